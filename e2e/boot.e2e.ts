@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startFakeApi, type FakeApiServer } from '../fake-api/server';
+
+import { closeBrowser, openApp } from './support/browser';
+
+let api: FakeApiServer;
+
+before(async () => {
+  api = await startFakeApi(Number(process.env.FAKE_API_PORT ?? 8787));
+});
+
+after(async () => {
+  await closeBrowser();
+  await api.close();
+});
+
+/** The page colour the app paints under its first screen. */
+async function pageColour(colorScheme: 'light' | 'dark', screenshot: string): Promise<string[]> {
+  const app = await openApp({ colorScheme });
+  const root = app.page.locator('#root > *').first();
+  await root.waitFor({ timeout: 20_000 });
+  await app.page.waitForTimeout(300);
+  await app.screenshot(screenshot);
+  const colour = await root.evaluate((element) => {
+    let node: Element | null = element;
+    while (node) {
+      const background = getComputedStyle(node).backgroundColor;
+      if (background !== 'rgba(0, 0, 0, 0)') return background;
+      node = node.firstElementChild;
+    }
+    return 'none';
+  });
+  const errors = [...app.errors];
+  await app.close();
+  return [colour, ...errors];
+}
+
+test('the web export boots without console errors in the light palette', async () => {
+  assert.deepEqual(await pageColour('light', 'boot-light'), ['rgb(247, 250, 248)']);
+});
+
+test('a browser set to dark opens in the dark palette', async () => {
+  assert.deepEqual(await pageColour('dark', 'boot-dark'), ['rgb(14, 20, 23)']);
+});

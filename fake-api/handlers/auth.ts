@@ -1,0 +1,148 @@
+import { http } from 'msw';
+
+import { apiUrl } from '../address';
+import { type JsonObject, readJsonBody, textField, trimmedField } from '../body';
+import { DEMO_CODE, DEMO_EMAIL, DEMO_GOOGLE_ID_TOKEN } from '../demo';
+import {
+  bearerToken,
+  type FieldErrors,
+  fieldErrors,
+  hasErrors,
+  json,
+  unauthenticated,
+} from '../envelope';
+import { emailProblem, passwordProblem } from '../fieldRules';
+import {
+  addUser,
+  type FakeUser,
+  issueToken,
+  nextNumber,
+  type PendingSignUp,
+  store,
+  userByEmail,
+} from '../store';
+import { userJson } from '../userJson';
+
+const EXPIRED = 'This sign-up has expired. Please sign up again.';
+const TAKEN = 'The email has already been taken.';
+
+function signedInAnswer(user: FakeUser): Response {
+  return json({ token: issueToken(user), user: userJson(user) });
+}
+
+function pendingAnswer(pending: PendingSignUp): Response {
+  return json({
+    verification_token: pending.verificationToken,
+    channel: 'email',
+    destination: pending.email,
+    code_length: pending.code.length,
+    expires_in_minutes: 10,
+    resend_after_seconds: 60,
+  });
+}
+
+function pendingNamedIn(body: JsonObject): PendingSignUp | undefined {
+  const token = textField(body, 'verification_token');
+  return store.pendingSignUps.find((pending) => pending.verificationToken === token);
+}
+
+function registrationErrors(body: JsonObject): FieldErrors {
+  const errors: FieldErrors = {};
+  const email = trimmedField(body, 'email');
+  const phone = textField(body, 'phone');
+  const referralCode = textField(body, 'referral_code');
+  if (trimmedField(body, 'name') === '') errors.name = ['The name field is required.'];
+  const emailError = emailProblem(email) ?? (userByEmail(email) ? TAKEN : null);
+  if (emailError !== null) errors.email = [emailError];
+  if (phone !== null && !phone.trim().startsWith('+')) {
+    errors.phone = ['The mobile number must start with the country code.'];
+  }
+  const passwordError = passwordProblem(textField(body, 'password') ?? '');
+  if (passwordError !== null) errors.password = [passwordError];
+  if (referralCode !== null && !store.users.some((u) => u.referralCode === referralCode.trim())) {
+    errors.referral_code = ['This referral code is not valid.'];
+  }
+  if (body.terms !== true) errors.terms = ['You must accept the terms and the privacy policy.'];
+  return errors;
+}
+
+export const authHandlers = [
+  http.post(apiUrl('auth/login'), async ({ request }) => {
+    const body = await readJsonBody(request);
+    const email = trimmedField(body, 'email');
+    const password = textField(body, 'password') ?? '';
+    const errors: FieldErrors = {};
+    if (email === '') errors.email = ['The email field is required.'];
+    if (password === '') errors.password = ['The password field is required.'];
+    if (hasErrors(errors)) return fieldErrors(errors);
+    const user = userByEmail(email);
+    // One answer for an unknown address and a wrong password, so sign-in does not tell which accounts exist.
+    if (user === undefined || user.password !== password) {
+      return fieldErrors({ email: ['These credentials do not match our records.'] });
+    }
+    return signedInAnswer(user);
+  }),
+
+  http.post(apiUrl('auth/register'), async ({ request }) => {
+    const body = await readJsonBody(request);
+    const errors = registrationErrors(body);
+    if (hasErrors(errors)) return fieldErrors(errors);
+    const pending: PendingSignUp = {
+      verificationToken: `verify-${nextNumber()}`,
+      name: trimmedField(body, 'name'),
+      email: trimmedField(body, 'email'),
+      password: textField(body, 'password') ?? '',
+      phone: textField(body, 'phone')?.trim() ?? null,
+      code: DEMO_CODE,
+    };
+    store.pendingSignUps.push(pending);
+    return pendingAnswer(pending);
+  }),
+
+  http.post(apiUrl('auth/register/verify'), async ({ request }) => {
+    const body = await readJsonBody(request);
+    const pending = pendingNamedIn(body);
+    if (pending === undefined) return fieldErrors({ verification_token: [EXPIRED] });
+    if (textField(body, 'code') !== pending.code) {
+      return fieldErrors({ code: ['The code is not correct.'] });
+    }
+    // Two sign-ups may wait for the same address; only the first one verified gets it.
+    if (userByEmail(pending.email)) return fieldErrors({ email: [TAKEN] });
+    store.pendingSignUps = store.pendingSignUps.filter((other) => other !== pending);
+    const { name, email, phone, password } = pending;
+    return signedInAnswer(addUser({ name, email, phone, password }));
+  }),
+
+  http.post(apiUrl('auth/register/resend'), async ({ request }) => {
+    const pending = pendingNamedIn(await readJsonBody(request));
+    return pending === undefined
+      ? fieldErrors({ verification_token: [EXPIRED] })
+      : pendingAnswer(pending);
+  }),
+
+  http.post(apiUrl('auth/forgot-password'), async ({ request }) => {
+    const email = trimmedField(await readJsonBody(request), 'email');
+    const problem = emailProblem(email);
+    if (problem !== null) return fieldErrors({ email: [problem] });
+    const user = userByEmail(email);
+    if (user !== undefined) store.passwordResets.push(user.email);
+    // The same answer with or without an account, so the form does not tell which accounts exist.
+    return json({
+      message: 'If an account exists for that email, we have sent a link to reset the password.',
+    });
+  }),
+
+  http.post(apiUrl('auth/google'), async ({ request }) => {
+    const idToken = textField(await readJsonBody(request), 'id_token');
+    const user = idToken === DEMO_GOOGLE_ID_TOKEN ? userByEmail(DEMO_EMAIL) : undefined;
+    return user === undefined
+      ? fieldErrors({ id_token: ['We could not verify your Google account.'] })
+      : signedInAnswer(user);
+  }),
+
+  http.post(apiUrl('auth/logout'), ({ request }) => {
+    const token = bearerToken(request);
+    if (token === null || !store.tokens.delete(token)) return unauthenticated();
+    return json({ message: 'You have been signed out.' });
+  }),
+];

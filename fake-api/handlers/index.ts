@@ -1,0 +1,7 @@
+import type { RequestHandler } from 'msw';
+
+import { authHandlers } from './auth';
+import { configHandlers } from './config';
+import { meHandlers } from './me';
+
+export const handlers: RequestHandler[] = [...configHandlers, ...authHandlers, ...meHandlers];

@@ -1,0 +1,118 @@
+import { http } from 'msw';
+
+import { apiUrl } from '../address';
+import { isJsonObject, type JsonObject, readJsonBody, textField } from '../body';
+import { LOCALES, NUMBER_FORMATS } from '../configDocument';
+import { type FieldErrors, fieldErrors, hasErrors, json, ok, signedIn } from '../envelope';
+import { passwordProblem } from '../fieldRules';
+import type { FakeUser, NotificationChoice } from '../store';
+import { userJson } from '../userJson';
+
+/** Each preference the body names, with the values the service accepts for it (null: any text). */
+const PREFERENCES: [key: string, accepted: string[] | null][] = [
+  ['currency', null],
+  ['currency_symbol', null],
+  ['number_format', Object.keys(NUMBER_FORMATS)],
+  ['currency_position', ['before', 'after']],
+  ['locale', Object.keys(LOCALES)],
+  ['theme', ['light', 'dark', 'system']],
+];
+
+function preferenceErrors(body: JsonObject): FieldErrors {
+  const errors: FieldErrors = {};
+  for (const [key, accepted] of PREFERENCES) {
+    const value = body[key];
+    // The theme choice sends the money settings as they stand, null for those the record lacks.
+    if (value === undefined || value === null) continue;
+    if (typeof value !== 'string' || (accepted !== null && !accepted.includes(value))) {
+      errors[key] = [`The selected ${key.replace('_', ' ')} is invalid.`];
+    }
+  }
+  const currency = textField(body, 'currency');
+  if (currency !== null && !/^[A-Z]{3}$/.test(currency)) {
+    errors.currency = ['The currency must be a three-letter code.'];
+  }
+  return errors;
+}
+
+function applyPreferences(user: FakeUser, body: JsonObject): void {
+  user.currency = textField(body, 'currency') ?? user.currency;
+  user.currencySymbol = textField(body, 'currency_symbol') ?? user.currencySymbol;
+  user.numberFormat = textField(body, 'number_format') ?? user.numberFormat;
+  user.currencyPosition = textField(body, 'currency_position') ?? user.currencyPosition;
+  user.locale = textField(body, 'locale') ?? user.locale;
+  user.theme = textField(body, 'theme') ?? user.theme;
+}
+
+/** The choices of a "notifications" value, or null when any entry lacks a true-or-false "app" or "mail". */
+function notificationChoices(value: unknown): Record<string, NotificationChoice> | null {
+  if (!isJsonObject(value)) return null;
+  const choices: Record<string, NotificationChoice> = {};
+  for (const [key, entry] of Object.entries(value)) {
+    if (!isJsonObject(entry) || typeof entry.app !== 'boolean' || typeof entry.mail !== 'boolean') {
+      return null;
+    }
+    choices[key] = { app: entry.app, mail: entry.mail };
+  }
+  return choices;
+}
+
+export const meHandlers = [
+  http.get(
+    apiUrl('me'),
+    signedIn((user) => ok(userJson(user))),
+  ),
+
+  http.put(
+    apiUrl('me/preferences'),
+    signedIn(async (user, request) => {
+      const body = await readJsonBody(request);
+      const errors = preferenceErrors(body);
+      if (hasErrors(errors)) return fieldErrors(errors);
+      applyPreferences(user, body);
+      return ok(userJson(user));
+    }),
+  ),
+
+  http.post(
+    apiUrl('me/onboarding'),
+    signedIn(async (user, request) => {
+      const budget = (await readJsonBody(request)).monthly_budget;
+      if (budget !== undefined && (typeof budget !== 'number' || budget <= 0)) {
+        return fieldErrors({ monthly_budget: ['The monthly budget must be greater than 0.'] });
+      }
+      user.onboarded = true;
+      if (budget !== undefined) user.monthlyBudget = budget;
+      return ok(userJson(user));
+    }),
+  ),
+
+  http.put(
+    apiUrl('me/password'),
+    signedIn(async (user, request) => {
+      const body = await readJsonBody(request);
+      const password = textField(body, 'password') ?? '';
+      const errors: FieldErrors = {};
+      if (user.password !== null && textField(body, 'current_password') !== user.password) {
+        errors.current_password = ['The current password is incorrect.'];
+      }
+      const problem = passwordProblem(password);
+      if (problem !== null) errors.password = [problem];
+      if (hasErrors(errors)) return fieldErrors(errors);
+      user.password = password;
+      return json({ message: 'Your password has been changed.' });
+    }),
+  ),
+
+  http.put(
+    apiUrl('me/notifications'),
+    signedIn(async (user, request) => {
+      const choices = notificationChoices((await readJsonBody(request)).notifications);
+      if (choices === null) {
+        return fieldErrors({ notifications: ['The notification choices are invalid.'] });
+      }
+      user.notificationPreferences = { ...user.notificationPreferences, ...choices };
+      return ok(userJson(user));
+    }),
+  ),
+];

@@ -1,0 +1,96 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+
+import { getResponse } from 'msw';
+
+import { FAKE_API_ORIGIN, FAKE_API_PORT } from './address';
+import { notFound } from './envelope';
+import { handlers } from './handlers';
+
+export interface FakeApiServer {
+  /** The origin the server listens on, e.g. http://127.0.0.1:8787. */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+/** The web build is served from another port and sends the bearer token and JSON content types. */
+const CORS_HEADERS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Allow-Methods': 'GET,POST,PUT,DELETE,OPTIONS',
+  'Access-Control-Expose-Headers': 'Content-Disposition',
+};
+
+function readBody(incoming: IncomingMessage): Promise<Uint8Array<ArrayBuffer>> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+    incoming.on('end', () => resolve(new Uint8Array(Buffer.concat(chunks))));
+    incoming.on('error', reject);
+  });
+}
+
+/** The handlers answer under the fake service's own origin, whatever port this server was given. */
+async function toFetchRequest(incoming: IncomingMessage): Promise<Request> {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(incoming.headers)) {
+    for (const item of Array.isArray(value) ? value : [value]) {
+      if (item !== undefined) headers.append(name, item);
+    }
+  }
+  const method = incoming.method ?? 'GET';
+  const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(incoming);
+  return new Request(new URL(incoming.url ?? '/', FAKE_API_ORIGIN), { method, headers, body });
+}
+
+async function send(outgoing: ServerResponse, response: Response): Promise<void> {
+  const headers: Record<string, string> = { ...CORS_HEADERS };
+  response.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  const body = Buffer.from(await response.arrayBuffer());
+  outgoing.writeHead(response.status, headers);
+  outgoing.end(body);
+}
+
+async function answer(incoming: IncomingMessage, outgoing: ServerResponse): Promise<void> {
+  if (incoming.method === 'OPTIONS') {
+    outgoing.writeHead(204, CORS_HEADERS);
+    outgoing.end();
+    return;
+  }
+  const response = await getResponse(handlers, await toFetchRequest(incoming));
+  await send(outgoing, response ?? notFound());
+}
+
+/** Starts the fake web service on 127.0.0.1; port 0 picks a free one. */
+export function startFakeApi(port: number = FAKE_API_PORT): Promise<FakeApiServer> {
+  const server = createServer((incoming, outgoing) => {
+    answer(incoming, outgoing).catch(() => {
+      if (!outgoing.headersSent) {
+        outgoing.writeHead(500, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
+      }
+      outgoing.end(JSON.stringify({ message: 'Server Error' }));
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const address = server.address();
+      const actualPort = typeof address === 'object' && address !== null ? address.port : port;
+      resolve({
+        url: `http://127.0.0.1:${actualPort}`,
+        port: actualPort,
+        close: () =>
+          new Promise<void>((done, fail) => {
+            server.closeAllConnections();
+            server.close((error) => (error ? fail(error) : done()));
+          }),
+      });
+    });
+  });
+}
+
+if (require.main === module) {
+  void startFakeApi().then((running) => console.log(`Fake web service on ${running.url}`));
+}

@@ -1,0 +1,23 @@
+// Tests run west of Greenwich so that a calendar day read as UTC midnight shows up as the wrong day.
+process.env.TZ = 'America/Los_Angeles';
+
+const expoPreset = require('jest-expo/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/environment.js',
+  setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/restoreNodeGlobals.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transform: {
+    ...expoPreset.transform,
+    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+  },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@material|msw|@mswjs|until-async|@open-draft|strict-event-emitter|outvariant|headers-polyfill|rettime|@bundled-es-modules|react-native-paper|color|color-string|color-convert|color-name))',
+  ],
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+};

@@ -1,0 +1,8 @@
+#!/usr/bin/env bash
+# Installs what is missing, builds the web app, and serves it beside the fake web service.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/env.sh
+ensure_installed
+bash scripts/export-web.sh
+exec node --import tsx scripts/serve.ts

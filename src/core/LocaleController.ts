@@ -1,0 +1,22 @@
+import type { AppLanguage } from '../l10n/AppLanguage';
+import { isAppLanguage } from '../l10n/AppLanguage';
+
+import type { UserRecord } from './UserRecord';
+import { userRecord } from './UserRecord';
+import { ValueNotifier } from './ValueNotifier';
+
+/** The language the user chose, or null to follow the device. Kept in memory only. */
+export class LocaleController extends ValueNotifier<AppLanguage | null> {
+  private static instance: LocaleController | null = null;
+
+  static get current(): LocaleController {
+    LocaleController.instance ??= new LocaleController(null);
+    return LocaleController.instance;
+  }
+
+  /** Takes the language of the user's "locale" ("es_MX" reads as "es"); no record or another language means the device's. */
+  followUser(user: UserRecord | null | undefined): void {
+    const code = (userRecord.locale(user ?? null) ?? '').toLowerCase().split(/[-_]/)[0] ?? '';
+    this.value = isAppLanguage(code) ? code : null;
+  }
+}

@@ -1,0 +1,26 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+export const AppLocalizationsAr: AppLocalizations = {
+  somethingWentWrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
+  checkEmailForResetLink: 'تحقق من بريدك الإلكتروني للحصول على رابط إعادة التعيين.',
+  retry: 'إعادة المحاولة',
+  cancel: 'إلغاء',
+  ok: 'حسنًا',
+  close: 'إغلاق',
+  transactionSaved: 'تم حفظ المعاملة.',
+  stepOf: (step, total) => `الخطوة ${step} من ${total}`,
+  joinMeOnBrimlySpend: 'انضم إليّ في Brimly Spend وتحكّم في أموالك: ',
+  today: 'اليوم',
+  yesterday: 'أمس',
+  transfer: 'تحويل',
+  uncategorised: 'غير مصنّف',
+  unlockBrimlySpend: 'فتح قفل Brimly Spend',
+  turnOnAppLock: 'تشغيل قفل التطبيق',
+  turnOffAppLock: 'إيقاف قفل التطبيق',
+  faceUnlock: 'فتح القفل بالوجه',
+  fingerprint: 'بصمة الإصبع',
+  devicePasscode: 'رمز مرور الجهاز',
+  brimlySpendIsLocked: 'Brimly Spend مقفل',
+  unlock: 'فتح القفل',
+  unlockWith: (method) => `فتح القفل باستخدام ${method}`,
+};

@@ -1,0 +1,26 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+export const AppLocalizationsEn: AppLocalizations = {
+  somethingWentWrong: 'Something went wrong. Please try again.',
+  checkEmailForResetLink: 'Check your email for a reset link.',
+  retry: 'Retry',
+  cancel: 'Cancel',
+  ok: 'OK',
+  close: 'Close',
+  transactionSaved: 'Transaction saved.',
+  stepOf: (step, total) => `Step ${step} of ${total}`,
+  joinMeOnBrimlySpend: 'Join me on Brimly Spend and take control of your money: ',
+  today: 'Today',
+  yesterday: 'Yesterday',
+  transfer: 'Transfer',
+  uncategorised: 'Uncategorised',
+  unlockBrimlySpend: 'Unlock Brimly Spend',
+  turnOnAppLock: 'Turn on app lock',
+  turnOffAppLock: 'Turn off app lock',
+  faceUnlock: 'Face unlock',
+  fingerprint: 'Fingerprint',
+  devicePasscode: 'Device passcode',
+  brimlySpendIsLocked: 'Brimly Spend is locked',
+  unlock: 'Unlock',
+  unlockWith: (method) => `Unlock with ${method}`,
+};

@@ -1,0 +1,26 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+export const AppLocalizationsEs: AppLocalizations = {
+  somethingWentWrong: 'Algo salió mal. Por favor, inténtalo de nuevo.',
+  checkEmailForResetLink: 'Revisa tu correo electrónico para ver el enlace de restablecimiento.',
+  retry: 'Reintentar',
+  cancel: 'Cancelar',
+  ok: 'Aceptar',
+  close: 'Cerrar',
+  transactionSaved: 'Transacción guardada.',
+  stepOf: (step, total) => `Paso ${step} de ${total}`,
+  joinMeOnBrimlySpend: 'Únete a Brimly Spend conmigo y toma el control de tu dinero: ',
+  today: 'Hoy',
+  yesterday: 'Ayer',
+  transfer: 'Transferencia',
+  uncategorised: 'Sin categoría',
+  unlockBrimlySpend: 'Desbloquear Brimly Spend',
+  turnOnAppLock: 'Activar el bloqueo de la app',
+  turnOffAppLock: 'Desactivar el bloqueo de la app',
+  faceUnlock: 'Desbloqueo facial',
+  fingerprint: 'Huella dactilar',
+  devicePasscode: 'Código del dispositivo',
+  brimlySpendIsLocked: 'Brimly Spend está bloqueado',
+  unlock: 'Desbloquear',
+  unlockWith: (method) => `Desbloquear con ${method}`,
+};

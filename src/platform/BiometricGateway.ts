@@ -1,0 +1,16 @@
+/** The device's own owner check (face, fingerprint or passcode). Implementations never throw. */
+export interface BiometricGateway {
+  /** Whether the device can authenticate its owner at all; false on any platform error. */
+  isSupported(): Promise<boolean>;
+  /** The user-facing name of the method the device will ask for. */
+  methodName(): Promise<string>;
+  /** One system prompt showing `reason`; true only when the owner authenticated. */
+  authenticate(reason: string): Promise<boolean>;
+}
+
+/** The names `methodName` answers with, in the current language. */
+export type UnlockMethodNames = {
+  readonly faceUnlock: string;
+  readonly fingerprint: string;
+  readonly devicePasscode: string;
+};

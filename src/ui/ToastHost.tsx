@@ -1,0 +1,21 @@
+import { Snackbar } from 'react-native-paper';
+
+import { useNotifier } from '../core/ValueNotifier';
+import { toastStore } from './toast';
+
+const TOAST_DURATION_MS = 4000;
+
+export function ToastHost() {
+  const shown = useNotifier(toastStore);
+  if (!shown) return null;
+  return (
+    <Snackbar
+      key={shown.key}
+      visible={shown.visible}
+      duration={TOAST_DURATION_MS}
+      onDismiss={() => toastStore.expire(shown.key)}
+    >
+      {shown.message}
+    </Snackbar>
+  );
+}

@@ -1,0 +1,51 @@
+import { Button, Dialog, Text } from 'react-native-paper';
+
+import { AppColors } from '../core/AppColors';
+import { overlayStore } from './overlayStore';
+
+export type DialogAction<T> = {
+  readonly label: string;
+  readonly value: T;
+  /** Drawn in the error colour: the action deletes or ends something. */
+  readonly destructive?: boolean;
+};
+
+export type DialogOptions<T> = {
+  readonly title?: string;
+  readonly message?: string;
+  readonly actions: readonly DialogAction<T>[];
+};
+
+/**
+ * Shows an alert dialog and resolves with the value of the action tapped, or with `nothing` when
+ * it is dismissed (a tap outside, back).
+ */
+export function showDialog<T>(
+  { title, message, actions }: DialogOptions<T>,
+  nothing: T,
+): Promise<T> {
+  return overlayStore.open(
+    (close, dismiss) => (
+      <Dialog visible onDismiss={dismiss}>
+        {title === undefined ? null : <Dialog.Title>{title}</Dialog.Title>}
+        {message === undefined ? null : (
+          <Dialog.Content>
+            <Text variant="bodyMedium">{message}</Text>
+          </Dialog.Content>
+        )}
+        <Dialog.Actions>
+          {actions.map((action, i) => (
+            <Button
+              key={i}
+              onPress={() => close(action.value)}
+              textColor={action.destructive ? AppColors.error : undefined}
+            >
+              {action.label}
+            </Button>
+          ))}
+        </Dialog.Actions>
+      </Dialog>
+    ),
+    nothing,
+  );
+}
