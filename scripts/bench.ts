@@ -32,19 +32,22 @@ declare global {
   }
 }
 
-/** Runs in the page before its scripts: notes the first frame in which the app has drawn a screen. */
-function watchFirstScreen(): void {
-  const check = (): void => {
+/**
+ * Runs in the page before its scripts: notes the first frame in which the app has drawn a screen.
+ * A string, because tsx wraps named functions in a helper that does not exist in the page.
+ */
+const WATCH_FIRST_SCREEN = `(() => {
+  const check = () => {
     const first = document.querySelector('#root')?.firstElementChild;
     if (first && first.getBoundingClientRect().height > 0) window.firstScreenAt = performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
-}
+})()`;
 
 /** Milliseconds from navigation until the first screen has drawn something. */
 async function coldLoad(): Promise<number> {
-  const app = await openApp({ initScript: watchFirstScreen });
+  const app = await openApp({ initScript: WATCH_FIRST_SCREEN });
   const handle = await app.page.waitForFunction(() => window.firstScreenAt, undefined, {
     timeout: 30_000,
   });

@@ -80,6 +80,7 @@ export function BrimlySpendApp({ themeController }: BrimlySpendAppProps) {
       <PaperProvider theme={paperTheme}>
         <StatusBar style={dark ? 'light' : 'dark'} />
         <View
+          testID="app-root"
           style={[
             styles.fill,
             {

@@ -36,7 +36,7 @@ let web: StaticServer | null = null;
 
 /** Opens the web export in a fresh browser context (empty storage) at a phone-sized viewport. */
 export async function openApp(
-  options: { colorScheme?: 'light' | 'dark'; initScript?: () => void } = {},
+  options: { colorScheme?: 'light' | 'dark'; initScript?: string } = {},
 ): Promise<AppUnderTest> {
   web ??= await serveStatic(
     join(__dirname, '..', '..', 'dist'),

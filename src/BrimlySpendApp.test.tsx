@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Appearance, Text } from 'react-native';
+
+import { BrimlySpendApp } from './BrimlySpendApp';
+import { AppColors } from './core/AppColors';
+import { LocaleController } from './core/LocaleController';
+import { ThemeController } from './core/ThemeController';
+import { pushPage } from './ui/pushPage';
+
+type BrightnessListener = Parameters<typeof Appearance.addChangeListener>[0];
+
+let scheme: 'light' | 'dark' = 'light';
+let brightnessListeners: BrightnessListener[] = [];
+
+beforeEach(() => {
+  scheme = 'light';
+  brightnessListeners = [];
+  jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => scheme);
+  jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
+    brightnessListeners.push(listener);
+    return { remove: () => undefined };
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  AppColors.dark = false;
+});
+
+function turnPlatform(next: 'light' | 'dark'): void {
+  scheme = next;
+  act(() => brightnessListeners.forEach((listener) => listener({ colorScheme: next })));
+}
+
+/** A page that reports each render with the palette it read. */
+async function showCountingPage(): Promise<{ renders: boolean[] }> {
+  const seen = { renders: [] as boolean[] };
+  function CountingPage() {
+    seen.renders.push(AppColors.dark);
+    return <Text>{AppColors.background}</Text>;
+  }
+  await act(async () => {
+    void pushPage(() => <CountingPage />, undefined);
+  });
+  return seen;
+}
+
+test('"system" follows the platform brightness and renders every page in the new palette', async () => {
+  render(<BrimlySpendApp themeController={new ThemeController('system')} />);
+  const page = await showCountingPage();
+  expect(screen.getByText('#F7FAF8')).toBeTruthy();
+
+  turnPlatform('dark');
+  expect(AppColors.dark).toBe(true);
+  expect(screen.getByText('#0E1417')).toBeTruthy();
+  expect(page.renders.at(-1)).toBe(true);
+});
+
+test('a change of mode that keeps the palette renders nothing again', async () => {
+  scheme = 'dark';
+  const controller = new ThemeController('system');
+  render(<BrimlySpendApp themeController={controller} />);
+  const page = await showCountingPage();
+  const rendersBefore = page.renders.length;
+
+  await act(() => controller.choose('dark'));
+  turnPlatform('dark');
+  expect(page.renders.length).toBe(rendersBefore);
+
+  await act(() => controller.choose('light'));
+  expect(page.renders.at(-1)).toBe(false);
+  expect(screen.getByText('#F7FAF8')).toBeTruthy();
+});
+
+test('Arabic lays the app out right to left at once, and back', async () => {
+  render(<BrimlySpendApp themeController={new ThemeController('light')} />);
+  await showCountingPage();
+  const root = () => screen.getByTestId('app-root');
+  expect(root()).toHaveStyle({ direction: 'ltr' });
+  act(() => {
+    LocaleController.current.value = 'ar';
+  });
+  expect(root()).toHaveStyle({ direction: 'rtl' });
+  act(() => {
+    LocaleController.current.value = null;
+  });
+  expect(root()).toHaveStyle({ direction: 'ltr' });
+});
