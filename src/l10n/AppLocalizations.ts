@@ -22,4 +22,6 @@ export interface AppLocalizations {
   readonly brimlySpendIsLocked: string;
   readonly unlock: string;
   unlockWith(method: string): string;
+  readonly totalBalance: string;
+  readonly spendingTrend: string;
 }

@@ -23,4 +23,6 @@ export const AppLocalizationsAr: AppLocalizations = {
   brimlySpendIsLocked: 'Brimly Spend مقفل',
   unlock: 'فتح القفل',
   unlockWith: (method) => `فتح القفل باستخدام ${method}`,
+  totalBalance: 'الرصيد الإجمالي',
+  spendingTrend: 'اتجاه الإنفاق',
 };

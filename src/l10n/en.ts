@@ -23,4 +23,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   brimlySpendIsLocked: 'Brimly Spend is locked',
   unlock: 'Unlock',
   unlockWith: (method) => `Unlock with ${method}`,
+  totalBalance: 'Total Balance',
+  spendingTrend: 'Spending trend',
 };

@@ -23,4 +23,6 @@ export const AppLocalizationsEs: AppLocalizations = {
   brimlySpendIsLocked: 'Brimly Spend está bloqueado',
   unlock: 'Desbloquear',
   unlockWith: (method) => `Desbloquear con ${method}`,
+  totalBalance: 'Saldo total',
+  spendingTrend: 'Tendencia de gastos',
 };

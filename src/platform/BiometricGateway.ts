@@ -8,9 +8,10 @@ export interface BiometricGateway {
   authenticate(reason: string): Promise<boolean>;
 }
 
-/** The names `methodName` answers with, in the current language. */
-export type UnlockMethodNames = {
+/** The texts of the device prompt and its method names, in the current language. */
+export type BiometricTexts = {
   readonly faceUnlock: string;
   readonly fingerprint: string;
   readonly devicePasscode: string;
+  readonly cancel: string;
 };

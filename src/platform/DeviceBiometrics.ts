@@ -1,18 +1,22 @@
 import * as ExpoLocalAuthentication from 'expo-local-authentication';
-import { AuthenticationType, SecurityLevel } from 'expo-local-authentication';
 
-import type { BiometricGateway, UnlockMethodNames } from './BiometricGateway';
+import type { BiometricGateway, BiometricTexts } from './BiometricGateway';
+
+const { AuthenticationType, SecurityLevel } = ExpoLocalAuthentication;
 
 /** The part of expo-local-authentication this gateway uses. */
 export type LocalAuthentication = Pick<
   typeof ExpoLocalAuthentication,
-  'getEnrolledLevelAsync' | 'isEnrolledAsync' | 'supportedAuthenticationTypesAsync' | 'authenticateAsync'
+  | 'getEnrolledLevelAsync'
+  | 'isEnrolledAsync'
+  | 'supportedAuthenticationTypesAsync'
+  | 'authenticateAsync'
 >;
 
 /** Device authentication over the platform's local-authentication module. */
 export class DeviceBiometrics implements BiometricGateway {
   constructor(
-    private readonly names: () => UnlockMethodNames,
+    private readonly texts: () => BiometricTexts,
     private readonly auth: LocalAuthentication = ExpoLocalAuthentication,
   ) {}
 
@@ -26,29 +30,31 @@ export class DeviceBiometrics implements BiometricGateway {
   }
 
   async methodName(): Promise<string> {
-    const names = this.names();
+    const texts = this.texts();
     try {
       if (await this.auth.isEnrolledAsync()) {
+        // The platform names the kinds its hardware offers, not each kind's enrolment: with
+        // biometrics enrolled, that is as close as it tells.
         const kinds = await this.auth.supportedAuthenticationTypesAsync();
-        if (kinds.includes(AuthenticationType.FACIAL_RECOGNITION)) return names.faceUnlock;
-        if (kinds.includes(AuthenticationType.FINGERPRINT)) return names.fingerprint;
-        if ((await this.auth.getEnrolledLevelAsync()) === SecurityLevel.BIOMETRIC_STRONG) {
-          return names.fingerprint;
-        }
+        if (kinds.includes(AuthenticationType.FACIAL_RECOGNITION)) return texts.faceUnlock;
+        if (kinds.includes(AuthenticationType.FINGERPRINT)) return texts.fingerprint;
+        const level = await this.auth.getEnrolledLevelAsync();
+        if (level === SecurityLevel.BIOMETRIC_STRONG) return texts.fingerprint;
       }
     } catch {
       // Falls through to the passcode, which every supported device can ask for.
     }
-    return names.devicePasscode;
+    return texts.devicePasscode;
   }
 
   async authenticate(reason: string): Promise<boolean> {
     try {
       const result = await this.auth.authenticateAsync({
         promptMessage: reason,
+        cancelLabel: this.texts().cancel,
+        // The passcode is as good as a biometric here; a face match still asks to confirm.
         disableDeviceFallback: false,
         requireConfirmation: true,
-        biometricsSecurityLevel: 'weak',
       });
       return result.success;
     } catch {

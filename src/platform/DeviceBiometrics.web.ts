@@ -1,15 +1,15 @@
-import type { BiometricGateway, UnlockMethodNames } from './BiometricGateway';
+import type { BiometricGateway, BiometricTexts } from './BiometricGateway';
 
 /** The browser has no owner check the app can ask for: never supported, every prompt fails. */
 export class DeviceBiometrics implements BiometricGateway {
-  constructor(private readonly names: () => UnlockMethodNames) {}
+  constructor(private readonly texts: () => BiometricTexts) {}
 
   async isSupported(): Promise<boolean> {
     return false;
   }
 
   async methodName(): Promise<string> {
-    return this.names().devicePasscode;
+    return this.texts().devicePasscode;
   }
 
   async authenticate(): Promise<boolean> {

@@ -1,0 +1,160 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isRightToLeft } from '../l10n/appL10n';
+import { useL10n, useLanguage } from '../l10n/useL10n';
+
+import { AppColors } from './AppColors';
+import type { AppLock } from './AppLock';
+
+/** Where the gate hears the app go to the background and come back; React Native's `AppState`. */
+export type AppStateSource = Pick<typeof AppState, 'addEventListener'>;
+
+type Props = {
+  lock: AppLock;
+  /** Asked at the moment of locking: with nobody signed in the gate never locks. */
+  isSignedIn: () => boolean;
+  /** Milliseconds in the background after which coming back locks the app. */
+  grace: number;
+  children?: ReactNode;
+  /** The clock, in milliseconds. */
+  now?: () => number;
+  appState?: AppStateSource;
+};
+
+const ON_BRAND = '#FFFFFF';
+
+/**
+ * Covers `children` with the lock screen while the app is locked; they stay mounted underneath
+ * and keep their state. Locks at first show and on coming back after `grace` in the background,
+ * while the lock is on and a user is signed in.
+ */
+export function AppLockGate({
+  lock,
+  isSignedIn,
+  grace,
+  children,
+  now = Date.now,
+  appState = AppState,
+}: Props) {
+  const [lockedAtStart] = useState(() => lock.enabled && isSignedIn());
+  const [locked, setLocked] = useState(lockedAtStart);
+  const [method, setMethod] = useState('');
+  const mounted = useRef(false);
+  // A ref, not state: a second press in the same frame must already see the open prompt.
+  const busy = useRef(false);
+  const pausedAt = useRef<number | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _unlock = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const name = await lock.methodName();
+      if (mounted.current) setMethod(name);
+      const unlocked = await lock.unlock();
+      if (unlocked && mounted.current) setLocked(false);
+    } finally {
+      busy.current = false;
+    }
+  }, [lock]);
+
+  useEffect(() => {
+    if (lockedAtStart) void _unlock();
+  }, [lockedAtStart, _unlock]);
+
+  useEffect(
+    () =>
+      lock.subscribe(() => {
+        if (!lock.enabled) setLocked(false);
+      }),
+    [lock],
+  );
+
+  useEffect(() => {
+    const subscription = appState.addEventListener('change', (state) => {
+      if (state === 'background') {
+        pausedAt.current = now();
+        return;
+      }
+      // Inactive (the notification shade, the app switcher) is not a trip to the background.
+      if (state !== 'active') return;
+      const since = pausedAt.current;
+      pausedAt.current = null;
+      // A prompt can itself send the app through the background; it must not relock.
+      if (busy.current || since === null || !lock.enabled || !isSignedIn()) return;
+      if (now() - since < grace) return;
+      setLocked(true);
+      void _unlock();
+    });
+    return () => subscription.remove();
+  }, [appState, now, lock, isSignedIn, grace, _unlock]);
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill} aria-hidden={locked}>
+        {children}
+      </View>
+      {locked ? <LockScreen method={method} onUnlock={_unlock} /> : null}
+    </View>
+  );
+}
+
+function LockScreen({ method, onUnlock }: { method: string; onUnlock: () => void }) {
+  const l10n = useL10n();
+  const rightToLeft = isRightToLeft(useLanguage());
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID="app-lock-screen"
+      style={[
+        styles.screen,
+        {
+          backgroundColor: AppColors.background,
+          direction: rightToLeft ? 'rtl' : 'ltr',
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+    >
+      <MaterialIcons name="lock-outline" size={56} color={AppColors.brand} />
+      <Text style={[styles.title, { color: AppColors.ink }]}>{l10n.brimlySpendIsLocked}</Text>
+      <Pressable
+        testID="unlock"
+        accessibilityRole="button"
+        onPress={onUnlock}
+        style={styles.button}
+      >
+        <MaterialIcons name="fingerprint" size={20} color={ON_BRAND} />
+        <Text style={styles.buttonLabel}>{method ? l10n.unlockWith(method) : l10n.unlock}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  screen: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  title: { marginTop: 16, fontSize: 20, fontWeight: '800', textAlign: 'center' },
+  button: {
+    marginTop: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 14,
+    borderRadius: 999,
+    backgroundColor: AppColors.brand,
+  },
+  buttonLabel: { color: ON_BRAND, fontSize: 15, fontWeight: '700' },
+});

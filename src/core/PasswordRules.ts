@@ -1,0 +1,26 @@
+import { isJsonObject } from './ApiResponse';
+import { textForm } from './textForm';
+import { wholeNumber } from './wholeNumber';
+
+/** The server's password policy, which new passwords are judged against on the phone. */
+export class PasswordRules {
+  constructor(
+    readonly minLength: number = 6,
+    readonly commonWords: readonly string[] = [],
+    readonly commonPasswords: readonly string[] = [],
+  ) {}
+
+  /** The configuration's "password" value; anything but an object gives the defaults. */
+  static fromJson(value: unknown): PasswordRules {
+    const json = isJsonObject(value) ? value : {};
+    return new PasswordRules(
+      wholeNumber(json.min_length) ?? undefined,
+      textList(json.common_words),
+      textList(json.common_passwords),
+    );
+  }
+}
+
+function textList(value: unknown): string[] {
+  return Array.isArray(value) ? value.map(textForm) : [];
+}

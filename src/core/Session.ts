@@ -1,0 +1,132 @@
+import { appL10n } from '../l10n/appL10n';
+import type { SecureStore } from '../platform/SecureStore';
+
+import type { ApiClient } from './ApiClient';
+import type { JsonObject } from './ApiResponse';
+import { isJsonObject } from './ApiResponse';
+import { LocaleController } from './LocaleController';
+import { meRequests } from './meRequests';
+import { PendingSignUp } from './PendingSignUp';
+import { PushService } from './PushService';
+import type { UserRecord } from './UserRecord';
+
+const TOKEN_KEY = 'api_token';
+const DEVICE_NAME = 'Brimly Spend Android';
+
+/** The one push service; only its stop matters to the session. */
+type PushStop = Pick<PushService, 'stop'>;
+
+/**
+ * The signed-in state: the client whose token it restores, saves and clears, the secure store that
+ * keeps the token between runs, and the user record, which lives in memory only. The app counts as
+ * signed in exactly while `api.token` is set. The token is never logged or shown.
+ */
+export class Session {
+  private _user: UserRecord | null = null;
+
+  constructor(
+    readonly api: ApiClient,
+    readonly storage: SecureStore,
+    private readonly push: PushStop = PushService.instance,
+  ) {}
+
+  get user(): UserRecord | null {
+    return this._user;
+  }
+
+  /** Storing a user record makes the app's language follow it. */
+  set user(user: UserRecord | null) {
+    this._user = user;
+    LocaleController.current.followUser(user);
+  }
+
+  /** Takes the stored token; a store that cannot be read leaves the app signed out. */
+  async restore(): Promise<void> {
+    const read = await this.storage.get(TOKEN_KEY);
+    if (read.ok) this.api.token = read.value;
+  }
+
+  async signIn(email: string, password: string): Promise<void> {
+    await this._save(
+      await this.api.post('auth/login', {
+        email: email.trim(),
+        password,
+        device_name: DEVICE_NAME,
+      }),
+    );
+  }
+
+  /** A phone or referral code that is blank after trimming is not sent at all. */
+  async register(
+    email: string,
+    name: string,
+    password: string,
+    phone: string | null,
+    referralCode: string | null,
+    terms: boolean,
+  ): Promise<PendingSignUp> {
+    const body: JsonObject = { terms, name: name.trim(), email: email.trim(), password };
+    const trimmedPhone = phone?.trim() ?? '';
+    if (trimmedPhone !== '') body.phone = trimmedPhone;
+    const trimmedCode = referralCode?.trim() ?? '';
+    if (trimmedCode !== '') body.referral_code = trimmedCode;
+    return PendingSignUp.fromJson(await this.api.post('auth/register', body));
+  }
+
+  async verifySignUp(verificationToken: string, code: string): Promise<void> {
+    await this._save(
+      await this.api.post('auth/register/verify', {
+        verification_token: verificationToken,
+        code,
+        device_name: DEVICE_NAME,
+      }),
+    );
+  }
+
+  async resendCode(verificationToken: string): Promise<PendingSignUp> {
+    return PendingSignUp.fromJson(
+      await this.api.post('auth/register/resend', { verification_token: verificationToken }),
+    );
+  }
+
+  /** The text to show: the server's confirmation, or the app's own. */
+  async sendPasswordReset(email: string): Promise<string> {
+    const answer = await this.api.post('auth/forgot-password', { email: email.trim() });
+    return typeof answer.message === 'string' ? answer.message : appL10n().checkEmailForResetLink;
+  }
+
+  async signInWithGoogle(idToken: string): Promise<void> {
+    await this._save(
+      await this.api.post('auth/google', { id_token: idToken, device_name: DEVICE_NAME }),
+    );
+  }
+
+  /** An answer without a user record keeps the one held. */
+  async loadUser(): Promise<UserRecord | null> {
+    const user = await meRequests.load(this.api);
+    if (user !== null) this.user = user;
+    return user;
+  }
+
+  /** Never fails: the phone signs out even when the server cannot be told. */
+  async signOut(): Promise<void> {
+    try {
+      await this.api.post('auth/logout', {});
+    } catch {
+      // Signing out must not hang on the server: the phone forgets the token regardless.
+    }
+    await this.push.stop();
+    this.api.token = null;
+    this.user = null;
+    await this.storage.remove(TOKEN_KEY);
+  }
+
+  /** Token, user and language are in place before the store is written: the app is signed in from then on. */
+  private async _save(answer: JsonObject): Promise<void> {
+    const token = typeof answer.token === 'string' ? answer.token : null;
+    this.api.token = token;
+    this.user = isJsonObject(answer.user) ? answer.user : null;
+    if (token === null) await this.storage.remove(TOKEN_KEY);
+    else await this.storage.set(TOKEN_KEY, token);
+  }
+}
