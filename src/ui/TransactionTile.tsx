@@ -1,0 +1,169 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import type { JsonObject } from '../core/ApiResponse';
+import { isJsonObject } from '../core/ApiResponse';
+import { AppColors } from '../core/AppColors';
+import { argbToCss } from '../core/argbToCss';
+import { appIcon } from '../core/icons';
+import { useL10n } from '../l10n/useL10n';
+
+import { hexColor } from './hexColor';
+import { IconBubble } from './IconBubble';
+import { shortDate } from './shortDate';
+
+const SLATE = 0xff64748b;
+const MAX_TAGS = 4;
+const MINUS = '\u2212';
+const MASK = '••••';
+
+export type TransactionTileProps = {
+  /** One transaction record as the server sends it. */
+  transaction: JsonObject;
+  /** Masks the amount. */
+  hidden?: boolean;
+  onTap?: () => void;
+};
+
+/** A server value shown as text: a missing value is empty, anything else in its text form. */
+function text(value: unknown): string {
+  return value == null ? '' : String(value);
+}
+
+function nameOf(value: unknown): string {
+  return isJsonObject(value) ? text(value.name) : '';
+}
+
+function sign(type: string): string {
+  if (type === 'income') return '+';
+  if (type === 'expense') return MINUS;
+  return '';
+}
+
+function amountColor(type: string): string {
+  if (type === 'income') return AppColors.brand;
+  if (type === 'transfer') return AppColors.inkSoft;
+  return AppColors.ink;
+}
+
+export function TransactionTile({ transaction: t, hidden = false, onTap }: TransactionTileProps) {
+  const l10n = useL10n();
+  const type = text(t.type);
+  const isTransfer = type === 'transfer';
+  const category = isJsonObject(t.category) ? t.category : null;
+  const categoryColor = category?.color;
+
+  const color = isTransfer
+    ? argbToCss(AppColors.tone(SLATE))
+    : hexColor(typeof categoryColor === 'string' ? categoryColor : null);
+  const title = isTransfer ? l10n.transfer : nameOf(category) || l10n.uncategorised;
+  const icon = isTransfer ? 'swap-horiz' : appIcon(category?.icon);
+
+  const note = typeof t.note === 'string' ? t.note : '';
+  const headline = note || title;
+  const toAccount = isTransfer ? nameOf(t.to_account) : '';
+  const account = nameOf(t.account) + (toAccount ? ` → ${toAccount}` : '');
+  const detail = [note ? title : '', account, shortDate(text(t.date))]
+    .filter((part) => part !== '')
+    .join(' · ');
+  const tags = Array.isArray(t.tags) ? t.tags.slice(0, MAX_TAGS).map(text) : [];
+  const amount = hidden ? MASK : sign(type) + text(t.amount_formatted);
+
+  const row = (
+    <View style={styles.row}>
+      <IconBubble icon={icon} color={color} size={40} />
+      <View style={styles.texts}>
+        <Text
+          testID="transaction-headline"
+          style={[styles.headline, { color: AppColors.ink }]}
+          numberOfLines={1}
+        >
+          {headline}
+        </Text>
+        <View style={styles.detailRow}>
+          <Text
+            testID="transaction-detail"
+            style={[styles.detail, { color: AppColors.muted }]}
+            numberOfLines={1}
+          >
+            {detail}
+          </Text>
+          {t.receipt_url != null ? (
+            <MaterialIcons
+              testID="transaction-receipt"
+              name="attach-file"
+              size={13}
+              color={AppColors.muted}
+              style={styles.receipt}
+            />
+          ) : null}
+          {t.recurring_transaction_id != null ? (
+            <MaterialIcons
+              testID="transaction-recurring"
+              name="repeat"
+              size={13}
+              color={AppColors.muted}
+              style={styles.recurring}
+            />
+          ) : null}
+        </View>
+        {tags.length > 0 ? (
+          <View testID="transaction-tags" style={styles.tags}>
+            {tags.map((tag, index) => (
+              <Text
+                key={index}
+                style={[styles.tag, { backgroundColor: AppColors.mint }]}
+                numberOfLines={1}
+              >
+                #{tag}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+      </View>
+      <Text testID="transaction-amount" style={[styles.amount, { color: amountColor(type) }]}>
+        {amount}
+      </Text>
+    </View>
+  );
+
+  return onTap ? <Tappable onTap={onTap}>{row}</Tappable> : row;
+}
+
+function Tappable({ onTap, children }: { onTap: () => void; children: ReactNode }) {
+  return (
+    <TouchableRipple
+      testID="transaction-tile"
+      onPress={onTap}
+      borderless
+      style={styles.tappable}
+      accessibilityRole="button"
+    >
+      {children}
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  tappable: { borderRadius: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  texts: { flex: 1, marginStart: 14, marginEnd: 8 },
+  headline: { fontSize: 14, fontWeight: '600' },
+  detailRow: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
+  detail: { flexShrink: 1, fontSize: 11.5 },
+  receipt: { marginStart: 6 },
+  recurring: { marginStart: 4 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 4, rowGap: 2, marginTop: 4 },
+  tag: {
+    color: AppColors.brand,
+    fontSize: 10.5,
+    fontWeight: '600',
+    borderRadius: 6,
+    overflow: 'hidden',
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
+  amount: { fontSize: 13.5, fontWeight: '700' },
+});
