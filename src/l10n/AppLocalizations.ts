@@ -24,4 +24,5 @@ export interface AppLocalizations {
   unlockWith(method: string): string;
   readonly totalBalance: string;
   readonly spendingTrend: string;
+  readonly signOut: string;
 }

@@ -25,4 +25,5 @@ export const AppLocalizationsAr: AppLocalizations = {
   unlockWith: (method) => `فتح القفل باستخدام ${method}`,
   totalBalance: 'الرصيد الإجمالي',
   spendingTrend: 'اتجاه الإنفاق',
+  signOut: 'تسجيل الخروج',
 };

@@ -25,4 +25,5 @@ export const AppLocalizationsEn: AppLocalizations = {
   unlockWith: (method) => `Unlock with ${method}`,
   totalBalance: 'Total Balance',
   spendingTrend: 'Spending trend',
+  signOut: 'Sign out',
 };

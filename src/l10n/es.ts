@@ -25,4 +25,5 @@ export const AppLocalizationsEs: AppLocalizations = {
   unlockWith: (method) => `Desbloquear con ${method}`,
   totalBalance: 'Saldo total',
   spendingTrend: 'Tendencia de gastos',
+  signOut: 'Cerrar sesión',
 };

@@ -1,0 +1,216 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useId } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+import { AppColors } from '../core/AppColors';
+import { argbToCss } from '../core/argbToCss';
+import type { Money } from '../core/Money';
+import { useL10n } from '../l10n/useL10n';
+
+import { ScaleDownText } from './ScaleDownText';
+import { useLayoutSize } from './useLayoutSize';
+import { withOpacity } from './withOpacity';
+
+/** English in every language. */
+const VS_LAST_MONTH = 'vs last month';
+const HIDDEN_BALANCE = '••••••';
+const DOWN_RED = '#EF4444';
+
+function toned(argb: number): string {
+  return argbToCss(AppColors.tone(argb));
+}
+
+export type BalanceCardProps = {
+  netWorth: number;
+  /** Percent against last month; without it there is no change row. */
+  netWorthChange?: number | null;
+  money: Money;
+  hidden: boolean;
+  onToggleHidden: () => void;
+};
+
+/** A stylised wallet seen from the front, painted to the box it is given. */
+function GlassWallet() {
+  const id = useId().replace(/:/g, '');
+  const [size, onLayout] = useLayoutSize();
+  const body = `wallet-body-${id}`;
+  return (
+    <View style={StyleSheet.absoluteFill} onLayout={onLayout}>
+      {size ? (
+        <Svg width={size.width} height={size.height}>
+          <Defs>
+            <LinearGradient
+              id={body}
+              x1={0.04 * size.width}
+              y1={0.22 * size.height}
+              x2={0.9 * size.width}
+              y2={0.94 * size.height}
+              gradientUnits="userSpaceOnUse"
+            >
+              <Stop offset="0" stopColor={toned(0xffa9ebd0)} stopOpacity={0.55} />
+              <Stop offset="1" stopColor={toned(0xff7adcaf)} stopOpacity={0.35} />
+            </LinearGradient>
+          </Defs>
+          <Path
+            d={[
+              `M ${0.14 * size.width} ${0.22 * size.height}`,
+              `L ${0.72 * size.width} ${0.08 * size.height}`,
+              `Q ${0.84 * size.width} ${0.06 * size.height} ${0.84 * size.width} ${0.22 * size.height}`,
+              'Z',
+            ].join(' ')}
+            fill={toned(0xff9de6c5)}
+            fillOpacity={0.45}
+            stroke={toned(0xff20ac79)}
+            strokeOpacity={0.8}
+            strokeWidth={1.6}
+          />
+          <Rect
+            x={0.04 * size.width}
+            y={0.22 * size.height}
+            width={0.86 * size.width}
+            height={0.72 * size.height}
+            rx={14}
+            fill={`url(#${body})`}
+            stroke={toned(0xff1fa775)}
+            strokeOpacity={0.85}
+            strokeWidth={1.8}
+          />
+          <Rect
+            x={0.62 * size.width}
+            y={0.47 * size.height}
+            width={0.34 * size.width}
+            height={0.24 * size.height}
+            rx={11}
+            fill={toned(0xffc5f2dd)}
+            fillOpacity={0.92}
+            stroke={toned(0xff1fa775)}
+            strokeWidth={1.6}
+          />
+          <Circle cx={0.74 * size.width} cy={0.59 * size.height} r={3.8} fill={toned(0xff138d61)} />
+        </Svg>
+      ) : null}
+    </View>
+  );
+}
+
+/** Up from 0 upwards; one decimal only when the change has a fraction. */
+function changeText(change: number): string {
+  const number = change % 1 !== 0 ? change.toFixed(1) : change.toFixed(0);
+  return `${change >= 0 ? '+' : ''}${number}%`;
+}
+
+function ChangeRow({ change }: { change: number }) {
+  const up = change >= 0;
+  const color = up ? AppColors.brand : DOWN_RED;
+  return (
+    <View style={styles.changeRow}>
+      <View
+        testID="balance-change-badge"
+        style={[styles.badge, { backgroundColor: toned(up ? 0xffb4ecd2 : 0xfffee2e2) }]}
+      >
+        <MaterialIcons name={up ? 'arrow-upward' : 'arrow-downward'} size={13} color={color} />
+      </View>
+      <Text testID="balance-change" style={[styles.change, { color }]}>
+        {changeText(change)}
+      </Text>
+      <Text style={[styles.vsLastMonth, { color: AppColors.inkSoft }]}>{VS_LAST_MONTH}</Text>
+    </View>
+  );
+}
+
+export function BalanceCard({
+  netWorth,
+  netWorthChange,
+  money,
+  hidden,
+  onToggleHidden,
+}: BalanceCardProps) {
+  const l10n = useL10n();
+  const screenWidth = useWindowDimensions().width;
+  const hero = `balance-hero-${useId().replace(/:/g, '')}`;
+  return (
+    <View testID="balance-card" style={[styles.card, { borderColor: toned(0xffd6efe3) }]}>
+      <Svg style={StyleSheet.absoluteFill}>
+        <Defs>
+          <LinearGradient
+            id={hero}
+            x1="0"
+            y1="0"
+            x2="100%"
+            y2="100%"
+            gradientUnits="userSpaceOnUse"
+          >
+            <Stop offset="0" stopColor={AppColors.heroStart} />
+            <Stop offset="1" stopColor={AppColors.heroEnd} />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill={`url(#${hero})`} />
+      </Svg>
+      <View style={[styles.glow, { backgroundColor: withOpacity(toned(0xffb7ead2), 0.35) }]} />
+      <View style={styles.wallet}>
+        <GlassWallet />
+      </View>
+      <View style={styles.content}>
+        <View style={styles.titleRow}>
+          <Text style={[styles.title, { color: AppColors.ink }]}>{l10n.totalBalance}</Text>
+          <Pressable
+            testID="balance-eye"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={onToggleHidden}
+          >
+            <MaterialIcons
+              name={hidden ? 'visibility-off' : 'visibility'}
+              size={18}
+              color={AppColors.inkSoft}
+            />
+          </Pressable>
+        </View>
+        <View style={styles.spring} />
+        <ScaleDownText
+          testID="balance-amount"
+          text={hidden ? HIDDEN_BALANCE : money.format(netWorth, false)}
+          width={0.56 * screenWidth}
+          style={{ ...styles.balance, color: AppColors.ink }}
+        />
+        <View style={styles.spring} />
+        {netWorthChange != null ? <ChangeRow change={netWorthChange} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 146, borderRadius: 22, borderWidth: 1, overflow: 'hidden' },
+  // The glow and the wallet sit at the right edge in either direction, as drawn.
+  glow: { position: 'absolute', top: -26, right: -28, width: 190, height: 190, borderRadius: 95 },
+  wallet: { position: 'absolute', top: 24, bottom: 20, right: 18, width: 112 },
+  content: {
+    flex: 1,
+    alignItems: 'flex-start',
+    paddingHorizontal: 20,
+    paddingVertical: 18,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { fontSize: 14, fontWeight: '600' },
+  spring: { flex: 1 },
+  balance: {
+    fontSize: 33,
+    fontWeight: '800',
+    letterSpacing: -0.9,
+    lineHeight: 33 * 1.05,
+    fontVariant: ['tabular-nums'],
+  },
+  changeRow: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: 8,
+  },
+  change: { fontSize: 13, fontWeight: '700', marginEnd: 5 },
+  vsLastMonth: { fontSize: 13 },
+});

@@ -1,0 +1,58 @@
+import { useId } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { AppColors } from '../core/AppColors';
+import { argbToCss } from '../core/argbToCss';
+
+import { useEasedValue } from './useEasedValue';
+
+const FILL_MS = 900;
+
+export type ProgressBarProps = {
+  /** The filled fraction; drawn clamped to 0..1. */
+  value: number;
+  /** Without it the fill is the brand gradient. */
+  color?: string | null;
+  height: number;
+};
+
+export function ProgressBar({ value, color, height }: ProgressBarProps) {
+  const fraction = useEasedValue(Math.min(1, Math.max(0, value)), FILL_MS);
+  const gradientId = `progress-${useId().replace(/:/g, '')}`;
+  const rounded = { height, borderRadius: height };
+  return (
+    <View
+      testID="progress-bar"
+      style={[styles.track, rounded, { backgroundColor: argbToCss(AppColors.tone(0xffeff2f0)) }]}
+    >
+      <View
+        testID="progress-bar-fill"
+        style={[
+          styles.fill,
+          rounded,
+          { width: `${fraction * 100}%` },
+          color != null ? { backgroundColor: color } : null,
+        ]}
+      >
+        {color == null ? (
+          <Svg style={StyleSheet.absoluteFill}>
+            <Defs>
+              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
+                <Stop offset="0" stopColor={AppColors.brand} />
+                <Stop offset="1" stopColor={argbToCss(AppColors.tone(0xff2bd583))} />
+              </LinearGradient>
+            </Defs>
+            <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
+          </Svg>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { alignSelf: 'stretch', overflow: 'hidden' },
+  // Flex start is the start edge in either direction.
+  fill: { alignSelf: 'flex-start', overflow: 'hidden' },
+});
