@@ -95,7 +95,7 @@ export class Session {
     return typeof answer.message === 'string' ? answer.message : appL10n().checkEmailForResetLink;
   }
 
-  async signInWithGoogle(idToken: string): Promise<void> {
+  async signInWithGoogle(idToken: string | null): Promise<void> {
     await this._save(
       await this.api.post('auth/google', { id_token: idToken, device_name: DEVICE_NAME }),
     );

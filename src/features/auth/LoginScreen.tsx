@@ -1,0 +1,258 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ApiException } from '../../core/ApiClient';
+import { AppColors } from '../../core/AppColors';
+import { RemoteConfig } from '../../core/RemoteConfig';
+import type { Session } from '../../core/Session';
+import { ValueNotifier } from '../../core/ValueNotifier';
+import { useL10n } from '../../l10n/useL10n';
+import type { GoogleSignInGateway } from '../../platform/GoogleSignInGateway';
+import { pushPage } from '../../ui/pushPage';
+import { useMounted } from '../../ui/useMounted';
+
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { SignUpScreen } from './SignUpScreen';
+import { SocialSignInBlock } from './SocialSignInBlock';
+import { EXAMPLE_EMAIL, emailRule } from './emailRule';
+import { AuthField } from './widgets/AuthField';
+import { AuthForm, AuthFormKey } from './widgets/AuthForm';
+import { AuthHeader } from './widgets/AuthHeader';
+import { AuthSwitchLink } from './widgets/AuthSwitchLink';
+import { ErrorBanner } from './widgets/ErrorBanner';
+import { PrimaryButton } from './widgets/PrimaryButton';
+
+/** English in every language: the Spanish and Arabic titles show without a highlight. */
+const TITLE_HIGHLIGHT = 'back';
+/** English in every language. */
+const NO_ACCOUNT_PROMPT = "Don't have an account?";
+/** The fields this screen can show a server's error under. */
+const SHOWN_FIELDS: readonly string[] = ['email', 'password'];
+
+const DEMO_FILL = '#FFFBEB';
+const DEMO_BORDER = '#FCD34D';
+const DEMO_INK = '#78350F';
+
+export type LoginScreenProps = {
+  session: Session;
+  /** Runs after every successful sign-in, by e-mail or Google, here or on a screen opened from here. */
+  onSignedIn: () => void;
+  /** The configuration the app started with; a fresh one replaces it once fetched. */
+  config: RemoteConfig;
+  /** The Google Sign-In client; the device's own unless a test hands in another. */
+  google?: GoogleSignInGateway;
+};
+
+/**
+ * The banner text of a refusal: its message when it names no field, nothing when an error stands
+ * under a field, and the first error when every error names a field not on this screen.
+ */
+function _bannerFor(error: ApiException): string | null {
+  const fields = Object.keys(error.errors);
+  if (fields.length === 0) return error.message;
+  if (fields.some((field) => SHOWN_FIELDS.includes(field))) return null;
+  return Object.values(error.errors)[0] ?? error.message;
+}
+
+/** Fills the demo credentials only into two empty fields, so nothing typed is overwritten. */
+function _fillDemo(
+  from: RemoteConfig,
+  emailField: ValueNotifier<string>,
+  passwordField: ValueNotifier<string>,
+): void {
+  const demo = from.demoLogin;
+  if (demo === null || emailField.value !== '' || passwordField.value !== '') return;
+  emailField.value = demo.email;
+  passwordField.value = demo.password;
+}
+
+/** Signs a signed-out user in with e-mail and password, and leads to password reset, sign-up and Google. */
+export function LoginScreen({ session, onSignedIn, config, google }: LoginScreenProps) {
+  const t = useL10n();
+  const mounted = useMounted();
+  const [_config, setConfig] = useState(config);
+  const [givenConfig, setGivenConfig] = useState(config);
+  if (givenConfig !== config) {
+    setGivenConfig(config);
+    setConfig(config);
+  }
+  const [_emailField] = useState(() => new ValueNotifier(''));
+  const [_passwordField] = useState(() => new ValueNotifier(''));
+  const [_formKey] = useState(() => new AuthFormKey());
+  const [_busy, setBusy] = useState(false);
+  // The keyboard's done key stays live while the button is disabled.
+  const running = useRef(false);
+  const [_error, setError] = useState<string | null>(null);
+  const [_errors, setErrors] = useState<Readonly<Record<string, string>>>({});
+
+  useEffect(() => {
+    _fillDemo(config, _emailField, _passwordField);
+    void (async () => {
+      const fresh = await RemoteConfig.fetch(session.api);
+      if (fresh === null || !mounted()) return;
+      setConfig(fresh);
+      _fillDemo(fresh, _emailField, _passwordField);
+    })();
+    // Once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _submit = async () => {
+    if (running.current) return;
+    Keyboard.dismiss();
+    setError(null);
+    setErrors({});
+    if (!_formKey.validate()) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await session.signIn(_emailField.value, _passwordField.value);
+      onSignedIn();
+    } catch (e) {
+      if (!(e instanceof ApiException)) throw e;
+      if (mounted()) {
+        setErrors(e.errors);
+        setError(_bannerFor(e));
+      }
+    } finally {
+      running.current = false;
+      if (mounted()) setBusy(false);
+    }
+  };
+
+  const _openForgotPassword = () =>
+    pushPage(
+      (close) => (
+        <ForgotPasswordScreen
+          session={session}
+          config={_config}
+          email={_emailField.value}
+          onClose={() => close(undefined)}
+        />
+      ),
+      undefined,
+    );
+
+  const _openSignUp = () =>
+    pushPage(
+      () => <SignUpScreen session={session} config={_config} onSignedIn={onSignedIn} />,
+      undefined,
+    );
+
+  const demoShown = _config.demoLogin !== null;
+  return (
+    <SafeAreaView
+      testID="login-screen"
+      style={[styles.page, { backgroundColor: AppColors.background }]}
+    >
+      <AuthForm formKey={_formKey}>
+        <ScrollView
+          contentContainerStyle={styles.list}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+        >
+          <AuthHeader
+            title={t.welcomeBack}
+            highlight={TITLE_HIGHLIGHT}
+            subtitle={t.signInToKeepYourMoneyOnTrack}
+            logoUrl={_config.logoUrl}
+            showBack={false}
+          />
+          <View style={styles.gap30} />
+          {demoShown ? (
+            <>
+              <View testID="demo-note" style={styles.demoNote}>
+                <Text style={styles.demoText}>{t.demoModeSignInDetailsFilledIn}</Text>
+              </View>
+              <View style={styles.gap18} />
+            </>
+          ) : null}
+          {_error !== null ? (
+            <>
+              <ErrorBanner message={_error} />
+              <View style={styles.gap18} />
+            </>
+          ) : null}
+          <AuthField
+            testID="login-email"
+            label={t.email}
+            controller={_emailField}
+            icon="mail-outline"
+            hint={EXAMPLE_EMAIL}
+            error={_errors.email}
+            keyboardType="email"
+            action="next"
+            autofillHints={['email']}
+            validator={(text) => emailRule(text, t)}
+          />
+          <View style={styles.gap18} />
+          <AuthField
+            testID="login-password"
+            label={t.password}
+            controller={_passwordField}
+            icon="lock-outline"
+            hint={t.yourPassword}
+            error={_errors.password}
+            obscure
+            action="done"
+            autofillHints={['password']}
+            onSubmitted={() => void _submit()}
+            validator={(text) => (text === '' ? t.enterYourPassword : null)}
+          />
+          <TouchableRipple
+            testID="forgot-password"
+            onPress={() => void _openForgotPassword()}
+            borderless
+            accessibilityRole="button"
+            style={styles.forgot}
+          >
+            <Text style={styles.forgotLabel}>{t.forgotPassword}</Text>
+          </TouchableRipple>
+          <View style={styles.gap10} />
+          <PrimaryButton
+            testID="sign-in"
+            label={t.signInButton}
+            arrow
+            busy={_busy}
+            onPressed={() => void _submit()}
+          />
+          <SocialSignInBlock
+            config={_config}
+            session={session}
+            onSignedIn={onSignedIn}
+            onError={setError}
+            google={google}
+          />
+          <View style={styles.gap32} />
+          <AuthSwitchLink
+            prompt={NO_ACCOUNT_PROMPT}
+            linkLabel={t.signUp}
+            onTap={() => void _openSignUp()}
+          />
+        </ScrollView>
+      </AuthForm>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingLeft: 24, paddingTop: 14, paddingRight: 24, paddingBottom: 24 },
+  gap10: { height: 10 },
+  gap18: { height: 18 },
+  gap30: { height: 30 },
+  gap32: { height: 32 },
+  demoNote: {
+    backgroundColor: DEMO_FILL,
+    borderColor: DEMO_BORDER,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 12,
+  },
+  demoText: { color: DEMO_INK, fontSize: 13, lineHeight: 13 * 1.4 },
+  // Flex end is the end edge in either direction.
+  forgot: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 4, borderRadius: 8 },
+  forgotLabel: { color: AppColors.brand, fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,291 @@
+import { useRef, useState } from 'react';
+import { Keyboard, Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ApiException, AppConfig } from '../../core/ApiClient';
+import type { RemoteConfig } from '../../core/RemoteConfig';
+import type { Session } from '../../core/Session';
+import { AppColors } from '../../core/AppColors';
+import { ValueNotifier, useNotifier } from '../../core/ValueNotifier';
+import { useL10n } from '../../l10n/useL10n';
+import { navigatorKey } from '../../ui/navigatorKey';
+import { pushPage } from '../../ui/pushPage';
+import { useMounted } from '../../ui/useMounted';
+
+import { AgreeRow } from './AgreeRow';
+import { PasswordCheck } from './PasswordCheck';
+import { PasswordMeter } from './PasswordMeter';
+import { SignUpHint } from './SignUpHint';
+import { SocialSignInBlock } from './SocialSignInBlock';
+import { VerifyCodeScreen } from './VerifyCodeScreen';
+import { EXAMPLE_EMAIL, emailRule } from './emailRule';
+import { AuthField } from './widgets/AuthField';
+import { AuthForm, AuthFormKey } from './widgets/AuthForm';
+import { AuthHeader } from './widgets/AuthHeader';
+import { AuthSwitchLink } from './widgets/AuthSwitchLink';
+import { ErrorBanner } from './widgets/ErrorBanner';
+import { PrimaryButton } from './widgets/PrimaryButton';
+
+// English in every language, as the highlight word of every sign-in header.
+const TITLE_HIGHLIGHT = 'account';
+const EMAIL_CODE_HINT = "We'll email you a code to confirm it.";
+const WHATSAPP_CODE_HINT =
+  "Include your country code. We'll send a code on WhatsApp to confirm it.";
+const SMS_CODE_HINT = "Include your country code. We'll send a code by SMS to confirm it.";
+/** An example number, the same in every language. */
+const EXAMPLE_PHONE = '+91 98765 43210';
+
+export type SignUpScreenProps = {
+  session: Session;
+  /** The sign-in screen's configuration when this screen opened; fixed while it lives. */
+  config: RemoteConfig;
+  /** Finishes the sign-in; handed on to the verification screen and the Google block. */
+  onSignedIn: () => void;
+};
+
+/** Opens one of the web portal's pages in the browser; a page that cannot be opened is ignored. */
+function _open(path: string): void {
+  Linking.openURL(`${AppConfig.apiBaseUrl}${path}`).catch(() => undefined);
+}
+
+const _termsTap = () => _open('/terms');
+const _privacyTap = () => _open('/privacy');
+
+/**
+ * The banner text of a refusal: its message when it names no field, nothing when an error stands
+ * under a field or the agreement, and the first error when every error names a field not shown.
+ */
+function _bannerFor(error: ApiException, shownFields: readonly string[]): string | null {
+  const fields = Object.keys(error.errors);
+  if (fields.length === 0) return error.message;
+  if (fields.some((field) => shownFields.includes(field))) return null;
+  return Object.values(error.errors)[0] ?? error.message;
+}
+
+/** Creates an account; the verification screen opened from here finishes it and signs in. */
+export function SignUpScreen({ session, config, onSignedIn }: SignUpScreenProps) {
+  const t = useL10n();
+  const mounted = useMounted();
+  const _config = config;
+  const [_formKey] = useState(() => new AuthFormKey());
+  const [_nameField] = useState(() => new ValueNotifier(''));
+  const [_emailField] = useState(() => new ValueNotifier(''));
+  const [_phoneField] = useState(() => new ValueNotifier(''));
+  const [_passwordField] = useState(() => new ValueNotifier(''));
+  const [_referralField] = useState(() => new ValueNotifier(''));
+  const password = useNotifier(_passwordField);
+  const [_busy, setBusy] = useState(false);
+  // The keyboard's done key stays live while the button is disabled.
+  const running = useRef(false);
+  const [_agreed, setAgreed] = useState(false);
+  const [_showAgreeError, setShowAgreeError] = useState(false);
+  const [_error, setError] = useState<string | null>(null);
+  const [_errors, setErrors] = useState<Readonly<Record<string, string>>>({});
+
+  const needsPhone = _config.signUpNeedsPhone;
+  const referrals = _config.referralsEnabled;
+  const channel = _config.verificationChannel;
+  const rules = _config.passwordRules;
+  const shownFields = [
+    'name',
+    'email',
+    'password',
+    'terms',
+    ...(needsPhone ? ['phone'] : []),
+    ...(referrals ? ['referral_code'] : []),
+  ];
+
+  const _submit = async () => {
+    if (running.current) return;
+    Keyboard.dismiss();
+    setError(null);
+    setErrors({});
+    const valid = _formKey.validate();
+    setShowAgreeError(!_agreed);
+    if (!valid || !_agreed) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const pending = await session.register(
+        _emailField.value,
+        _nameField.value,
+        _passwordField.value,
+        needsPhone ? _phoneField.value : null,
+        referrals ? _referralField.value : null,
+        _agreed,
+      );
+      if (!mounted()) return;
+      void pushPage(
+        () => (
+          <VerifyCodeScreen
+            session={session}
+            config={_config}
+            pending={pending}
+            onSignedIn={onSignedIn}
+          />
+        ),
+        undefined,
+      );
+    } catch (e) {
+      if (!(e instanceof ApiException)) throw e;
+      if (mounted()) {
+        setErrors(e.errors);
+        setError(_bannerFor(e, shownFields));
+      }
+    } finally {
+      running.current = false;
+      if (mounted()) setBusy(false);
+    }
+  };
+
+  const _close = () => {
+    if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
+  };
+
+  const _strongEnough = (text: string): string | null => {
+    const check = new PasswordCheck(text, rules);
+    return check.longEnough && check.mixedCase && check.hasSymbol && check.notCommon
+      ? null
+      : t.chooseAStrongerPassword;
+  };
+
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: AppColors.background }]}>
+      <AuthForm formKey={_formKey}>
+        <ScrollView
+          contentContainerStyle={styles.list}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+        >
+          <AuthHeader
+            title={t.createYourAccount}
+            highlight={TITLE_HIGHLIGHT}
+            subtitle={t.freeForeverNoCardRequired}
+            logoUrl={_config.logoUrl}
+            showBack
+          />
+          <View style={styles.gap30} />
+          {_error !== null ? (
+            <>
+              <ErrorBanner message={_error} />
+              <View style={styles.gap18} />
+            </>
+          ) : null}
+          <AuthField
+            testID="signup-name"
+            label={t.fullName}
+            controller={_nameField}
+            icon="person-outline"
+            hint={t.yourName}
+            error={_errors.name}
+            keyboardType="name"
+            action="next"
+            autofillHints={['name']}
+            validator={(text) => (text.trim() === '' ? t.enterYourName : null)}
+          />
+          <View style={styles.gap18} />
+          <AuthField
+            testID="signup-email"
+            label={t.email}
+            controller={_emailField}
+            icon="mail-outline"
+            hint={EXAMPLE_EMAIL}
+            error={_errors.email}
+            keyboardType="email"
+            action="next"
+            autofillHints={['email']}
+            validator={(text) => emailRule(text, t)}
+          />
+          {channel === 'email' ? <SignUpHint text={EMAIL_CODE_HINT} /> : null}
+          {needsPhone ? (
+            <>
+              <View style={styles.gap18} />
+              <AuthField
+                testID="signup-phone"
+                label={t.mobileNumber}
+                controller={_phoneField}
+                icon="phone-iphone"
+                hint={EXAMPLE_PHONE}
+                error={_errors.phone}
+                keyboardType="phone"
+                action="next"
+                autofillHints={['telephoneNumber']}
+                validator={(text) =>
+                  text.trim().startsWith('+') ? null : t.enterYourMobileNumberWithTheCountryCode
+                }
+              />
+              <SignUpHint text={channel === 'whatsapp' ? WHATSAPP_CODE_HINT : SMS_CODE_HINT} />
+            </>
+          ) : null}
+          <View style={styles.gap18} />
+          <AuthField
+            testID="signup-password"
+            label={t.password}
+            controller={_passwordField}
+            icon="lock-outline"
+            hint={t.chooseAPassword}
+            error={_errors.password}
+            obscure
+            action={referrals ? 'next' : 'done'}
+            autofillHints={['newPassword']}
+            onSubmitted={referrals ? undefined : () => void _submit()}
+            validator={_strongEnough}
+          />
+          <PasswordMeter password={password} rules={rules} />
+          {referrals ? (
+            <>
+              <View style={styles.gap18} />
+              <AuthField
+                testID="signup-referral"
+                label={t.referralCodeOptional}
+                controller={_referralField}
+                icon="card-giftcard"
+                hint={t.referralCodeExample}
+                error={_errors.referral_code}
+                action="done"
+                onSubmitted={() => void _submit()}
+              />
+            </>
+          ) : null}
+          <View style={styles.gap24} />
+          <PrimaryButton
+            testID="signup-continue"
+            label={t.continueButton}
+            arrow
+            busy={_busy}
+            onPressed={() => void _submit()}
+          />
+          <View style={styles.gap14} />
+          <AgreeRow
+            agreed={_agreed}
+            showError={_showAgreeError || _errors.terms !== undefined}
+            onChanged={(agreed) => {
+              setAgreed(agreed);
+              setShowAgreeError(false);
+            }}
+            termsTap={_termsTap}
+            privacyTap={_privacyTap}
+          />
+          <SocialSignInBlock
+            config={_config}
+            session={session}
+            onSignedIn={onSignedIn}
+            onError={setError}
+          />
+          <View style={styles.gap28} />
+          <AuthSwitchLink prompt={t.haveAnAccount} linkLabel={t.signIn} onTap={_close} />
+        </ScrollView>
+      </AuthForm>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingLeft: 24, paddingTop: 14, paddingRight: 24, paddingBottom: 24 },
+  gap14: { height: 14 },
+  gap18: { height: 18 },
+  gap24: { height: 24 },
+  gap28: { height: 28 },
+  gap30: { height: 30 },
+});

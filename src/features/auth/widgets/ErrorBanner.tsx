@@ -1,0 +1,36 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../../core/AppColors';
+import { argbToCss } from '../../../core/argbToCss';
+
+export type ErrorBannerProps = { message: string };
+
+/** The red box that tells why a request failed. */
+export function ErrorBanner({ message }: ErrorBannerProps) {
+  const tone = (argb: number) => argbToCss(AppColors.tone(argb));
+  return (
+    <View
+      testID="error-banner"
+      accessibilityRole="alert"
+      style={[styles.banner, { backgroundColor: tone(0xfffef2f2), borderColor: tone(0xfffecaca) }]}
+    >
+      <MaterialIcons name="error-outline" size={20} color={AppColors.error} />
+      <Text style={[styles.message, { color: tone(0xffb91c1c) }]}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+  },
+  message: { flex: 1, fontSize: 14, lineHeight: 14 * 1.35 },
+});
