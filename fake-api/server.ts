@@ -63,7 +63,10 @@ async function answer(incoming: IncomingMessage, outgoing: ServerResponse): Prom
   await send(outgoing, response ?? notFound());
 }
 
-/** Starts the fake web service on 127.0.0.1; port 0 picks a free one. */
+/** Loopback unless told otherwise: a phone on the LAN needs FAKE_API_HOST=0.0.0.0. */
+const HOST = process.env.FAKE_API_HOST ?? '127.0.0.1';
+
+/** Starts the fake web service; port 0 picks a free one. */
 export function startFakeApi(port: number = FAKE_API_PORT): Promise<FakeApiServer> {
   const server = createServer((incoming, outgoing) => {
     answer(incoming, outgoing).catch(() => {
@@ -75,7 +78,7 @@ export function startFakeApi(port: number = FAKE_API_PORT): Promise<FakeApiServe
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
+    server.listen(port, HOST, () => {
       const address = server.address();
       const actualPort = typeof address === 'object' && address !== null ? address.port : port;
       resolve({

@@ -3,6 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { DEMO_TOKEN } from '../fake-api/demo';
 import { startFakeApi } from '../fake-api/server';
 import { closeBrowser, openApp } from '../e2e/support/browser';
 
@@ -33,27 +34,38 @@ declare global {
 }
 
 /**
- * Runs in the page before its scripts: notes the first frame in which the app has drawn a screen.
+ * Runs in the page before its scripts: notes the first frame in which the screen `testId` is drawn.
  * A string, because tsx wraps named functions in a helper that does not exist in the page.
  */
-const WATCH_FIRST_SCREEN = `(() => {
-  const check = () => {
-    const first = document.querySelector('#root')?.firstElementChild;
-    if (first && first.getBoundingClientRect().height > 0) window.firstScreenAt = performance.now();
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-})()`;
+function watchFirstScreen(testId: string, token: string | null): string {
+  const signIn =
+    token === null ? '' : `sessionStorage.setItem('api_token', ${JSON.stringify(token)});`;
+  return `(() => {
+    ${signIn}
+    const check = () => {
+      const screen = document.querySelector('[data-testid="${testId}"]');
+      if (screen && screen.getBoundingClientRect().height > 0) window.firstScreenAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })()`;
+}
 
-/** Milliseconds from navigation until the first screen has drawn something. */
-async function coldLoad(): Promise<number> {
-  const app = await openApp({ initScript: WATCH_FIRST_SCREEN });
+/** Milliseconds from navigation until the screen `testId` has been drawn. */
+async function coldLoad(testId: string, token: string | null): Promise<number> {
+  const app = await openApp({ initScript: watchFirstScreen(testId, token) });
   const handle = await app.page.waitForFunction(() => window.firstScreenAt, undefined, {
     timeout: 30_000,
   });
   const ms = Number(await handle.jsonValue());
   await app.close();
   return ms;
+}
+
+async function medianLoad(testId: string, token: string | null): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < LOADS; i++) times.push(await coldLoad(testId, token));
+  return median(times);
 }
 
 async function run(): Promise<void> {
@@ -67,11 +79,12 @@ async function run(): Promise<void> {
 
   const api = await startFakeApi(Number(process.env.FAKE_API_PORT ?? 8787));
   try {
-    const times: number[] = [];
-    for (let i = 0; i < LOADS; i++) times.push(await coldLoad());
+    const welcome = await medianLoad('welcome-screen', null);
     console.log(
-      `Cold load to first screen: median ${median(times).toFixed(0)} ms over ${LOADS} loads`,
+      `Cold load to the welcome slides: median ${welcome.toFixed(0)} ms over ${LOADS} loads`,
     );
+    const home = await medianLoad('home-screen', DEMO_TOKEN);
+    console.log(`Cold load, signed in, to home: median ${home.toFixed(0)} ms over ${LOADS} loads`);
   } finally {
     await closeBrowser();
     await api.close();

@@ -2,10 +2,27 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Appearance, Text } from 'react-native';
 
 import { BrimlySpendApp } from './BrimlySpendApp';
+import { ApiClient } from './core/ApiClient';
 import { AppColors } from './core/AppColors';
+import { AppLock } from './core/AppLock';
+import { RemoteConfig } from './core/RemoteConfig';
+import { Session } from './core/Session';
 import { LocaleController } from './core/LocaleController';
 import { ThemeController } from './core/ThemeController';
+import { FakeSecureStore } from './platform/testing/FakeSecureStore';
 import { pushPage } from './ui/pushPage';
+
+function app(mode: 'light' | 'dark' | 'system', controller = new ThemeController(mode)) {
+  return (
+    <BrimlySpendApp
+      session={new Session(new ApiClient(), new FakeSecureStore())}
+      config={new RemoteConfig()}
+      themeController={controller}
+      appLock={new AppLock()}
+      showWelcome={false}
+    />
+  );
+}
 
 type BrightnessListener = Parameters<typeof Appearance.addChangeListener>[0];
 
@@ -46,7 +63,7 @@ async function showCountingPage(): Promise<{ renders: boolean[] }> {
 }
 
 test('"system" follows the platform brightness and renders every page in the new palette', async () => {
-  render(<BrimlySpendApp themeController={new ThemeController('system')} />);
+  render(app('system'));
   const page = await showCountingPage();
   expect(screen.getByText('#F7FAF8')).toBeTruthy();
 
@@ -59,7 +76,7 @@ test('"system" follows the platform brightness and renders every page in the new
 test('a change of mode that keeps the palette renders nothing again', async () => {
   scheme = 'dark';
   const controller = new ThemeController('system');
-  render(<BrimlySpendApp themeController={controller} />);
+  render(app('system', controller));
   const page = await showCountingPage();
   const rendersBefore = page.renders.length;
 
@@ -73,7 +90,7 @@ test('a change of mode that keeps the palette renders nothing again', async () =
 });
 
 test('Arabic lays the app out right to left at once, and back', async () => {
-  render(<BrimlySpendApp themeController={new ThemeController('light')} />);
+  render(app('light'));
   await showCountingPage();
   const root = () => screen.getByTestId('app-root');
   expect(root()).toHaveStyle({ direction: 'ltr' });

@@ -6,15 +6,35 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppColors } from './core/AppColors';
+import { AppLock } from './core/AppLock';
+import { AppLockGate } from './core/AppLockGate';
 import { buildTheme } from './core/buildTheme';
+import type { RemoteConfig } from './core/RemoteConfig';
+import type { Session } from './core/Session';
 import { ThemeController } from './core/ThemeController';
+import { userRecord } from './core/UserRecord';
+import { LoginScreen } from './features/auth/LoginScreen';
+import { HomeScreen } from './features/home/HomeScreen';
+import { OnboardingScreen } from './features/onboarding/OnboardingScreen';
+import { WelcomeScreen } from './features/welcome/WelcomeScreen';
 import { isRightToLeft } from './l10n/appL10n';
 import { useLanguage } from './l10n/useL10n';
+import { preferences } from './platform/preferences';
 import { AppNavigator } from './ui/AppNavigator';
 import { navigatorKey } from './ui/navigatorKey';
+import { replaceAll } from './ui/replaceAll';
+
+export const WELCOME_SEEN_KEY = 'welcome_seen';
+
+/** Locks again after this long in the background. */
+const LOCK_GRACE_MS = 10_000;
 
 export type BrimlySpendAppProps = {
+  readonly session: Session;
+  readonly config: RemoteConfig;
   readonly themeController: ThemeController;
+  readonly appLock: AppLock;
+  readonly showWelcome: boolean;
 };
 
 /** The palette in force: dark when chosen, or when following a system that is dark. */
@@ -45,21 +65,64 @@ function navigationTheme(dark: boolean): Theme {
   };
 }
 
-/** Until a first screen is given, the stack holds an empty box in the page colour. */
-function _emptyBox(): ReactNode {
-  return <View style={[styles.fill, { backgroundColor: AppColors.background }]} />;
+/**
+ * The top-level screens and the moves between them; each move replaces the whole stack. Signing
+ * out leads to sign-in, never back to the welcome slides.
+ */
+function topLevelScreens({ session, config }: BrimlySpendAppProps) {
+  const _replaceWith = (screen: () => ReactNode) => replaceAll(screen);
+
+  const _home = (): ReactNode => (
+    <HomeScreen
+      session={session}
+      logoUrl={config.logoUrl}
+      onSignedOut={() => _replaceWith(_login)}
+    />
+  );
+
+  /** A restored session has no user record yet, so it always opens on the home screen. */
+  const _afterSignIn = (): ReactNode =>
+    userRecord.onboarded(session.user) ? (
+      _home()
+    ) : (
+      <OnboardingScreen session={session} onDone={() => _replaceWith(_home)} />
+    );
+
+  const _login = (): ReactNode => (
+    <LoginScreen session={session} config={config} onSignedIn={() => _replaceWith(_afterSignIn)} />
+  );
+
+  const _welcome = (): ReactNode => (
+    <WelcomeScreen
+      onDone={async () => {
+        await preferences.setBool(WELCOME_SEEN_KEY, true);
+        _replaceWith(_login);
+      }}
+    />
+  );
+
+  return { _welcome, _login, _afterSignIn };
+}
+
+function _firstScreen(props: BrimlySpendAppProps): () => ReactNode {
+  const screens = topLevelScreens(props);
+  if (props.session.api.token !== null) return screens._afterSignIn;
+  return props.showWelcome ? screens._welcome : screens._login;
 }
 
 /**
  * The app object: palette, language and the one navigation stack. A change of theme mode or
  * brightness that keeps the palette renders nothing again.
  */
-export function BrimlySpendApp({ themeController }: BrimlySpendAppProps) {
+export function BrimlySpendApp(props: BrimlySpendAppProps) {
+  const { session, themeController, appLock } = props;
   const [dark, setDark] = useState(() => _applyPalette(themeController));
+  const [firstScreen] = useState(() => _firstScreen(props));
   const language = useLanguage();
 
   useEffect(() => {
     ThemeController.register(themeController);
+    AppLock.current = appLock;
     const _themeChanged = () => setDark(_applyPalette(themeController));
     const unsubscribe = themeController.subscribe(_themeChanged);
     const brightness = Appearance.addChangeListener(_themeChanged);
@@ -67,12 +130,20 @@ export function BrimlySpendApp({ themeController }: BrimlySpendAppProps) {
       unsubscribe();
       brightness.remove();
     };
-  }, [themeController]);
+  }, [themeController, appLock]);
 
   const paperTheme = useMemo(() => buildTheme(dark), [dark]);
   const stack = useMemo(
-    () => <AppNavigator initialPage={_emptyBox} theme={navigationTheme(dark)} />,
-    [dark],
+    () => (
+      <AppLockGate
+        lock={appLock}
+        isSignedIn={() => session.api.token !== null}
+        grace={LOCK_GRACE_MS}
+      >
+        <AppNavigator initialPage={firstScreen} theme={navigationTheme(dark)} />
+      </AppLockGate>
+    ),
+    [dark, appLock, session, firstScreen],
   );
 
   return (

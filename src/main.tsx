@@ -1,12 +1,52 @@
 import { useEffect, useState } from 'react';
 
-import { BrimlySpendApp, type BrimlySpendAppProps } from './BrimlySpendApp';
+import { BrimlySpendApp, WELCOME_SEEN_KEY, type BrimlySpendAppProps } from './BrimlySpendApp';
+import { ApiClient } from './core/ApiClient';
+import { AppLock } from './core/AppLock';
+import { RemoteConfig } from './core/RemoteConfig';
+import { Session } from './core/Session';
 import { ThemeController } from './core/ThemeController';
+import { SmsImportService } from './features/sms/SmsImportService';
+import { DeviceSecureStore } from './platform/DeviceSecureStore';
+import { preferences } from './platform/preferences';
+import type { SecureStore } from './platform/SecureStore';
+
+/** How long a first start waits for the configuration before it goes on without one. */
+const FIRST_CONFIG_WAIT_MS = 5_000;
+
+/** Waits for `work` at most `ms`; the work itself goes on and keeps its own effects. */
+async function atMost(work: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  try {
+    await Promise.race([work, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /** Everything the first screen needs, prepared in order; each step completes before the next. */
-export async function main(): Promise<BrimlySpendAppProps> {
+export async function main(
+  secureStore: SecureStore = new DeviceSecureStore(),
+): Promise<BrimlySpendAppProps> {
   const themeController = await ThemeController.load();
-  return { themeController };
+  SmsImportService.current = await SmsImportService.load();
+  const api = new ApiClient();
+  const session = new Session(api, secureStore);
+  await session.restore();
+  if (!(await RemoteConfig.hasCache())) {
+    // A slow answer is still cached by the fetch for the next start.
+    await atMost(RemoteConfig.fetch(api), FIRST_CONFIG_WAIT_MS);
+  }
+  const config = await RemoteConfig.cached();
+  const appLock = await AppLock.load();
+  const showWelcome =
+    api.token === null &&
+    config.welcome.enabled &&
+    (await preferences.getBool(WELCOME_SEEN_KEY)) !== true;
+  return { session, config, themeController, appLock, showWelcome };
 }
 
 /** The registered root: shows the app once start-up has prepared it (the splash stays until then). */

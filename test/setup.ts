@@ -1,4 +1,6 @@
 import { fakeServer, resetFakeApi } from '../fake-api/testing';
+import { overlayStore } from '../src/ui/overlayStore';
+import { toastStore } from '../src/ui/toast';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -12,5 +14,10 @@ jest.mock(
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => resetFakeApi());
+afterEach(() => {
+  resetFakeApi();
+  // Sheets, dialogs and toasts live in module-level stores; one left open must not leak into the next test.
+  overlayStore.dismissAll();
+  toastStore.value = null;
+});
 afterAll(() => fakeServer.close());

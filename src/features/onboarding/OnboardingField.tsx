@@ -1,0 +1,67 @@
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+
+import { AppColors } from '../../core/AppColors';
+import { isRightToLeft } from '../../l10n/appL10n';
+import { useLanguage } from '../../l10n/useL10n';
+
+type Props = {
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  error?: string;
+  /** Applied to every change of the text, typed or pasted. */
+  filter?: (text: string) => string;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: 'none' | 'words';
+  /** Fixed text before the value, such as a currency symbol. */
+  prefix?: string;
+};
+
+/** A one-line outlined field with its error text under it. */
+export function OnboardingField({
+  testID,
+  value,
+  onChangeText,
+  placeholder,
+  error,
+  filter,
+  keyboardType,
+  autoCapitalize = 'none',
+  prefix,
+}: Props) {
+  // Paper aligns its text and places its adornments by the platform direction, not the tree's.
+  const rightToLeft = isRightToLeft(useLanguage());
+  const affix = prefix === undefined ? undefined : <TextInput.Affix text={prefix} />;
+  return (
+    <View>
+      <TextInput
+        testID={testID}
+        mode="outlined"
+        value={value}
+        onChangeText={(text) => onChangeText(filter ? filter(text) : text)}
+        placeholder={placeholder}
+        error={error !== undefined}
+        keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={false}
+        outlineColor={AppColors.line}
+        activeOutlineColor={AppColors.brand}
+        outlineStyle={styles.outline}
+        style={{ backgroundColor: AppColors.card, textAlign: rightToLeft ? 'right' : 'left' }}
+        left={rightToLeft ? undefined : affix}
+        right={rightToLeft ? affix : undefined}
+      />
+      {error !== undefined ? (
+        <HelperText type="error" visible padding="none">
+          {error}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: { borderRadius: 14 },
+});

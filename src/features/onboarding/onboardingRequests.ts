@@ -1,0 +1,24 @@
+import { dataObject } from '../../core/ApiResponse';
+import { meRequests } from '../../core/meRequests';
+import type { Session } from '../../core/Session';
+import type { UserRecord } from '../../core/UserRecord';
+
+import { type PreferenceChoices, preferencesBody } from './preferencesBody';
+
+/** The onboarding's saves of the user record; each answer becomes the session's user. */
+export const onboardingRequests = {
+  async savePreferences(session: Session, choices: PreferenceChoices): Promise<void> {
+    const answer = await session.api.put('me/preferences', preferencesBody(choices, session.user));
+    storeUser(session, dataObject(answer));
+  },
+
+  /** A budget of none or 0 is not sent. */
+  async complete(session: Session, monthlyBudget: number | null): Promise<void> {
+    storeUser(session, await meRequests.completeOnboarding(session.api, monthlyBudget));
+  },
+};
+
+/** An answer without a record keeps the one held, as loading the user does. */
+function storeUser(session: Session, user: UserRecord | null): void {
+  if (user !== null) session.user = user;
+}

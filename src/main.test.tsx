@@ -1,0 +1,101 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { answerAfter, answerWith, refuseConnection } from '../fake-api/testing';
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from '../fake-api/demo';
+import { store } from '../fake-api/store';
+
+import { BrimlySpendApp } from './BrimlySpendApp';
+import { LocaleController } from './core/LocaleController';
+import { RemoteConfig } from './core/RemoteConfig';
+import { main } from './main';
+import { FakeSecureStore } from './platform/testing/FakeSecureStore';
+import { navigatorKey } from './ui/navigatorKey';
+
+async function startApp(secureStore = new FakeSecureStore()) {
+  const props = await main(secureStore);
+  render(<BrimlySpendApp {...props} />);
+  return props;
+}
+
+function stackSize(): number {
+  return navigatorKey.getRootState()?.routes.length ?? 0;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  LocaleController.current.value = null;
+});
+
+test('a first start with the server unreachable opens the built-in welcome slides', async () => {
+  refuseConnection('get', 'config');
+  const props = await startApp();
+  expect(props.showWelcome).toBe(true);
+  expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
+  expect(screen.getByText('Get Started')).toBeTruthy();
+});
+
+test('a configuration slower than 5 s is not waited for, but is cached for the next start', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    answerAfter('get', 'config', 6_000, { data: { welcome: { enabled: false } } });
+    const starting = main(new FakeSecureStore());
+    await jest.advanceTimersByTimeAsync(5_000);
+    const props = await starting;
+    expect(props.showWelcome).toBe(true);
+    expect(await RemoteConfig.hasCache()).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1_100);
+    expect(await RemoteConfig.hasCache()).toBe(true);
+    const next = await main(new FakeSecureStore());
+    expect(next.showWelcome).toBe(false);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a configuration with the welcome disabled opens the sign-in screen', async () => {
+  answerWith('get', 'config', 200, { data: { welcome: { enabled: false } } });
+  await startApp();
+  expect(await screen.findByTestId('login-screen')).toBeTruthy();
+});
+
+test('a stored token opens the home screen, which loads the user record', async () => {
+  const secureStore = new FakeSecureStore();
+  secureStore.entries.set('api_token', DEMO_TOKEN);
+  const props = await startApp(secureStore);
+  expect(props.showWelcome).toBe(false);
+  expect(await screen.findByTestId('home-screen')).toBeTruthy();
+  await waitFor(() => expect(props.session.user).not.toBeNull());
+});
+
+test('signing out opens the sign-in screen, not the welcome slides, with nothing below it', async () => {
+  const secureStore = new FakeSecureStore();
+  secureStore.entries.set('api_token', DEMO_TOKEN);
+  const props = await startApp(secureStore);
+  fireEvent.press(await screen.findByTestId('home-sign-out'));
+  expect(await screen.findByTestId('login-screen')).toBeTruthy();
+  expect(screen.queryByTestId('welcome-screen')).toBeNull();
+  expect(stackSize()).toBe(1);
+  expect(props.session.api.token).toBeNull();
+  expect(secureStore.entries.has('api_token')).toBe(false);
+});
+
+test('a user who is not onboarded signs in to the onboarding, and finishing it leaves home alone', async () => {
+  const demo = store.users.find((user) => user.email === DEMO_EMAIL);
+  if (demo) demo.onboarded = false;
+  answerWith('get', 'config', 200, { data: { welcome: { enabled: false } } });
+  await startApp();
+  await screen.findByTestId('login-screen');
+  fireEvent.changeText(screen.getByTestId('login-email'), DEMO_EMAIL);
+  fireEvent.changeText(screen.getByTestId('login-password'), DEMO_PASSWORD);
+  fireEvent.press(screen.getByTestId('sign-in'));
+  expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
+  expect(stackSize()).toBe(1);
+  fireEvent.press(screen.getByTestId('onboarding-skip'));
+  expect(await screen.findByTestId('home-screen')).toBeTruthy();
+  expect(stackSize()).toBe(1);
+});
