@@ -123,6 +123,22 @@ test('choosing Arabic lays the screens out right to left at once', async () => {
   await app.close();
 });
 
+test('a phone in Arabic shows the sign-in road in Arabic, right to left, before anyone signs in', async () => {
+  const app = await openApp({ locale: 'ar' });
+  const { page } = app;
+  await see(page, 'welcome-screen');
+  assert.equal(await direction(page), 'rtl');
+  await byId(page, 'welcome-continue').click();
+  await see(page, 'login-screen');
+  await app.screenshot('ar-7-sign-in');
+  await byId(page, 'auth-switch-link').click();
+  await see(page, 'signup-email');
+  await app.screenshot('ar-8-sign-up');
+  assert.equal(await direction(page), 'rtl');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
 test('a browser in dark mode shows the dark palette on every screen of the road', async () => {
   const app = await openApp({ colorScheme: 'dark' });
   const { page } = app;

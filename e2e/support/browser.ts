@@ -36,7 +36,7 @@ let web: StaticServer | null = null;
 
 /** Opens the web export in a fresh browser context (empty storage) at a phone-sized viewport. */
 export async function openApp(
-  options: { colorScheme?: 'light' | 'dark'; initScript?: string } = {},
+  options: { colorScheme?: 'light' | 'dark'; locale?: string; initScript?: string } = {},
 ): Promise<AppUnderTest> {
   web ??= await serveStatic(
     join(__dirname, '..', '..', 'dist'),
@@ -56,6 +56,7 @@ export async function openApp(
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     colorScheme: options.colorScheme ?? 'light',
+    locale: options.locale ?? 'en-US',
   });
   const page = await context.newPage();
   const errors: string[] = [];
