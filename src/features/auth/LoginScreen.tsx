@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ApiException } from '../../core/ApiClient';
+import type { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
 import { RemoteConfig } from '../../core/RemoteConfig';
 import type { Session } from '../../core/Session';
@@ -13,15 +12,17 @@ import type { GoogleSignInGateway } from '../../platform/GoogleSignInGateway';
 import { pushPage } from '../../ui/pushPage';
 import { useMounted } from '../../ui/useMounted';
 
+import { AuthEmailField } from './AuthEmailField';
+import { AuthPage } from './AuthPage';
+import { ErrorBannerSlot } from './ErrorBannerSlot';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { SignUpScreen } from './SignUpScreen';
 import { SocialSignInBlock } from './SocialSignInBlock';
-import { EXAMPLE_EMAIL, emailRule } from './emailRule';
+import { useSubmitSequence } from './useSubmitSequence';
 import { AuthField } from './widgets/AuthField';
-import { AuthForm, AuthFormKey } from './widgets/AuthForm';
+import { AuthFormKey } from './widgets/AuthForm';
 import { AuthHeader } from './widgets/AuthHeader';
 import { AuthSwitchLink } from './widgets/AuthSwitchLink';
-import { ErrorBanner } from './widgets/ErrorBanner';
 import { PrimaryButton } from './widgets/PrimaryButton';
 
 /** English in every language: the Spanish and Arabic titles show without a highlight. */
@@ -81,9 +82,7 @@ export function LoginScreen({ session, onSignedIn, config, google }: LoginScreen
   const [_emailField] = useState(() => new ValueNotifier(''));
   const [_passwordField] = useState(() => new ValueNotifier(''));
   const [_formKey] = useState(() => new AuthFormKey());
-  const [_busy, setBusy] = useState(false);
-  // The keyboard's done key stays live while the button is disabled.
-  const running = useRef(false);
+  const submission = useSubmitSequence();
   const [_error, setError] = useState<string | null>(null);
   const [_errors, setErrors] = useState<Readonly<Record<string, string>>>({});
 
@@ -99,28 +98,20 @@ export function LoginScreen({ session, onSignedIn, config, google }: LoginScreen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const _submit = async () => {
-    if (running.current) return;
-    Keyboard.dismiss();
-    setError(null);
-    setErrors({});
-    if (!_formKey.validate()) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await session.signIn(_emailField.value, _passwordField.value);
-      onSignedIn();
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (mounted()) {
+  const _submit = () =>
+    submission.run({
+      clear: () => {
+        setError(null);
+        setErrors({});
+      },
+      validate: () => _formKey.validate(),
+      send: () => session.signIn(_emailField.value, _passwordField.value),
+      done: () => onSignedIn(),
+      refused: (e) => {
         setErrors(e.errors);
         setError(_bannerFor(e));
-      }
-    } finally {
-      running.current = false;
-      if (mounted()) setBusy(false);
-    }
-  };
+      },
+    });
 
   const _openForgotPassword = () =>
     pushPage(
@@ -143,106 +134,85 @@ export function LoginScreen({ session, onSignedIn, config, google }: LoginScreen
 
   const demoShown = _config.demoLogin !== null;
   return (
-    <SafeAreaView
+    <AuthPage
       testID="login-screen"
-      style={[styles.page, { backgroundColor: AppColors.background }]}
+      formKey={_formKey}
+      header={
+        <AuthHeader
+          title={t.welcomeBack}
+          highlight={TITLE_HIGHLIGHT}
+          subtitle={t.signInToKeepYourMoneyOnTrack}
+          logoUrl={_config.logoUrl}
+          showBack={false}
+        />
+      }
     >
-      <AuthForm formKey={_formKey}>
-        <ScrollView
-          contentContainerStyle={styles.list}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-        >
-          <AuthHeader
-            title={t.welcomeBack}
-            highlight={TITLE_HIGHLIGHT}
-            subtitle={t.signInToKeepYourMoneyOnTrack}
-            logoUrl={_config.logoUrl}
-            showBack={false}
-          />
-          <View style={styles.gap30} />
-          {demoShown ? (
-            <>
-              <View testID="demo-note" style={styles.demoNote}>
-                <Text style={styles.demoText}>{t.demoModeSignInDetailsFilledIn}</Text>
-              </View>
-              <View style={styles.gap18} />
-            </>
-          ) : null}
-          {_error !== null ? (
-            <>
-              <ErrorBanner message={_error} />
-              <View style={styles.gap18} />
-            </>
-          ) : null}
-          <AuthField
-            testID="login-email"
-            label={t.email}
-            controller={_emailField}
-            icon="mail-outline"
-            hint={EXAMPLE_EMAIL}
-            error={_errors.email}
-            keyboardType="email"
-            action="next"
-            autofillHints={['email']}
-            validator={(text) => emailRule(text, t)}
-          />
+      {demoShown ? (
+        <>
+          <View testID="demo-note" style={styles.demoNote}>
+            <Text style={styles.demoText}>{t.demoModeSignInDetailsFilledIn}</Text>
+          </View>
           <View style={styles.gap18} />
-          <AuthField
-            testID="login-password"
-            label={t.password}
-            controller={_passwordField}
-            icon="lock-outline"
-            hint={t.yourPassword}
-            error={_errors.password}
-            obscure
-            action="done"
-            autofillHints={['password']}
-            onSubmitted={() => void _submit()}
-            validator={(text) => (text === '' ? t.enterYourPassword : null)}
-          />
-          <TouchableRipple
-            testID="forgot-password"
-            onPress={() => void _openForgotPassword()}
-            borderless
-            accessibilityRole="button"
-            style={styles.forgot}
-          >
-            <Text style={styles.forgotLabel}>{t.forgotPassword}</Text>
-          </TouchableRipple>
-          <View style={styles.gap10} />
-          <PrimaryButton
-            testID="sign-in"
-            label={t.signInButton}
-            arrow
-            busy={_busy}
-            onPressed={() => void _submit()}
-          />
-          <SocialSignInBlock
-            config={_config}
-            session={session}
-            onSignedIn={onSignedIn}
-            onError={setError}
-            google={google}
-          />
-          <View style={styles.gap32} />
-          <AuthSwitchLink
-            prompt={NO_ACCOUNT_PROMPT}
-            linkLabel={t.signUp}
-            onTap={() => void _openSignUp()}
-          />
-        </ScrollView>
-      </AuthForm>
-    </SafeAreaView>
+        </>
+      ) : null}
+      <ErrorBannerSlot message={_error} />
+      <AuthEmailField
+        testID="login-email"
+        controller={_emailField}
+        error={_errors.email}
+        action="next"
+      />
+      <View style={styles.gap18} />
+      <AuthField
+        testID="login-password"
+        label={t.password}
+        controller={_passwordField}
+        icon="lock-outline"
+        hint={t.yourPassword}
+        error={_errors.password}
+        obscure
+        action="done"
+        autofillHints={['password']}
+        onSubmitted={() => void _submit()}
+        validator={(text) => (text === '' ? t.enterYourPassword : null)}
+      />
+      <TouchableRipple
+        testID="forgot-password"
+        onPress={() => void _openForgotPassword()}
+        borderless
+        accessibilityRole="button"
+        style={styles.forgot}
+      >
+        <Text style={styles.forgotLabel}>{t.forgotPassword}</Text>
+      </TouchableRipple>
+      <View style={styles.gap10} />
+      <PrimaryButton
+        testID="sign-in"
+        label={t.signInButton}
+        arrow
+        busy={submission.busy}
+        onPressed={() => void _submit()}
+      />
+      <SocialSignInBlock
+        config={_config}
+        session={session}
+        onSignedIn={onSignedIn}
+        onError={setError}
+        google={google}
+      />
+      <View style={styles.gap32} />
+      <AuthSwitchLink
+        prompt={NO_ACCOUNT_PROMPT}
+        linkLabel={t.signUp}
+        onTap={() => void _openSignUp()}
+      />
+    </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { paddingLeft: 24, paddingTop: 14, paddingRight: 24, paddingBottom: 24 },
   gap10: { height: 10 },
   gap18: { height: 18 },
-  gap30: { height: 30 },
   gap32: { height: 32 },
   demoNote: {
     backgroundColor: DEMO_FILL,

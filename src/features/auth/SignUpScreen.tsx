@@ -1,29 +1,28 @@
-import { useRef, useState } from 'react';
-import { Keyboard, Linking, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
 
-import { ApiException, AppConfig } from '../../core/ApiClient';
+import { type ApiException, AppConfig } from '../../core/ApiClient';
 import type { RemoteConfig } from '../../core/RemoteConfig';
 import type { Session } from '../../core/Session';
-import { AppColors } from '../../core/AppColors';
 import { ValueNotifier, useNotifier } from '../../core/ValueNotifier';
 import { useL10n } from '../../l10n/useL10n';
 import { navigatorKey } from '../../ui/navigatorKey';
 import { pushPage } from '../../ui/pushPage';
-import { useMounted } from '../../ui/useMounted';
 
 import { AgreeRow } from './AgreeRow';
+import { AuthEmailField } from './AuthEmailField';
+import { AuthPage } from './AuthPage';
+import { ErrorBannerSlot } from './ErrorBannerSlot';
 import { PasswordCheck } from './PasswordCheck';
 import { PasswordMeter } from './PasswordMeter';
 import { SignUpHint } from './SignUpHint';
 import { SocialSignInBlock } from './SocialSignInBlock';
 import { VerifyCodeScreen } from './VerifyCodeScreen';
-import { EXAMPLE_EMAIL, emailRule } from './emailRule';
+import { useSubmitSequence } from './useSubmitSequence';
 import { AuthField } from './widgets/AuthField';
-import { AuthForm, AuthFormKey } from './widgets/AuthForm';
+import { AuthFormKey } from './widgets/AuthForm';
 import { AuthHeader } from './widgets/AuthHeader';
 import { AuthSwitchLink } from './widgets/AuthSwitchLink';
-import { ErrorBanner } from './widgets/ErrorBanner';
 import { PrimaryButton } from './widgets/PrimaryButton';
 
 // English in every language, as the highlight word of every sign-in header.
@@ -65,7 +64,6 @@ function _bannerFor(error: ApiException, shownFields: readonly string[]): string
 /** Creates an account; the verification screen opened from here finishes it and signs in. */
 export function SignUpScreen({ session, config, onSignedIn }: SignUpScreenProps) {
   const t = useL10n();
-  const mounted = useMounted();
   const _config = config;
   const [_formKey] = useState(() => new AuthFormKey());
   const [_nameField] = useState(() => new ValueNotifier(''));
@@ -74,9 +72,7 @@ export function SignUpScreen({ session, config, onSignedIn }: SignUpScreenProps)
   const [_passwordField] = useState(() => new ValueNotifier(''));
   const [_referralField] = useState(() => new ValueNotifier(''));
   const password = useNotifier(_passwordField);
-  const [_busy, setBusy] = useState(false);
-  // The keyboard's done key stays live while the button is disabled.
-  const running = useRef(false);
+  const submission = useSubmitSequence();
   const [_agreed, setAgreed] = useState(false);
   const [_showAgreeError, setShowAgreeError] = useState(false);
   const [_error, setError] = useState<string | null>(null);
@@ -95,48 +91,43 @@ export function SignUpScreen({ session, config, onSignedIn }: SignUpScreenProps)
     ...(referrals ? ['referral_code'] : []),
   ];
 
-  const _submit = async () => {
-    if (running.current) return;
-    Keyboard.dismiss();
-    setError(null);
-    setErrors({});
-    const valid = _formKey.validate();
-    setShowAgreeError(!_agreed);
-    if (!valid || !_agreed) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const pending = await session.register(
-        _emailField.value,
-        _nameField.value,
-        _passwordField.value,
-        needsPhone ? _phoneField.value : null,
-        referrals ? _referralField.value : null,
-        _agreed,
-      );
-      if (!mounted()) return;
-      void pushPage(
-        () => (
-          <VerifyCodeScreen
-            session={session}
-            config={_config}
-            pending={pending}
-            onSignedIn={onSignedIn}
-          />
+  const _submit = () =>
+    submission.run({
+      clear: () => {
+        setError(null);
+        setErrors({});
+      },
+      validate: () => {
+        const valid = _formKey.validate();
+        setShowAgreeError(!_agreed);
+        return valid && _agreed;
+      },
+      send: () =>
+        session.register(
+          _emailField.value,
+          _nameField.value,
+          _passwordField.value,
+          needsPhone ? _phoneField.value : null,
+          referrals ? _referralField.value : null,
+          _agreed,
         ),
-        undefined,
-      );
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (mounted()) {
+      doneWhileShown: (pending) =>
+        void pushPage(
+          () => (
+            <VerifyCodeScreen
+              session={session}
+              config={_config}
+              pending={pending}
+              onSignedIn={onSignedIn}
+            />
+          ),
+          undefined,
+        ),
+      refused: (e) => {
         setErrors(e.errors);
         setError(_bannerFor(e, shownFields));
-      }
-    } finally {
-      running.current = false;
-      if (mounted()) setBusy(false);
-    }
-  };
+      },
+    });
 
   const _close = () => {
     if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
@@ -150,142 +141,123 @@ export function SignUpScreen({ session, config, onSignedIn }: SignUpScreenProps)
   };
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: AppColors.background }]}>
-      <AuthForm formKey={_formKey}>
-        <ScrollView
-          contentContainerStyle={styles.list}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-        >
-          <AuthHeader
-            title={t.createYourAccount}
-            highlight={TITLE_HIGHLIGHT}
-            subtitle={t.freeForeverNoCardRequired}
-            logoUrl={_config.logoUrl}
-            showBack
-          />
-          <View style={styles.gap30} />
-          {_error !== null ? (
-            <>
-              <ErrorBanner message={_error} />
-              <View style={styles.gap18} />
-            </>
-          ) : null}
-          <AuthField
-            testID="signup-name"
-            label={t.fullName}
-            controller={_nameField}
-            icon="person-outline"
-            hint={t.yourName}
-            error={_errors.name}
-            keyboardType="name"
-            action="next"
-            autofillHints={['name']}
-            validator={(text) => (text.trim() === '' ? t.enterYourName : null)}
-          />
+    <AuthPage
+      formKey={_formKey}
+      header={
+        <AuthHeader
+          title={t.createYourAccount}
+          highlight={TITLE_HIGHLIGHT}
+          subtitle={t.freeForeverNoCardRequired}
+          logoUrl={_config.logoUrl}
+          showBack
+        />
+      }
+    >
+      <ErrorBannerSlot message={_error} />
+      <AuthField
+        testID="signup-name"
+        label={t.fullName}
+        controller={_nameField}
+        icon="person-outline"
+        hint={t.yourName}
+        error={_errors.name}
+        keyboardType="name"
+        action="next"
+        autofillHints={['name']}
+        validator={(text) => (text.trim() === '' ? t.enterYourName : null)}
+      />
+      <View style={styles.gap18} />
+      <AuthEmailField
+        testID="signup-email"
+        controller={_emailField}
+        error={_errors.email}
+        action="next"
+      />
+      {channel === 'email' ? <SignUpHint text={EMAIL_CODE_HINT} /> : null}
+      {needsPhone ? (
+        <>
           <View style={styles.gap18} />
           <AuthField
-            testID="signup-email"
-            label={t.email}
-            controller={_emailField}
-            icon="mail-outline"
-            hint={EXAMPLE_EMAIL}
-            error={_errors.email}
-            keyboardType="email"
+            testID="signup-phone"
+            label={t.mobileNumber}
+            controller={_phoneField}
+            icon="phone-iphone"
+            hint={EXAMPLE_PHONE}
+            error={_errors.phone}
+            keyboardType="phone"
             action="next"
-            autofillHints={['email']}
-            validator={(text) => emailRule(text, t)}
+            autofillHints={['telephoneNumber']}
+            validator={(text) =>
+              text.trim().startsWith('+') ? null : t.enterYourMobileNumberWithTheCountryCode
+            }
           />
-          {channel === 'email' ? <SignUpHint text={EMAIL_CODE_HINT} /> : null}
-          {needsPhone ? (
-            <>
-              <View style={styles.gap18} />
-              <AuthField
-                testID="signup-phone"
-                label={t.mobileNumber}
-                controller={_phoneField}
-                icon="phone-iphone"
-                hint={EXAMPLE_PHONE}
-                error={_errors.phone}
-                keyboardType="phone"
-                action="next"
-                autofillHints={['telephoneNumber']}
-                validator={(text) =>
-                  text.trim().startsWith('+') ? null : t.enterYourMobileNumberWithTheCountryCode
-                }
-              />
-              <SignUpHint text={channel === 'whatsapp' ? WHATSAPP_CODE_HINT : SMS_CODE_HINT} />
-            </>
-          ) : null}
+          <SignUpHint text={channel === 'whatsapp' ? WHATSAPP_CODE_HINT : SMS_CODE_HINT} />
+        </>
+      ) : null}
+      <View style={styles.gap18} />
+      <AuthField
+        testID="signup-password"
+        label={t.password}
+        controller={_passwordField}
+        icon="lock-outline"
+        hint={t.chooseAPassword}
+        error={_errors.password}
+        obscure
+        action={referrals ? 'next' : 'done'}
+        autofillHints={['newPassword']}
+        onSubmitted={referrals ? undefined : () => void _submit()}
+        validator={_strongEnough}
+      />
+      <PasswordMeter password={password} rules={rules} />
+      {referrals ? (
+        <>
           <View style={styles.gap18} />
           <AuthField
-            testID="signup-password"
-            label={t.password}
-            controller={_passwordField}
-            icon="lock-outline"
-            hint={t.chooseAPassword}
-            error={_errors.password}
-            obscure
-            action={referrals ? 'next' : 'done'}
-            autofillHints={['newPassword']}
-            onSubmitted={referrals ? undefined : () => void _submit()}
-            validator={_strongEnough}
+            testID="signup-referral"
+            label={t.referralCodeOptional}
+            controller={_referralField}
+            icon="card-giftcard"
+            hint={t.referralCodeExample}
+            error={_errors.referral_code}
+            action="done"
+            onSubmitted={() => void _submit()}
           />
-          <PasswordMeter password={password} rules={rules} />
-          {referrals ? (
-            <>
-              <View style={styles.gap18} />
-              <AuthField
-                testID="signup-referral"
-                label={t.referralCodeOptional}
-                controller={_referralField}
-                icon="card-giftcard"
-                hint={t.referralCodeExample}
-                error={_errors.referral_code}
-                action="done"
-                onSubmitted={() => void _submit()}
-              />
-            </>
-          ) : null}
-          <View style={styles.gap24} />
-          <PrimaryButton
-            testID="signup-continue"
-            label={t.continueButton}
-            arrow
-            busy={_busy}
-            onPressed={() => void _submit()}
-          />
-          <View style={styles.gap14} />
-          <AgreeRow
-            agreed={_agreed}
-            showError={_showAgreeError || _errors.terms !== undefined}
-            onChanged={(agreed) => {
-              setAgreed(agreed);
-              setShowAgreeError(false);
-            }}
-            termsTap={_termsTap}
-            privacyTap={_privacyTap}
-          />
-          <SocialSignInBlock
-            config={_config}
-            session={session}
-            onSignedIn={onSignedIn}
-            onError={setError}
-          />
-          <View style={styles.gap28} />
-          <AuthSwitchLink prompt={t.haveAnAccount} linkLabel={t.signIn} onTap={_close} />
-        </ScrollView>
-      </AuthForm>
-    </SafeAreaView>
+        </>
+      ) : null}
+      <View style={styles.gap24} />
+      <PrimaryButton
+        testID="signup-continue"
+        label={t.continueButton}
+        arrow
+        busy={submission.busy}
+        onPressed={() => void _submit()}
+      />
+      <View style={styles.gap14} />
+      <AgreeRow
+        agreed={_agreed}
+        showError={_showAgreeError || _errors.terms !== undefined}
+        onChanged={(agreed) => {
+          setAgreed(agreed);
+          setShowAgreeError(false);
+        }}
+        termsTap={_termsTap}
+        privacyTap={_privacyTap}
+      />
+      <SocialSignInBlock
+        config={_config}
+        session={session}
+        onSignedIn={onSignedIn}
+        onError={setError}
+      />
+      <View style={styles.gap28} />
+      <AuthSwitchLink prompt={t.haveAnAccount} linkLabel={t.signIn} onTap={_close} />
+    </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { paddingLeft: 24, paddingTop: 14, paddingRight: 24, paddingBottom: 24 },
   gap14: { height: 14 },
   gap18: { height: 18 },
   gap24: { height: 24 },
   gap28: { height: 28 },
-  gap30: { height: 30 },
 });

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
@@ -11,12 +10,13 @@ import type { Session } from '../../core/Session';
 import { useL10n } from '../../l10n/useL10n';
 import { useMounted } from '../../ui/useMounted';
 
+import { AuthPage } from './AuthPage';
 import { DemoCodeNotice } from './DemoCodeNotice';
+import { ErrorBannerSlot } from './ErrorBannerSlot';
 import { ResendRow } from './ResendRow';
 import { useResendCountdown } from './useResendCountdown';
 import { verificationSubtitle } from './verificationSubtitle';
 import { AuthHeader } from './widgets/AuthHeader';
-import { ErrorBanner } from './widgets/ErrorBanner';
 import { PrimaryButton } from './widgets/PrimaryButton';
 
 export type VerifyCodeScreenProps = {
@@ -115,12 +115,8 @@ export function VerifyCodeScreen({ session, config, pending, onSignedIn }: Verif
 
   const hint = '•'.repeat(Math.max(0, current.codeLength));
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: AppColors.background }]}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-      >
+    <AuthPage
+      header={
         <AuthHeader
           title={t.enterYourCode}
           highlight={TITLE_HIGHLIGHT}
@@ -128,82 +124,74 @@ export function VerifyCodeScreen({ session, config, pending, onSignedIn }: Verif
           logoUrl={config.logoUrl}
           showBack
         />
-        <View style={styles.gap30} />
-        {demoCode !== null ? (
-          <>
-            <DemoCodeNotice prefix={t.demoModeNoMessageIsSent} code={demoCode} />
-            <View style={styles.gap18} />
-          </>
-        ) : null}
-        {error !== null ? (
-          <>
-            <ErrorBanner message={error} />
-            <View style={styles.gap18} />
-          </>
-        ) : null}
-        {info !== null ? (
-          <>
-            <Text testID="verify-info" style={styles.info}>
-              {info}
-            </Text>
-            <View style={styles.gap14} />
-          </>
-        ) : null}
-        <Text style={[styles.label, { color: AppColors.ink }]}>{t.verificationCode}</Text>
-        <View style={styles.gap8} />
-        <TextInput
-          testID="verification-code"
-          value={code}
-          onChangeText={_onUserEdit}
-          onSubmitEditing={() => void _verify()}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          placeholder={hint}
-          placeholderTextColor={argbToCss(AppColors.tone(0xffc9cdd2))}
-          keyboardType="number-pad"
-          autoComplete="one-time-code"
-          textContentType="oneTimeCode"
-          autoFocus={demoCode === null}
-          cursorColor={AppColors.brand}
-          selectionColor={AppColors.brand}
-          style={[
-            styles.code,
-            {
-              color: AppColors.ink,
-              backgroundColor: AppColors.card,
-              borderColor: focused ? AppColors.brand : AppColors.line,
-              borderWidth: focused ? 1.6 : 1,
-            },
-          ]}
-        />
-        <View style={styles.gap24} />
-        <PrimaryButton
-          label={t.verifyAndCreateAccount}
-          arrow
-          busy={busy}
-          onPressed={() => void _verify()}
-        />
-        <View style={styles.gap22} />
-        <ResendRow
-          secondsLeft={secondsLeft}
-          label={t.sendANewCode}
-          disabled={secondsLeft > 0 || resending}
-          onPress={() => void _resend()}
-        />
-      </ScrollView>
-    </SafeAreaView>
+      }
+    >
+      {demoCode !== null ? (
+        <>
+          <DemoCodeNotice prefix={t.demoModeNoMessageIsSent} code={demoCode} />
+          <View style={styles.gap18} />
+        </>
+      ) : null}
+      <ErrorBannerSlot message={error} />
+      {info !== null ? (
+        <>
+          <Text testID="verify-info" style={styles.info}>
+            {info}
+          </Text>
+          <View style={styles.gap14} />
+        </>
+      ) : null}
+      <Text style={[styles.label, { color: AppColors.ink }]}>{t.verificationCode}</Text>
+      <View style={styles.gap8} />
+      <TextInput
+        testID="verification-code"
+        value={code}
+        onChangeText={_onUserEdit}
+        onSubmitEditing={() => void _verify()}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder={hint}
+        placeholderTextColor={argbToCss(AppColors.tone(0xffc9cdd2))}
+        keyboardType="number-pad"
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        autoFocus={demoCode === null}
+        cursorColor={AppColors.brand}
+        selectionColor={AppColors.brand}
+        style={[
+          styles.code,
+          {
+            color: AppColors.ink,
+            backgroundColor: AppColors.card,
+            borderColor: focused ? AppColors.brand : AppColors.line,
+            borderWidth: focused ? 1.6 : 1,
+          },
+        ]}
+      />
+      <View style={styles.gap24} />
+      <PrimaryButton
+        label={t.verifyAndCreateAccount}
+        arrow
+        busy={busy}
+        onPressed={() => void _verify()}
+      />
+      <View style={styles.gap22} />
+      <ResendRow
+        secondsLeft={secondsLeft}
+        label={t.sendANewCode}
+        disabled={secondsLeft > 0 || resending}
+        onPress={() => void _resend()}
+      />
+    </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingHorizontal: 24, paddingTop: 14, paddingBottom: 24 },
   gap8: { height: 8 },
   gap14: { height: 14 },
   gap18: { height: 18 },
   gap22: { height: 22 },
   gap24: { height: 24 },
-  gap30: { height: 30 },
   info: { color: AppColors.brand, fontWeight: '600', fontSize: 14 },
   label: { fontWeight: '600', fontSize: 14 },
   code: {
