@@ -2,7 +2,7 @@ import { callApi } from './callApi';
 import { DEMO_TOKEN } from './demo';
 import { answerWith, recordRequests, resetFakeApi } from './testing';
 
-test('what a test changes stays for the test; resetFakeApi restores the seed, handlers and recorders', async () => {
+test('what a test changes stays for the test; resetFakeApi restores the starting data, handlers and recorders', async () => {
   const signedIn = { token: DEMO_TOKEN };
   await callApi('put', 'me/preferences', { body: { currency: 'USD' }, ...signedIn });
   await callApi('post', 'auth/logout', { body: {}, token: DEMO_TOKEN });

@@ -5,7 +5,7 @@ export { fakeServer } from './fakeServer';
 export * from './faults';
 export * from './demo';
 
-/** Back to the seeded service: no overrides, no recorders, the seed data. */
+/** Back to the service as it starts: no overrides, no recorders, the starting data. */
 export function resetFakeApi(): void {
   fakeServer.resetHandlers();
   fakeServer.events.removeAllListeners();

@@ -35,7 +35,7 @@ echo "== web export"
 if bash scripts/export-web.sh >test-output/export.log 2>&1; then
   echo "== browser tests"
   node --import tsx --test --test-concurrency=1 --test-reporter=tap --test-reporter-destination=test-output/e2e.tap \
-    --test-reporter=spec --test-reporter-destination=stdout e2e/*.e2e.ts
+    --test-reporter=tap --test-reporter-destination=stdout e2e/*.e2e.ts
   ep=$(grep -E '^# pass ' test-output/e2e.tap | awk '{print $3}')
   ef=$(grep -E '^# fail ' test-output/e2e.tap | awk '{print $3}')
   passed=$((passed + ${ep:-0})); failed=$((failed + ${ef:-1}))

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -11,6 +11,7 @@ import { useL10n } from '../../l10n/useL10n';
 import type { GoogleSignInGateway } from '../../platform/GoogleSignInGateway';
 import { pushPage } from '../../ui/pushPage';
 import { useMounted } from '../../ui/useMounted';
+import { useOnFirstShow } from '../../ui/useOnFirstShow';
 
 import { AuthEmailField } from './AuthEmailField';
 import { AuthPage } from './AuthPage';
@@ -86,7 +87,7 @@ export function LoginScreen({ session, onSignedIn, config, google }: LoginScreen
   const [_error, setError] = useState<string | null>(null);
   const [_errors, setErrors] = useState<Readonly<Record<string, string>>>({});
 
-  useEffect(() => {
+  useOnFirstShow(() => {
     _fillDemo(config, _emailField, _passwordField);
     void (async () => {
       const fresh = await RemoteConfig.fetch(session.api);
@@ -94,9 +95,7 @@ export function LoginScreen({ session, onSignedIn, config, google }: LoginScreen
       setConfig(fresh);
       _fillDemo(fresh, _emailField, _passwordField);
     })();
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const _submit = () =>
     submission.run({

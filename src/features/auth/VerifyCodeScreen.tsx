@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ApiException } from '../../core/ApiClient';
@@ -9,6 +9,7 @@ import type { RemoteConfig } from '../../core/RemoteConfig';
 import type { Session } from '../../core/Session';
 import { useL10n } from '../../l10n/useL10n';
 import { useMounted } from '../../ui/useMounted';
+import { useOnFirstShow } from '../../ui/useOnFirstShow';
 
 import { AuthPage } from './AuthPage';
 import { DemoCodeNotice } from './DemoCodeNotice';
@@ -57,11 +58,9 @@ export function VerifyCodeScreen({ session, config, pending, onSignedIn }: Verif
   // A typed last digit and the button may both ask; one verification runs at a time.
   const verifying = useRef(false);
 
-  useEffect(() => {
+  useOnFirstShow(() => {
     _countdown(pending.resendAfterSeconds);
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const _verify = async (text: string = code) => {
     if (verifying.current) return;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { userRecord } from '../../core/UserRecord';
 import { useL10n } from '../../l10n/useL10n';
 import { BrandLogo } from '../../ui/BrandLogo';
 import { useMounted } from '../../ui/useMounted';
+import { useOnFirstShow } from '../../ui/useOnFirstShow';
 
 type Props = {
   session: Session;
@@ -45,12 +46,10 @@ export function HomeScreen({ session, onSignedOut, logoUrl }: Props) {
       },
     );
 
-  useEffect(() => {
+  useOnFirstShow(() => {
     void _loadUser();
     void _startPush(session);
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const _signOut = async () => {
     setSigningOut(true);

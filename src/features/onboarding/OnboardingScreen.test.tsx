@@ -222,7 +222,7 @@ describe('first account', () => {
 
   test('an account the user has is shown and changed, not created again', async () => {
     const demo = store.users[0];
-    if (demo === undefined) throw new Error('The seed has a demo user.');
+    if (demo === undefined) throw new Error('The fake service starts with a demo user.');
     await openLoaded(demo);
     const requests = recordRequests();
     await next();
