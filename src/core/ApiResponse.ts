@@ -1,3 +1,5 @@
+import { wholeNumber } from './wholeNumber';
+
 /** A JSON object as the web service sends it: every record and every answer envelope. */
 export type JsonObject = Record<string, unknown>;
 
@@ -35,10 +37,4 @@ export function pageMeta(
 
 export function hasNextPage(meta: PageMeta): boolean {
   return meta.currentPage < meta.lastPage;
-}
-
-function wholeNumber(value: unknown): number | null {
-  const number =
-    typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(number) ? Math.trunc(number) : null;
 }

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRightToLeft } from '../l10n/appL10n';
@@ -8,6 +8,7 @@ import { useL10n, useLanguage } from '../l10n/useL10n';
 
 import { AppColors } from './AppColors';
 import type { AppLock } from './AppLock';
+import { FingerprintButton } from './FingerprintButton';
 
 /** Where the gate hears the app go to the background and come back; React Native's `AppState`. */
 export type AppStateSource = Pick<typeof AppState, 'addEventListener'>;
@@ -23,8 +24,6 @@ type Props = {
   now?: () => number;
   appState?: AppStateSource;
 };
-
-const ON_BRAND = '#FFFFFF';
 
 /**
  * Covers `children` with the lock screen while the app is locked; they stay mounted underneath
@@ -129,15 +128,12 @@ function LockScreen({ method, onUnlock }: { method: string; onUnlock: () => void
     >
       <MaterialIcons name="lock-outline" size={56} color={AppColors.brand} />
       <Text style={[styles.title, { color: AppColors.ink }]}>{l10n.brimlySpendIsLocked}</Text>
-      <Pressable
+      <FingerprintButton
         testID="unlock"
-        accessibilityRole="button"
+        label={method ? l10n.unlockWith(method) : l10n.unlock}
         onPress={onUnlock}
         style={styles.button}
-      >
-        <MaterialIcons name="fingerprint" size={20} color={ON_BRAND} />
-        <Text style={styles.buttonLabel}>{method ? l10n.unlockWith(method) : l10n.unlock}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -146,15 +142,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   screen: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: 16, fontSize: 20, fontWeight: '800', textAlign: 'center' },
-  button: {
-    marginTop: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 24,
-    paddingVertical: 14,
-    borderRadius: 999,
-    backgroundColor: AppColors.brand,
-  },
-  buttonLabel: { color: ON_BRAND, fontSize: 15, fontWeight: '700' },
+  button: { marginTop: 20 },
 });

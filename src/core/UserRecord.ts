@@ -4,16 +4,16 @@ import { isJsonObject } from './ApiResponse';
 /** The signed-in user as the server sends it; kept in memory only. */
 export type UserRecord = JsonObject;
 
-export type NumberFormatName = 'international' | 'indian' | 'european' | 'spaced';
-export type CurrencyPosition = 'before' | 'after';
-
-/** The body of PUT "me/preferences": the four money keys and either a language or a theme mode. */
+/**
+ * The body of PUT "me/preferences": the four money keys and either a language or a theme mode.
+ * Values are the codes the configuration and the user record offer; the server checks them.
+ */
 export type PreferencesUpdate = {
   currency: string;
   currency_symbol: string;
-  number_format: NumberFormatName;
-  currency_position: CurrencyPosition;
-} & ({ locale: 'en' | 'es' | 'ar' } | { theme: 'light' | 'dark' | 'system' });
+  number_format: string;
+  currency_position: string;
+} & ({ locale: string } | { theme: 'light' | 'dark' | 'system' });
 
 function text(user: UserRecord | null, key: string): string | null {
   const value = user?.[key];

@@ -1,4 +1,4 @@
-import type { ApiClient, MultipartFile } from './ApiClient';
+import type { ApiClient } from './ApiClient';
 import type { JsonObject } from './ApiResponse';
 import { dataObject } from './ApiResponse';
 import type { PreferencesUpdate, UserRecord } from './UserRecord';
@@ -21,34 +21,5 @@ export const meRequests = {
     const body: JsonObject =
       monthlyBudget !== null && monthlyBudget > 0 ? { monthly_budget: monthlyBudget } : {};
     return dataObject(await api.post('me/onboarding', body));
-  },
-
-  async updateProfile(
-    api: ApiClient,
-    change: { name: string } | { removeAvatar: true } | { avatar: MultipartFile },
-  ): Promise<UserRecord | null> {
-    const answer =
-      'name' in change
-        ? await api.postMultipart('me', { name: change.name })
-        : 'removeAvatar' in change
-          ? await api.postMultipart('me', { remove_avatar: '1' })
-          : await api.postMultipart('me', {}, [change.avatar]);
-    return dataObject(answer);
-  },
-
-  /** Resolves with the server's confirmation text, if it sent one. */
-  async changePassword(
-    api: ApiClient,
-    password: string,
-    currentPassword: string | null,
-  ): Promise<string | null> {
-    const body: JsonObject =
-      currentPassword === null ? { password } : { password, current_password: currentPassword };
-    const answer = await api.put('me/password', body);
-    return typeof answer.message === 'string' ? answer.message : null;
-  },
-
-  async updateNotifications(api: ApiClient, notifications: JsonObject): Promise<UserRecord | null> {
-    return dataObject(await api.put('me/notifications', { notifications }));
   },
 };

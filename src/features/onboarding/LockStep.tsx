@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
+import { FingerprintButton } from '../../core/FingerprintButton';
 import { useL10n } from '../../l10n/useL10n';
 
 type Props = {
@@ -11,8 +12,6 @@ type Props = {
   busy: boolean;
   onEnable: () => void;
 };
-
-const ON_BRAND = '#FFFFFF';
 
 /** The offer to turn on the app lock, or word that it is on. */
 export function LockStep({ enabled, method, busy, onEnable }: Props) {
@@ -29,17 +28,13 @@ export function LockStep({ enabled, method, busy, onEnable }: Props) {
       </Text>
       {enabled ? null : (
         <>
-          <Pressable
+          <FingerprintButton
             testID="enable-lock"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
+            label={l10n.useMethod(method)}
             disabled={busy}
             onPress={onEnable}
-            style={[styles.button, busy && styles.disabled]}
-          >
-            <MaterialIcons name="fingerprint" size={20} color={ON_BRAND} />
-            <Text style={styles.buttonLabel}>{l10n.useMethod(method)}</Text>
-          </Pressable>
+            style={styles.button}
+          />
           <Text style={[styles.note, { color: AppColors.muted }]}>
             {l10n.youCanChangeThisLaterInSettings}
           </Text>
@@ -52,17 +47,6 @@ export function LockStep({ enabled, method, busy, onEnable }: Props) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   status: { marginTop: 12, fontSize: 15, lineHeight: 21, textAlign: 'center' },
-  button: {
-    marginTop: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 24,
-    paddingVertical: 14,
-    borderRadius: 999,
-    backgroundColor: AppColors.brand,
-  },
-  disabled: { opacity: 0.6 },
-  buttonLabel: { color: ON_BRAND, fontSize: 15, fontWeight: '700' },
+  button: { marginTop: 14 },
   note: { marginTop: 4, fontSize: 12, textAlign: 'center' },
 });

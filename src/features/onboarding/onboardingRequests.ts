@@ -1,4 +1,3 @@
-import { dataObject } from '../../core/ApiResponse';
 import { meRequests } from '../../core/meRequests';
 import type { Session } from '../../core/Session';
 import type { UserRecord } from '../../core/UserRecord';
@@ -8,8 +7,8 @@ import { type PreferenceChoices, preferencesBody } from './preferencesBody';
 /** The onboarding's saves of the user record; each answer becomes the session's user. */
 export const onboardingRequests = {
   async savePreferences(session: Session, choices: PreferenceChoices): Promise<void> {
-    const answer = await session.api.put('me/preferences', preferencesBody(choices, session.user));
-    storeUser(session, dataObject(answer));
+    const body = preferencesBody(choices, session.user);
+    storeUser(session, await meRequests.updatePreferences(session.api, body));
   },
 
   /** A budget of none or 0 is not sent. */

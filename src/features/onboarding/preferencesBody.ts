@@ -1,5 +1,4 @@
-import type { JsonObject } from '../../core/ApiResponse';
-import type { UserRecord } from '../../core/UserRecord';
+import type { PreferencesUpdate, UserRecord } from '../../core/UserRecord';
 
 import { currencySymbol } from './currencySymbol';
 import { recordText } from './recordText';
@@ -11,7 +10,10 @@ export type PreferenceChoices = {
 };
 
 /** The preferences to save: the choices, the currency's symbol, and the symbol's place kept. */
-export function preferencesBody(choices: PreferenceChoices, user: UserRecord | null): JsonObject {
+export function preferencesBody(
+  choices: PreferenceChoices,
+  user: UserRecord | null,
+): PreferencesUpdate {
   return {
     currency: choices.currency,
     currency_symbol: currencySymbol(choices.currency),
