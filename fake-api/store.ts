@@ -49,6 +49,37 @@ export interface FakeCategory {
   color: string;
 }
 
+export type TransactionType = 'expense' | 'income' | 'transfer';
+
+export interface FakeTransaction {
+  id: number;
+  userId: number;
+  type: TransactionType;
+  /** In the currency of `accountId`; for a transfer, what left it. */
+  amount: number;
+  /** What arrived, for a transfer between currencies; else null. */
+  toAmount: number | null;
+  /** A calendar day, "YYYY-MM-DD". */
+  date: string;
+  accountId: number;
+  toAccountId: number | null;
+  categoryId: number | null;
+  note: string | null;
+  tags: string[];
+  receiptUrl: string | null;
+  recurringTransactionId: number | null;
+}
+
+/** One of a user's currencies beside the main one. */
+export interface FakeCurrency {
+  userId: number;
+  code: string;
+  /** What one unit is worth in the user's main currency; null while unknown. */
+  rate: number | null;
+  /** ISO-8601, or null while no rate was ever set. */
+  updatedAt: string | null;
+}
+
 export interface PendingSignUp {
   verificationToken: string;
   name: string;
@@ -64,6 +95,8 @@ export interface FakeStore {
   tokens: Map<string, number>;
   accounts: FakeAccount[];
   categories: FakeCategory[];
+  transactions: FakeTransaction[];
+  currencies: FakeCurrency[];
   pendingSignUps: PendingSignUp[];
   /** E-mail addresses of accounts a reset link was sent to, in order. */
   passwordResets: string[];
@@ -123,6 +156,31 @@ function seed(): FakeStore {
     icon: string,
     color: string,
   ): FakeCategory => ({ id, userId: demo.id, name, type, icon, color });
+  const transaction = (
+    id: number,
+    daysBack: number,
+    type: TransactionType,
+    amount: number,
+    accountId: number,
+    categoryId: number | null,
+    note: string | null,
+    extra: Partial<FakeTransaction> = {},
+  ): FakeTransaction => ({
+    id,
+    userId: demo.id,
+    type,
+    amount,
+    toAmount: null,
+    date: localDaysBack(daysBack),
+    accountId,
+    toAccountId: null,
+    categoryId,
+    note,
+    tags: [],
+    receiptUrl: null,
+    recurringTransactionId: null,
+    ...extra,
+  });
   return {
     users: [demo],
     tokens: new Map([[DEMO_TOKEN, demo.id]]),
@@ -139,10 +197,31 @@ function seed(): FakeStore {
       category(5, 'Salary', 'income', 'briefcase', '#16a34a'),
       category(6, 'Freelance', 'income', 'currency-dollar', '#8b5cf6'),
     ],
+    transactions: [
+      transaction(1, 0, 'expense', 450, 2, 1, 'Lunch with the team', { tags: ['work'] }),
+      transaction(2, 1, 'expense', 220, 1, 2, 'Metro card top-up'),
+      transaction(3, 2, 'income', 75000, 1, 5, 'Monthly salary'),
+      transaction(4, 3, 'expense', 1899, 3, 3, null, { tags: ['clothes', 'sale'] }),
+      transaction(5, 5, 'transfer', 3000, 1, null, 'Cash for the week', { toAccountId: 2 }),
+      transaction(6, 8, 'expense', 2350, 1, 4, 'Electricity bill'),
+      transaction(7, 12, 'income', 12000, 1, 6, 'Logo design'),
+    ],
+    currencies: [
+      { userId: demo.id, code: 'USD', rate: 83, updatedAt: new Date().toISOString() },
+      { userId: demo.id, code: 'EUR', rate: null, updatedAt: null },
+    ],
     pendingSignUps: [],
     passwordResets: [],
     lastNumber: 100,
   };
+}
+
+/** The calendar day `days` before today, in local time, as "YYYY-MM-DD". */
+function localDaysBack(days: number): string {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 }
 
 export const store: FakeStore = seed();

@@ -2,7 +2,9 @@ import type { RequestHandler } from 'msw';
 
 import { accountsHandlers } from './accounts';
 import { authHandlers } from './auth';
+import { categoriesHandlers } from './categories';
 import { configHandlers } from './config';
+import { currenciesHandlers } from './currencies';
 import { meHandlers } from './me';
 
 export const handlers: RequestHandler[] = [
@@ -10,4 +12,6 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...meHandlers,
   ...accountsHandlers,
+  ...categoriesHandlers,
+  ...currenciesHandlers,
 ];

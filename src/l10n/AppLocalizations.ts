@@ -1,5 +1,13 @@
-/** The text catalogue: one member per text the user sees, named after its English wording. */
-export interface AppLocalizations {
+import type { AccountTexts } from './accountTexts';
+import type { CategoryTexts } from './categoryTexts';
+import type { CurrencyTexts } from './currencyTexts';
+import type { TransactionFormTexts } from './transactionFormTexts';
+import type { TransactionListTexts } from './transactionListTexts';
+
+/** The text catalogue: one member per text the user sees, named after its English wording.
+ * Each feature keeps its own texts in a module of its own, joined here. */
+export interface AppLocalizations
+  extends AccountTexts, CategoryTexts, CurrencyTexts, TransactionFormTexts, TransactionListTexts {
   readonly somethingWentWrong: string;
   readonly checkEmailForResetLink: string;
   readonly retry: string;

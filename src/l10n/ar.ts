@@ -1,6 +1,16 @@
+import { accountTextsAr } from './accountTexts';
 import type { AppLocalizations } from './AppLocalizations';
+import { categoryTextsAr } from './categoryTexts';
+import { currencyTextsAr } from './currencyTexts';
+import { transactionFormTextsAr } from './transactionFormTexts';
+import { transactionListTextsAr } from './transactionListTexts';
 
 export const AppLocalizationsAr: AppLocalizations = {
+  ...accountTextsAr,
+  ...categoryTextsAr,
+  ...currencyTextsAr,
+  ...transactionFormTextsAr,
+  ...transactionListTextsAr,
   somethingWentWrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
   checkEmailForResetLink: 'تحقق من بريدك الإلكتروني للحصول على رابط إعادة التعيين.',
   retry: 'إعادة المحاولة',

@@ -1,6 +1,16 @@
+import { accountTextsEn } from './accountTexts';
 import type { AppLocalizations } from './AppLocalizations';
+import { categoryTextsEn } from './categoryTexts';
+import { currencyTextsEn } from './currencyTexts';
+import { transactionFormTextsEn } from './transactionFormTexts';
+import { transactionListTextsEn } from './transactionListTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
+  ...accountTextsEn,
+  ...categoryTextsEn,
+  ...currencyTextsEn,
+  ...transactionFormTextsEn,
+  ...transactionListTextsEn,
   somethingWentWrong: 'Something went wrong. Please try again.',
   checkEmailForResetLink: 'Check your email for a reset link.',
   retry: 'Retry',

@@ -1,6 +1,16 @@
+import { accountTextsEs } from './accountTexts';
 import type { AppLocalizations } from './AppLocalizations';
+import { categoryTextsEs } from './categoryTexts';
+import { currencyTextsEs } from './currencyTexts';
+import { transactionFormTextsEs } from './transactionFormTexts';
+import { transactionListTextsEs } from './transactionListTexts';
 
 export const AppLocalizationsEs: AppLocalizations = {
+  ...accountTextsEs,
+  ...categoryTextsEs,
+  ...currencyTextsEs,
+  ...transactionFormTextsEs,
+  ...transactionListTextsEs,
   somethingWentWrong: 'Algo salió mal. Por favor, inténtalo de nuevo.',
   checkEmailForResetLink: 'Revisa tu correo electrónico para ver el enlace de restablecimiento.',
   retry: 'Reintentar',

@@ -20,6 +20,8 @@ import { FakeGoogleSignIn } from '../../platform/testing/FakeGoogleSignIn';
 import { FakeSecureStore } from '../../platform/testing/FakeSecureStore';
 import { renderNavigator } from '../../ui/renderNavigator';
 
+import { describeSaveFaults } from '../../../test/saveFaultTable';
+
 import { LoginScreen } from './LoginScreen';
 
 type Json = Record<string, unknown>;
@@ -402,4 +404,21 @@ describe('Google', () => {
     await act(async () => google.answer({ kind: 'cancelled' }));
     expect(screen.getByTestId('google-button')).not.toBeDisabled();
   });
+});
+
+describeSaveFaults('the sign-in', {
+  show: async () => {
+    await showLogin();
+    type('email', 'me@example.com');
+    type('password', 'my own secret');
+  },
+  method: 'post',
+  path: 'auth/login',
+  shownField: 'email',
+  save: () => fireEvent.press(screen.getByTestId('sign-in')),
+  saveButton: () => screen.getByTestId('sign-in'),
+  expectTypedKept: () => {
+    expect(fieldText('email')).toBe('me@example.com');
+    expect(fieldText('password')).toBe('my own secret');
+  },
 });

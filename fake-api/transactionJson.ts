@@ -1,0 +1,45 @@
+import { rateToMain } from './rates';
+import { type FakeTransaction, type FakeUser, store } from './store';
+
+function formatted(user: FakeUser, currency: string | null, amount: number): string {
+  const digits = amount.toLocaleString('en-US', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
+  return currency === null || currency === user.currency
+    ? `${user.currencySymbol}${digits}`
+    : `${currency} ${digits}`;
+}
+
+/** A transaction as the service sends it, with short copies of its accounts and category. */
+export function transactionJson(
+  user: FakeUser,
+  transaction: FakeTransaction,
+): Record<string, unknown> {
+  const account = store.accounts.find((a) => a.id === transaction.accountId);
+  const toAccount = store.accounts.find((a) => a.id === transaction.toAccountId);
+  const category = store.categories.find((c) => c.id === transaction.categoryId);
+  const currency = account?.currency ?? null;
+  return {
+    id: transaction.id,
+    type: transaction.type,
+    amount: transaction.amount,
+    base_amount: Math.round(transaction.amount * rateToMain(user, currency) * 100) / 100,
+    amount_formatted: formatted(user, currency, transaction.amount),
+    date: transaction.date,
+    account_id: transaction.accountId,
+    to_account_id: transaction.toAccountId,
+    to_amount: transaction.toAmount,
+    category_id: transaction.categoryId,
+    note: transaction.note,
+    tags: transaction.tags,
+    receipt_url: transaction.receiptUrl,
+    recurring_transaction_id: transaction.recurringTransactionId,
+    account: account === undefined ? null : { id: account.id, name: account.name },
+    to_account: toAccount === undefined ? null : { id: toAccount.id, name: toAccount.name },
+    category:
+      category === undefined
+        ? null
+        : { id: category.id, name: category.name, icon: category.icon, color: category.color },
+  };
+}
