@@ -6,6 +6,8 @@ import { categoriesHandlers } from './categories';
 import { configHandlers } from './config';
 import { currenciesHandlers } from './currencies';
 import { meHandlers } from './me';
+import { recurringHandlers } from './recurring';
+import { transactionsListHandlers } from './transactionsList';
 
 export const handlers: RequestHandler[] = [
   ...configHandlers,
@@ -14,4 +16,6 @@ export const handlers: RequestHandler[] = [
   ...accountsHandlers,
   ...categoriesHandlers,
   ...currenciesHandlers,
+  ...transactionsListHandlers,
+  ...recurringHandlers,
 ];
