@@ -39,6 +39,8 @@ export interface FakeAccount {
   icon: string;
   color: string;
   currency: string | null;
+  /** A credit card's limit; null when none was given. */
+  creditLimit: number | null;
   isDefault: boolean;
   isArchived: boolean;
 }
@@ -161,6 +163,7 @@ function seed(): FakeStore {
     icon: string,
     color: string,
     isDefault = false,
+    creditLimit: number | null = null,
   ): FakeAccount => ({
     id,
     userId: demo.id,
@@ -170,6 +173,7 @@ function seed(): FakeStore {
     icon,
     color,
     currency: 'INR',
+    creditLimit,
     isDefault,
     isArchived: false,
   });
@@ -211,7 +215,7 @@ function seed(): FakeStore {
     accounts: [
       account(1, 'HDFC Savings', 'bank', 85000, 'building-library', '#2563eb', true),
       account(2, 'Cash', 'cash', 2500, 'banknotes', '#0e9f6e'),
-      account(3, 'Credit Card', 'credit_card', 0, 'credit-card', '#dc2626'),
+      account(3, 'Credit Card', 'credit_card', 0, 'credit-card', '#dc2626', false, 50000),
     ],
     categories: [
       category(1, 'Food & Dining', 'expense', 'cake', '#f97316'),
