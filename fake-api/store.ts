@@ -1,6 +1,7 @@
 /** The fake web service's memory: one small seeded data set, changed by the handlers, restored by `resetStore`. */
 import { NOTIFICATION_CATEGORIES } from './configDocument';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from './demo';
+import { homeSeed, type HomeSlices } from './homeSeed';
 
 export interface NotificationChoice {
   app: boolean;
@@ -89,7 +90,7 @@ export interface PendingSignUp {
   code: string;
 }
 
-export interface FakeStore {
+export interface FakeStore extends HomeSlices {
   users: FakeUser[];
   /** Bearer token → user id. */
   tokens: Map<string, number>;
@@ -210,6 +211,7 @@ function seed(): FakeStore {
       { userId: demo.id, code: 'USD', rate: 83, updatedAt: new Date().toISOString() },
       { userId: demo.id, code: 'EUR', rate: null, updatedAt: null },
     ],
+    ...homeSeed(demo.id),
     pendingSignUps: [],
     passwordResets: [],
     lastNumber: 100,
