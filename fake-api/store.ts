@@ -4,6 +4,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from './demo';
 import { localDaysBack } from './localDaysBack';
 import { seededRules } from './seededRules';
 import { seededTransactions } from './seededTransactions';
+import { homeSeed, type HomeSlices } from './homeSeed';
 
 export interface NotificationChoice {
   app: boolean;
@@ -114,7 +115,7 @@ export interface PendingSignUp {
   code: string;
 }
 
-export interface FakeStore {
+export interface FakeStore extends HomeSlices {
   users: FakeUser[];
   /** Bearer token → user id. */
   tokens: Map<string, number>;
@@ -240,6 +241,7 @@ function seed(): FakeStore {
       { userId: demo.id, code: 'EUR', rate: null, updatedAt: null },
     ],
     recurringRules: seededRules(demo.id),
+    ...homeSeed(demo.id),
     pendingSignUps: [],
     passwordResets: [],
     lastNumber: 100,
