@@ -270,7 +270,11 @@ function _Dots({ count, current, accent }: { count: number; current: number; acc
 
 function Dot({ index, active, accent }: { index: number; active: boolean; accent: string }) {
   const [shade] = useState(() => new Animated.Value(active ? 1 : 0));
+  // The shade starts right; only a change of page fades it.
+  const shownActive = useRef(active);
   useEffect(() => {
+    if (shownActive.current === active) return;
+    shownActive.current = active;
     // Colours are interpolated on the JavaScript side; the native driver cannot take them.
     const fade = Animated.timing(shade, {
       toValue: active ? 1 : 0,
