@@ -4,6 +4,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from './demo';
 import { localDaysBack } from './localDaysBack';
 import { seededRules } from './seededRules';
 import { seededTransactions } from './seededTransactions';
+import { homeSeed, type HomeSlices } from './homeSeed';
 
 export interface NotificationChoice {
   app: boolean;
@@ -39,6 +40,8 @@ export interface FakeAccount {
   icon: string;
   color: string;
   currency: string | null;
+  /** A credit card's limit; null when none was given. */
+  creditLimit: number | null;
   isDefault: boolean;
   isArchived: boolean;
 }
@@ -112,7 +115,7 @@ export interface PendingSignUp {
   code: string;
 }
 
-export interface FakeStore {
+export interface FakeStore extends HomeSlices {
   users: FakeUser[];
   /** Bearer token → user id. */
   tokens: Map<string, number>;
@@ -161,6 +164,7 @@ function seed(): FakeStore {
     icon: string,
     color: string,
     isDefault = false,
+    creditLimit: number | null = null,
   ): FakeAccount => ({
     id,
     userId: demo.id,
@@ -170,6 +174,7 @@ function seed(): FakeStore {
     icon,
     color,
     currency: 'INR',
+    creditLimit,
     isDefault,
     isArchived: false,
   });
@@ -211,7 +216,7 @@ function seed(): FakeStore {
     accounts: [
       account(1, 'HDFC Savings', 'bank', 85000, 'building-library', '#2563eb', true),
       account(2, 'Cash', 'cash', 2500, 'banknotes', '#0e9f6e'),
-      account(3, 'Credit Card', 'credit_card', 0, 'credit-card', '#dc2626'),
+      account(3, 'Credit Card', 'credit_card', 0, 'credit-card', '#dc2626', false, 50000),
     ],
     categories: [
       category(1, 'Food & Dining', 'expense', 'cake', '#f97316'),
@@ -236,6 +241,7 @@ function seed(): FakeStore {
       { userId: demo.id, code: 'EUR', rate: null, updatedAt: null },
     ],
     recurringRules: seededRules(demo.id),
+    ...homeSeed(demo.id),
     pendingSignUps: [],
     passwordResets: [],
     lastNumber: 100,
