@@ -8,7 +8,7 @@ import { LocaleController } from '../../core/LocaleController';
 import { preferences } from '../../platform/preferences';
 import { renderNavigator } from '../../ui/renderNavigator';
 
-import { WelcomeContent } from './WelcomeContent';
+import { WelcomeContent } from '../../core/WelcomeContent';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const WIDTH = 360;

@@ -30,8 +30,8 @@ import { openWebAddress } from '../../ui/openWebAddress';
 import { useLayoutSize } from '../../ui/useLayoutSize';
 import { useMounted } from '../../ui/useMounted';
 
-import { WelcomeContent } from './WelcomeContent';
-import type { WelcomeSlide } from './WelcomeSlide';
+import { WelcomeContent } from '../../core/WelcomeContent';
+import type { WelcomeSlide } from '../../core/WelcomeSlide';
 
 // Metro resolves a required image to its asset id.
 const ILLUSTRATION: ImageSourcePropType = require('../../../assets/images/welcome_illustration.png');
