@@ -23,5 +23,7 @@ module.exports = {
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // As in metro.config.js: Paper's icons are drawn through the app's icon font.
+    '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/core/PaperIcon.tsx',
   },
 };

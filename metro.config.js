@@ -25,4 +25,14 @@ config.cacheStores = [
   }),
 ];
 
+// Paper draws its own icons through the app's icon font (src/core/PaperIcon.tsx).
+const PAPER_ICON = join(__dirname, 'src', 'core', 'PaperIcon.tsx');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@expo/vector-icons/MaterialCommunityIcons') {
+    return { type: 'sourceFile', filePath: PAPER_ICON };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
