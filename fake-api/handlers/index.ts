@@ -6,6 +6,7 @@ import { categoriesHandlers } from './categories';
 import { configHandlers } from './config';
 import { currenciesHandlers } from './currencies';
 import { meHandlers } from './me';
+import { transactionsHandlers } from './transactions';
 
 export const handlers: RequestHandler[] = [
   ...configHandlers,
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...accountsHandlers,
   ...categoriesHandlers,
   ...currenciesHandlers,
+  ...transactionsHandlers,
 ];
