@@ -46,6 +46,7 @@ function addAccount(fields: Partial<FakeAccount> & Pick<FakeAccount, 'id' | 'nam
     icon: 'wallet',
     color: '#2563eb',
     currency: 'INR',
+    creditLimit: null,
     isDefault: false,
     isArchived: false,
     ...fields,
