@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { fakeServer, resetFakeApi } from '../fake-api/testing';
 import { overlayStore } from '../src/ui/overlayStore';
 import { toastStore } from '../src/ui/toast';
@@ -17,7 +19,10 @@ beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   resetFakeApi();
   // Sheets, dialogs and toasts live in module-level stores; one left open must not leak into the next test.
-  overlayStore.dismissAll();
-  toastStore.value = null;
+  // Inside act: a screen of the test may still be mounted and redraws when they close.
+  act(() => {
+    overlayStore.dismissAll();
+    toastStore.value = null;
+  });
 });
 afterAll(() => fakeServer.close());
