@@ -6,7 +6,11 @@ const expoPreset = require('jest-expo/jest-preset');
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/environment.js',
-  setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/restoreNodeGlobals.js'],
+  setupFiles: [
+    ...expoPreset.setupFiles,
+    '<rootDir>/test/restoreNodeGlobals.js',
+    '<rootDir>/test/clientAddress.ts',
+  ],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transform: {

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 
+import { accountBalance } from '../accountBalance';
 import { apiUrl } from '../address';
 import { isJsonObject, type JsonObject, readJsonBody, textField } from '../body';
 import { CONFIG_DOCUMENT } from '../configDocument';
@@ -37,20 +38,8 @@ function typeLabel(type: string): string {
   return TYPE_LABELS[type] ?? (typeof configured === 'string' ? configured : type);
 }
 
-/** The opening balance moved by every transaction booked on the account, in its own currency. */
-function balanceOf(account: FakeAccount): number {
-  let balance = account.openingBalance;
-  for (const t of store.transactions) {
-    if (t.accountId === account.id) {
-      balance += t.type === 'income' ? t.amount : -t.amount;
-    }
-    if (t.type === 'transfer' && t.toAccountId === account.id) balance += t.toAmount ?? t.amount;
-  }
-  return Math.round(balance * 100) / 100;
-}
-
 function accountJson(user: FakeUser, account: FakeAccount): JsonObject {
-  const balance = balanceOf(account);
+  const balance = accountBalance(account);
   return {
     id: account.id,
     name: account.name,
@@ -72,7 +61,10 @@ function accountJson(user: FakeUser, account: FakeAccount): JsonObject {
 function netWorth(user: FakeUser): number {
   const total = usersAccounts(user)
     .filter((account) => !account.isArchived)
-    .reduce((sum, account) => sum + balanceOf(account) * rateToMain(user, account.currency), 0);
+    .reduce(
+      (sum, account) => sum + accountBalance(account) * rateToMain(user, account.currency),
+      0,
+    );
   return Math.round(total * 100) / 100;
 }
 

@@ -2,10 +2,17 @@ import type { RequestHandler } from 'msw';
 
 import { accountsHandlers } from './accounts';
 import { authHandlers } from './auth';
+import { budgetsHandlers } from './budgets';
 import { categoriesHandlers } from './categories';
 import { configHandlers } from './config';
 import { currenciesHandlers } from './currencies';
+import { dashboardHandlers } from './dashboard';
+import { goalsHandlers } from './goals';
+import { insightsHandlers } from './insights';
 import { meHandlers } from './me';
+import { recurringHandlers } from './recurring';
+import { transactionsListHandlers } from './transactionsList';
+import { notificationsHandlers } from './notifications';
 
 export const handlers: RequestHandler[] = [
   ...configHandlers,
@@ -14,4 +21,11 @@ export const handlers: RequestHandler[] = [
   ...accountsHandlers,
   ...categoriesHandlers,
   ...currenciesHandlers,
+  ...transactionsListHandlers,
+  ...recurringHandlers,
+  ...dashboardHandlers,
+  ...insightsHandlers,
+  ...notificationsHandlers,
+  ...budgetsHandlers,
+  ...goalsHandlers,
 ];
