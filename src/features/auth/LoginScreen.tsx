@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import type { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
 import { RemoteConfig } from '../../core/RemoteConfig';
 import type { Session } from '../../core/Session';
@@ -15,6 +14,7 @@ import { useOnFirstShow } from '../../ui/useOnFirstShow';
 
 import { AuthEmailField } from './AuthEmailField';
 import { AuthPage } from './AuthPage';
+import { bannerFor } from './bannerFor';
 import { ErrorBannerSlot } from './ErrorBannerSlot';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { SignUpScreen } from './SignUpScreen';
@@ -46,17 +46,6 @@ export type LoginScreenProps = {
   /** The Google Sign-In client; the device's own unless a test hands in another. */
   google?: GoogleSignInGateway;
 };
-
-/**
- * The banner text of a refusal: its message when it names no field, nothing when an error stands
- * under a field, and the first error when every error names a field not on this screen.
- */
-function _bannerFor(error: ApiException): string | null {
-  const fields = Object.keys(error.errors);
-  if (fields.length === 0) return error.message;
-  if (fields.some((field) => SHOWN_FIELDS.includes(field))) return null;
-  return Object.values(error.errors)[0] ?? error.message;
-}
 
 /** Fills the demo credentials only into two empty fields, so nothing typed is overwritten. */
 function _fillDemo(
@@ -108,7 +97,7 @@ export function LoginScreen({ session, onSignedIn, config, google }: LoginScreen
       done: () => onSignedIn(),
       refused: (e) => {
         setErrors(e.errors);
-        setError(_bannerFor(e));
+        setError(bannerFor(e, SHOWN_FIELDS));
       },
     });
 

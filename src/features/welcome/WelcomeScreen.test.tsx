@@ -264,8 +264,22 @@ test('offline: the built-in slides in English, and the main button still leads o
   for (const title of BUILT_IN_TITLES) expect(screen.getByText(title)).toBeTruthy();
   expect(screen.getByText('Get Started')).toBeTruthy();
 
+  await act(async () => fireEvent.press(screen.getByTestId('welcome-continue')));
+  expect(onDone).toHaveBeenCalledTimes(1);
+});
+
+test('a second tap while the main button leads on does nothing more', async () => {
+  let finish = () => {};
+  onDone.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+  serve(welcome());
+  await showWelcome('One');
+  act(() => {
+    fireEvent.press(screen.getByTestId('welcome-continue'));
+    fireEvent.press(screen.getByTestId('welcome-continue'));
+  });
   fireEvent.press(screen.getByTestId('welcome-continue'));
   expect(onDone).toHaveBeenCalledTimes(1);
+  await act(async () => finish());
 });
 
 describe('colours', () => {
