@@ -69,10 +69,13 @@ function _advance(scroll: ScrollView | null, { page, count, width }: Carousel): 
   scroll.scrollTo({ x: ((page + 1) % count) * width, animated: true });
 }
 
-/** The server's background, toned for the dark palette so the ink stays readable on it. */
+/**
+ * The server's background in the light palette. It is chosen for light screens: toned for the
+ * dark one it turns muddy and swallows the button and the inactive dots, so dark keeps its own.
+ */
 function _backgroundColor(hex: string | null): string {
   const argb = colorFromHex(hex, 0);
-  return argb === 0 ? AppColors.background : argbToCss(AppColors.tone(argb));
+  return argb === 0 || AppColors.dark ? AppColors.background : argbToCss(argb);
 }
 
 export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
