@@ -22,6 +22,21 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
+/** Headless Chromium without the background traffic that would disturb timings. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
 export interface AppUnderTest {
   readonly page: Page;
   readonly url: string;
@@ -42,17 +57,7 @@ export async function openApp(
     join(__dirname, '..', '..', 'dist'),
     Number(process.env.WEB_PORT ?? 8081),
   );
-  browser ??= await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser ??= await launchChromium();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     colorScheme: options.colorScheme ?? 'light',

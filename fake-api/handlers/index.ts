@@ -10,9 +10,10 @@ import { dashboardHandlers } from './dashboard';
 import { goalsHandlers } from './goals';
 import { insightsHandlers } from './insights';
 import { meHandlers } from './me';
-import { recurringHandlers } from './recurring';
-import { transactionsListHandlers } from './transactionsList';
 import { notificationsHandlers } from './notifications';
+import { recurringHandlers } from './recurring';
+import { transactionsHandlers } from './transactions';
+import { transactionsListHandlers } from './transactionsList';
 
 export const handlers: RequestHandler[] = [
   ...configHandlers,
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...notificationsHandlers,
   ...budgetsHandlers,
   ...goalsHandlers,
+  ...transactionsHandlers,
 ];

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type ApiException, AppConfig } from '../../core/ApiClient';
 import type { RemoteConfig } from '../../core/RemoteConfig';
@@ -7,6 +7,7 @@ import type { Session } from '../../core/Session';
 import { ValueNotifier, useNotifier } from '../../core/ValueNotifier';
 import { useL10n } from '../../l10n/useL10n';
 import { navigatorKey } from '../../ui/navigatorKey';
+import { openWebAddress } from '../../ui/openWebAddress';
 import { pushPage } from '../../ui/pushPage';
 
 import { AgreeRow } from './AgreeRow';
@@ -42,13 +43,8 @@ export type SignUpScreenProps = {
   onSignedIn: () => void;
 };
 
-/** Opens one of the web portal's pages in the browser; a page that cannot be opened is ignored. */
-function _open(path: string): void {
-  Linking.openURL(`${AppConfig.apiBaseUrl}${path}`).catch(() => undefined);
-}
-
-const _termsTap = () => _open('/terms');
-const _privacyTap = () => _open('/privacy');
+const _termsTap = () => openWebAddress(`${AppConfig.apiBaseUrl}/terms`);
+const _privacyTap = () => openWebAddress(`${AppConfig.apiBaseUrl}/privacy`);
 
 /**
  * The banner text of a refusal: its message when it names no field, nothing when an error stands

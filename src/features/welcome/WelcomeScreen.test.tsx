@@ -8,7 +8,7 @@ import { LocaleController } from '../../core/LocaleController';
 import { preferences } from '../../platform/preferences';
 import { renderNavigator } from '../../ui/renderNavigator';
 
-import { WelcomeContent } from './WelcomeContent';
+import { WelcomeContent } from '../../core/WelcomeContent';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const WIDTH = 360;
@@ -172,7 +172,7 @@ describe('second button', () => {
 
   test('an address that cannot be opened leaves the screen as it was', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
-    serve(welcome({ secondary_button: { label: 'Read more', url: 'nowhere' } }));
+    serve(welcome({ secondary_button: { label: 'Read more', url: 'https://brimly.app/gone' } }));
     await showWelcome('One');
     fireEvent.press(screen.getByText('Read more'));
     await settle();
@@ -184,6 +184,9 @@ describe('second button', () => {
     ['a label with an empty address', { label: 'Read more', url: '' }],
     ['an address without a label', { url: 'https://brimly.app/about' }],
     ['an empty label', { label: '', url: 'https://brimly.app/about' }],
+    ['a phone number', { label: 'Read more', url: 'tel:+919876543210' }],
+    ['an Android intent', { label: 'Read more', url: 'intent://pay#Intent;scheme=upi;end' }],
+    ['script', { label: 'Read more', url: 'javascript:alert(document.cookie)' }],
   ])('%s: no button, the space stays', async (_, secondary) => {
     serve(welcome({ secondary_button: secondary }));
     await showWelcome('One');
@@ -294,6 +297,19 @@ describe('colours', () => {
     await settle();
     expect(dotColours()[0]).toBe('rgba(14, 159, 110, 1)');
   });
+});
+
+test('a picture or logo whose address is not a web address is never loaded', async () => {
+  serve(
+    welcome({
+      logo_url: 'file:///data/data/app.brimly.spend/secret.png',
+      slides: [{ title: 'Pictured', image_url: 'content://contacts/photo/1' }],
+    }),
+  );
+  await showWelcome('Pictured');
+  expect(screen.getByTestId('welcome-slide-picture').props.source).not.toHaveProperty('uri');
+  expect(screen.queryByTestId('brand-logo-remote')).toBeNull();
+  expect(screen.getByTestId('brand-logo-local')).toBeTruthy();
 });
 
 test('a slide picture that fails to load gives way to the illustration', async () => {
