@@ -357,8 +357,35 @@ test('returning from the recurring page reloads the tab and nothing else', async
   fireEvent.press(screen.getByTestId('transactions-recurring'));
   expect(await screen.findByText('Flat rent')).toBeTruthy();
   expect(queries()).toHaveLength(0);
-  fireEvent.press(screen.getByTestId('recurring-back'));
+  fireEvent.press(screen.getByTestId('page-back'));
   await waitFor(() => expect(queries()).toHaveLength(1));
   expect(onChanged).not.toHaveBeenCalled();
   expect(within(list()).getByText('Lunch with the team')).toBeTruthy();
+});
+
+test('a row opens the form; a save there runs onChanged once and the refresh reloads the list', async () => {
+  const refresh = new ValueNotifier(0);
+  const onChanged = jest.fn(() => {
+    refresh.value += 1;
+  });
+  renderNavigator(() => (
+    <TransactionsTab
+      session={session()}
+      refresh={refresh}
+      onAdd={jest.fn()}
+      onChanged={onChanged}
+      onOpenMenu={jest.fn()}
+    />
+  ));
+  fireEvent.press(await screen.findByText('Metro card top-up'));
+  fireEvent.press(await screen.findByTestId('close'));
+  await act(() => delay(50));
+  expect(onChanged).not.toHaveBeenCalled();
+
+  fireEvent.press(await screen.findByText('Metro card top-up'));
+  fireEvent.changeText(await screen.findByTestId('note'), 'Metro card, monthly pass');
+  await act(async () => fireEvent.press(screen.getByTestId('save')));
+  expect(await screen.findByText('Metro card, monthly pass')).toBeTruthy();
+  expect(onChanged).toHaveBeenCalledTimes(1);
+  closeOverlays();
 });
