@@ -195,6 +195,27 @@ describe('paging', () => {
     expect(queries().map((q) => q.page)).toEqual([undefined, '2', undefined]);
   });
 
+  test('a further page asked before a reload is dropped when it answers late', async () => {
+    answerPages(
+      {
+        '1': page([1, 2], { current_page: 1, last_page: 2 }),
+        '2': page([3, 4], { current_page: 2, last_page: 2 }),
+      },
+      (number) => (number === '2' ? 200 : 0),
+    );
+    const { refresh } = openTab();
+    giveHeight();
+    await screen.findByText('Lunch with the team');
+    scroll(2500);
+    await waitFor(() => expect(screen.getByTestId('transactions-more')).toBeTruthy());
+    act(() => {
+      refresh.value = 1;
+    });
+    await act(() => delay(300));
+    expect(headlines()).toEqual(['Lunch with the team', 'Metro card top-up']);
+    expect(screen.queryByTestId('transactions-more')).toBeNull();
+  });
+
   test('a failed further page shows its message and is asked again on the next scroll', async () => {
     answerPages({ '1': page([1, 2], { current_page: 1, last_page: 2 }) });
     openTab();

@@ -107,7 +107,8 @@ export function TransactionsTab({ session, onAdd, onChanged, onOpenMenu, refresh
       })),
     [pages.items],
   );
-  const money = Money.fromUser(session.user);
+  const user = session.user;
+  const money = useMemo(() => Money.fromUser(user), [user]);
 
   const _ensureFilterOptions = async () => {
     const held = options.current;
