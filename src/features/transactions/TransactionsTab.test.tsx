@@ -195,6 +195,27 @@ describe('paging', () => {
     expect(queries().map((q) => q.page)).toEqual([undefined, '2', undefined]);
   });
 
+  test('a further page asked before a reload is dropped when it answers late', async () => {
+    answerPages(
+      {
+        '1': page([1, 2], { current_page: 1, last_page: 2 }),
+        '2': page([3, 4], { current_page: 2, last_page: 2 }),
+      },
+      (number) => (number === '2' ? 200 : 0),
+    );
+    const { refresh } = openTab();
+    giveHeight();
+    await screen.findByText('Lunch with the team');
+    scroll(2500);
+    await waitFor(() => expect(screen.getByTestId('transactions-more')).toBeTruthy());
+    act(() => {
+      refresh.value = 1;
+    });
+    await act(() => delay(300));
+    expect(headlines()).toEqual(['Lunch with the team', 'Metro card top-up']);
+    expect(screen.queryByTestId('transactions-more')).toBeNull();
+  });
+
   test('a failed further page shows its message and is asked again on the next scroll', async () => {
     answerPages({ '1': page([1, 2], { current_page: 1, last_page: 2 }) });
     openTab();
@@ -357,8 +378,35 @@ test('returning from the recurring page reloads the tab and nothing else', async
   fireEvent.press(screen.getByTestId('transactions-recurring'));
   expect(await screen.findByText('Flat rent')).toBeTruthy();
   expect(queries()).toHaveLength(0);
-  fireEvent.press(screen.getByTestId('recurring-back'));
+  fireEvent.press(screen.getByTestId('page-back'));
   await waitFor(() => expect(queries()).toHaveLength(1));
   expect(onChanged).not.toHaveBeenCalled();
   expect(within(list()).getByText('Lunch with the team')).toBeTruthy();
+});
+
+test('a row opens the form; a save there runs onChanged once and the refresh reloads the list', async () => {
+  const refresh = new ValueNotifier(0);
+  const onChanged = jest.fn(() => {
+    refresh.value += 1;
+  });
+  renderNavigator(() => (
+    <TransactionsTab
+      session={session()}
+      refresh={refresh}
+      onAdd={jest.fn()}
+      onChanged={onChanged}
+      onOpenMenu={jest.fn()}
+    />
+  ));
+  fireEvent.press(await screen.findByText('Metro card top-up'));
+  fireEvent.press(await screen.findByTestId('close'));
+  await act(() => delay(50));
+  expect(onChanged).not.toHaveBeenCalled();
+
+  fireEvent.press(await screen.findByText('Metro card top-up'));
+  fireEvent.changeText(await screen.findByTestId('note'), 'Metro card, monthly pass');
+  await act(async () => fireEvent.press(screen.getByTestId('save')));
+  expect(await screen.findByText('Metro card, monthly pass')).toBeTruthy();
+  expect(onChanged).toHaveBeenCalledTimes(1);
+  closeOverlays();
 });

@@ -30,6 +30,7 @@ import { type FilterChoice, filterCount, RESET_CHOICE } from './FilterChoice';
 import { FilterSheet } from './FilterSheet';
 import { periodLabel } from './periodLabel';
 import { RecurringTransactionsPage } from './RecurringTransactionsPage';
+import { TransactionFormPage } from './TransactionFormPage';
 import { TransactionsBody } from './TransactionsBody';
 import { TransactionsListHeader } from './TransactionsListHeader';
 import type { TransactionSelection } from './TransactionSelection';
@@ -106,7 +107,8 @@ export function TransactionsTab({ session, onAdd, onChanged, onOpenMenu, refresh
       })),
     [pages.items],
   );
-  const money = Money.fromUser(session.user);
+  const user = session.user;
+  const money = useMemo(() => Money.fromUser(user), [user]);
 
   const _ensureFilterOptions = async () => {
     const held = options.current;
@@ -143,6 +145,19 @@ export function TransactionsTab({ session, onAdd, onChanged, onOpenMenu, refresh
     _select(_filterChoice(result));
     await load();
   };
+
+  // The reload comes through `refresh`, with the other tabs of the home screen.
+  const _openTransaction = useCallback(
+    async (record: JsonObject) => {
+      const changed = await TransactionFormPage.open(session, { transaction: record });
+      if (changed) onChanged();
+    },
+    [session, onChanged],
+  );
+  const openTransaction = useCallback(
+    (record: JsonObject) => void _openTransaction(record),
+    [_openTransaction],
+  );
 
   const _openRecurring = async () => {
     await RecurringTransactionsPage.open(session);
@@ -201,7 +216,11 @@ export function TransactionsTab({ session, onAdd, onChanged, onOpenMenu, refresh
         <DayHeading date={section.date} net={section.net} money={money} />
       )}
       renderItem={({ item, index, section }) => (
-        <DayRow transaction={item} last={index === section.data.length - 1} />
+        <DayRow
+          transaction={item}
+          last={index === section.data.length - 1}
+          onOpen={openTransaction}
+        />
       )}
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={header}
