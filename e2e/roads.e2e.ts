@@ -40,7 +40,7 @@ async function direction(page: Page): Promise<string> {
 /** Walks a new user from the welcome slides to home; screenshots are named after `shots`. */
 async function signUpToHome(
   app: AppUnderTest,
-  options: { language?: 'ar'; shots?: string } = {},
+  options: { language?: 'ar'; shots?: string; wrongCodeFirst?: boolean } = {},
 ): Promise<void> {
   const { page } = app;
   const shots = options.shots ?? options.language ?? 'en';
@@ -60,6 +60,12 @@ async function signUpToHome(
 
   await see(page, 'verification-code');
   await app.screenshot(`${shots}-3-code`);
+  if (options.wrongCodeFirst) {
+    await byId(page, 'verification-code').fill('');
+    await byId(page, 'verification-code').pressSequentially('000000');
+    await see(page, 'error-banner');
+    await app.screenshot(`${shots}-3-code-refused`);
+  }
   // The demo code is filled in; typing it again is the user's own input, which verifies by itself.
   await byId(page, 'verification-code').fill('');
   await byId(page, 'verification-code').pressSequentially(DEMO_CODE);
@@ -210,8 +216,12 @@ test('a browser in dark mode shows the dark palette on every screen of the road'
 
 test('a new user in dark mode walks sign-up and onboarding in the dark palette', async () => {
   const app = await openApp({ colorScheme: 'dark' });
-  await signUpToHome(app, { shots: 'dark-new' });
-  assert.deepEqual(app.errors, []);
+  await signUpToHome(app, { shots: 'dark-new', wrongCodeFirst: true });
+  // The browser logs the refusal that the wrong code asked for.
+  assert.deepEqual(
+    app.errors.filter((error) => !error.includes('status of 422')),
+    [],
+  );
   await app.close();
 });
 
@@ -233,7 +243,10 @@ test("a keyboard user sees one focus mark on a field: its own coloured border, n
       const own = getComputedStyle(field);
       return {
         focused: document.activeElement === field,
-        outline: own.outlineStyle === 'none' || own.outlineWidth === '0px',
+        // The browser draws its "auto" focus ring whatever width it is given.
+        outline:
+          own.outlineStyle === 'none' ||
+          (own.outlineStyle !== 'auto' && own.outlineWidth === '0px'),
         border: field.parentElement ? getComputedStyle(field.parentElement).borderTopColor : '',
       };
     });
