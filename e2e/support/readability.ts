@@ -198,6 +198,20 @@ function probe({ screen }: ProbeOptions): string[] {
           problems.push(`${screen}: ${label(match[0])} in ${label(text)} reads backwards`);
         }
       }
+      // Text in a left-to-right script keeps its closing full stop or question mark at its end.
+      const visible = [...text.matchAll(/\S/gu)].map((found) => found.index ?? 0);
+      const [before, last] = visible.slice(-2);
+      const leftToRightOnly =
+        /\p{Script=Latin}/u.test(text) && !/[\p{Script=Arabic}\p{Script=Hebrew}]/u.test(text);
+      if (
+        leftToRightOnly &&
+        before !== undefined &&
+        last !== undefined &&
+        /[\p{P}\p{S}]/u.test(text.charAt(last)) &&
+        !readsLeftToRight(block, before, last)
+      ) {
+        problems.push(`${screen}: the end of ${label(text)} jumps to its start`);
+      }
     }
   } finally {
     everything.remove();
