@@ -17,6 +17,7 @@ import { overlayStore } from '../../ui/overlayStore';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { toastStore } from '../../ui/toast';
 
+import { _fmtDate } from './_fmtDate';
 import { TransactionFormPage, type TransactionFormOptions } from './TransactionFormPage';
 import type { TransactionFormDevices } from './transactionFormDevices';
 import type { TransactionRecord } from './TransactionRecord';
@@ -665,5 +666,42 @@ describe('filling with AI', () => {
     expect(screen.getByTestId('type-expense')).toBeSelected();
     expect(screen.getByTestId('category-3')).toBeSelected();
     expect(screen.getByTestId('receipt-name')).toHaveTextContent('till.jpg');
+  });
+});
+
+/** The date picker draws its days only once it knows its size, which tests never lay out. */
+function layOut(): void {
+  const layout = { x: 0, y: 0, width: 360, height: 640 };
+  const laidOut = screen.UNSAFE_root.findAll(
+    (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
+  );
+  for (const node of laidOut) fireEvent(node, 'layout', { nativeEvent: { layout } });
+}
+
+describe('the day', () => {
+  test('Yesterday, then a day picked two weeks back, which the third chip shows', async () => {
+    await openForm();
+    press('date-yesterday');
+    expect(screen.getByTestId('date-yesterday')).toBeSelected();
+    expect(screen.getByTestId('date-pick')).toHaveTextContent(/Pick date$/);
+
+    const now = new Date();
+    const picked = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 14);
+    const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    const dayId = (d: Date) =>
+      `react-native-paper-dates-day-${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
+    press('date-pick');
+    layOut();
+    // Shown only while tomorrow falls in this month.
+    const afterToday = screen.queryByTestId(dayId(tomorrow));
+    if (afterToday !== null) expect(afterToday).toBeDisabled();
+    if (picked.getMonth() !== now.getMonth()) {
+      press('react-native-paper-dates-prev-month');
+      layOut();
+    }
+    press(dayId(picked));
+    await act(async () => press('react-native-paper-dates-save'));
+    expect(screen.getByTestId('date-pick')).toBeSelected();
+    expect(screen.getByTestId('date-pick')).toHaveTextContent(new RegExp(`${_fmtDate(picked)}$`));
   });
 });
