@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 
+import { pickOnShownPicker } from '../../../test/pickOnShownPicker';
 import { apiUrl } from '../../../fake-api/address';
 import { json } from '../../../fake-api/envelope';
 import { localDaysBack } from '../../../fake-api/localDaysBack';
@@ -338,6 +339,21 @@ describe('the transactions tab', () => {
         expect.objectContaining({ per_page: '20', type: 'expense' }),
       ]);
       expect(screen.getByText('This month')).toBeTruthy();
+    });
+
+    test('a first day picked under this month makes a range open at its end', async () => {
+      openTab();
+      await screen.findByText('Lunch with the team');
+      const queries = listQueries();
+      fireEvent.press(screen.getByTestId('transactions-filters'));
+      fireEvent.press(await screen.findByTestId('filter-from'));
+      await act(async () => pickOnShownPicker(new Date(2024, 1, 5, 13)));
+      expect(screen.getByTestId('filter-from')).toHaveTextContent('5 Feb 2024', { exact: false });
+      expect(screen.getByTestId('filter-to')).toHaveTextContent('Any', { exact: false });
+      await act(async () => fireEvent.press(screen.getByTestId('filter-apply')));
+      expect(await screen.findByText('5 Feb 2024 – Any')).toBeTruthy();
+      expect(screen.getByTestId('filter-badge')).toHaveTextContent('1');
+      await waitFor(() => expect(queries()).toEqual([{ per_page: '20', from: '2024-02-05' }]));
     });
 
     test('dismissing the sheet sends nothing; failed options leave only the "All" entries and are asked again', async () => {
