@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 
+import { pickOnShownPicker, shownPicker } from '../../../test/pickOnShownPicker';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 import { apiUrl } from '../../../fake-api/address';
 import { localDaysBack } from '../../../fake-api/localDaysBack';
@@ -182,6 +183,19 @@ describe('the edit sheet', () => {
       note: null,
     });
     await waitFor(() => expect(tile(4).getByText('Shopping')).toBeTruthy());
+    await closeOverlays();
+  });
+
+  test('the next-date picker starts on today for a past date; a next date past the end clears it', async () => {
+    await openSheet(4);
+    fireEvent.press(screen.getByTestId('rule-next-date'));
+    const today = new Date();
+    expect(shownPicker().date).toEqual(
+      new Date(today.getFullYear(), today.getMonth(), today.getDate()),
+    );
+    await act(async () => pickOnShownPicker(new Date(2031, 4, 1)));
+    expect(screen.getByTestId('rule-next-date')).toHaveTextContent('1 May 2031', { exact: false });
+    expect(screen.getByTestId('rule-ends-on')).toHaveTextContent('Never', { exact: false });
     await closeOverlays();
   });
 

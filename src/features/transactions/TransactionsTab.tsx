@@ -21,6 +21,7 @@ import type { ValueNotifier } from '../../core/ValueNotifier';
 import { useL10n } from '../../l10n/useL10n';
 import { showSheet } from '../../ui/showSheet';
 import { useMounted } from '../../ui/useMounted';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useOnFirstShow } from '../../ui/useOnFirstShow';
 
 import { dayGroups, dayNet } from './dayGroups';
@@ -93,6 +94,8 @@ export function TransactionsTab({ session, onAdd, onChanged, onOpenMenu, refresh
     categories: [],
   });
   const [pulling, setPulling] = useState(false);
+  // A quick second tap must not open the sheet or the page twice.
+  const opening = useOneAtATime();
 
   useOnFirstShow(() => void load());
   // A new holder moves the listener without a reload.
@@ -198,8 +201,8 @@ export function TransactionsTab({ session, onAdd, onChanged, onOpenMenu, refresh
         totals={pages.totals}
         money={money}
         onOpenMenu={onOpenMenu}
-        onOpenRecurring={() => void _openRecurring()}
-        onOpenFilters={() => void _openFilters()}
+        onOpenRecurring={() => void opening.run(_openRecurring)}
+        onOpenFilters={() => void opening.run(_openFilters)}
         onAdd={onAdd}
       />
     </View>
