@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { cleanup } from '@testing-library/react-native';
 
 import { fakeServer, resetFakeApi } from '../fake-api/testing';
 import { overlayStore } from '../src/ui/overlayStore';
@@ -17,12 +17,11 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
+  // Unmounted first: hosts still on screen would render the resets below outside act().
+  cleanup();
   resetFakeApi();
   // Sheets, dialogs and toasts live in module-level stores; one left open must not leak into the next test.
-  // Inside act: a screen of the test may still be mounted and redraws when they close.
-  act(() => {
-    overlayStore.dismissAll();
-    toastStore.value = null;
-  });
+  overlayStore.dismissAll();
+  toastStore.value = null;
 });
 afterAll(() => fakeServer.close());
