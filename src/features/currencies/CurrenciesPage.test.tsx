@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { http } from 'msw';
+import { delay, http } from 'msw';
 import { Text } from 'react-native';
 
 import { apiUrl } from '../../../fake-api/address';
@@ -17,6 +17,7 @@ import {
 import { ApiClient, OFFLINE_MESSAGE } from '../../core/ApiClient';
 import { Session } from '../../core/Session';
 import { FakeSecureStore } from '../../platform/testing/FakeSecureStore';
+import { navigatorKey } from '../../ui/navigatorKey';
 import { renderNavigator } from '../../ui/renderNavigator';
 
 import { actUntil } from '../../../test/actUntil';
@@ -212,6 +213,15 @@ test('removing asks nothing, reloads the list and does not tell the opener', asy
   expect(onChanged).not.toHaveBeenCalled();
 });
 
+test('a removal whose reload fails is still reported done, with the page marked as behind', async () => {
+  await openPage();
+  fakeServer.use(http.get(apiUrl('currencies'), () => json({ message: 'Try later.' }, 503)));
+  press('remove-EUR');
+  await actUntil(() => screen.queryByTestId('currencies-stale') !== null);
+  expect(screen.getByText('Currency removed.')).toBeOnTheScreen();
+  expect(screen.getByTestId('currencies-stale')).toHaveTextContent(/Try later\.$/);
+});
+
 describe('a new default', () => {
   async function confirmDefault(onChanged: () => void = () => {}) {
     const session = await openPage(onChanged);
@@ -259,6 +269,21 @@ describe('a new default', () => {
     });
     await confirmDefault(() => seen.push('onChanged'));
     expect(seen.slice(-3)).toEqual(['GET me', 'onChanged', 'GET currencies']);
+  });
+
+  test('made while the page closes still updates the user record and tells the opener', async () => {
+    const onChanged = jest.fn();
+    const session = await openPage(onChanged);
+    // Held a moment, then answered by the service itself.
+    fakeServer.use(http.post(apiUrl('currencies/USD/default'), () => delay(200)));
+    press('default-USD');
+    fireEvent.press(await screen.findByTestId('confirm-default'));
+    await act(async () => navigatorKey.goBack());
+    await actUntil(() => onChanged.mock.calls.length > 0);
+    expect(session.user).toMatchObject({ currency: 'USD' });
+    expect(
+      screen.queryByText('Default currency changed to USD. Totals are now shown in it.'),
+    ).toBeNull();
   });
 
   test.each([
