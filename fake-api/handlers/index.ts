@@ -11,6 +11,9 @@ import { goalsHandlers } from './goals';
 import { insightsHandlers } from './insights';
 import { meHandlers } from './me';
 import { notificationsHandlers } from './notifications';
+import { recurringHandlers } from './recurring';
+import { transactionsHandlers } from './transactions';
+import { transactionsListHandlers } from './transactionsList';
 
 export const handlers: RequestHandler[] = [
   ...configHandlers,
@@ -19,9 +22,12 @@ export const handlers: RequestHandler[] = [
   ...accountsHandlers,
   ...categoriesHandlers,
   ...currenciesHandlers,
+  ...transactionsListHandlers,
+  ...recurringHandlers,
   ...dashboardHandlers,
   ...insightsHandlers,
   ...notificationsHandlers,
   ...budgetsHandlers,
   ...goalsHandlers,
+  ...transactionsHandlers,
 ];

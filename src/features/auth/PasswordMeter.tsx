@@ -44,14 +44,17 @@ export function PasswordMeter({ password, rules }: PasswordMeterProps) {
             />
           ))}
         </View>
-        <Text testID="password-meter-label" style={[styles.label, { color: rating.color }]}>
+        <Text testID="password-meter-label" style={[styles.label, { color: rating.ink }]}>
           {rating.label}
         </Text>
       </View>
       {unmet.map((line) => (
         <View key={line} style={styles.unmet}>
-          <MaterialIcons name="cancel" size={14} color={AppColors.error} />
-          <Text testID="password-meter-unmet" style={styles.unmetText}>
+          <MaterialIcons name="cancel" size={14} color={AppColors.errorInk} />
+          <Text
+            testID="password-meter-unmet"
+            style={[styles.unmetText, { color: AppColors.errorInk }]}
+          >
             {line}
           </Text>
         </View>
@@ -95,5 +98,5 @@ const styles = StyleSheet.create({
   bar: { flex: 1, height: 4, borderRadius: 2 },
   label: { marginStart: 12, fontSize: 12, fontWeight: '600' },
   unmet: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6 },
-  unmetText: { color: AppColors.error, fontSize: 12.5 },
+  unmetText: { fontSize: 12.5 },
 });

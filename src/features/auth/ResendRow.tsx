@@ -19,7 +19,7 @@ export function ResendRow({ secondsLeft, label, disabled, onPress }: Props) {
       <Button
         testID="resend-code"
         mode="text"
-        textColor={AppColors.brand}
+        textColor={AppColors.brandInk}
         labelStyle={styles.label}
         disabled={disabled}
         onPress={onPress}

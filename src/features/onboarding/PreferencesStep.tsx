@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AppColors } from '../../core/AppColors';
 import { useL10n } from '../../l10n/useL10n';
 import { FormLabel } from '../../ui/FormLabel';
+import { leftToRight } from '../../ui/leftToRight';
 
 import { ChoiceChips } from './ChoiceChips';
 import { ChoiceDropdown } from './ChoiceDropdown';
@@ -20,6 +21,11 @@ type Props = {
   onCurrency: (code: string) => void;
   onFormat: (key: string) => void;
 };
+
+/** The examples are numbers, which must not swap their groups on a right-to-left screen. */
+function _readingInOrder(formats: OptionLabels): OptionLabels {
+  return new Map([...formats].map(([key, example]) => [key, leftToRight(example)]));
+}
 
 /** Language, currency and number format. */
 export function PreferencesStep(props: Props) {
@@ -46,12 +52,12 @@ export function PreferencesStep(props: Props) {
         />
       )}
       {currencyError !== undefined ? (
-        <Text style={[styles.error, { color: AppColors.error }]}>{currencyError}</Text>
+        <Text style={[styles.error, { color: AppColors.errorInk }]}>{currencyError}</Text>
       ) : null}
       <FormLabel text={l10n.numberFormat} />
       <ChoiceChips
         testIDPrefix="format-"
-        options={props.formats}
+        options={_readingInOrder(props.formats)}
         value={props.format}
         onChanged={props.onFormat}
       />

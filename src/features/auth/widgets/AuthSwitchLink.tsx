@@ -21,7 +21,7 @@ export function AuthSwitchLink({ prompt, linkLabel, onTap }: AuthSwitchLinkProps
         accessibilityRole="button"
         style={styles.link}
       >
-        <Text style={styles.linkLabel}>{linkLabel}</Text>
+        <Text style={[styles.linkLabel, { color: AppColors.brandInk }]}>{linkLabel}</Text>
       </TouchableRipple>
     </View>
   );
@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
   prompt: { fontSize: 15 },
   link: { paddingHorizontal: 6, paddingVertical: 8, borderRadius: 8 },
-  linkLabel: { color: AppColors.brand, fontSize: 15, fontWeight: '700' },
+  linkLabel: { fontSize: 15, fontWeight: '700' },
 });

@@ -15,7 +15,7 @@ export function ErrorBanner({ message }: ErrorBannerProps) {
       accessibilityRole="alert"
       style={[styles.banner, { backgroundColor: tone(0xfffef2f2), borderColor: tone(0xfffecaca) }]}
     >
-      <MaterialIcons name="error-outline" size={20} color={AppColors.error} />
+      <MaterialIcons name="error-outline" size={20} color={AppColors.errorInk} />
       <Text style={[styles.message, { color: tone(0xffb91c1c) }]}>{message}</Text>
     </View>
   );
