@@ -104,7 +104,7 @@ export function ForgotPasswordScreen({
             testID="reset-sent"
             style={[styles.sent, { backgroundColor: withOpacity(AppColors.brand, 0.08) }]}
           >
-            <MaterialIcons name="mark-email-read" size={22} color={AppColors.brand} />
+            <MaterialIcons name="mark-email-read" size={22} color={AppColors.brandInk} />
             <Text style={[styles.sentText, { color: AppColors.ink }]}>{_sent}</Text>
           </View>
           <View style={styles.gap24} />

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppColors } from '../../core/AppColors';
+import { argbToCss } from '../../core/argbToCss';
 import { RemoteConfig } from '../../core/RemoteConfig';
 import type { Session } from '../../core/Session';
 import { ValueNotifier } from '../../core/ValueNotifier';
@@ -33,9 +34,9 @@ const NO_ACCOUNT_PROMPT = "Don't have an account?";
 /** The fields this screen can show a server's error under. */
 const SHOWN_FIELDS: readonly string[] = ['email', 'password'];
 
-const DEMO_FILL = '#FFFBEB';
-const DEMO_BORDER = '#FCD34D';
-const DEMO_INK = '#78350F';
+const DEMO_FILL = 0xfffffbeb;
+const DEMO_BORDER = 0xfffcd34d;
+const DEMO_INK = 0xff78350f;
 
 export type LoginScreenProps = {
   session: Session;
@@ -137,8 +138,19 @@ export function LoginScreen({ session, onSignedIn, config, google }: LoginScreen
     >
       {demoShown ? (
         <>
-          <View testID="demo-note" style={styles.demoNote}>
-            <Text style={styles.demoText}>{t.demoModeSignInDetailsFilledIn}</Text>
+          <View
+            testID="demo-note"
+            style={[
+              styles.demoNote,
+              {
+                backgroundColor: argbToCss(AppColors.tone(DEMO_FILL)),
+                borderColor: argbToCss(AppColors.tone(DEMO_BORDER)),
+              },
+            ]}
+          >
+            <Text style={[styles.demoText, { color: argbToCss(AppColors.tone(DEMO_INK)) }]}>
+              {t.demoModeSignInDetailsFilledIn}
+            </Text>
           </View>
           <View style={styles.gap18} />
         </>
@@ -171,7 +183,7 @@ export function LoginScreen({ session, onSignedIn, config, google }: LoginScreen
         accessibilityRole="button"
         style={styles.forgot}
       >
-        <Text style={styles.forgotLabel}>{t.forgotPassword}</Text>
+        <Text style={[styles.forgotLabel, { color: AppColors.brandInk }]}>{t.forgotPassword}</Text>
       </TouchableRipple>
       <View style={styles.gap10} />
       <PrimaryButton
@@ -203,14 +215,12 @@ const styles = StyleSheet.create({
   gap18: { height: 18 },
   gap32: { height: 32 },
   demoNote: {
-    backgroundColor: DEMO_FILL,
-    borderColor: DEMO_BORDER,
     borderWidth: 1,
     borderRadius: 12,
     padding: 12,
   },
-  demoText: { color: DEMO_INK, fontSize: 13, lineHeight: 13 * 1.4 },
+  demoText: { fontSize: 13, lineHeight: 13 * 1.4 },
   // Flex end is the end edge in either direction.
   forgot: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 4, borderRadius: 8 },
-  forgotLabel: { color: AppColors.brand, fontSize: 14, fontWeight: '600' },
+  forgotLabel: { fontSize: 14, fontWeight: '600' },
 });

@@ -129,7 +129,7 @@ export function VerifyCodeScreen({ session, config, pending, onSignedIn }: Verif
       <ErrorBannerSlot message={error} />
       {info !== null ? (
         <>
-          <Text testID="verify-info" style={styles.info}>
+          <Text testID="verify-info" style={[styles.info, { color: AppColors.brandInk }]}>
             {info}
           </Text>
           <View style={styles.gap14} />
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   gap18: { height: 18 },
   gap22: { height: 22 },
   gap24: { height: 24 },
-  info: { color: AppColors.brand, fontWeight: '600', fontSize: 14 },
+  info: { fontWeight: '600', fontSize: 14 },
   label: { fontWeight: '600', fontSize: 14 },
   code: {
     textAlign: 'center',
@@ -196,5 +196,9 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 16,
     paddingVertical: 14,
+    // The coloured border marks the focus; the browser's own outline would draw a second mark.
+    // Its "auto" style ignores a width, so a solid one of no width replaces it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });

@@ -298,11 +298,11 @@ describe('colours', () => {
     expect(background()).toBe(shown);
   });
 
-  test('a pale background turns deep in the dark palette, so the light ink stays readable', async () => {
+  test("the dark palette keeps its own page colour under the server's light one", async () => {
     AppColors.dark = true;
     serve(welcome({ background_color: '#fdf9f4', primary_button: 'Begin' }));
     await showWelcome('Begin');
-    expect(background()).toBe('#3D2D19');
+    expect(background()).toBe('#0E1417');
   });
 
   test('a malformed accent falls back to brand green', async () => {

@@ -26,6 +26,7 @@ import { isRightToLeft } from '../../l10n/appL10n';
 import { useLanguage } from '../../l10n/useL10n';
 import { BrandLogo } from '../../ui/BrandLogo';
 import { hexColor } from '../../ui/hexColor';
+import { inOwnDirection } from '../../ui/inOwnDirection';
 import { openWebAddress } from '../../ui/openWebAddress';
 import { useLayoutSize } from '../../ui/useLayoutSize';
 import { useMounted } from '../../ui/useMounted';
@@ -69,10 +70,13 @@ function _advance(scroll: ScrollView | null, { page, count, width }: Carousel): 
   scroll.scrollTo({ x: ((page + 1) % count) * width, animated: true });
 }
 
-/** The server's background, toned for the dark palette so the ink stays readable on it. */
+/**
+ * The server's background in the light palette. It is chosen for light screens: toned for the
+ * dark one it turns muddy and swallows the button and the inactive dots, so dark keeps its own.
+ */
 function _backgroundColor(hex: string | null): string {
   const argb = colorFromHex(hex, 0);
-  return argb === 0 ? AppColors.background : argbToCss(AppColors.tone(argb));
+  return argb === 0 || AppColors.dark ? AppColors.background : argbToCss(argb);
 }
 
 export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
@@ -212,7 +216,7 @@ function _Slide({ slide, accent, width, height, rightToLeft }: SlideProps) {
       </Text>
       {slide.description ? (
         <Text numberOfLines={3} style={[styles.description, { color: AppColors.inkSoft }]}>
-          {slide.description}
+          {inOwnDirection(slide.description, rightToLeft)}
         </Text>
       ) : null}
       <SlidePicture url={slide.imageUrl} />

@@ -1,0 +1,112 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppColors } from '../../core/AppColors';
+import { useL10n } from '../../l10n/useL10n';
+import { withOpacity } from '../../ui/withOpacity';
+
+import { _fmtDate } from './_fmtDate';
+import { calendarDay } from './calendarDay';
+import { FormCard } from './FormCard';
+import { PillChip } from './PillChip';
+import { transactionAmountFilter } from './transactionAmountFilter';
+import { typeColor } from './transactionTypes';
+
+type Props = {
+  type: string;
+  amount: string;
+  onAmount: (text: string) => void;
+  error: string | null;
+  /** Shown before the amount: the account's currency symbol or code. */
+  symbol: string;
+  date: Date;
+  onDate: (date: Date) => void;
+  onPickDate: () => void;
+  autoFocus: boolean;
+};
+
+/** The amount in big type with its caption, and the day as Today, Yesterday or a picked date. */
+export function AmountCard(props: Props) {
+  const { type, amount, onAmount, error, symbol, date, onDate, onPickDate, autoFocus } = props;
+  const l10n = useL10n();
+  const color = typeColor(type);
+  const today = calendarDay.today();
+  const yesterday = calendarDay.add(today, -1);
+  const isToday = calendarDay.same(date, today);
+  const isYesterday = calendarDay.same(date, yesterday);
+  const caption =
+    type === 'income'
+      ? l10n.amountReceived
+      : type === 'transfer'
+        ? l10n.amountToTransfer
+        : l10n.amountSpent;
+  return (
+    <FormCard>
+      <View style={styles.centre}>
+        <Text style={[styles.caption, { color: AppColors.muted }]}>{caption}</Text>
+        <View style={styles.amountRow}>
+          <Text style={[styles.prefix, { color: withOpacity(color, 0.55) }]}>{`${symbol} `}</Text>
+          <TextInput
+            testID="amount"
+            value={amount}
+            onChangeText={(text) => onAmount(transactionAmountFilter(text))}
+            placeholder="0"
+            placeholderTextColor={withOpacity(color, 0.22)}
+            keyboardType="decimal-pad"
+            autoFocus={autoFocus}
+            cursorColor={color}
+            selectionColor={color}
+            style={[styles.amount, { color }]}
+          />
+        </View>
+        {error === null ? null : (
+          <Text testID="amount-error" style={styles.error}>
+            {error}
+          </Text>
+        )}
+      </View>
+      <View style={[styles.divider, { backgroundColor: AppColors.line }]} />
+      <View style={styles.chips}>
+        <PillChip
+          testID="date-today"
+          label={l10n.today}
+          selected={isToday}
+          color={color}
+          onPress={() => onDate(today)}
+        />
+        <PillChip
+          testID="date-yesterday"
+          label={l10n.yesterday}
+          selected={isYesterday}
+          color={color}
+          onPress={() => onDate(yesterday)}
+        />
+        <PillChip
+          testID="date-pick"
+          icon="calendar-month-outline"
+          label={isToday || isYesterday ? l10n.pickDate : _fmtDate(date)}
+          selected={!isToday && !isYesterday}
+          color={color}
+          onPress={onPickDate}
+        />
+      </View>
+    </FormCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center' },
+  caption: { fontSize: 13, fontWeight: '600' },
+  amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  prefix: { fontSize: 30, fontWeight: '700' },
+  amount: {
+    fontSize: 42,
+    fontWeight: '800',
+    letterSpacing: -1,
+    textAlign: 'center',
+    minWidth: 80,
+    paddingVertical: 4,
+  },
+  error: { color: AppColors.error, fontSize: 12.5, marginTop: 4 },
+  divider: { height: 1, marginVertical: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+});

@@ -1,0 +1,58 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../core/AppColors';
+import type { AppIconName } from '../../core/icons';
+import { withOpacity } from '../../ui/withOpacity';
+
+type Props = {
+  name: string;
+  icon: AppIconName;
+  color: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+export function CategoryChip({ name, icon, color, selected, onPress, testID }: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      style={[
+        styles.chip,
+        selected
+          ? { backgroundColor: withOpacity(color, 0.12), borderColor: color, borderWidth: 1.5 }
+          : { borderColor: AppColors.line, borderWidth: 1 },
+      ]}
+    >
+      <View style={[styles.square, { backgroundColor: withOpacity(color, 0.15) }]}>
+        <MaterialIcons name={icon} size={16} color={color} />
+      </View>
+      <Text style={[styles.name, { color: AppColors.ink, fontWeight: selected ? '700' : '600' }]}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    paddingStart: 8,
+    paddingEnd: 14,
+    paddingVertical: 7,
+  },
+  square: {
+    width: 28,
+    height: 28,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { fontSize: 13, marginStart: 8 },
+});

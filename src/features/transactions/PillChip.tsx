@@ -1,0 +1,64 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '../../core/AppColors';
+import { withOpacity } from '../../ui/withOpacity';
+
+import type { FormIconName } from './transactionTypes';
+
+type Props = {
+  label: string;
+  selected: boolean;
+  /** "#RRGGBB". */
+  color: string;
+  onPress: () => void;
+  icon?: FormIconName;
+  testID?: string;
+};
+
+/** A rounded pill that shows whether it is chosen. */
+export function PillChip({ label, selected, color, onPress, icon, testID }: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      style={[
+        styles.pill,
+        selected
+          ? { backgroundColor: withOpacity(color, 0.12), borderColor: color, borderWidth: 1.5 }
+          : { borderColor: AppColors.line, borderWidth: 1 },
+      ]}
+    >
+      {icon === undefined ? null : (
+        <MaterialCommunityIcons
+          name={icon}
+          size={15}
+          color={selected ? color : AppColors.muted}
+          style={styles.icon}
+        />
+      )}
+      <Text
+        style={[
+          styles.label,
+          selected ? { color, fontWeight: '700' } : { color: AppColors.inkSoft, fontWeight: '600' },
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    paddingHorizontal: 13,
+    paddingVertical: 8,
+  },
+  icon: { marginEnd: 6 },
+  label: { fontSize: 13 },
+});

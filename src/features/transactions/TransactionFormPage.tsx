@@ -1,0 +1,573 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ApiException } from '../../core/ApiClient';
+import type { JsonObject } from '../../core/ApiResponse';
+import { AppColors } from '../../core/AppColors';
+import { Money } from '../../core/Money';
+import type { Session } from '../../core/Session';
+import type { VoiceInput } from '../../core/VoiceInput';
+import { textOrNull } from '../../core/textOrNull';
+import { wholeNumber } from '../../core/wholeNumber';
+import { useL10n } from '../../l10n/useL10n';
+import type { PickedImage } from '../../platform/ImagePickerGateway';
+import { parseAmount } from '../../ui/parseAmount';
+import { pushPage } from '../../ui/pushPage';
+import { showDialog } from '../../ui/showDialog';
+import { toast } from '../../ui/toast';
+import { useLatestLoad } from '../../ui/useLatestLoad';
+import { useMounted } from '../../ui/useMounted';
+import { useOnFirstShow } from '../../ui/useOnFirstShow';
+import { useOneAtATime } from '../../ui/useOneAtATime';
+
+import { AccountTile } from './AccountTile';
+import { AiCard } from './AiCard';
+import { aiFill } from './aiFill';
+import { AmountCard } from './AmountCard';
+import { CategoryCard } from './CategoryCard';
+import { chooseDate, pastDayBounds } from './chooseDate';
+import { commitTags } from './commitTags';
+import { DetailsCard } from './DetailsCard';
+import { FormCard } from './FormCard';
+import { formAccount } from './formAccount';
+import { FormHeader } from './FormHeader';
+import { formRules } from './formRules';
+import { isWebAddress } from './isWebAddress';
+import { loadFormOptions } from './loadFormOptions';
+import { LoadFailure } from './LoadFailure';
+import { Notice } from './Notice';
+import { pickAccount } from './pickAccount';
+import { pickImageSource } from './pickImageSource';
+import { pickRepeat } from './pickRepeat';
+import { ReceiptCard } from './ReceiptCard';
+import { RepeatCard } from './RepeatCard';
+import { repeatUntilBounds } from './repeatUntilBounds';
+import { SaveBar } from './SaveBar';
+import { initialFormState, type TransactionFormState } from './TransactionFormState';
+import type { TransactionRecord } from './TransactionRecord';
+import { transactionBody, transactionMultipartFields } from './transactionBody';
+import {
+  deviceTransactionFormDevices,
+  type TransactionFormDevices,
+} from './transactionFormDevices';
+import { TransferCard } from './TransferCard';
+import { TypeSelector } from './TypeSelector';
+import { typeColor } from './transactionTypes';
+
+export type TransactionFormOptions = {
+  /** The transaction to edit; none for a new one. */
+  readonly transaction?: TransactionRecord | null;
+  /** The type a new transaction starts with; ignored when editing. */
+  readonly initialType?: string;
+  /** The account to preselect for a new transaction, when it is among the loaded ones. */
+  readonly initialAccountId?: number | null;
+  /** The camera, gallery, microphone and browser to use; the device's unless given. */
+  readonly devices?: TransactionFormDevices;
+};
+
+/** The receipt limit, 5 MB; an image of exactly this size is taken. */
+const RECEIPT_LIMIT_BYTES = 5 * 1024 * 1024;
+const PICKED_IMAGE = { maxWidth: 2000, quality: 85 } as const;
+const PARSE_LIMIT_MS = 60_000;
+
+type Props = {
+  session: Session;
+  transaction: TransactionRecord | null;
+  initialType: string;
+  initialAccountId: number | null;
+  close: (saved: boolean) => void;
+  devices: TransactionFormDevices;
+};
+
+/** The first field error in the server's order, else the message. */
+function firstError(error: ApiException): string {
+  return Object.values(error.errors)[0] ?? error.message;
+}
+
+/** Adds a new transaction, or edits or deletes one, on a page of its own. */
+export function TransactionFormPage({
+  session,
+  transaction,
+  initialType,
+  initialAccountId,
+  close,
+  devices,
+}: Props) {
+  const l10n = useL10n();
+  const mounted = useMounted();
+  const startLoad = useLatestLoad();
+  const actions = useOneAtATime();
+  const scroll = useRef<ScrollView>(null);
+  const editing = transaction !== null;
+  const [money] = useState(() => Money.fromUser(session.user));
+  const [form, setForm] = useState<TransactionFormState>(() =>
+    initialFormState(transaction, initialType),
+  );
+  const [loading, setLoading] = useState(true);
+  const [loadError, setLoadError] = useState<string | null>(null);
+  // The load keeps the accounts chosen at the moment it starts.
+  const latest = useRef(form);
+  useEffect(() => {
+    latest.current = form;
+  });
+  const saving = actions.isBusy();
+  const aiBusy = actions.isBusy('ai');
+  const [listening, setListening] = useState(false);
+  const [ai, setAiState] = useState<{ message: string; error: boolean } | null>(null);
+  // Speech results arrive between renders; the sentence they hand on must be the newest one.
+  const aiText = useRef('');
+  const voice = useRef<VoiceInput | null>(null);
+
+  useEffect(() => () => void voice.current?.stop(), []);
+
+  const update = setForm;
+
+  const _loadOptions = async () => {
+    const isNewest = startLoad();
+    setLoading(true);
+    setLoadError(null);
+    try {
+      const { accountId, toAccountId } = latest.current;
+      const options = await loadFormOptions(session.api, [accountId, toAccountId]);
+      if (!isNewest()) return;
+      update((state) => formRules.withOptions(state, options, initialAccountId));
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      if (isNewest()) setLoadError(error.message);
+    } finally {
+      if (isNewest()) setLoading(false);
+    }
+  };
+
+  useOnFirstShow(() => void _loadOptions());
+
+  const _setAi = (message: string, error = false) => setAiState({ message, error });
+
+  const _setAiText = (text: string) => {
+    aiText.current = text;
+    update((state) => ({ ...state, aiText: text }));
+  };
+
+  /** Camera or gallery, one image within the size limit; failures show in the form's error. */
+  const _chooseImage = async (): Promise<PickedImage | null> => {
+    const source = await pickImageSource();
+    if (source === null) return null;
+    const picked = await devices.imagePicker.pick(source, PICKED_IMAGE);
+    if (picked.kind === 'cancelled') return null;
+    if (picked.kind === 'picked' && picked.image.size <= RECEIPT_LIMIT_BYTES) return picked.image;
+    const error =
+      picked.kind === 'failed'
+        ? l10n.couldNotOpenTheCameraOrGallery
+        : l10n.theReceiptMustBe5MbOrSmaller;
+    if (mounted()) update((state) => ({ ...state, error }));
+    return null;
+  };
+
+  const _pickReceipt = async () => {
+    const image = await _chooseImage();
+    if (image !== null && mounted()) {
+      update((state) => ({ ...state, receiptFile: image, removeReceipt: false, error: null }));
+    }
+  };
+
+  const _viewReceipt = () => {
+    if (form.receiptUrl !== null && isWebAddress(form.receiptUrl)) {
+      devices.openAddress(form.receiptUrl.trim());
+    }
+  };
+
+  const _pickRepeat = async () => {
+    const value = await pickRepeat(form.repeat);
+    if (value === null || !mounted()) return;
+    update((state) =>
+      value === '' ? { ...state, repeat: null, repeatUntil: null } : { ...state, repeat: value },
+    );
+  };
+
+  const _pickRepeatUntil = async () => {
+    const { initial, ...bounds } = repeatUntilBounds(form.date, form.repeatUntil);
+    const picked = await chooseDate(initial, bounds);
+    if (picked !== null && mounted()) update((state) => ({ ...state, repeatUntil: picked }));
+  };
+
+  const _aiParse = async () => {
+    const sentence = aiText.current.trim();
+    if (sentence === '') return;
+    await actions.run(async () => {
+      Keyboard.dismiss();
+      _setAi(l10n.workingItOut);
+      try {
+        const answer = await session.api.post(
+          'transactions/parse',
+          { text: sentence },
+          PARSE_LIMIT_MS,
+        );
+        if (!mounted()) return;
+        update((state) => aiFill.fromSentence(state, answer, money));
+        _setAi(l10n.filledInCheckTheDetails);
+      } catch (error) {
+        if (!(error instanceof ApiException)) throw error;
+        if (mounted()) _setAi(error.message, true);
+      }
+    }, 'ai');
+  };
+
+  const _aiScan = () =>
+    actions.run(async () => {
+      if (aiBusy) return;
+      const image = await _chooseImage();
+      if (image === null || !mounted()) return;
+      await actions.run(async () => {
+        _setAi(l10n.readingYourReceipt);
+        try {
+          const answer = await session.api.postMultipart('transactions/scan-receipt', {}, [
+            { field: 'receipt', filename: image.name, content: image.content },
+          ]);
+          if (!mounted()) return;
+          update((state) => aiFill.fromReceipt(state, answer, image));
+          _setAi(l10n.filledInFromYourReceipt);
+        } catch (error) {
+          if (!(error instanceof ApiException)) throw error;
+          if (mounted()) _setAi(error.message, true);
+        }
+      }, 'ai');
+    }, 'scan');
+
+  const _aiSpeak = async () => {
+    if (aiBusy) return;
+    voice.current ??= devices.voiceInput();
+    const input = voice.current;
+    if (listening) {
+      await input.stop();
+      if (!mounted()) return;
+      setListening(false);
+      await _aiParse();
+      return;
+    }
+    Keyboard.dismiss();
+    let sent = false;
+    const started = await input.start({
+      onResult: (words, isFinal) => {
+        if (!mounted()) return;
+        _setAiText(words);
+        if (isFinal && !sent && words.trim() !== '') {
+          sent = true;
+          setListening(false);
+          void _aiParse();
+        }
+      },
+      onDone: () => {
+        if (mounted()) setListening(false);
+      },
+    });
+    if (!mounted()) return;
+    if (started) {
+      setListening(true);
+      _setAi(l10n.listeningSaySomething);
+    } else {
+      _setAi(l10n.voiceInputIsNotAvailable, true);
+    }
+  };
+
+  const _setType = (type: string) => update((state) => formRules.setType(state, type, money));
+
+  const _commitTags = () =>
+    update((state) => ({ ...state, tags: commitTags(state.tags, state.tagInput), tagInput: '' }));
+
+  const _onTagInput = (text: string) =>
+    update((state) =>
+      text.includes(',')
+        ? { ...state, tags: commitTags(state.tags, text), tagInput: '' }
+        : { ...state, tagInput: text },
+    );
+
+  const _pickDate = async () => {
+    const picked = await chooseDate(form.date, pastDayBounds());
+    if (picked !== null && mounted()) update((state) => ({ ...state, date: picked }));
+  };
+
+  const _pickAccount = async (to: boolean) => {
+    const current = to ? form.toAccountId : form.accountId;
+    const other = to ? form.accountId : form.toAccountId;
+    const transfer = form.type === 'transfer';
+    const options = transfer
+      ? form.accounts.filter((account) => other === null || formAccount.id(account) !== other)
+      : form.accounts;
+    const title = to ? l10n.sendToAccount : transfer ? l10n.fromAccount : l10n.account;
+    const id = await pickAccount(title, options, current);
+    if (id !== null && mounted()) update((state) => formRules.chooseAccount(state, id, to, money));
+  };
+
+  /** The checks before sending; the state to show and whether it may be sent. */
+  const _checked = (state: TransactionFormState): [TransactionFormState, boolean] => {
+    const amount = parseAmount(state.amount);
+    const received = parseAmount(state.received);
+    const amountError = amount !== null && amount > 0 ? null : l10n.enterAnAmountGreaterThan0;
+    const receivedError =
+      !formRules.isCrossCurrency(state) || (received !== null && received > 0)
+        ? null
+        : l10n.enterHowMuchArrivedInTheOtherAccount;
+    const checked = { ...state, error: null, amountError, receivedError };
+    if (amountError !== null || receivedError !== null) {
+      scroll.current?.scrollTo({ y: 0, animated: true });
+      return [checked, false];
+    }
+    const error =
+      state.accountId === null
+        ? l10n.pleaseCreateOrSelectAnAccountFirst
+        : state.type === 'transfer' &&
+            (state.toAccountId === null || state.toAccountId === state.accountId)
+          ? l10n.chooseTwoDifferentAccountsForATransfer
+          : state.type !== 'transfer' && state.categoryId === null
+            ? l10n.chooseACategory
+            : null;
+    return [{ ...checked, error }, error === null];
+  };
+
+  const _send = (state: TransactionFormState): Promise<JsonObject> => {
+    const body = transactionBody(state, editing);
+    const path = editing ? `transactions/${String(wholeNumber(transaction.id))}` : 'transactions';
+    const receipt = state.receiptFile;
+    if (receipt !== null) {
+      return session.api.postMultipart(path, transactionMultipartFields(body, editing), [
+        { field: 'receipt', filename: receipt.name, content: receipt.content },
+      ]);
+    }
+    return editing ? session.api.put(path, body) : session.api.post('transactions', body);
+  };
+
+  const _submit = () =>
+    actions.run(async () => {
+      Keyboard.dismiss();
+      const typed =
+        form.tagInput.trim() === ''
+          ? form
+          : { ...form, tags: commitTags(form.tags, form.tagInput), tagInput: '' };
+      const [checked, sendable] = _checked(typed);
+      setForm(checked);
+      if (!sendable) return;
+      try {
+        const answer = await _send(checked);
+        const warning = textOrNull(answer.warning)?.trim() ?? '';
+        close(true);
+        toast(warning !== '' ? warning : editing ? l10n.transactionUpdated : l10n.transactionSaved);
+      } catch (error) {
+        if (!(error instanceof ApiException)) throw error;
+        if (mounted()) update((state) => ({ ...state, error: firstError(error) }));
+      }
+    });
+
+  const _delete = async () => {
+    const confirmed = await showDialog(
+      {
+        title: l10n.deleteThisTransaction,
+        message: l10n.thisPermanentlyRemovesTheTransaction,
+        actions: [
+          { label: l10n.cancel, value: false },
+          { label: l10n.delete, value: true, destructive: true },
+        ],
+      },
+      false,
+    );
+    if (!confirmed || !mounted() || transaction === null) return;
+    await actions.run(async () => {
+      try {
+        await session.api.delete(`transactions/${String(wholeNumber(transaction.id))}`);
+        close(true);
+        toast(l10n.transactionDeleted);
+      } catch (error) {
+        if (!(error instanceof ApiException)) throw error;
+        if (mounted()) update((state) => ({ ...state, error: error.message }));
+      }
+    });
+  };
+
+  const color = typeColor(form.type);
+  const transfer = form.type === 'transfer';
+  const showForm = !loading && loadError === null && form.accounts.length > 0;
+  const fromAccount = formRules.account(form, form.accountId);
+  const toAccount = formRules.account(form, form.toAccountId);
+  const saveLabel = editing
+    ? l10n.saveChanges
+    : form.type === 'income'
+      ? l10n.saveIncome
+      : transfer
+        ? l10n.saveTransfer
+        : l10n.saveExpense;
+
+  const _buildForm = () => (
+    <ScrollView
+      ref={scroll}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.list}
+    >
+      {editing ? null : (
+        <AiCard
+          text={form.aiText}
+          onText={_setAiText}
+          busy={aiBusy}
+          listening={listening}
+          message={ai?.message ?? null}
+          messageIsError={ai?.error ?? false}
+          onParse={() => void _aiParse()}
+          onSpeak={() => void _aiSpeak()}
+          onScan={() => void _aiScan()}
+        />
+      )}
+      <TypeSelector type={form.type} onChange={_setType} />
+      <AmountCard
+        type={form.type}
+        amount={form.amount}
+        onAmount={(text) => update((state) => formRules.setAmount(state, text, money))}
+        error={form.amountError}
+        symbol={formRules.symbolFor(money, formRules.currencyOf(form, form.accountId))}
+        date={form.date}
+        onDate={(date) => update((state) => ({ ...state, date }))}
+        onPickDate={() => void _pickDate()}
+        autoFocus={!editing}
+      />
+      {transfer ? (
+        <TransferCard
+          from={fromAccount}
+          to={toAccount}
+          onPickFrom={() => void _pickAccount(false)}
+          onPickTo={() => void _pickAccount(true)}
+          onSwap={() => update((state) => formRules.swapAccounts(state, money))}
+          received={
+            formRules.isCrossCurrency(form)
+              ? {
+                  value: form.received,
+                  fromCode: formRules.currencyOf(form, form.accountId) ?? '',
+                  toCode: formRules.currencyOf(form, form.toAccountId) ?? '',
+                  toSymbol: formRules.symbolFor(
+                    money,
+                    formRules.currencyOf(form, form.toAccountId),
+                  ),
+                  error: form.receivedError,
+                }
+              : null
+          }
+          onReceived={(text) =>
+            update((state) => ({ ...state, received: text, receivedEdited: true }))
+          }
+        />
+      ) : (
+        <>
+          <CategoryCard
+            type={form.type}
+            categories={formRules.typeCategories(form)}
+            selectedId={form.categoryId}
+            onChoose={(id) => update((state) => ({ ...state, categoryId: id }))}
+            showAll={form.showAllCategories}
+            onShowAll={() => update((state) => ({ ...state, showAllCategories: true }))}
+          />
+          <FormCard title={form.type === 'income' ? l10n.depositTo : l10n.paidFrom}>
+            <AccountTile
+              testID="account-from"
+              account={fromAccount}
+              onPress={() => void _pickAccount(false)}
+            />
+          </FormCard>
+        </>
+      )}
+      <DetailsCard
+        note={form.note}
+        onNote={(note) => update((state) => ({ ...state, note }))}
+        tags={form.tags}
+        onRemoveTag={(tag) =>
+          update((state) => ({ ...state, tags: state.tags.filter((t) => t !== tag) }))
+        }
+        tagInput={form.tagInput}
+        onTagInput={_onTagInput}
+        onCommitTags={_commitTags}
+      />
+      <ReceiptCard
+        file={form.receiptFile}
+        storedUrl={form.receiptUrl}
+        removeStored={form.removeReceipt}
+        onPick={() => void _pickReceipt()}
+        onDropFile={() => update((state) => ({ ...state, receiptFile: null }))}
+        onView={_viewReceipt}
+        onRemoveStored={() => update((state) => ({ ...state, removeReceipt: true }))}
+      />
+      {editing ? null : (
+        <RepeatCard
+          repeat={form.repeat}
+          until={form.repeatUntil}
+          onPickRepeat={() => void _pickRepeat()}
+          onPickUntil={() => void _pickRepeatUntil()}
+          onClearUntil={() => update((state) => ({ ...state, repeatUntil: null }))}
+        />
+      )}
+      {transaction !== null &&
+      transaction.recurring_transaction_id !== null &&
+      transaction.recurring_transaction_id !== undefined ? (
+        <Notice icon="repeat" text={l10n.oneCopyOfARecurringTransaction} />
+      ) : null}
+    </ScrollView>
+  );
+
+  return (
+    <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: AppColors.background }]}>
+      <FormHeader
+        editing={editing}
+        saving={saving}
+        onClose={() => close(false)}
+        onDelete={() => void _delete()}
+      />
+      {loading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="form-loading" color={AppColors.brand} />
+        </View>
+      ) : showForm ? (
+        _buildForm()
+      ) : (
+        <LoadFailure error={loadError} onRetry={() => void _loadOptions()} />
+      )}
+      {showForm ? (
+        <SaveBar
+          error={form.error}
+          label={saveLabel}
+          color={color}
+          saving={saving}
+          onSave={() => void _submit()}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+/**
+ * Pushes the form and resolves with true only when it saved or deleted the transaction; closing it,
+ * or leaving it by back, resolves with false.
+ */
+TransactionFormPage.open = (
+  session: Session,
+  {
+    transaction = null,
+    initialType = 'expense',
+    initialAccountId = null,
+    devices = deviceTransactionFormDevices,
+  }: TransactionFormOptions = {},
+): Promise<boolean> =>
+  pushPage<boolean>(
+    (close) => (
+      <TransactionFormPage
+        session={session}
+        transaction={transaction}
+        initialType={initialType}
+        initialAccountId={initialAccountId}
+        close={close}
+        devices={devices}
+      />
+    ),
+    false,
+  );
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24, gap: 14 },
+});

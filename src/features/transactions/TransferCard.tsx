@@ -1,0 +1,79 @@
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { AppColors } from '../../core/AppColors';
+import { useL10n } from '../../l10n/useL10n';
+
+import { AccountTile } from './AccountTile';
+import { FormCard } from './FormCard';
+import type { FormAccount } from './formAccount';
+import { FormTextField } from './FormTextField';
+import { transactionAmountFilter } from './transactionAmountFilter';
+
+/** What the received field shows between two currencies; English in every language. */
+export type ReceivedField = {
+  readonly value: string;
+  readonly fromCode: string;
+  readonly toCode: string;
+  readonly toSymbol: string;
+  readonly error: string | null;
+};
+
+type Props = {
+  from: FormAccount | undefined;
+  to: FormAccount | undefined;
+  onPickFrom: () => void;
+  onPickTo: () => void;
+  onSwap: () => void;
+  /** Only for a transfer between currencies. */
+  received: ReceivedField | null;
+  onReceived: (text: string) => void;
+};
+
+/** The two accounts of a transfer and, between currencies, what arrived. */
+export function TransferCard({
+  from,
+  to,
+  onPickFrom,
+  onPickTo,
+  onSwap,
+  received,
+  onReceived,
+}: Props) {
+  const l10n = useL10n();
+  return (
+    <FormCard title={l10n.accounts}>
+      <AccountTile testID="account-from" caption={l10n.from} account={from} onPress={onPickFrom} />
+      <View style={styles.swap}>
+        <IconButton
+          testID="swap-accounts"
+          mode="outlined"
+          icon="swap-vertical"
+          size={20}
+          accessibilityLabel={l10n.swapAccounts}
+          iconColor={AppColors.inkSoft}
+          onPress={onSwap}
+        />
+      </View>
+      <AccountTile testID="account-to" caption={l10n.to} account={to} onPress={onPickTo} />
+      {received === null ? null : (
+        <View style={styles.received}>
+          <FormTextField
+            testID="received"
+            label={`Amount received (${received.toSymbol})`}
+            helper={`${received.fromCode} → ${received.toCode}. Filled in from your exchange rates; change it to what actually arrived.`}
+            error={received.error}
+            keyboardType="decimal-pad"
+            value={received.value}
+            onChangeText={(text) => onReceived(transactionAmountFilter(text))}
+          />
+        </View>
+      )}
+    </FormCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  swap: { alignItems: 'center', marginVertical: 6 },
+  received: { marginTop: 14 },
+});

@@ -1,0 +1,56 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../core/AppColors';
+import { argbToCss } from '../../core/argbToCss';
+import { useL10n } from '../../l10n/useL10n';
+
+import { TRANSACTION_TYPES, typeColor, typeIcon, typeLabel } from './transactionTypes';
+
+const WHITE = '#FFFFFF';
+
+/** Expense, income and transfer as three equal segments. */
+export function TypeSelector({ type, onChange }: { type: string; onChange: (t: string) => void }) {
+  const l10n = useL10n();
+  return (
+    <View style={[styles.box, { backgroundColor: argbToCss(AppColors.tone(0xffeaf0ec)) }]}>
+      {TRANSACTION_TYPES.map((value) => {
+        const selected = value === type;
+        const color = selected ? WHITE : AppColors.muted;
+        return (
+          <Pressable
+            key={value}
+            testID={`type-${value}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => onChange(value)}
+            style={[styles.segment, selected ? { backgroundColor: typeColor(value) } : null]}
+          >
+            <MaterialCommunityIcons name={typeIcon(value)} size={16} color={color} />
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              style={[styles.label, { color, fontWeight: selected ? '700' : '500' }]}
+            >
+              {typeLabel(value, l10n)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', borderRadius: 16, padding: 4 },
+  segment: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 5,
+    paddingVertical: 10,
+    borderRadius: 12,
+  },
+  label: { fontSize: 13.5, flexShrink: 1 },
+});

@@ -1,0 +1,75 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppColors } from '../../core/AppColors';
+import { showSheet } from '../../ui/showSheet';
+
+import { AccountSquare, accountSubtitle } from './AccountTile';
+import { formAccount, type FormAccount } from './formAccount';
+
+type Props = {
+  title: string;
+  options: readonly FormAccount[];
+  selectedId: number | null;
+  onChoose: (id: number) => void;
+};
+
+function AccountSheet({ title, options, selectedId, onChoose }: Props) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.sheet, { maxHeight: height * 0.7 }]}>
+      <View style={[styles.handle, { backgroundColor: AppColors.line }]} />
+      <Text style={[styles.title, { color: AppColors.ink }]}>{title}</Text>
+      <ScrollView>
+        {options.map((account) => {
+          const id = formAccount.id(account);
+          const selected = id !== null && id === selectedId;
+          return (
+            <Pressable
+              key={String(id)}
+              testID={`account-option-${String(id)}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              onPress={() => (id === null ? undefined : onChoose(id))}
+              style={[styles.option, selected ? { backgroundColor: AppColors.mint } : null]}
+            >
+              <AccountSquare account={account} size={40} />
+              <View style={styles.texts}>
+                <Text style={[styles.name, { color: AppColors.ink }]}>
+                  {formAccount.name(account)}
+                </Text>
+                <Text style={{ color: AppColors.muted }}>{accountSubtitle(account)}</Text>
+              </View>
+              {selected ? (
+                <MaterialCommunityIcons name="check-circle" size={22} color={AppColors.brand} />
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The account sheet: the chosen account's id, or null when it is dismissed. */
+export function pickAccount(
+  title: string,
+  options: readonly FormAccount[],
+  selectedId: number | null,
+): Promise<number | null> {
+  return showSheet<number | null>(
+    (close) => (
+      <AccountSheet title={title} options={options} selectedId={selectedId} onChoose={close} />
+    ),
+    null,
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 16, paddingBottom: 16 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginVertical: 10 },
+  title: { fontSize: 16, fontWeight: '700', marginBottom: 8 },
+  option: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 14 },
+  texts: { flex: 1, marginStart: 12 },
+  name: { fontWeight: '700' },
+});
