@@ -44,7 +44,10 @@ export function AmountCard(props: Props) {
       <View style={styles.centre}>
         <Text style={[styles.caption, { color: AppColors.muted }]}>{caption}</Text>
         <View style={styles.amountRow}>
-          <Text style={[styles.prefix, { color: withOpacity(color, 0.55) }]}>{`${symbol} `}</Text>
+          <Text
+            testID="amount-prefix"
+            style={[styles.prefix, { color: withOpacity(color, 0.55) }]}
+          >{`${symbol} `}</Text>
           <TextInput
             testID="amount"
             value={amount}
