@@ -11,6 +11,9 @@ import { PillChip } from './PillChip';
 import { transactionAmountFilter } from './transactionAmountFilter';
 import { typeColor } from './transactionTypes';
 
+/** A numeral in every language. */
+const AMOUNT_HINT = '0';
+
 type Props = {
   type: string;
   amount: string;
@@ -52,7 +55,7 @@ export function AmountCard(props: Props) {
             testID="amount"
             value={amount}
             onChangeText={(text) => onAmount(transactionAmountFilter(text))}
-            placeholder="0"
+            placeholder={AMOUNT_HINT}
             placeholderTextColor={withOpacity(color, 0.22)}
             keyboardType="decimal-pad"
             autoFocus={autoFocus}

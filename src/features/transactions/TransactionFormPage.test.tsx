@@ -346,6 +346,8 @@ describe('deleting', () => {
     expect(sent(requests, 'DELETE', 'transactions/3')).toHaveLength(0);
 
     press('delete');
+    press('delete');
+    expect(await screen.findAllByText('Delete this transaction?')).toHaveLength(1);
     await act(async () => fireEvent.press(await screen.findByText('Delete')));
     expect(await outcome(result)).toBe(true);
     expect(sent(requests, 'DELETE', 'transactions/3')).toHaveLength(1);
