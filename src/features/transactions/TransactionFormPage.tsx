@@ -270,6 +270,9 @@ export function TransactionFormPage({
     }
   };
 
+  /** One sheet or picker at a time: a second tap while one is opening opens nothing. */
+  const _choose = (task: () => Promise<void>) => void actions.run(task, 'sheet');
+
   const _setType = (type: string) => update((state) => formRules.setType(state, type, money));
 
   const _commitTags = () =>
@@ -358,30 +361,31 @@ export function TransactionFormPage({
       }
     });
 
-  const _delete = async () => {
-    const confirmed = await showDialog(
-      {
-        title: l10n.deleteThisTransaction,
-        message: l10n.thisPermanentlyRemovesTheTransaction,
-        actions: [
-          { label: l10n.cancel, value: false },
-          { label: l10n.delete, value: true, destructive: true },
-        ],
-      },
-      false,
-    );
-    if (!confirmed || !mounted() || transaction === null) return;
-    await actions.run(async () => {
-      try {
-        await session.api.delete(`transactions/${String(wholeNumber(transaction.id))}`);
-        close(true);
-        toast(l10n.transactionDeleted);
-      } catch (error) {
-        if (!(error instanceof ApiException)) throw error;
-        if (mounted()) update((state) => ({ ...state, error: error.message }));
-      }
-    });
-  };
+  const _delete = () =>
+    actions.run(async () => {
+      const confirmed = await showDialog(
+        {
+          title: l10n.deleteThisTransaction,
+          message: l10n.thisPermanentlyRemovesTheTransaction,
+          actions: [
+            { label: l10n.cancel, value: false },
+            { label: l10n.delete, value: true, destructive: true },
+          ],
+        },
+        false,
+      );
+      if (!confirmed || !mounted() || transaction === null) return;
+      await actions.run(async () => {
+        try {
+          await session.api.delete(`transactions/${String(wholeNumber(transaction.id))}`);
+          close(true);
+          toast(l10n.transactionDeleted);
+        } catch (error) {
+          if (!(error instanceof ApiException)) throw error;
+          if (mounted()) update((state) => ({ ...state, error: error.message }));
+        }
+      });
+    }, 'confirm');
 
   const color = typeColor(form.type);
   const transfer = form.type === 'transfer';
@@ -425,15 +429,15 @@ export function TransactionFormPage({
         symbol={formRules.symbolFor(money, formRules.currencyOf(form, form.accountId))}
         date={form.date}
         onDate={(date) => update((state) => ({ ...state, date }))}
-        onPickDate={() => void _pickDate()}
+        onPickDate={() => _choose(_pickDate)}
         autoFocus={!editing}
       />
       {transfer ? (
         <TransferCard
           from={fromAccount}
           to={toAccount}
-          onPickFrom={() => void _pickAccount(false)}
-          onPickTo={() => void _pickAccount(true)}
+          onPickFrom={() => _choose(() => _pickAccount(false))}
+          onPickTo={() => _choose(() => _pickAccount(true))}
           onSwap={() => update((state) => formRules.swapAccounts(state, money))}
           received={
             formRules.isCrossCurrency(form)
@@ -467,7 +471,7 @@ export function TransactionFormPage({
             <AccountTile
               testID="account-from"
               account={fromAccount}
-              onPress={() => void _pickAccount(false)}
+              onPress={() => _choose(() => _pickAccount(false))}
             />
           </FormCard>
         </>
@@ -487,7 +491,7 @@ export function TransactionFormPage({
         file={form.receiptFile}
         storedUrl={form.receiptUrl}
         removeStored={form.removeReceipt}
-        onPick={() => void _pickReceipt()}
+        onPick={() => _choose(_pickReceipt)}
         onDropFile={() => update((state) => ({ ...state, receiptFile: null }))}
         onView={_viewReceipt}
         onRemoveStored={() => update((state) => ({ ...state, removeReceipt: true }))}
@@ -496,8 +500,8 @@ export function TransactionFormPage({
         <RepeatCard
           repeat={form.repeat}
           until={form.repeatUntil}
-          onPickRepeat={() => void _pickRepeat()}
-          onPickUntil={() => void _pickRepeatUntil()}
+          onPickRepeat={() => _choose(_pickRepeat)}
+          onPickUntil={() => _choose(_pickRepeatUntil)}
           onClearUntil={() => update((state) => ({ ...state, repeatUntil: null }))}
         />
       )}
