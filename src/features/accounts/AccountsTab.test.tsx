@@ -19,6 +19,8 @@ import { FakeSecureStore } from '../../platform/testing/FakeSecureStore';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { toastStore } from '../../ui/toast';
 
+import { actUntil } from '../../../test/actUntil';
+
 import { AccountsTab } from './AccountsTab';
 
 /** Waits for the floating message, then takes it away inside act, where the screen may change. */
@@ -49,7 +51,7 @@ async function showTab(onChanged: () => void = jest.fn()) {
       onChanged={onChanged}
     />
   ));
-  await screen.findByTestId('net-worth-card');
+  await actUntil(() => screen.queryByTestId('net-worth-card') !== null);
   return { refresh };
 }
 
@@ -193,10 +195,10 @@ test('a failed first load offers a retry; a failed reload keeps the list', async
       onChanged={jest.fn()}
     />
   ));
-  expect(await screen.findByText('Server is busy.')).toBeOnTheScreen();
+  await actUntil(() => screen.queryByText('Server is busy.') !== null);
   fakeServer.resetHandlers();
   fireEvent.press(screen.getByTestId('accounts-retry'));
-  await screen.findByTestId('net-worth-card');
+  await actUntil(() => screen.queryByTestId('net-worth-card') !== null);
 
   answerWith('get', 'accounts', 500, { message: 'Server is busy.' });
   act(() => {
