@@ -24,6 +24,7 @@ module.exports = {
     ...expoPreset.moduleNameMapper,
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     // As in metro.config.js: Paper's icons are drawn through the app's icon font.
-    '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/core/PaperIcon.tsx',
+    '^(@expo/vector-icons/MaterialCommunityIcons|@react-native-vector-icons/material-design-icons|react-native-vector-icons/MaterialCommunityIcons)$':
+      '<rootDir>/src/core/PaperIcon.tsx',
   },
 };

@@ -25,14 +25,25 @@ config.cacheStores = [
   }),
 ];
 
-// Paper draws its own icons through the app's icon font (src/core/PaperIcon.tsx).
+// Paper draws its own icons through the app's icon font (src/core/PaperIcon.tsx). It tries these
+// three icon modules in turn, and Expo maps the last two onto @expo/vector-icons.
 const PAPER_ICON = join(__dirname, 'src', 'core', 'PaperIcon.tsx');
+const COMMUNITY_ICON_MODULES = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  '@react-native-vector-icons/material-design-icons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '@expo/vector-icons/MaterialCommunityIcons') {
+  if (COMMUNITY_ICON_MODULES.has(moduleName)) {
     return { type: 'sourceFile', filePath: PAPER_ICON };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// A module runs when it is first used, not at start-up: the first screen runs only the code it draws.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 
 module.exports = config;

@@ -12,6 +12,11 @@ export class AppColors {
 
   static readonly brand = '#0E9F6E';
   static readonly brandArgb = 0xff0e9f6e;
+  /**
+   * The brand green deepened until white text on it, and it as text on the light page and cards,
+   * reads at 4.5:1; the brand green itself reaches only 3.4:1 there.
+   */
+  static readonly brandDeep = '#0B7F58';
   static readonly error = '#DC2626';
 
   private static pick(light: string, dark: string): string {
@@ -47,6 +52,15 @@ export class AppColors {
   }
   static get mint(): string {
     return AppColors.pick('#E8F7F0', '#16342A');
+  }
+  /** Brand green for words and small glyphs: deepened on the light page, as is on the dark one. */
+  static get brandInk(): string {
+    return AppColors.pick(AppColors.brandDeep, AppColors.brand);
+  }
+  /** Error red for words and small glyphs: as is on the light page, lightened on the dark one. */
+  static get errorInk(): string {
+    // The error red reads at 3.8:1 on the dark page; this lighter red of its hue at 6.7:1.
+    return AppColors.pick(AppColors.error, '#F87171');
   }
   static get dotInactive(): string {
     return AppColors.pick('#E5ECE8', '#2A353A');

@@ -3,13 +3,10 @@ export interface TransactionListTexts {
   readonly transactions: string;
   readonly openMenu: string;
   readonly recurring: string;
-  readonly addNew: string;
   readonly searchNoteOrTag: string;
   readonly clearSearch: string;
   readonly filters: string;
   readonly all: string;
-  readonly expense: string;
-  readonly income: string;
   readonly net: string;
   readonly noTransactionsFound: string;
   readonly tryAnotherPeriodOrFilter: string;
@@ -20,11 +17,8 @@ export interface TransactionListTexts {
   readonly allTime: string;
   readonly any: string;
   readonly period: string;
-  readonly account: string;
-  readonly category: string;
   readonly allAccounts: string;
   readonly allCategories: string;
-  readonly from: string;
   readonly clearDates: string;
   readonly reset: string;
   readonly apply: string;
@@ -46,32 +40,21 @@ export interface TransactionListTexts {
   readonly recurringTransactionUpdated: string;
   readonly editRecurringTransaction: string;
   readonly amount: string;
-  readonly enterAnAmountGreaterThan0: string;
   readonly repeats: string;
   readonly nextDate: string;
   readonly endsOptional: string;
   readonly never: string;
-  readonly noteOptional: string;
-  readonly saveChanges: string;
   readonly clearEndDate: string;
-  readonly everyDay: string;
-  readonly everyWeek: string;
-  readonly everyMonth: string;
-  readonly every3Months: string;
-  readonly everyYear: string;
 }
 
 export const transactionListTextsEn: TransactionListTexts = {
   transactions: 'Transactions',
   openMenu: 'Open menu',
   recurring: 'Recurring',
-  addNew: 'Add new',
   searchNoteOrTag: 'Search note or tag',
   clearSearch: 'Clear search',
   filters: 'Filters',
   all: 'All',
-  expense: 'Expense',
-  income: 'Income',
   net: 'Net',
   noTransactionsFound: 'No transactions found',
   tryAnotherPeriodOrFilter:
@@ -83,11 +66,8 @@ export const transactionListTextsEn: TransactionListTexts = {
   allTime: 'All time',
   any: 'Any',
   period: 'Period',
-  account: 'Account',
-  category: 'Category',
   allAccounts: 'All accounts',
   allCategories: 'All categories',
-  from: 'From',
   clearDates: 'Clear dates',
   reset: 'Reset',
   apply: 'Apply',
@@ -110,32 +90,21 @@ export const transactionListTextsEn: TransactionListTexts = {
   recurringTransactionUpdated: 'Recurring transaction updated.',
   editRecurringTransaction: 'Edit recurring transaction',
   amount: 'Amount',
-  enterAnAmountGreaterThan0: 'Enter an amount greater than 0.',
   repeats: 'Repeats',
   nextDate: 'Next date',
   endsOptional: 'Ends (optional)',
   never: 'Never',
-  noteOptional: 'Note (optional)',
-  saveChanges: 'Save changes',
   clearEndDate: 'Clear end date',
-  everyDay: 'Every day',
-  everyWeek: 'Every week',
-  everyMonth: 'Every month',
-  every3Months: 'Every 3 months',
-  everyYear: 'Every year',
 };
 
 export const transactionListTextsEs: TransactionListTexts = {
   transactions: 'Transacciones',
   openMenu: 'Abrir menú',
   recurring: 'Recurrentes',
-  addNew: 'Añadir',
   searchNoteOrTag: 'Buscar nota o etiqueta',
   clearSearch: 'Borrar búsqueda',
   filters: 'Filtros',
   all: 'Todas',
-  expense: 'Gasto',
-  income: 'Ingreso',
   net: 'Neto',
   noTransactionsFound: 'No se encontraron transacciones',
   tryAnotherPeriodOrFilter:
@@ -147,11 +116,8 @@ export const transactionListTextsEs: TransactionListTexts = {
   allTime: 'Todo el tiempo',
   any: 'Cualquiera',
   period: 'Periodo',
-  account: 'Cuenta',
-  category: 'Categoría',
   allAccounts: 'Todas las cuentas',
   allCategories: 'Todas las categorías',
-  from: 'Desde',
   clearDates: 'Borrar fechas',
   reset: 'Restablecer',
   apply: 'Aplicar',
@@ -175,32 +141,21 @@ export const transactionListTextsEs: TransactionListTexts = {
   recurringTransactionUpdated: 'Transacción recurrente actualizada.',
   editRecurringTransaction: 'Editar transacción recurrente',
   amount: 'Importe',
-  enterAnAmountGreaterThan0: 'Introduce un importe mayor que 0.',
   repeats: 'Se repite',
   nextDate: 'Próxima fecha',
   endsOptional: 'Termina (opcional)',
   never: 'Nunca',
-  noteOptional: 'Nota (opcional)',
-  saveChanges: 'Guardar cambios',
   clearEndDate: 'Quitar fecha final',
-  everyDay: 'Cada día',
-  everyWeek: 'Cada semana',
-  everyMonth: 'Cada mes',
-  every3Months: 'Cada 3 meses',
-  everyYear: 'Cada año',
 };
 
 export const transactionListTextsAr: TransactionListTexts = {
   transactions: 'المعاملات',
   openMenu: 'فتح القائمة',
   recurring: 'المتكررة',
-  addNew: 'إضافة',
   searchNoteOrTag: 'ابحث في الملاحظة أو الوسم',
   clearSearch: 'مسح البحث',
   filters: 'عوامل التصفية',
   all: 'الكل',
-  expense: 'مصروف',
-  income: 'دخل',
   net: 'الصافي',
   noTransactionsFound: 'لا توجد معاملات',
   tryAnotherPeriodOrFilter:
@@ -212,11 +167,8 @@ export const transactionListTextsAr: TransactionListTexts = {
   allTime: 'كل الأوقات',
   any: 'أي تاريخ',
   period: 'الفترة',
-  account: 'الحساب',
-  category: 'الفئة',
   allAccounts: 'كل الحسابات',
   allCategories: 'كل الفئات',
-  from: 'من',
   clearDates: 'مسح التواريخ',
   reset: 'إعادة الضبط',
   apply: 'تطبيق',
@@ -239,17 +191,9 @@ export const transactionListTextsAr: TransactionListTexts = {
   recurringTransactionUpdated: 'تم تحديث المعاملة المتكررة.',
   editRecurringTransaction: 'تعديل المعاملة المتكررة',
   amount: 'المبلغ',
-  enterAnAmountGreaterThan0: 'أدخل مبلغًا أكبر من 0.',
   repeats: 'التكرار',
   nextDate: 'التاريخ التالي',
   endsOptional: 'ينتهي (اختياري)',
   never: 'أبدًا',
-  noteOptional: 'ملاحظة (اختياري)',
-  saveChanges: 'حفظ التغييرات',
   clearEndDate: 'مسح تاريخ الانتهاء',
-  everyDay: 'كل يوم',
-  everyWeek: 'كل أسبوع',
-  everyMonth: 'كل شهر',
-  every3Months: 'كل 3 أشهر',
-  everyYear: 'كل سنة',
 };

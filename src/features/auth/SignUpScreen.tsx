@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type ApiException, AppConfig } from '../../core/ApiClient';
+import { AppConfig } from '../../core/ApiClient';
 import type { RemoteConfig } from '../../core/RemoteConfig';
 import type { Session } from '../../core/Session';
 import { ValueNotifier, useNotifier } from '../../core/ValueNotifier';
@@ -13,6 +13,7 @@ import { pushPage } from '../../ui/pushPage';
 import { AgreeRow } from './AgreeRow';
 import { AuthEmailField } from './AuthEmailField';
 import { AuthPage } from './AuthPage';
+import { bannerFor } from './bannerFor';
 import { ErrorBannerSlot } from './ErrorBannerSlot';
 import { PasswordCheck } from './PasswordCheck';
 import { PasswordMeter } from './PasswordMeter';
@@ -45,17 +46,6 @@ export type SignUpScreenProps = {
 
 const _termsTap = () => openWebAddress(`${AppConfig.apiBaseUrl}/terms`);
 const _privacyTap = () => openWebAddress(`${AppConfig.apiBaseUrl}/privacy`);
-
-/**
- * The banner text of a refusal: its message when it names no field, nothing when an error stands
- * under a field or the agreement, and the first error when every error names a field not shown.
- */
-function _bannerFor(error: ApiException, shownFields: readonly string[]): string | null {
-  const fields = Object.keys(error.errors);
-  if (fields.length === 0) return error.message;
-  if (fields.some((field) => shownFields.includes(field))) return null;
-  return Object.values(error.errors)[0] ?? error.message;
-}
 
 /** Creates an account; the verification screen opened from here finishes it and signs in. */
 export function SignUpScreen({ session, config, onSignedIn }: SignUpScreenProps) {
@@ -121,7 +111,7 @@ export function SignUpScreen({ session, config, onSignedIn }: SignUpScreenProps)
         ),
       refused: (e) => {
         setErrors(e.errors);
-        setError(_bannerFor(e, shownFields));
+        setError(bannerFor(e, shownFields));
       },
     });
 

@@ -12,7 +12,6 @@ import {
 import { ApiClient, OFFLINE_MESSAGE } from '../../core/ApiClient';
 import { Session } from '../../core/Session';
 import { FakeSecureStore } from '../../platform/testing/FakeSecureStore';
-import { navigatorKey } from '../../ui/navigatorKey';
 import { renderNavigator } from '../../ui/renderNavigator';
 
 import { actUntil } from '../../../test/actUntil';
@@ -146,7 +145,9 @@ describe('the form', () => {
     const requests = recordRequests();
     fireEvent.press(screen.getByTestId('category-2'));
     await screen.findByText('Edit category');
-    act(() => navigatorKey.goBack());
+    // The pages below stay mounted: the form's back button is the last one.
+    const backButtons = screen.getAllByTestId('page-back');
+    fireEvent.press(backButtons[backButtons.length - 1]);
     await waitFor(() => expect(screen.queryByText('Edit category')).toBeNull());
     expect(onChanged).not.toHaveBeenCalled();
     expect(requests.filter(isCategoryGet)).toHaveLength(0);

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
 import { dataList } from '../../core/ApiResponse';
 import { AppColors } from '../../core/AppColors';
-import { argbToCss } from '../../core/argbToCss';
 import type { Session } from '../../core/Session';
 import { useL10n } from '../../l10n/useL10n';
 import { IconBubble } from '../../ui/IconBubble';
+import { PageFrame } from '../../ui/PageFrame';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
 import { showDialog } from '../../ui/showDialog';
@@ -19,6 +19,7 @@ import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useOnFirstShow } from '../../ui/useOnFirstShow';
+import { tone } from '../../ui/tone';
 
 import { EditRuleSheet } from './EditRuleSheet';
 import { recurringRule, type RecurringRuleRecord } from './recurringRule';
@@ -29,10 +30,10 @@ const SKY = 0xff0284c7;
 const activeHeading = (count: number) => `Active (${count})`;
 const pausedHeading = (count: number) => `Paused or ended (${count})`;
 
-type Props = { session: Session; onBack: () => void };
+type Props = { session: Session };
 
 /** The user's repeating transactions, active ones first, with pause, resume, stop and edit. */
-export function RecurringTransactionsPage({ session, onBack }: Props) {
+export function RecurringTransactionsPage({ session }: Props) {
   const l10n = useL10n();
   const mounted = useMounted();
   const startLoad = useLatestLoad();
@@ -164,7 +165,7 @@ export function RecurringTransactionsPage({ session, onBack }: Props) {
     return (
       <SectionCard padding={{ paddingHorizontal: 18, paddingVertical: 16 }}>
         <View style={styles.empty}>
-          <IconBubble icon="repeat" color={argbToCss(AppColors.tone(SKY))} size={52} />
+          <IconBubble icon="repeat" color={tone(SKY)} size={52} />
           <Text style={[styles.emptyTitle, { color: AppColors.ink }]}>
             {l10n.nothingRepeatsYet}
           </Text>
@@ -177,11 +178,7 @@ export function RecurringTransactionsPage({ session, onBack }: Props) {
   };
 
   return (
-    <View testID="recurring-page" style={[styles.fill, { backgroundColor: AppColors.background }]}>
-      <Appbar.Header style={{ backgroundColor: AppColors.background }}>
-        <Appbar.BackAction testID="recurring-back" onPress={onBack} color={AppColors.ink} />
-        <Appbar.Content title={l10n.recurring} color={AppColors.ink} />
-      </Appbar.Header>
+    <PageFrame title={l10n.recurring}>
       <ScrollView
         contentContainerStyle={styles.content}
         alwaysBounceVertical
@@ -196,19 +193,15 @@ export function RecurringTransactionsPage({ session, onBack }: Props) {
       >
         {_body()}
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
 /** Pushes the page; completes when it is closed. */
 RecurringTransactionsPage.open = (session: Session): Promise<void> =>
-  pushPage<void>(
-    (close) => <RecurringTransactionsPage session={session} onBack={() => close()} />,
-    undefined,
-  );
+  pushPage<void>(() => <RecurringTransactionsPage session={session} />, undefined);
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 32 },
   heading: {
     fontSize: 13,

@@ -1,15 +1,16 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton, Menu } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { isJsonObject } from '../../core/ApiResponse';
 import { AppColors } from '../../core/AppColors';
-import { argbToCss } from '../../core/argbToCss';
 import { appIcon } from '../../core/icons';
 import { textOrNull } from '../../core/textOrNull';
 import { useL10n } from '../../l10n/useL10n';
 import { hexColor } from '../../ui/hexColor';
 import { IconBubble } from '../../ui/IconBubble';
+import { showSheet } from '../../ui/showSheet';
+import { useMounted } from '../../ui/useMounted';
+import { tone } from '../../ui/tone';
 
 import { recurringRule, type RecurringRuleRecord } from './recurringRule';
 
@@ -27,16 +28,41 @@ type Props = {
 /** One rule: what it records, how often, its state and amount, and its options. */
 export function RuleTile({ rule, amount, onEdit, onToggle, onStop }: Props) {
   const l10n = useL10n();
-  const [menuOpen, setMenuOpen] = useState(false);
+  const mounted = useMounted();
   const active = recurringRule.isActive(rule);
   const transfer = recurringRule.isTransfer(rule);
   const category = isJsonObject(rule.category) ? rule.category : null;
-  const color = transfer ? argbToCss(AppColors.tone(SLATE)) : hexColor(textOrNull(category?.color));
+  const color = transfer ? tone(SLATE) : hexColor(textOrNull(category?.color));
   const icon = transfer ? 'swap-horiz' : appIcon(category?.icon);
 
-  const choose = (action: () => void) => {
-    setMenuOpen(false);
-    action();
+  const _options = async () => {
+    const entries: { value: 'edit' | 'toggle' | 'stop'; label: string; color: string }[] = [
+      { value: 'edit', label: l10n.edit, color: AppColors.ink },
+      { value: 'toggle', label: active ? l10n.pause : l10n.resume, color: AppColors.ink },
+      { value: 'stop', label: l10n.stopRepeating, color: AppColors.error },
+    ];
+    const chosen = await showSheet<'edit' | 'toggle' | 'stop' | null>(
+      (close) => (
+        <View style={styles.menu}>
+          {entries.map((entry) => (
+            <Pressable
+              key={entry.value}
+              testID={`rule-${entry.value}`}
+              accessibilityRole="menuitem"
+              onPress={() => close(entry.value)}
+              style={styles.menuItem}
+            >
+              <Text style={[styles.menuLabel, { color: entry.color }]}>{entry.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ),
+      null,
+    );
+    if (chosen === null || !mounted()) return;
+    if (chosen === 'edit') onEdit();
+    else if (chosen === 'toggle') onToggle();
+    else onStop();
   };
 
   return (
@@ -48,7 +74,7 @@ export function RuleTile({ rule, amount, onEdit, onToggle, onStop }: Props) {
         styles.tile,
         {
           backgroundColor: AppColors.card,
-          borderColor: argbToCss(AppColors.tone(BORDER)),
+          borderColor: tone(BORDER),
           opacity: active ? 1 : 0.7,
         },
       ]}
@@ -78,32 +104,13 @@ export function RuleTile({ rule, amount, onEdit, onToggle, onStop }: Props) {
       >
         {amount}
       </Text>
-      <Menu
-        visible={menuOpen}
-        onDismiss={() => setMenuOpen(false)}
-        anchor={
-          <IconButton
-            testID={`rule-options-${String(rule.id)}`}
-            icon="dots-vertical"
-            iconColor={AppColors.muted}
-            accessibilityLabel={l10n.options}
-            onPress={() => setMenuOpen(true)}
-          />
-        }
-      >
-        <Menu.Item testID="rule-edit" title={l10n.edit} onPress={() => choose(onEdit)} />
-        <Menu.Item
-          testID="rule-toggle"
-          title={active ? l10n.pause : l10n.resume}
-          onPress={() => choose(onToggle)}
-        />
-        <Menu.Item
-          testID="rule-stop"
-          title={l10n.stopRepeating}
-          titleStyle={{ color: AppColors.error }}
-          onPress={() => choose(onStop)}
-        />
-      </Menu>
+      <IconButton
+        testID={`rule-options-${String(rule.id)}`}
+        icon="dots-vertical"
+        iconColor={AppColors.muted}
+        accessibilityLabel={l10n.options}
+        onPress={() => void _options()}
+      />
     </Pressable>
   );
 }
@@ -124,4 +131,7 @@ const styles = StyleSheet.create({
   detail: { marginTop: 2, fontSize: 11.5 },
   status: { marginTop: 2, fontSize: 11.5, fontWeight: '600' },
   amount: { fontSize: 14, fontWeight: '700' },
+  menu: { paddingVertical: 8 },
+  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 20 },
+  menuLabel: { fontSize: 15 },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { DEMO_TOKEN } from '../../../fake-api/demo';
 import { type FakeAccount, store } from '../../../fake-api/store';
@@ -8,12 +8,18 @@ import { transactionJson } from '../../../fake-api/transactionJson';
 import { userJson } from '../../../fake-api/userJson';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 import { ApiClient } from '../../core/ApiClient';
+import { DeviceVoiceInput } from '../../core/DeviceVoiceInput';
+import { FakeImagePicker, fakeImage } from '../../platform/testing/FakeImagePicker';
+import { FakeRecognizer } from '../../platform/testing/FakeRecognizer';
 import { Session } from '../../core/Session';
 import { FakeSecureStore } from '../../platform/testing/FakeSecureStore';
+import { overlayStore } from '../../ui/overlayStore';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { toastStore } from '../../ui/toast';
 
+import { _fmtDate } from './_fmtDate';
 import { TransactionFormPage, type TransactionFormOptions } from './TransactionFormPage';
+import type { TransactionFormDevices } from './transactionFormDevices';
 import type { TransactionRecord } from './TransactionRecord';
 
 /** Clears the toast inside act: the shared clean-up, which runs before an inner block's, does not. */
@@ -53,16 +59,48 @@ function addAccount(fields: Partial<FakeAccount> & Pick<FakeAccount, 'id' | 'nam
   });
 }
 
-/** Opens the form over a home page and waits until its options have loaded. */
+type Devices = {
+  picker: FakeImagePicker;
+  recognizer: FakeRecognizer;
+  opened: string[];
+};
+
+function fakeDevices(): Devices & { devices: TransactionFormDevices } {
+  const picker = new FakeImagePicker();
+  const recognizer = new FakeRecognizer();
+  const opened: string[] = [];
+  return {
+    picker,
+    recognizer,
+    opened,
+    devices: {
+      imagePicker: picker,
+      voiceInput: () => new DeviceVoiceInput(recognizer),
+      openAddress: (address) => opened.push(address),
+    },
+  };
+}
+
+/** Opens the form from a home page, as a tap does, and waits until its options have loaded. */
 async function openForm(options: TransactionFormOptions = {}) {
-  renderNavigator(() => <Text>Home</Text>);
+  const { devices, ...fakes } = fakeDevices();
   let result: Promise<boolean> = Promise.resolve(false);
-  act(() => {
-    result = TransactionFormPage.open(demoSession(), options);
+  renderNavigator(() => (
+    <Pressable
+      testID="open-form"
+      onPress={() => {
+        result = TransactionFormPage.open(demoSession(), { devices, ...options });
+      }}
+    >
+      <Text>Home</Text>
+    </Pressable>
+  ));
+  await act(async () => fireEvent.press(await screen.findByTestId('open-form')));
+  await waitFor(() => expect(screen.getByTestId(/^(save|retry)$/)).toBeTruthy(), {
+    timeout: 4000,
   });
-  await waitFor(() => expect(screen.queryByTestId('form-loading')).toBeNull());
   // Wrapped: an async function would wait for the promise it returns, that is for the page to close.
-  return { result };
+  return { result, ...fakes };
 }
 
 function press(testID: string): void {
@@ -143,6 +181,8 @@ describe('saving', () => {
     const requests = recordRequests();
     type('amount', '3000');
     press('account-to');
+    // The sending account is not offered as the receiving one.
+    expect(screen.queryByTestId('account-option-1')).toBeNull();
     await choose('account-option-2');
     await save();
 
@@ -307,6 +347,8 @@ describe('deleting', () => {
     expect(sent(requests, 'DELETE', 'transactions/3')).toHaveLength(0);
 
     press('delete');
+    press('delete');
+    expect(await screen.findAllByText('Delete this transaction?')).toHaveLength(1);
     await act(async () => fireEvent.press(await screen.findByText('Delete')));
     expect(await outcome(result)).toBe(true);
     expect(sent(requests, 'DELETE', 'transactions/3')).toHaveLength(1);
@@ -338,4 +380,365 @@ describeSaveFaults('the transaction form', {
     expect(fieldText('note')).toBe('Taxi home');
     expect(screen.getByTestId('category-2')).toBeSelected();
   },
+});
+
+/** The text parts of a multipart body by name, and the file parts' file names. */
+function multipart(body: string): {
+  fields: Record<string, string>;
+  files: Record<string, string>;
+} {
+  const fields: Record<string, string> = {};
+  const files: Record<string, string> = {};
+  const part = /name="([^"]+)"(?:; filename="([^"]+)")?\r\n(?:[^\r\n]+\r\n)*\r\n([\s\S]*?)\r\n--/g;
+  for (const [, name = '', filename, value = ''] of body.matchAll(part)) {
+    if (filename === undefined) fields[name] = value;
+    else files[name] = filename;
+  }
+  return { fields, files };
+}
+
+describe('the receipt', () => {
+  clearToastAfterEach();
+
+  const LIMIT = 5 * 1024 * 1024;
+
+  test.each([
+    [LIMIT, null],
+    [LIMIT + 1, 'The receipt must be 5 MB or smaller.'],
+  ])('an image of %i bytes', async (size, refusal) => {
+    const { picker } = await openForm();
+    picker.willPick(fakeImage('big.jpg', size));
+    press('receipt-add');
+    await choose('image-source-gallery');
+    expect(picker.requests).toEqual([
+      { source: 'gallery', options: { maxWidth: 2000, quality: 85 } },
+    ]);
+    if (refusal === null) expect(screen.getByTestId('receipt-name')).toHaveTextContent('big.jpg');
+    else expect(screen.getByTestId('form-error')).toHaveTextContent(refusal);
+  });
+
+  test('a picker that cannot open says so; a dismissed sheet changes nothing', async () => {
+    const { picker } = await openForm();
+    press('receipt-add');
+    await act(async () => overlayStore.dismissAll());
+    expect(picker.requests).toHaveLength(0);
+    expect(screen.queryByTestId('form-error')).toBeNull();
+
+    picker.willAnswer({ kind: 'failed' });
+    press('receipt-add');
+    await choose('image-source-camera');
+    expect(screen.getByTestId('form-error')).toHaveTextContent(
+      'Could not open the camera or gallery.',
+    );
+    expect(screen.getByTestId('receipt-add')).toBeTruthy();
+  });
+
+  test('a new transaction with an image goes as multipart with tags by position', async () => {
+    const { picker } = await openForm();
+    const requests = recordRequests();
+    picker.willPick(fakeImage('lunch.jpg'));
+    type('amount', '450');
+    press('category-1');
+    type('tags', 'food, work');
+    press('receipt-add');
+    await choose('image-source-camera');
+    await save();
+
+    const [request] = sent(requests, 'POST', 'transactions');
+    const { fields, files } = multipart(request?.body ?? '');
+    expect(fields).toEqual({
+      type: 'expense',
+      amount: '450',
+      date: todayIso(),
+      account_id: '1',
+      category_id: '1',
+      'tags[0]': 'food',
+      'tags[1]': 'work',
+    });
+    expect(files).toEqual({ receipt: 'lunch.jpg' });
+    expect(store.transactions.at(-1)?.receiptUrl).toMatch(/^http:.*lunch\.jpg$/);
+  });
+
+  test('an edit with an image posts to the transaction and names PUT', async () => {
+    const { picker } = await openForm({ transaction: stored(2) });
+    const requests = recordRequests();
+    picker.willPick(fakeImage('metro.png'));
+    press('receipt-add');
+    await choose('image-source-gallery');
+    await save();
+
+    const [request] = sent(requests, 'POST', 'transactions/2');
+    const { fields, files } = multipart(request?.body ?? '');
+    expect(fields).toMatchObject({ _method: 'PUT', note: 'Metro card top-up' });
+    expect(fields).not.toHaveProperty('remove_receipt');
+    expect(files).toEqual({ receipt: 'metro.png' });
+  });
+
+  describe('a stored receipt', () => {
+    beforeEach(() => {
+      store.transactions[1]!.receiptUrl = 'https://files.example.com/r/2.jpg';
+    });
+
+    test('Remove then save sends the removal', async () => {
+      const { opened } = await openForm({ transaction: stored(2) });
+      press('receipt-view');
+      expect(opened).toEqual(['https://files.example.com/r/2.jpg']);
+      const requests = recordRequests();
+      press('receipt-remove');
+      expect(screen.getByTestId('receipt-add')).toBeTruthy();
+      await save();
+      expect(onlyBody(requests, 'PUT', 'transactions/2')).toMatchObject({ remove_receipt: true });
+    });
+
+    test('Remove, a pick and dropping the pick keeps the stored receipt', async () => {
+      const { picker } = await openForm({ transaction: stored(2) });
+      const requests = recordRequests();
+      press('receipt-remove');
+      picker.willPick();
+      press('receipt-add');
+      await choose('image-source-gallery');
+      press('receipt-drop');
+      expect(screen.getByText('Receipt attached')).toBeTruthy();
+      await save();
+      expect(onlyBody(requests, 'PUT', 'transactions/2')).not.toHaveProperty('remove_receipt');
+    });
+
+    test('an address that is not a web address is not opened', async () => {
+      store.transactions[1]!.receiptUrl = 'javascript:alert(1)';
+      const { opened } = await openForm({ transaction: stored(2) });
+      press('receipt-view');
+      expect(opened).toEqual([]);
+    });
+  });
+});
+
+describe('the repeat card', () => {
+  clearToastAfterEach();
+
+  test('a monthly repeat without an end sends only the frequency', async () => {
+    await openForm();
+    const requests = recordRequests();
+    type('amount', '999');
+    press('category-4');
+    press('repeat');
+    await choose('repeat-option-monthly');
+    expect(screen.getByTestId('repeat')).toHaveTextContent(/Every month/);
+    expect(screen.getByTestId('repeat-until')).toHaveTextContent(/Until \(optional\)/);
+    expect(screen.queryByTestId('repeat-until-clear')).toBeNull();
+    await save();
+    const body = onlyBody(requests, 'POST', 'transactions');
+    expect(body).toMatchObject({ repeat: 'monthly' });
+    expect(body).not.toHaveProperty('repeat_until');
+  });
+
+  test('Does not repeat hides the until row; a dismissed sheet keeps the choice', async () => {
+    await openForm();
+    press('repeat');
+    await choose('repeat-option-weekly');
+    press('repeat');
+    await act(async () => overlayStore.dismissAll());
+    expect(screen.getByTestId('repeat')).toHaveTextContent(/Every week/);
+    press('repeat');
+    await choose('repeat-option-none');
+    expect(screen.getByTestId('repeat')).toHaveTextContent(/Does not repeat/);
+    expect(screen.queryByTestId('repeat-until')).toBeNull();
+  });
+
+  test('an edit has no repeat card and no AI card', async () => {
+    await openForm({ transaction: stored(1) });
+    expect(screen.queryByTestId('repeat')).toBeNull();
+    expect(screen.queryByTestId('ai-text')).toBeNull();
+  });
+});
+
+describe('the amount and the tags', () => {
+  test("the amount shows the account's currency code, or the user's symbol for the main one", async () => {
+    addAccount({ id: 50, name: 'Chase', currency: 'USD' });
+    await openForm({ initialAccountId: 50 });
+    expect(screen.getByTestId('amount-prefix')).toHaveTextContent('USD');
+    press('account-from');
+    await choose('account-option-1');
+    expect(screen.getByTestId('amount-prefix')).toHaveTextContent('₹');
+  });
+
+  test('typed tags turn into chips at each comma; at ten the entry is closed', async () => {
+    await openForm();
+    type('tags', 'a, b, c, d, e, f, g, h, i');
+    expect(screen.getByTestId('tag-i')).toBeTruthy();
+    expect(screen.getByTestId('tags')).toBeEnabled();
+    type('tags', 'j, k,');
+    expect(screen.queryByTestId('tag-k')).toBeNull();
+    expect(screen.getByTestId('tags')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Remove #a'));
+    expect(screen.queryByTestId('tag-a')).toBeNull();
+    expect(screen.getByTestId('tags')).toBeEnabled();
+  });
+});
+
+describe('the category chips', () => {
+  function addCategories(type: 'expense' | 'income', count: number): void {
+    for (let i = 0; i < count; i += 1) {
+      store.categories.push({
+        id: 200 + store.categories.length,
+        userId: 1,
+        name: `Extra ${store.categories.length}`,
+        type,
+        icon: 'gift',
+        color: '#123456',
+      });
+    }
+  }
+
+  test('nine show at once', async () => {
+    addCategories('expense', 5);
+    await openForm();
+    expect(screen.getAllByTestId(/^category-/)).toHaveLength(9);
+    expect(screen.queryByTestId('categories-more')).toBeNull();
+  });
+
+  test('ten show eight and "+2 more"; after it every type shows all', async () => {
+    addCategories('expense', 6);
+    addCategories('income', 10);
+    await openForm();
+    expect(screen.getAllByTestId(/^category-/)).toHaveLength(8);
+    expect(screen.getByTestId('categories-more')).toHaveTextContent('+2 more');
+    press('categories-more');
+    expect(screen.getAllByTestId(/^category-/)).toHaveLength(10);
+    press('type-income');
+    expect(screen.getAllByTestId(/^category-/)).toHaveLength(12);
+  });
+});
+
+describe('filling with AI', () => {
+  test('a blank sentence sends nothing', async () => {
+    await openForm();
+    const requests = recordRequests();
+    type('ai-text', '   ');
+    await act(async () => press('ai-fill'));
+    await act(async () => fireEvent(screen.getByTestId('ai-text'), 'submitEditing'));
+    expect(sent(requests, 'POST', 'transactions/parse')).toHaveLength(0);
+    expect(screen.queryByTestId('ai-message')).toBeNull();
+  });
+
+  test('a sentence fills the form once, however often Fill in is tapped', async () => {
+    await openForm();
+    const requests = recordRequests();
+    type('ai-text', 'Paid 450 for petrol yesterday');
+    press('ai-fill');
+    fireEvent(screen.getByTestId('ai-text'), 'submitEditing');
+    expect(screen.queryByTestId('ai-fill')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByTestId('ai-message')).toHaveTextContent(
+        'Filled in. Check the details, then save.',
+      ),
+    );
+    expect(sent(requests, 'POST', 'transactions/parse')).toHaveLength(1);
+    expect(fieldText('amount')).toBe('450');
+    expect(screen.getByTestId('category-2')).toBeSelected();
+    expect(screen.getByTestId('date-yesterday')).toBeSelected();
+    // The sentence named no account: the chosen one stays.
+    expect(screen.getByTestId('account-from')).toHaveTextContent(/HDFC Savings/);
+  });
+
+  test('a refusal shows its message in red and changes no field', async () => {
+    await openForm();
+    type('amount', '12');
+    type('ai-text', 'no number here');
+    await act(async () => press('ai-fill'));
+    await waitFor(() =>
+      expect(screen.getByTestId('ai-message')).toHaveTextContent(
+        'We could not find an amount in that sentence.',
+      ),
+    );
+    expect(fieldText('amount')).toBe('12');
+    expect(screen.getByTestId('ai-fill')).toBeEnabled();
+  });
+
+  test('a final speech result sends once; closing the form stops listening', async () => {
+    const { recognizer, result } = await openForm();
+    const requests = recordRequests();
+    await act(async () => press('ai-mic'));
+    expect(screen.getByTestId('ai-message')).toHaveTextContent(/^Listening/);
+    act(() => recognizer.hear('Paid 200 for'));
+    expect(fieldText('ai-text')).toBe('Paid 200 for');
+    act(() => recognizer.hear('Paid 200 for lunch', true));
+    act(() => recognizer.finish());
+    await waitFor(() => expect(fieldText('amount')).toBe('200'));
+    expect(sent(requests, 'POST', 'transactions/parse')).toHaveLength(1);
+
+    await act(async () => press('ai-mic'));
+    expect(recognizer.listening).toBe(true);
+    press('close');
+    expect(await outcome(result)).toBe(false);
+    expect(recognizer.listening).toBe(false);
+  });
+
+  test('Stop listening sends what was heard once', async () => {
+    const { recognizer } = await openForm();
+    const requests = recordRequests();
+    await act(async () => press('ai-mic'));
+    act(() => recognizer.hear('Got 5000 salary'));
+    await act(async () => press('ai-mic'));
+    await waitFor(() => expect(screen.getByTestId('type-income')).toBeSelected());
+    expect(sent(requests, 'POST', 'transactions/parse')).toHaveLength(1);
+  });
+
+  test('speech that cannot start says how to allow it', async () => {
+    const { recognizer } = await openForm();
+    recognizer.available = false;
+    await act(async () => press('ai-mic'));
+    expect(screen.getByTestId('ai-message')).toHaveTextContent(/^Voice input isn’t available/);
+  });
+
+  test('a scanned receipt makes an expense and becomes the receipt', async () => {
+    const { picker } = await openForm({ initialType: 'income' });
+    picker.willPick(fakeImage('till.jpg', 2048));
+    press('ai-scan');
+    await choose('image-source-camera');
+    await waitFor(() =>
+      expect(screen.getByTestId('ai-message')).toHaveTextContent(
+        'Filled in from your receipt. Check the details, then save.',
+      ),
+    );
+    expect(screen.getByTestId('type-expense')).toBeSelected();
+    expect(screen.getByTestId('category-3')).toBeSelected();
+    expect(screen.getByTestId('receipt-name')).toHaveTextContent('till.jpg');
+  });
+});
+
+/** The date picker draws its days only once it knows its size, which tests never lay out. */
+function layOut(): void {
+  const layout = { x: 0, y: 0, width: 360, height: 640 };
+  const laidOut = screen.UNSAFE_root.findAll(
+    (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
+  );
+  for (const node of laidOut) fireEvent(node, 'layout', { nativeEvent: { layout } });
+}
+
+describe('the day', () => {
+  test('Yesterday, then a day picked two weeks back, which the third chip shows', async () => {
+    await openForm();
+    press('date-yesterday');
+    expect(screen.getByTestId('date-yesterday')).toBeSelected();
+    expect(screen.getByTestId('date-pick')).toHaveTextContent(/Pick date$/);
+
+    const now = new Date();
+    const picked = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 14);
+    const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    const dayId = (d: Date) =>
+      `react-native-paper-dates-day-${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
+    press('date-pick');
+    layOut();
+    // Shown only while tomorrow falls in this month.
+    const afterToday = screen.queryByTestId(dayId(tomorrow));
+    if (afterToday !== null) expect(afterToday).toBeDisabled();
+    if (picked.getMonth() !== now.getMonth()) {
+      press('react-native-paper-dates-prev-month');
+      layOut();
+    }
+    press(dayId(picked));
+    await act(async () => press('react-native-paper-dates-save'));
+    expect(screen.getByTestId('date-pick')).toBeSelected();
+    expect(screen.getByTestId('date-pick')).toHaveTextContent(new RegExp(`${_fmtDate(picked)}$`));
+  });
 });

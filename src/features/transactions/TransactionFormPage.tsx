@@ -7,9 +7,11 @@ import type { JsonObject } from '../../core/ApiResponse';
 import { AppColors } from '../../core/AppColors';
 import { Money } from '../../core/Money';
 import type { Session } from '../../core/Session';
+import type { VoiceInput } from '../../core/VoiceInput';
 import { textOrNull } from '../../core/textOrNull';
 import { wholeNumber } from '../../core/wholeNumber';
 import { useL10n } from '../../l10n/useL10n';
+import type { PickedImage } from '../../platform/ImagePickerGateway';
 import { parseAmount } from '../../ui/parseAmount';
 import { pushPage } from '../../ui/pushPage';
 import { showDialog } from '../../ui/showDialog';
@@ -20,6 +22,8 @@ import { useOnFirstShow } from '../../ui/useOnFirstShow';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 
 import { AccountTile } from './AccountTile';
+import { AiCard } from './AiCard';
+import { aiFill } from './aiFill';
 import { AmountCard } from './AmountCard';
 import { CategoryCard } from './CategoryCard';
 import { chooseDate, pastDayBounds } from './chooseDate';
@@ -29,14 +33,24 @@ import { FormCard } from './FormCard';
 import { formAccount } from './formAccount';
 import { FormHeader } from './FormHeader';
 import { formRules } from './formRules';
+import { isWebAddress } from './isWebAddress';
 import { loadFormOptions } from './loadFormOptions';
 import { LoadFailure } from './LoadFailure';
 import { Notice } from './Notice';
 import { pickAccount } from './pickAccount';
+import { pickImageSource } from './pickImageSource';
+import { pickRepeat } from './pickRepeat';
+import { ReceiptCard } from './ReceiptCard';
+import { RepeatCard } from './RepeatCard';
+import { repeatUntilBounds } from './repeatUntilBounds';
 import { SaveBar } from './SaveBar';
 import { initialFormState, type TransactionFormState } from './TransactionFormState';
 import type { TransactionRecord } from './TransactionRecord';
 import { transactionBody, transactionMultipartFields } from './transactionBody';
+import {
+  deviceTransactionFormDevices,
+  type TransactionFormDevices,
+} from './transactionFormDevices';
 import { TransferCard } from './TransferCard';
 import { TypeSelector } from './TypeSelector';
 import { typeColor } from './transactionTypes';
@@ -48,7 +62,14 @@ export type TransactionFormOptions = {
   readonly initialType?: string;
   /** The account to preselect for a new transaction, when it is among the loaded ones. */
   readonly initialAccountId?: number | null;
+  /** The camera, gallery, microphone and browser to use; the device's unless given. */
+  readonly devices?: TransactionFormDevices;
 };
+
+/** The receipt limit, 5 MB; an image of exactly this size is taken. */
+const RECEIPT_LIMIT_BYTES = 5 * 1024 * 1024;
+const PICKED_IMAGE = { maxWidth: 2000, quality: 85 } as const;
+const PARSE_LIMIT_MS = 60_000;
 
 type Props = {
   session: Session;
@@ -56,6 +77,7 @@ type Props = {
   initialType: string;
   initialAccountId: number | null;
   close: (saved: boolean) => void;
+  devices: TransactionFormDevices;
 };
 
 /** The first field error in the server's order, else the message. */
@@ -70,6 +92,7 @@ export function TransactionFormPage({
   initialType,
   initialAccountId,
   close,
+  devices,
 }: Props) {
   const l10n = useL10n();
   const mounted = useMounted();
@@ -89,6 +112,14 @@ export function TransactionFormPage({
     latest.current = form;
   });
   const saving = actions.isBusy();
+  const aiBusy = actions.isBusy('ai');
+  const [listening, setListening] = useState(false);
+  const [ai, setAiState] = useState<{ message: string; error: boolean } | null>(null);
+  // Speech results arrive between renders; the sentence they hand on must be the newest one.
+  const aiText = useRef('');
+  const voice = useRef<VoiceInput | null>(null);
+
+  useEffect(() => () => void voice.current?.stop(), []);
 
   const update = setForm;
 
@@ -110,6 +141,137 @@ export function TransactionFormPage({
   };
 
   useOnFirstShow(() => void _loadOptions());
+
+  const _setAi = (message: string, error = false) => setAiState({ message, error });
+
+  const _setAiText = (text: string) => {
+    aiText.current = text;
+    update((state) => ({ ...state, aiText: text }));
+  };
+
+  /** Camera or gallery, one image within the size limit; failures show in the form's error. */
+  const _chooseImage = async (): Promise<PickedImage | null> => {
+    const source = await pickImageSource();
+    if (source === null) return null;
+    const picked = await devices.imagePicker.pick(source, PICKED_IMAGE);
+    if (picked.kind === 'cancelled') return null;
+    if (picked.kind === 'picked' && picked.image.size <= RECEIPT_LIMIT_BYTES) return picked.image;
+    const error =
+      picked.kind === 'failed'
+        ? l10n.couldNotOpenTheCameraOrGallery
+        : l10n.theReceiptMustBe5MbOrSmaller;
+    if (mounted()) update((state) => ({ ...state, error }));
+    return null;
+  };
+
+  const _pickReceipt = async () => {
+    const image = await _chooseImage();
+    if (image !== null && mounted()) {
+      update((state) => ({ ...state, receiptFile: image, removeReceipt: false, error: null }));
+    }
+  };
+
+  const _viewReceipt = () => {
+    if (form.receiptUrl !== null && isWebAddress(form.receiptUrl)) {
+      devices.openAddress(form.receiptUrl.trim());
+    }
+  };
+
+  const _pickRepeat = async () => {
+    const value = await pickRepeat(form.repeat);
+    if (value === null || !mounted()) return;
+    update((state) =>
+      value === '' ? { ...state, repeat: null, repeatUntil: null } : { ...state, repeat: value },
+    );
+  };
+
+  const _pickRepeatUntil = async () => {
+    const { initial, ...bounds } = repeatUntilBounds(form.date, form.repeatUntil);
+    const picked = await chooseDate(initial, bounds);
+    if (picked !== null && mounted()) update((state) => ({ ...state, repeatUntil: picked }));
+  };
+
+  const _aiParse = async () => {
+    const sentence = aiText.current.trim();
+    if (sentence === '') return;
+    await actions.run(async () => {
+      Keyboard.dismiss();
+      _setAi(l10n.workingItOut);
+      try {
+        const answer = await session.api.post(
+          'transactions/parse',
+          { text: sentence },
+          PARSE_LIMIT_MS,
+        );
+        if (!mounted()) return;
+        update((state) => aiFill.fromSentence(state, answer, money));
+        _setAi(l10n.filledInCheckTheDetails);
+      } catch (error) {
+        if (!(error instanceof ApiException)) throw error;
+        if (mounted()) _setAi(error.message, true);
+      }
+    }, 'ai');
+  };
+
+  const _aiScan = () =>
+    actions.run(async () => {
+      if (aiBusy) return;
+      const image = await _chooseImage();
+      if (image === null || !mounted()) return;
+      await actions.run(async () => {
+        _setAi(l10n.readingYourReceipt);
+        try {
+          const answer = await session.api.postMultipart('transactions/scan-receipt', {}, [
+            { field: 'receipt', filename: image.name, content: image.content },
+          ]);
+          if (!mounted()) return;
+          update((state) => aiFill.fromReceipt(state, answer, image));
+          _setAi(l10n.filledInFromYourReceipt);
+        } catch (error) {
+          if (!(error instanceof ApiException)) throw error;
+          if (mounted()) _setAi(error.message, true);
+        }
+      }, 'ai');
+    }, 'scan');
+
+  const _aiSpeak = async () => {
+    if (aiBusy) return;
+    voice.current ??= devices.voiceInput();
+    const input = voice.current;
+    if (listening) {
+      await input.stop();
+      if (!mounted()) return;
+      setListening(false);
+      await _aiParse();
+      return;
+    }
+    Keyboard.dismiss();
+    let sent = false;
+    const started = await input.start({
+      onResult: (words, isFinal) => {
+        if (!mounted()) return;
+        _setAiText(words);
+        if (isFinal && !sent && words.trim() !== '') {
+          sent = true;
+          setListening(false);
+          void _aiParse();
+        }
+      },
+      onDone: () => {
+        if (mounted()) setListening(false);
+      },
+    });
+    if (!mounted()) return;
+    if (started) {
+      setListening(true);
+      _setAi(l10n.listeningSaySomething);
+    } else {
+      _setAi(l10n.voiceInputIsNotAvailable, true);
+    }
+  };
+
+  /** One sheet or picker at a time: a second tap while one is opening opens nothing. */
+  const _choose = (task: () => Promise<void>) => void actions.run(task, 'sheet');
 
   const _setType = (type: string) => update((state) => formRules.setType(state, type, money));
 
@@ -199,30 +361,31 @@ export function TransactionFormPage({
       }
     });
 
-  const _delete = async () => {
-    const confirmed = await showDialog(
-      {
-        title: l10n.deleteThisTransaction,
-        message: l10n.thisPermanentlyRemovesTheTransaction,
-        actions: [
-          { label: l10n.cancel, value: false },
-          { label: l10n.delete, value: true, destructive: true },
-        ],
-      },
-      false,
-    );
-    if (!confirmed || !mounted() || transaction === null) return;
-    await actions.run(async () => {
-      try {
-        await session.api.delete(`transactions/${String(wholeNumber(transaction.id))}`);
-        close(true);
-        toast(l10n.transactionDeleted);
-      } catch (error) {
-        if (!(error instanceof ApiException)) throw error;
-        if (mounted()) update((state) => ({ ...state, error: error.message }));
-      }
-    });
-  };
+  const _delete = () =>
+    actions.run(async () => {
+      const confirmed = await showDialog(
+        {
+          title: l10n.deleteThisTransaction,
+          message: l10n.thisPermanentlyRemovesTheTransaction,
+          actions: [
+            { label: l10n.cancel, value: false },
+            { label: l10n.delete, value: true, destructive: true },
+          ],
+        },
+        false,
+      );
+      if (!confirmed || !mounted() || transaction === null) return;
+      await actions.run(async () => {
+        try {
+          await session.api.delete(`transactions/${String(wholeNumber(transaction.id))}`);
+          close(true);
+          toast(l10n.transactionDeleted);
+        } catch (error) {
+          if (!(error instanceof ApiException)) throw error;
+          if (mounted()) update((state) => ({ ...state, error: error.message }));
+        }
+      });
+    }, 'confirm');
 
   const color = typeColor(form.type);
   const transfer = form.type === 'transfer';
@@ -244,6 +407,19 @@ export function TransactionFormPage({
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.list}
     >
+      {editing ? null : (
+        <AiCard
+          text={form.aiText}
+          onText={_setAiText}
+          busy={aiBusy}
+          listening={listening}
+          message={ai?.message ?? null}
+          messageIsError={ai?.error ?? false}
+          onParse={() => void _aiParse()}
+          onSpeak={() => void _aiSpeak()}
+          onScan={() => void _aiScan()}
+        />
+      )}
       <TypeSelector type={form.type} onChange={_setType} />
       <AmountCard
         type={form.type}
@@ -253,15 +429,15 @@ export function TransactionFormPage({
         symbol={formRules.symbolFor(money, formRules.currencyOf(form, form.accountId))}
         date={form.date}
         onDate={(date) => update((state) => ({ ...state, date }))}
-        onPickDate={() => void _pickDate()}
+        onPickDate={() => _choose(_pickDate)}
         autoFocus={!editing}
       />
       {transfer ? (
         <TransferCard
           from={fromAccount}
           to={toAccount}
-          onPickFrom={() => void _pickAccount(false)}
-          onPickTo={() => void _pickAccount(true)}
+          onPickFrom={() => _choose(() => _pickAccount(false))}
+          onPickTo={() => _choose(() => _pickAccount(true))}
           onSwap={() => update((state) => formRules.swapAccounts(state, money))}
           received={
             formRules.isCrossCurrency(form)
@@ -295,7 +471,7 @@ export function TransactionFormPage({
             <AccountTile
               testID="account-from"
               account={fromAccount}
-              onPress={() => void _pickAccount(false)}
+              onPress={() => _choose(() => _pickAccount(false))}
             />
           </FormCard>
         </>
@@ -311,6 +487,24 @@ export function TransactionFormPage({
         onTagInput={_onTagInput}
         onCommitTags={_commitTags}
       />
+      <ReceiptCard
+        file={form.receiptFile}
+        storedUrl={form.receiptUrl}
+        removeStored={form.removeReceipt}
+        onPick={() => _choose(_pickReceipt)}
+        onDropFile={() => update((state) => ({ ...state, receiptFile: null }))}
+        onView={_viewReceipt}
+        onRemoveStored={() => update((state) => ({ ...state, removeReceipt: true }))}
+      />
+      {editing ? null : (
+        <RepeatCard
+          repeat={form.repeat}
+          until={form.repeatUntil}
+          onPickRepeat={() => _choose(_pickRepeat)}
+          onPickUntil={() => _choose(_pickRepeatUntil)}
+          onClearUntil={() => update((state) => ({ ...state, repeatUntil: null }))}
+        />
+      )}
       {transaction !== null &&
       transaction.recurring_transaction_id !== null &&
       transaction.recurring_transaction_id !== undefined ? (
@@ -359,6 +553,7 @@ TransactionFormPage.open = (
     transaction = null,
     initialType = 'expense',
     initialAccountId = null,
+    devices = deviceTransactionFormDevices,
   }: TransactionFormOptions = {},
 ): Promise<boolean> =>
   pushPage<boolean>(
@@ -369,6 +564,7 @@ TransactionFormPage.open = (
         initialType={initialType}
         initialAccountId={initialAccountId}
         close={close}
+        devices={devices}
       />
     ),
     false,

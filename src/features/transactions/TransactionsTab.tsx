@@ -21,6 +21,7 @@ import type { ValueNotifier } from '../../core/ValueNotifier';
 import { useL10n } from '../../l10n/useL10n';
 import { showSheet } from '../../ui/showSheet';
 import { useMounted } from '../../ui/useMounted';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useOnFirstShow } from '../../ui/useOnFirstShow';
 
 import { dayGroups, dayNet } from './dayGroups';
@@ -30,6 +31,7 @@ import { type FilterChoice, filterCount, RESET_CHOICE } from './FilterChoice';
 import { FilterSheet } from './FilterSheet';
 import { periodLabel } from './periodLabel';
 import { RecurringTransactionsPage } from './RecurringTransactionsPage';
+import { TransactionFormPage } from './TransactionFormPage';
 import { TransactionsBody } from './TransactionsBody';
 import { TransactionsListHeader } from './TransactionsListHeader';
 import type { TransactionSelection } from './TransactionSelection';
@@ -92,6 +94,8 @@ export function TransactionsTab({ session, onAdd, onChanged, onOpenMenu, refresh
     categories: [],
   });
   const [pulling, setPulling] = useState(false);
+  // A quick second tap must not open the sheet or the page twice.
+  const opening = useOneAtATime();
 
   useOnFirstShow(() => void load());
   // A new holder moves the listener without a reload.
@@ -106,7 +110,8 @@ export function TransactionsTab({ session, onAdd, onChanged, onOpenMenu, refresh
       })),
     [pages.items],
   );
-  const money = Money.fromUser(session.user);
+  const user = session.user;
+  const money = useMemo(() => Money.fromUser(user), [user]);
 
   const _ensureFilterOptions = async () => {
     const held = options.current;
@@ -143,6 +148,19 @@ export function TransactionsTab({ session, onAdd, onChanged, onOpenMenu, refresh
     _select(_filterChoice(result));
     await load();
   };
+
+  // The reload comes through `refresh`, with the other tabs of the home screen.
+  const _openTransaction = useCallback(
+    async (record: JsonObject) => {
+      const changed = await TransactionFormPage.open(session, { transaction: record });
+      if (changed) onChanged();
+    },
+    [session, onChanged],
+  );
+  const openTransaction = useCallback(
+    (record: JsonObject) => void _openTransaction(record),
+    [_openTransaction],
+  );
 
   const _openRecurring = async () => {
     await RecurringTransactionsPage.open(session);
@@ -183,8 +201,8 @@ export function TransactionsTab({ session, onAdd, onChanged, onOpenMenu, refresh
         totals={pages.totals}
         money={money}
         onOpenMenu={onOpenMenu}
-        onOpenRecurring={() => void _openRecurring()}
-        onOpenFilters={() => void _openFilters()}
+        onOpenRecurring={() => void opening.run(_openRecurring)}
+        onOpenFilters={() => void opening.run(_openFilters)}
         onAdd={onAdd}
       />
     </View>
@@ -201,7 +219,11 @@ export function TransactionsTab({ session, onAdd, onChanged, onOpenMenu, refresh
         <DayHeading date={section.date} net={section.net} money={money} />
       )}
       renderItem={({ item, index, section }) => (
-        <DayRow transaction={item} last={index === section.data.length - 1} />
+        <DayRow
+          transaction={item}
+          last={index === section.data.length - 1}
+          onOpen={openTransaction}
+        />
       )}
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={header}

@@ -264,8 +264,22 @@ test('offline: the built-in slides in English, and the main button still leads o
   for (const title of BUILT_IN_TITLES) expect(screen.getByText(title)).toBeTruthy();
   expect(screen.getByText('Get Started')).toBeTruthy();
 
+  await act(async () => fireEvent.press(screen.getByTestId('welcome-continue')));
+  expect(onDone).toHaveBeenCalledTimes(1);
+});
+
+test('a second tap while the main button leads on does nothing more', async () => {
+  let finish = () => {};
+  onDone.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+  serve(welcome());
+  await showWelcome('One');
+  act(() => {
+    fireEvent.press(screen.getByTestId('welcome-continue'));
+    fireEvent.press(screen.getByTestId('welcome-continue'));
+  });
   fireEvent.press(screen.getByTestId('welcome-continue'));
   expect(onDone).toHaveBeenCalledTimes(1);
+  await act(async () => finish());
 });
 
 describe('colours', () => {
@@ -284,11 +298,11 @@ describe('colours', () => {
     expect(background()).toBe(shown);
   });
 
-  test('a pale background turns deep in the dark palette, so the light ink stays readable', async () => {
+  test("the dark palette keeps its own page colour under the server's light one", async () => {
     AppColors.dark = true;
     serve(welcome({ background_color: '#fdf9f4', primary_button: 'Begin' }));
     await showWelcome('Begin');
-    expect(background()).toBe('#3D2D19');
+    expect(background()).toBe('#0E1417');
   });
 
   test('a malformed accent falls back to brand green', async () => {

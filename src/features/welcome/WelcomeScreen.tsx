@@ -26,9 +26,11 @@ import { isRightToLeft } from '../../l10n/appL10n';
 import { useLanguage } from '../../l10n/useL10n';
 import { BrandLogo } from '../../ui/BrandLogo';
 import { hexColor } from '../../ui/hexColor';
+import { inOwnDirection } from '../../ui/inOwnDirection';
 import { openWebAddress } from '../../ui/openWebAddress';
 import { useLayoutSize } from '../../ui/useLayoutSize';
 import { useMounted } from '../../ui/useMounted';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 
 import { WelcomeContent } from '../../core/WelcomeContent';
 import type { WelcomeSlide } from '../../core/WelcomeSlide';
@@ -41,8 +43,8 @@ const DOT_FADE_MS = 250;
 const ON_BUTTON = '#FFFFFF';
 
 export type WelcomeScreenProps = {
-  /** Run by the main button; the only way off this screen. */
-  readonly onDone: () => void;
+  /** Run by the main button, once at a time; the only way off this screen. */
+  readonly onDone: () => void | Promise<void>;
 };
 
 /** What the auto-advance reads on each tick. */
@@ -68,15 +70,20 @@ function _advance(scroll: ScrollView | null, { page, count, width }: Carousel): 
   scroll.scrollTo({ x: ((page + 1) % count) * width, animated: true });
 }
 
-/** The server's background, toned for the dark palette so the ink stays readable on it. */
+/**
+ * The server's background in the light palette. It is chosen for light screens: toned for the
+ * dark one it turns muddy and swallows the button and the inactive dots, so dark keeps its own.
+ */
 function _backgroundColor(hex: string | null): string {
   const argb = colorFromHex(hex, 0);
-  return argb === 0 ? AppColors.background : argbToCss(AppColors.tone(argb));
+  return argb === 0 || AppColors.dark ? AppColors.background : argbToCss(argb);
 }
 
 export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
   const rightToLeft = isRightToLeft(useLanguage());
   const mounted = useMounted();
+  // A second tap in the same frame must not store the flag and change screens twice.
+  const leaving = useOneAtATime();
   const [content, setContent] = useState(WelcomeContent.builtIn);
   const [page, setPage] = useState(0);
   const [size, onLayout] = useLayoutSize();
@@ -161,7 +168,7 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
       <Pressable
         testID="welcome-continue"
         accessibilityRole="button"
-        onPress={() => onDone()}
+        onPress={() => void leaving.run(async () => onDone())}
         style={({ pressed }) => [
           styles.primary,
           { backgroundColor: AppColors.button, opacity: pressed ? 0.85 : 1 },
@@ -209,7 +216,7 @@ function _Slide({ slide, accent, width, height, rightToLeft }: SlideProps) {
       </Text>
       {slide.description ? (
         <Text numberOfLines={3} style={[styles.description, { color: AppColors.inkSoft }]}>
-          {slide.description}
+          {inOwnDirection(slide.description, rightToLeft)}
         </Text>
       ) : null}
       <SlidePicture url={slide.imageUrl} />

@@ -1,0 +1,17 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../core/AppColors';
+
+/** The tile that stands for a receipt that cannot be shown. */
+export function ReceiptPlaceholder() {
+  return (
+    <View style={[styles.tile, { backgroundColor: AppColors.mint }]}>
+      <MaterialCommunityIcons name="receipt-text-outline" size={26} color={AppColors.brand} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: 64, height: 64, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,23 @@
+import { Linking } from 'react-native';
+
+import type { VoiceInput } from '../../core/VoiceInput';
+import { DeviceImagePicker } from '../../platform/DeviceImagePicker';
+import { DeviceVoiceInput } from '../../core/DeviceVoiceInput';
+import type { ImagePickerGateway } from '../../platform/ImagePickerGateway';
+
+/** The device facilities the transaction form reaches; tests hand it fakes. */
+export type TransactionFormDevices = {
+  readonly imagePicker: ImagePickerGateway;
+  /** Made the first time the user taps the microphone. */
+  readonly voiceInput: () => VoiceInput;
+  /** Hands a web address to the platform; the outcome is not looked at. */
+  readonly openAddress: (address: string) => void;
+};
+
+export const deviceTransactionFormDevices: TransactionFormDevices = {
+  imagePicker: new DeviceImagePicker(),
+  voiceInput: () => new DeviceVoiceInput(),
+  openAddress: (address) => {
+    Linking.openURL(address).catch(() => undefined);
+  },
+};
