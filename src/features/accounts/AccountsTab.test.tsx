@@ -213,3 +213,17 @@ test('without active accounts the empty card comes before the archived group', a
   expect(screen.getByTestId('active-count')).toHaveTextContent('0 active');
   expect(screen.getByTestId('archived-toggle')).toHaveTextContent(/Archived \(3\)/);
 });
+
+test('an account added in the form is listed and the opener is told', async () => {
+  const onChanged = jest.fn();
+  await showTab(onChanged);
+  fireEvent.press(screen.getAllByTestId('app-add-button')[0]!);
+  await actUntil(() => screen.queryByTestId('account-form-save') !== null);
+  fireEvent.changeText(screen.getByTestId('account-form-name'), 'Travel wallet');
+  fireEvent.press(screen.getByTestId('account-type-wallet'));
+  await act(async () => fireEvent.press(screen.getByTestId('account-form-save')));
+  await actUntil(() => onChanged.mock.calls.length > 0);
+  expect(screen.getByText('Travel wallet')).toBeOnTheScreen();
+  expect(screen.getByTestId('active-count')).toHaveTextContent('4 active');
+  await expectToast('Account added.');
+});
