@@ -6,7 +6,11 @@ const expoPreset = require('jest-expo/jest-preset');
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/environment.js',
-  setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/restoreNodeGlobals.js'],
+  setupFiles: [
+    ...expoPreset.setupFiles,
+    '<rootDir>/test/restoreNodeGlobals.js',
+    '<rootDir>/test/clientAddress.ts',
+  ],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transform: {
@@ -19,5 +23,8 @@ module.exports = {
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // As in metro.config.js: Paper's icons are drawn through the app's icon font.
+    '^(@expo/vector-icons/MaterialCommunityIcons|@react-native-vector-icons/material-design-icons|react-native-vector-icons/MaterialCommunityIcons)$':
+      '<rootDir>/src/core/PaperIcon.tsx',
   },
 };

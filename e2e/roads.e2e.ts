@@ -37,10 +37,15 @@ async function direction(page: Page): Promise<string> {
   return byId(page, 'app-root').evaluate((element) => getComputedStyle(element).direction);
 }
 
-async function signUpToHome(app: AppUnderTest, options: { language?: 'ar' } = {}): Promise<void> {
+/** Walks a new user from the welcome slides to home; screenshots are named after `shots`. */
+async function signUpToHome(
+  app: AppUnderTest,
+  options: { language?: 'ar'; shots?: string; wrongCodeFirst?: boolean } = {},
+): Promise<void> {
   const { page } = app;
+  const shots = options.shots ?? options.language ?? 'en';
   await see(page, 'welcome-screen');
-  await app.screenshot(`${options.language ?? 'en'}-1-welcome`);
+  await app.screenshot(`${shots}-1-welcome`);
   await byId(page, 'welcome-continue').click();
 
   await see(page, 'login-screen');
@@ -50,11 +55,17 @@ async function signUpToHome(app: AppUnderTest, options: { language?: 'ar' } = {}
   await type(page, 'signup-email', 'asha@example.com');
   await type(page, 'signup-password', 'Monsoon#Ledger7');
   await byId(page, 'agree-terms').click();
-  await app.screenshot(`${options.language ?? 'en'}-2-sign-up`);
+  await app.screenshot(`${shots}-2-sign-up`);
   await byId(page, 'signup-continue').click();
 
   await see(page, 'verification-code');
-  await app.screenshot(`${options.language ?? 'en'}-3-code`);
+  await app.screenshot(`${shots}-3-code`);
+  if (options.wrongCodeFirst) {
+    await byId(page, 'verification-code').fill('');
+    await byId(page, 'verification-code').pressSequentially('000000');
+    await see(page, 'error-banner');
+    await app.screenshot(`${shots}-3-code-refused`);
+  }
   // The demo code is filled in; typing it again is the user's own input, which verifies by itself.
   await byId(page, 'verification-code').fill('');
   await byId(page, 'verification-code').pressSequentially(DEMO_CODE);
@@ -64,19 +75,30 @@ async function signUpToHome(app: AppUnderTest, options: { language?: 'ar' } = {}
     await byId(page, 'language').click();
     await byId(page, `language-option-${options.language}`).click();
   }
-  await app.screenshot(`${options.language ?? 'en'}-4-onboarding-preferences`);
+  await app.screenshot(`${shots}-4-onboarding-preferences`);
   await byId(page, 'onboarding-next').click();
   await see(page, 'account-name');
   await type(page, 'account-name', 'Wallet');
   await type(page, 'account-balance', '2500');
-  await app.screenshot(`${options.language ?? 'en'}-5-onboarding-account`);
+  await app.screenshot(`${shots}-5-onboarding-account`);
+  if (options.language) {
+    // The preferences again, now in the chosen language, with a currency whose name is Latin.
+    await byId(page, 'onboarding-back').click();
+    await see(page, 'currency');
+    await byId(page, 'currency').click();
+    await byId(page, 'currency-option-AED').click();
+    await page.getByText('UAE Dirham').first().waitFor();
+    await app.screenshot(`${shots}-5-onboarding-preferences-again`);
+    await byId(page, 'onboarding-next').click();
+    await see(page, 'account-name');
+  }
   await byId(page, 'onboarding-next').click();
   await see(page, 'monthly-budget');
   await type(page, 'monthly-budget', '30000');
   await byId(page, 'onboarding-next').click();
 
   await see(page, 'home-screen');
-  await app.screenshot(`${options.language ?? 'en'}-6-home`);
+  await app.screenshot(`${shots}-6-home`);
 }
 
 test('a first start walks from the welcome slides through sign-up and onboarding to home', async () => {
@@ -128,13 +150,21 @@ test('a phone in Arabic shows the sign-in road in Arabic, right to left, before 
   const { page } = app;
   await see(page, 'welcome-screen');
   assert.equal(await direction(page), 'rtl');
+  await app.screenshot('ar-7-welcome');
   await byId(page, 'welcome-continue').click();
   await see(page, 'login-screen');
-  await app.screenshot('ar-7-sign-in');
+  await app.screenshot('ar-8-sign-in');
   await byId(page, 'auth-switch-link').click();
   await see(page, 'signup-email');
-  await app.screenshot('ar-8-sign-up');
+  await app.screenshot('ar-9-sign-up');
   assert.equal(await direction(page), 'rtl');
+  await type(page, 'signup-name', 'Asha Verma');
+  await type(page, 'signup-email', 'asha@example.com');
+  await type(page, 'signup-password', 'Monsoon#Ledger7');
+  await byId(page, 'agree-terms').click();
+  await byId(page, 'signup-continue').click();
+  await see(page, 'verification-code');
+  await app.screenshot('ar-10-code');
   assert.deepEqual(app.errors, []);
   await app.close();
 });
@@ -147,6 +177,26 @@ test('a browser in dark mode shows the dark palette on every screen of the road'
   await byId(page, 'welcome-continue').click();
   await see(page, 'login-screen');
   await app.screenshot('dark-2-sign-in');
+
+  await byId(page, 'forgot-password').click();
+  await see(page, 'reset-email');
+  await app.screenshot('dark-2-forgot-password');
+  await byId(page, 'send-reset-link').click();
+  await see(page, 'reset-sent');
+  await app.screenshot('dark-2-reset-link-sent');
+  await byId(page, 'back-to-sign-in').click();
+  await see(page, 'sign-in');
+
+  await byId(page, 'google-button').click();
+  await page.getByText('Not available in demo mode').waitFor();
+  await app.screenshot('dark-2-google-not-available');
+  await page.getByText('Got it').click();
+
+  await type(page, 'login-password', 'not the password');
+  await byId(page, 'sign-in').click();
+  await see(page, 'login-email-error');
+  await app.screenshot('dark-2-sign-in-refused');
+
   const background = await byId(page, 'login-screen').evaluate(
     (element) => getComputedStyle(element).backgroundColor,
   );
@@ -156,6 +206,51 @@ test('a browser in dark mode shows the dark palette on every screen of the road'
   await byId(page, 'sign-in').click();
   await see(page, 'home-screen');
   await app.screenshot('dark-3-home');
-  assert.deepEqual(app.errors, []);
+  // The browser logs the refusal that the wrong password asked for.
+  assert.deepEqual(
+    app.errors.filter((error) => !error.includes('status of 422')),
+    [],
+  );
+  await app.close();
+});
+
+test('a new user in dark mode walks sign-up and onboarding in the dark palette', async () => {
+  const app = await openApp({ colorScheme: 'dark' });
+  await signUpToHome(app, { shots: 'dark-new', wrongCodeFirst: true });
+  // The browser logs the refusal that the wrong code asked for.
+  assert.deepEqual(
+    app.errors.filter((error) => !error.includes('status of 422')),
+    [],
+  );
+  await app.close();
+});
+
+test("a keyboard user sees one focus mark on a field: its own coloured border, not the browser's outline", async () => {
+  const app = await openApp();
+  const { page } = app;
+  await see(page, 'welcome-screen');
+  await byId(page, 'welcome-continue').click();
+  await see(page, 'login-email');
+  for (const id of ['login-email', 'login-password']) {
+    for (let tabs = 0; tabs < 20; tabs++) {
+      const focused = await page.evaluate(() =>
+        document.activeElement?.getAttribute('data-testid'),
+      );
+      if (focused === id) break;
+      await page.keyboard.press('Tab');
+    }
+    const marks = await byId(page, id).evaluate((field) => {
+      const own = getComputedStyle(field);
+      return {
+        focused: document.activeElement === field,
+        // The browser draws its "auto" focus ring whatever width it is given.
+        outline:
+          own.outlineStyle === 'none' ||
+          (own.outlineStyle !== 'auto' && own.outlineWidth === '0px'),
+        border: field.parentElement ? getComputedStyle(field.parentElement).borderTopColor : '',
+      };
+    });
+    assert.deepEqual(marks, { focused: true, outline: true, border: 'rgb(14, 159, 110)' }, id);
+  }
   await app.close();
 });

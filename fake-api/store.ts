@@ -1,6 +1,10 @@
 /** The fake web service's memory: one small seeded data set, changed by the handlers, restored by `resetStore`. */
 import { NOTIFICATION_CATEGORIES } from './configDocument';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from './demo';
+import { localDaysBack } from './localDaysBack';
+import { seededRules } from './seededRules';
+import { seededTransactions } from './seededTransactions';
+import { homeSeed, type HomeSlices } from './homeSeed';
 
 export interface NotificationChoice {
   app: boolean;
@@ -36,6 +40,8 @@ export interface FakeAccount {
   icon: string;
   color: string;
   currency: string | null;
+  /** A credit card's limit; null or left out when none was given. */
+  creditLimit?: number | null;
   isDefault: boolean;
   isArchived: boolean;
 }
@@ -70,6 +76,26 @@ export interface FakeTransaction {
   recurringTransactionId: number | null;
 }
 
+export type RepeatFrequency = 'daily' | 'weekly' | 'monthly' | 'quarterly' | 'yearly';
+
+/** A rule that records a copy of a transaction on each due day. */
+export interface FakeRecurringRule {
+  id: number;
+  userId: number;
+  type: TransactionType;
+  amount: number;
+  accountId: number;
+  toAccountId: number | null;
+  categoryId: number | null;
+  note: string | null;
+  frequency: RepeatFrequency;
+  /** Calendar days, "YYYY-MM-DD". */
+  nextDate: string;
+  endsOn: string | null;
+  isActive: boolean;
+  timesRecorded: number;
+}
+
 /** One of a user's currencies beside the main one. */
 export interface FakeCurrency {
   userId: number;
@@ -89,7 +115,7 @@ export interface PendingSignUp {
   code: string;
 }
 
-export interface FakeStore {
+export interface FakeStore extends HomeSlices {
   users: FakeUser[];
   /** Bearer token → user id. */
   tokens: Map<string, number>;
@@ -97,6 +123,7 @@ export interface FakeStore {
   categories: FakeCategory[];
   transactions: FakeTransaction[];
   currencies: FakeCurrency[];
+  recurringRules: FakeRecurringRule[];
   pendingSignUps: PendingSignUp[];
   /** E-mail addresses of accounts a reset link was sent to, in order. */
   passwordResets: string[];
@@ -137,6 +164,7 @@ function seed(): FakeStore {
     icon: string,
     color: string,
     isDefault = false,
+    creditLimit: number | null = null,
   ): FakeAccount => ({
     id,
     userId: demo.id,
@@ -146,6 +174,7 @@ function seed(): FakeStore {
     icon,
     color,
     currency: 'INR',
+    creditLimit,
     isDefault,
     isArchived: false,
   });
@@ -187,7 +216,7 @@ function seed(): FakeStore {
     accounts: [
       account(1, 'HDFC Savings', 'bank', 85000, 'building-library', '#2563eb', true),
       account(2, 'Cash', 'cash', 2500, 'banknotes', '#0e9f6e'),
-      account(3, 'Credit Card', 'credit_card', 0, 'credit-card', '#dc2626'),
+      account(3, 'Credit Card', 'credit_card', 0, 'credit-card', '#dc2626', false, 50000),
     ],
     categories: [
       category(1, 'Food & Dining', 'expense', 'cake', '#f97316'),
@@ -205,23 +234,18 @@ function seed(): FakeStore {
       transaction(5, 5, 'transfer', 3000, 1, null, 'Cash for the week', { toAccountId: 2 }),
       transaction(6, 8, 'expense', 2350, 1, 4, 'Electricity bill'),
       transaction(7, 12, 'income', 12000, 1, 6, 'Logo design'),
+      ...seededTransactions(demo.id, Number(process.env.FAKE_API_SEED_TRANSACTIONS ?? 0)),
     ],
     currencies: [
       { userId: demo.id, code: 'USD', rate: 83, updatedAt: new Date().toISOString() },
       { userId: demo.id, code: 'EUR', rate: null, updatedAt: null },
     ],
+    recurringRules: seededRules(demo.id),
+    ...homeSeed(demo.id),
     pendingSignUps: [],
     passwordResets: [],
     lastNumber: 100,
   };
-}
-
-/** The calendar day `days` before today, in local time, as "YYYY-MM-DD". */
-function localDaysBack(days: number): string {
-  const now = new Date();
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 }
 
 export const store: FakeStore = seed();

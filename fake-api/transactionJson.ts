@@ -1,7 +1,8 @@
 import { rateToMain } from './rates';
 import { type FakeTransaction, type FakeUser, store } from './store';
 
-function formatted(user: FakeUser, currency: string | null, amount: number): string {
+/** An amount as the service formats it: the user's symbol for the main currency, else the code. */
+export function formatted(user: FakeUser, currency: string | null, amount: number): string {
   const digits = amount.toLocaleString('en-US', {
     minimumFractionDigits: 2,
     maximumFractionDigits: 2,

@@ -1,47 +1,174 @@
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { Browser } from 'playwright-core';
+
 import { DEMO_TOKEN } from '../fake-api/demo';
 import { startFakeApi } from '../fake-api/server';
-import { closeBrowser, openApp } from '../e2e/support/browser';
+import { launchChromium } from '../e2e/support/browser';
+import { serveStatic, type StaticServer } from '../e2e/support/serveStatic';
 
-const LOADS = 7;
-const DIST = join(__dirname, '..', 'dist');
+const ROOT = join(__dirname, '..');
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 
-function jsFiles(directory: string): string[] {
-  return readdirSync(directory).flatMap((name) => {
-    const path = join(directory, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return path.endsWith('.js') ? [path] : [];
+/** The stack's floor: one Paper screen with a text and a button, nothing else. */
+const FLOOR_APP = `import { registerRootComponent } from 'expo';
+import { View } from 'react-native';
+import { Button, PaperProvider, Text } from 'react-native-paper';
+
+function Floor() {
+  return (
+    <PaperProvider>
+      <View testID="floor-screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <Text variant="headlineSmall">Hello</Text>
+        <Button mode="contained" onPress={() => {}}>Continue</Button>
+      </View>
+    </PaperProvider>
+  );
+}
+
+registerRootComponent(Floor);
+`;
+
+/** The floor resolves every package from the project's own node_modules, through a link. */
+const FLOOR_METRO = `const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [${JSON.stringify(join(ROOT, 'node_modules'))}];
+module.exports = config;
+`;
+
+type Screen = {
+  readonly name: string;
+  readonly server: StaticServer;
+  readonly testId: string;
+  readonly token: string | null;
+};
+
+type Load = { readonly firstScreen: number; readonly script: number; readonly longestTask: number };
+
+function freePort(wanted: number): Promise<number> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(freePort(0)));
+    server.listen(wanted, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : wanted;
+      server.close(() => resolve(port));
+    });
   });
 }
 
-function kib(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} KiB`;
+function buildApp(output: string, apiAddress: string): void {
+  execFileSync('bash', ['scripts/export-web.sh', output], {
+    cwd: ROOT,
+    env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiAddress },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+/** The floor is built as a bare app is: none of the app's own build settings reach it. */
+function floorEnvironment(): NodeJS.ProcessEnv {
+  const quiet = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' };
+  const env: NodeJS.ProcessEnv = { ...process.env, ...quiet };
+  for (const name of Object.keys(env)) {
+    if (name.startsWith('EXPO_') && !(name in quiet)) delete env[name];
+  }
+  return env;
+}
+
+function buildFloor(work: string): string {
+  const source = join(work, 'floor');
+  mkdirSync(source);
+  writeFileSync(
+    join(source, 'package.json'),
+    JSON.stringify({ name: 'floor', private: true, main: 'index.js' }),
+  );
+  writeFileSync(
+    join(source, 'app.json'),
+    JSON.stringify({
+      expo: {
+        name: 'floor',
+        slug: 'floor',
+        platforms: ['web'],
+        web: { bundler: 'metro', output: 'single' },
+      },
+    }),
+  );
+  writeFileSync(
+    join(source, 'babel.config.js'),
+    "module.exports = { presets: ['babel-preset-expo'] };\n",
+  );
+  writeFileSync(join(source, 'metro.config.js'), FLOOR_METRO);
+  writeFileSync(join(source, 'index.js'), FLOOR_APP);
+  symlinkSync(join(ROOT, 'node_modules'), join(source, 'node_modules'));
+  const output = join(work, 'floor-dist');
+  execFileSync(
+    join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', output],
+    {
+      cwd: source,
+      env: floorEnvironment(),
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  return output;
+}
+
+function jsFiles(directory: string): string[] {
+  return readdirSync(directory, { recursive: true, encoding: 'utf8' })
+    .map((name) => join(directory, name))
+    .filter((path) => path.endsWith('.js') && statSync(path).isFile());
+}
+
+function javaScriptSize(directory: string): { raw: number; gzipped: number } {
+  const files = jsFiles(directory);
+  return {
+    raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
+    gzipped: files.reduce(
+      (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
+      0,
+    ),
+  };
 }
 
 declare global {
   interface Window {
     firstScreenAt?: number;
+    longestTaskBeforeFirstScreen?: number;
   }
 }
 
 /**
- * Runs in the page before its scripts: notes the first frame in which the screen `testId` is drawn.
- * A string, because tsx wraps named functions in a helper that does not exist in the page.
+ * Runs in the page before its scripts: notes the first frame in which the screen `testId` is drawn,
+ * and the longest task that started before it. A string, because tsx wraps named functions in a
+ * helper that does not exist in the page.
  */
 function watchFirstScreen(testId: string, token: string | null): string {
   const signIn =
     token === null ? '' : `sessionStorage.setItem('api_token', ${JSON.stringify(token)});`;
   return `(() => {
     ${signIn}
+    window.longestTaskBeforeFirstScreen = 0;
+    new PerformanceObserver((list) => {
+      for (const task of list.getEntries()) {
+        if (window.firstScreenAt === undefined || task.startTime < window.firstScreenAt) {
+          window.longestTaskBeforeFirstScreen = Math.max(window.longestTaskBeforeFirstScreen, task.duration);
+        }
+      }
+    }).observe({ type: 'longtask', buffered: true });
     const check = () => {
       const screen = document.querySelector('[data-testid="${testId}"]');
       if (screen && screen.getBoundingClientRect().height > 0) window.firstScreenAt = performance.now();
@@ -51,44 +178,137 @@ function watchFirstScreen(testId: string, token: string | null): string {
   })()`;
 }
 
-/** Milliseconds from navigation until the screen `testId` has been drawn. */
-async function coldLoad(testId: string, token: string | null): Promise<number> {
-  const app = await openApp({ initScript: watchFirstScreen(testId, token) });
-  const handle = await app.page.waitForFunction(() => window.firstScreenAt, undefined, {
-    timeout: 30_000,
+/** One cold load in a fresh context (empty cache and storage) at a phone-sized viewport. */
+async function coldLoad(browser: Browser, screen: Screen, cpuSlowdown: number): Promise<Load> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
   });
-  const ms = Number(await handle.jsonValue());
-  await app.close();
-  return ms;
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.addInitScript(watchFirstScreen(screen.testId, screen.token));
+    await page.goto(screen.server.url);
+    const handle = await page.waitForFunction(() => window.firstScreenAt, undefined, {
+      timeout: 60_000,
+    });
+    const firstScreen = Number(await handle.jsonValue());
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const script =
+      (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN) * 1000;
+    // A task still running when the screen showed is reported once it ends.
+    await page.waitForTimeout(100);
+    const longestTask = Number(await page.evaluate(() => window.longestTaskBeforeFirstScreen));
+    return { firstScreen, script, longestTask };
+  } finally {
+    await context.close();
+  }
 }
 
-async function medianLoad(testId: string, token: string | null): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < LOADS; i++) times.push(await coldLoad(testId, token));
-  return median(times);
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+/** Every round loads each screen once, in a rotating order, so drift in the machine hits all alike. */
+async function interleaved(
+  browser: Browser,
+  screens: Screen[],
+  cpuSlowdown: number,
+): Promise<Map<string, Load>> {
+  const loads = new Map<string, Load[]>(screens.map((screen) => [screen.name, []]));
+  for (let round = 0; round < ROUNDS; round++) {
+    for (let i = 0; i < screens.length; i++) {
+      const screen = screens[(round + i) % screens.length]!;
+      loads.get(screen.name)!.push(await coldLoad(browser, screen, cpuSlowdown));
+    }
+  }
+  return new Map(
+    [...loads].map(([name, list]) => [
+      name,
+      {
+        firstScreen: median(list.map((load) => load.firstScreen)),
+        script: median(list.map((load) => load.script)),
+        longestTask: median(list.map((load) => load.longestTask)),
+      },
+    ]),
+  );
+}
+
+function cell(value: number, floor: number, unit: string): string {
+  return `${value.toFixed(0)} ${unit} (${(value / floor).toFixed(2)}×)`.padEnd(22);
+}
+
+function printLoads(title: string, results: Map<string, Load>): void {
+  const floor = results.get('floor')!;
+  console.log(`\n${title} (medians of ${ROUNDS} cold loads)`);
+  console.log(
+    `${''.padEnd(16)}${'floor'.padEnd(12)}${'welcome'.padEnd(22)}${'signed-in home'.padEnd(22)}`,
+  );
+  const rows: [string, keyof Load][] = [
+    ['first screen', 'firstScreen'],
+    ['script time', 'script'],
+    ['longest task', 'longestTask'],
+  ];
+  for (const [label, key] of rows) {
+    const base = floor[key];
+    console.log(
+      `${label.padEnd(16)}${`${base.toFixed(0)} ms`.padEnd(12)}${cell(results.get('welcome')![key], base, 'ms')}${cell(results.get('home')![key], base, 'ms')}`,
+    );
+  }
+}
+
+function kib(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
 async function run(): Promise<void> {
-  if (!process.argv.includes('--no-build')) {
-    execFileSync('bash', ['scripts/export-web.sh'], { stdio: 'inherit' });
-  }
-  const files = jsFiles(DIST);
-  const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzipped = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  console.log(`JavaScript: ${kib(raw)} raw, ${kib(gzipped)} gzipped (${files.length} files)`);
-
-  const api = await startFakeApi(Number(process.env.FAKE_API_PORT ?? 8787));
+  const work = mkdtempSync(join(tmpdir(), 'bench-'));
+  const apiPort = await freePort(Number(process.env.FAKE_API_PORT ?? 8787));
+  const apiAddress = `http://127.0.0.1:${apiPort}`;
+  const servers: StaticServer[] = [];
+  let browser: Browser | null = null;
+  const api = await startFakeApi(apiPort);
   try {
-    const welcome = await medianLoad('welcome-screen', null);
+    const appDist = join(work, 'app-dist');
+    console.log(`Building the app (server ${apiAddress}) and the floor app in ${work}`);
+    buildApp(appDist, apiAddress);
+    const floorDist = buildFloor(work);
+
+    const floorSize = javaScriptSize(floorDist);
+    const appSize = javaScriptSize(appDist);
+    console.log(`\nJavaScript      floor                 app`);
     console.log(
-      `Cold load to the welcome slides: median ${welcome.toFixed(0)} ms over ${LOADS} loads`,
+      `raw             ${kib(floorSize.raw).padEnd(22)}${kib(appSize.raw)} (${(appSize.raw / floorSize.raw).toFixed(2)}×)`,
     );
-    const home = await medianLoad('home-screen', DEMO_TOKEN);
-    console.log(`Cold load, signed in, to home: median ${home.toFixed(0)} ms over ${LOADS} loads`);
+    console.log(
+      `gzipped         ${kib(floorSize.gzipped).padEnd(22)}${kib(appSize.gzipped)} (${(appSize.gzipped / floorSize.gzipped).toFixed(2)}×)`,
+    );
+
+    const floorServer = await serveStatic(floorDist, 0);
+    const appServer = await serveStatic(appDist, 0);
+    servers.push(floorServer, appServer);
+    const screens: Screen[] = [
+      { name: 'floor', server: floorServer, testId: 'floor-screen', token: null },
+      { name: 'welcome', server: appServer, testId: 'welcome-screen', token: null },
+      { name: 'home', server: appServer, testId: 'home-screen', token: DEMO_TOKEN },
+    ];
+    browser = await launchChromium();
+    // One unmeasured round warms the browser's own start-up paths.
+    for (const screen of screens) await coldLoad(browser, screen, 1);
+    printLoads('Cold load', await interleaved(browser, screens, 1));
+    printLoads('Cold load, CPU 4× slower', await interleaved(browser, screens, 4));
   } finally {
-    await closeBrowser();
+    await browser?.close();
+    await Promise.all(servers.map((server) => server.close()));
     await api.close();
+    rmSync(work, { recursive: true, force: true });
   }
 }
 
-void run();
+run().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

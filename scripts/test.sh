@@ -9,6 +9,9 @@ passed=0
 failed=0
 
 ensure_installed || { echo "install failed"; echo "0 passed, 1 failed"; exit 1; }
+# Jest's fake service and the browser tests' servers follow these, so they are settled first.
+free_port_for WEB_PORT
+free_port_for FAKE_API_PORT
 
 check() {
   local name=$1; shift
@@ -31,16 +34,12 @@ else
   failed=$((failed + 1))
 fi
 
-echo "== web export"
-if bash scripts/export-web.sh >test-output/export.log 2>&1; then
-  echo "== browser tests"
-  node --import tsx --test --test-concurrency=1 --test-reporter=tap --test-reporter-destination=test-output/e2e.tap \
-    --test-reporter=tap --test-reporter-destination=stdout e2e/*.e2e.ts
+bash scripts/e2e.sh
+if [ -f test-output/e2e.tap ]; then
   ep=$(grep -E '^# pass ' test-output/e2e.tap | awk '{print $3}')
   ef=$(grep -E '^# fail ' test-output/e2e.tap | awk '{print $3}')
   passed=$((passed + ${ep:-0})); failed=$((failed + ${ef:-1}))
 else
-  cat test-output/export.log
   failed=$((failed + 1))
 fi
 

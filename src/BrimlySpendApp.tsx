@@ -67,7 +67,9 @@ function navigationTheme(dark: boolean): Theme {
 
 /**
  * The top-level screens and the moves between them; each move replaces the whole stack. Signing
- * out leads to sign-in, never back to the welcome slides.
+ * out leads to sign-in, never back to the welcome slides. A screen's render function runs again on
+ * every theme or language change, so which screen comes is decided once, when it is pushed, and
+ * no render function reads the session's state.
  */
 function topLevelScreens({ session, config }: BrimlySpendAppProps) {
   const _replaceWith = (screen: () => ReactNode) => replaceAll(screen);
@@ -80,16 +82,20 @@ function topLevelScreens({ session, config }: BrimlySpendAppProps) {
     />
   );
 
+  const _onboarding = (): ReactNode => (
+    <OnboardingScreen session={session} onDone={() => _replaceWith(_home)} />
+  );
+
   /** A restored session has no user record yet, so it always opens on the home screen. */
-  const _afterSignIn = (): ReactNode =>
-    userRecord.onboarded(session.user) ? (
-      _home()
-    ) : (
-      <OnboardingScreen session={session} onDone={() => _replaceWith(_home)} />
-    );
+  const _afterSignIn = (): (() => ReactNode) =>
+    userRecord.onboarded(session.user) ? _home : _onboarding;
 
   const _login = (): ReactNode => (
-    <LoginScreen session={session} config={config} onSignedIn={() => _replaceWith(_afterSignIn)} />
+    <LoginScreen
+      session={session}
+      config={config}
+      onSignedIn={() => _replaceWith(_afterSignIn())}
+    />
   );
 
   const _welcome = (): ReactNode => (
@@ -106,8 +112,14 @@ function topLevelScreens({ session, config }: BrimlySpendAppProps) {
 
 function _firstScreen(props: BrimlySpendAppProps): () => ReactNode {
   const screens = topLevelScreens(props);
-  if (props.session.api.token !== null) return screens._afterSignIn;
+  if (props.session.api.token !== null) return screens._afterSignIn();
   return props.showWelcome ? screens._welcome : screens._login;
+}
+
+/** The app's single theme controller and lock, in place before any screen renders or runs an effect. */
+function _install({ themeController, appLock }: BrimlySpendAppProps): void {
+  ThemeController.register(themeController);
+  AppLock.current = appLock;
 }
 
 /**
@@ -117,12 +129,14 @@ function _firstScreen(props: BrimlySpendAppProps): () => ReactNode {
 export function BrimlySpendApp(props: BrimlySpendAppProps) {
   const { session, themeController, appLock } = props;
   const [dark, setDark] = useState(() => _applyPalette(themeController));
-  const [firstScreen] = useState(() => _firstScreen(props));
+  // Decided when the app object is first built: a later render never picks another first screen.
+  const [firstScreen] = useState(() => {
+    _install(props);
+    return _firstScreen(props);
+  });
   const language = useLanguage();
 
   useEffect(() => {
-    ThemeController.register(themeController);
-    AppLock.current = appLock;
     const _themeChanged = () => setDark(_applyPalette(themeController));
     const unsubscribe = themeController.subscribe(_themeChanged);
     const brightness = Appearance.addChangeListener(_themeChanged);
@@ -130,7 +144,7 @@ export function BrimlySpendApp(props: BrimlySpendAppProps) {
       unsubscribe();
       brightness.remove();
     };
-  }, [themeController, appLock]);
+  }, [themeController]);
 
   const paperTheme = useMemo(() => buildTheme(dark), [dark]);
   const stack = useMemo(

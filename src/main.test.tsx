@@ -1,13 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
-import { answerAfter, answerWith, refuseConnection } from '../fake-api/testing';
+import { answerAfter, answerWith, recordRequests, refuseConnection } from '../fake-api/testing';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from '../fake-api/demo';
 import { store } from '../fake-api/store';
 
 import { BrimlySpendApp } from './BrimlySpendApp';
+import { AppColors } from './core/AppColors';
+import { AppLock } from './core/AppLock';
 import { LocaleController } from './core/LocaleController';
 import { RemoteConfig } from './core/RemoteConfig';
+import { ThemeController } from './core/ThemeController';
+import * as homeScreenModule from './features/home/HomeScreen';
 import { main } from './main';
 import { FakeSecureStore } from './platform/testing/FakeSecureStore';
 import { navigatorKey } from './ui/navigatorKey';
@@ -28,7 +33,15 @@ beforeEach(async () => {
 
 afterEach(() => {
   LocaleController.current.value = null;
+  AppColors.dark = false;
+  jest.restoreAllMocks();
 });
+
+function restoredToken(): FakeSecureStore {
+  const secureStore = new FakeSecureStore();
+  secureStore.entries.set('api_token', DEMO_TOKEN);
+  return secureStore;
+}
 
 test('a first start with the server unreachable opens the built-in welcome slides', async () => {
   refuseConnection('get', 'config');
@@ -70,6 +83,37 @@ test('a stored token opens the home screen, which loads the user record', async 
   expect(props.showWelcome).toBe(false);
   expect(await screen.findByTestId('home-screen')).toBeTruthy();
   await waitFor(() => expect(props.session.user).not.toBeNull());
+});
+
+test('a restored start whose user is not onboarded keeps the home screen and its state through a theme change', async () => {
+  const demo = store.users.find((user) => user.email === DEMO_EMAIL);
+  if (demo) demo.onboarded = false;
+  const requests = recordRequests();
+  const props = await startApp(restoredToken());
+  await waitFor(() => expect(screen.getByTestId('home-user-name')).toHaveTextContent(/\S/));
+  const name = screen.getByTestId('home-user-name').props.children;
+
+  await act(() => props.themeController.choose('dark'));
+  expect(AppColors.dark).toBe(true);
+  expect(screen.getByTestId('home-screen')).toBeTruthy();
+  expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+  expect(screen.getByTestId('home-user-name')).toHaveTextContent(name);
+  expect(requests.filter((request) => request.url.endsWith('/api/v1/me'))).toHaveLength(1);
+});
+
+test("the theme controller and the lock are the app's own before the first screen runs its effects", async () => {
+  const RealHome = homeScreenModule.HomeScreen;
+  const seen: [ThemeController, AppLock][] = [];
+  jest.spyOn(homeScreenModule, 'HomeScreen').mockImplementation(function ProbedHome(props) {
+    useEffect(() => {
+      seen.push([ThemeController.current, AppLock.current]);
+    }, []);
+    return <RealHome {...props} />;
+  });
+  const props = await startApp(restoredToken());
+  await screen.findByTestId('home-screen');
+  expect(seen[0]?.[0]).toBe(props.themeController);
+  expect(seen[0]?.[1]).toBe(props.appLock);
 });
 
 test('signing out opens the sign-in screen, not the welcome slides, with nothing below it', async () => {

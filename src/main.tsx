@@ -1,6 +1,4 @@
-import { useEffect, useState } from 'react';
-
-import { BrimlySpendApp, WELCOME_SEEN_KEY, type BrimlySpendAppProps } from './BrimlySpendApp';
+import { WELCOME_SEEN_KEY, type BrimlySpendAppProps } from './BrimlySpendApp';
 import { ApiClient } from './core/ApiClient';
 import { AppLock } from './core/AppLock';
 import { RemoteConfig } from './core/RemoteConfig';
@@ -47,19 +45,4 @@ export async function main(
     config.welcome.enabled &&
     (await preferences.getBool(WELCOME_SEEN_KEY)) !== true;
   return { session, config, themeController, appLock, showWelcome };
-}
-
-/** The registered root: shows the app once start-up has prepared it (the splash stays until then). */
-export function AppRoot() {
-  const [app, setApp] = useState<BrimlySpendAppProps | null>(null);
-  useEffect(() => {
-    let mounted = true;
-    void main().then((prepared) => {
-      if (mounted) setApp(prepared);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return app ? <BrimlySpendApp {...app} /> : null;
 }

@@ -1,3 +1,5 @@
+import { cleanup } from '@testing-library/react-native';
+
 import { fakeServer, resetFakeApi } from '../fake-api/testing';
 import { overlayStore } from '../src/ui/overlayStore';
 import { toastStore } from '../src/ui/toast';
@@ -15,6 +17,8 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
+  // Unmounted first: hosts still on screen would render the resets below outside act().
+  cleanup();
   resetFakeApi();
   // Sheets, dialogs and toasts live in module-level stores; one left open must not leak into the next test.
   overlayStore.dismissAll();

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { checkReadable } from './readability';
 import { serveStatic, type StaticServer } from './serveStatic';
 
 const SCREENSHOTS = join(__dirname, '..', 'screenshots');
@@ -27,6 +28,7 @@ export interface AppUnderTest {
   readonly url: string;
   /** Console errors and uncaught page errors seen so far. */
   readonly errors: string[];
+  /** Saves what is shown under `name`, then fails when any of it is hard to read. */
   screenshot(name: string): Promise<void>;
   close(): Promise<void>;
 }
@@ -34,15 +36,9 @@ export interface AppUnderTest {
 let browser: Browser | null = null;
 let web: StaticServer | null = null;
 
-/** Opens the web export in a fresh browser context (empty storage) at a phone-sized viewport. */
-export async function openApp(
-  options: { colorScheme?: 'light' | 'dark'; locale?: string; initScript?: string } = {},
-): Promise<AppUnderTest> {
-  web ??= await serveStatic(
-    join(__dirname, '..', '..', 'dist'),
-    Number(process.env.WEB_PORT ?? 8081),
-  );
-  browser ??= await chromium.launch({
+/** Headless Chromium without the background traffic that would disturb timings. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
     executablePath: chromiumPath(),
     args: [
       '--disable-gpu',
@@ -53,12 +49,44 @@ export async function openApp(
       '--disable-sync',
     ],
   });
+}
+
+type PageOptions = { colorScheme?: 'light' | 'dark'; locale?: string };
+
+/** A blank page in a fresh browser context (empty storage) at a phone-sized viewport. */
+export async function openPage(options: PageOptions = {}): Promise<Page> {
+  browser ??= await launchChromium();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     colorScheme: options.colorScheme ?? 'light',
     locale: options.locale ?? 'en-US',
   });
-  const page = await context.newPage();
+  return context.newPage();
+}
+
+/**
+ * Waits until two pictures of the page in a row are the same, so that what is saved and checked
+ * is not caught halfway through a fade or a slide; a spinner that never stops gives up after 3 s.
+ */
+async function settle(page: Page): Promise<void> {
+  let before = await page.screenshot();
+  for (const deadline = Date.now() + 3000; Date.now() < deadline;) {
+    await page.waitForTimeout(100);
+    const now = await page.screenshot();
+    if (now.equals(before)) return;
+    before = now;
+  }
+}
+
+/** Opens the web export in a fresh page. */
+export async function openApp(
+  options: PageOptions & { initScript?: string } = {},
+): Promise<AppUnderTest> {
+  web ??= await serveStatic(
+    join(__dirname, '..', '..', 'dist'),
+    Number(process.env.WEB_PORT ?? 8081),
+  );
+  const page = await openPage(options);
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -72,9 +100,11 @@ export async function openApp(
     errors,
     async screenshot(name) {
       mkdirSync(SCREENSHOTS, { recursive: true });
+      await settle(page);
       await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+      await checkReadable(page, name);
     },
-    close: () => context.close(),
+    close: () => page.context().close(),
   };
 }
 

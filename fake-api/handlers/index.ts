@@ -2,11 +2,18 @@ import type { RequestHandler } from 'msw';
 
 import { accountsHandlers } from './accounts';
 import { authHandlers } from './auth';
+import { budgetsHandlers } from './budgets';
 import { categoriesHandlers } from './categories';
 import { configHandlers } from './config';
 import { currenciesHandlers } from './currencies';
+import { dashboardHandlers } from './dashboard';
+import { goalsHandlers } from './goals';
+import { insightsHandlers } from './insights';
 import { meHandlers } from './me';
+import { notificationsHandlers } from './notifications';
+import { recurringHandlers } from './recurring';
 import { transactionsHandlers } from './transactions';
+import { transactionsListHandlers } from './transactionsList';
 
 export const handlers: RequestHandler[] = [
   ...configHandlers,
@@ -15,5 +22,12 @@ export const handlers: RequestHandler[] = [
   ...accountsHandlers,
   ...categoriesHandlers,
   ...currenciesHandlers,
+  ...transactionsListHandlers,
+  ...recurringHandlers,
+  ...dashboardHandlers,
+  ...insightsHandlers,
+  ...notificationsHandlers,
+  ...budgetsHandlers,
+  ...goalsHandlers,
   ...transactionsHandlers,
 ];

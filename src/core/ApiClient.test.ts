@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { runInNewContext } from 'node:vm';
 
 import { apiUrl } from '../../fake-api/address';
 import {
@@ -124,6 +125,29 @@ describe('failures', () => {
     LocaleController.current.value = 'ar';
     const error = await failure(new ApiClient().get('probe'));
     expect(error).toMatchObject({ statusCode: 0, message: OFFLINE_MESSAGE, errors: {} });
+  });
+
+  test.each<[string, () => unknown]>([
+    // Expo's fetch on a phone rejects with its own FetchError, whose name is plain "Error".
+    ["the phone's fetch error", () => new Error('Network request failed')],
+    ['an error of another realm', () => runInNewContext('new TypeError("fetch failed")')],
+    ['a rejection that is not an error', () => 'socket hang up'],
+  ])('%s gives the offline error', async (_name, rejection) => {
+    const client = new ApiClient(() => Promise.reject(rejection()));
+    const error = await failure(client.get('probe'));
+    expect(error).toMatchObject({ statusCode: 0, message: OFFLINE_MESSAGE });
+  });
+
+  test('a body cut off mid-way gives the offline error', async () => {
+    const cutOff = new ReadableStream<Uint8Array>({
+      start(stream) {
+        stream.enqueue(new TextEncoder().encode('{"data": [1, 2'));
+        stream.error(new Error('terminated'));
+      },
+    });
+    const client = new ApiClient(() => Promise.resolve(new Response(cutOff, { status: 200 })));
+    expect((await failure(client.get('probe'))).statusCode).toBe(0);
+    expect((await failure(client.download('probe'))).statusCode).toBe(0);
   });
 
   test('an answer slower than the 20 s limit gives the offline error', async () => {

@@ -169,18 +169,15 @@ export class ApiClient {
   /** One whole exchange (status, headers and body) under one time limit. */
   private async _exchange(url: string, init: RequestInit, limitMs: number): Promise<RawResponse> {
     const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, limitMs);
+    const timer = setTimeout(() => controller.abort(), limitMs);
     try {
       const response = await this.fetchImpl(url, { ...init, signal: controller.signal });
       const bytes = new Uint8Array(await response.arrayBuffer());
       return { status: response.status, headers: response.headers, bytes };
-    } catch (error) {
-      if (timedOut || isNetworkFailure(error)) throw ApiException.offline();
-      throw error;
+    } catch {
+      // No whole answer came: the network, our own time limit, or a body cut off. Phones reject
+      // with errors of their own names and tests with errors of another realm, so none is told apart.
+      throw ApiException.offline();
     } finally {
       clearTimeout(timer);
     }
@@ -191,14 +188,6 @@ interface RawResponse {
   status: number;
   headers: Headers;
   bytes: Uint8Array;
-}
-
-/**
- * fetch rejects with a TypeError when no answer came (refused, reset, DNS). Errors may come from
- * another realm under test, so they are told apart by name rather than by instanceof.
- */
-function isNetworkFailure(error: unknown): boolean {
-  return error instanceof Error && (error.name === 'TypeError' || error.name === 'AbortError');
 }
 
 /** The body as JSON; an empty, non-UTF-8 or non-JSON body reads as an empty object. */

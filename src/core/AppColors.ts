@@ -1,51 +1,7 @@
+import { clamp01, fromHsl, toHsl } from './hsl';
+
 /** Brand greens that keep their colour in both palettes, as opaque ARGB. */
 const BRAND_GREENS: readonly number[] = [0xff0e9f6e, 0xff1fa775];
-
-type Hsl = { hue: number; saturation: number; lightness: number };
-
-function clamp01(x: number): number {
-  return Math.min(1, Math.max(0, x));
-}
-
-function toHsl(red: number, green: number, blue: number): Hsl {
-  const r = red / 0xff;
-  const g = green / 0xff;
-  const b = blue / 0xff;
-  const max = Math.max(r, g, b);
-  const min = Math.min(r, g, b);
-  const delta = max - min;
-  let hue = 0;
-  if (delta > 0) {
-    if (max === r) {
-      const sector = ((g - b) / delta) % 6;
-      hue = 60 * (sector < 0 ? sector + 6 : sector);
-    } else if (max === g) hue = 60 * ((b - r) / delta + 2);
-    else hue = 60 * ((r - g) / delta + 4);
-  }
-  const lightness = (max + min) / 2;
-  // Greys have no saturation; the division would be 0/0 for black and white.
-  const saturation =
-    lightness === 1 || delta === 0 ? 0 : clamp01(delta / (1 - Math.abs(2 * lightness - 1)));
-  return { hue, saturation, lightness };
-}
-
-function fromHsl(alpha: number, { hue, saturation, lightness }: Hsl): number {
-  const chroma = (1 - Math.abs(2 * lightness - 1)) * saturation;
-  const secondary = chroma * (1 - Math.abs(((hue / 60) % 2) - 1));
-  const match = lightness - chroma / 2;
-  let r: number;
-  let g: number;
-  let b: number;
-  if (hue < 60) [r, g, b] = [chroma, secondary, 0];
-  else if (hue < 120) [r, g, b] = [secondary, chroma, 0];
-  else if (hue < 180) [r, g, b] = [0, chroma, secondary];
-  else if (hue < 240) [r, g, b] = [0, secondary, chroma];
-  else if (hue < 300) [r, g, b] = [secondary, 0, chroma];
-  else [r, g, b] = [chroma, 0, secondary];
-  const channel = (x: number): number =>
-    Math.min(0xff, Math.max(0, Math.round((x + match) * 0xff)));
-  return ((alpha << 24) | (channel(r) << 16) | (channel(g) << 8) | channel(b)) >>> 0;
-}
 
 /**
  * The app's palette. Screens read it while they build; `dark` says which palette is in force.
@@ -56,6 +12,11 @@ export class AppColors {
 
   static readonly brand = '#0E9F6E';
   static readonly brandArgb = 0xff0e9f6e;
+  /**
+   * The brand green deepened until white text on it, and it as text on the light page and cards,
+   * reads at 4.5:1; the brand green itself reaches only 3.4:1 there.
+   */
+  static readonly brandDeep = '#0B7F58';
   static readonly error = '#DC2626';
 
   private static pick(light: string, dark: string): string {
@@ -91,6 +52,15 @@ export class AppColors {
   }
   static get mint(): string {
     return AppColors.pick('#E8F7F0', '#16342A');
+  }
+  /** Brand green for words and small glyphs: deepened on the light page, as is on the dark one. */
+  static get brandInk(): string {
+    return AppColors.pick(AppColors.brandDeep, AppColors.brand);
+  }
+  /** Error red for words and small glyphs: as is on the light page, lightened on the dark one. */
+  static get errorInk(): string {
+    // The error red reads at 3.8:1 on the dark page; this lighter red of its hue at 6.7:1.
+    return AppColors.pick(AppColors.error, '#F87171');
   }
   static get dotInactive(): string {
     return AppColors.pick('#E5ECE8', '#2A353A');

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text, type AppStateStatus } from 'react-native';
+import { Keyboard, Pressable, Text, type AppStateStatus } from 'react-native';
 
 import { FakeBiometrics } from '../platform/testing/FakeBiometrics';
 
 import { AppLock } from './AppLock';
-import { AppLockGate, type AppStateSource } from './AppLockGate';
+import { AppLockGate, type AppStateSource, type BackKeySource } from './AppLockGate';
 import { LocaleController } from './LocaleController';
 
 class FakeAppState implements AppStateSource {
@@ -23,6 +23,22 @@ class FakeAppState implements AppStateSource {
   }
 }
 
+/** Android's back key: the handler added last is asked first, and the first to answer true ends it. */
+class FakeBackKey implements BackKeySource {
+  readonly handlers: (() => boolean | null | undefined)[] = [];
+
+  addEventListener(_type: string, handler: () => boolean | null | undefined) {
+    this.handlers.push(handler);
+    return { remove: () => void this.handlers.splice(this.handlers.indexOf(handler), 1) };
+  }
+
+  press(): void {
+    act(() => {
+      [...this.handlers].reverse().some((handler) => handler() === true);
+    });
+  }
+}
+
 function Counter() {
   const [count, setCount] = useState(0);
   return (
@@ -34,12 +50,14 @@ function Counter() {
 
 let device: FakeBiometrics;
 let appState: FakeAppState;
+let backKey: FakeBackKey;
 let clock: number;
 
 beforeEach(() => {
   LocaleController.current.value = 'en';
   device = new FakeBiometrics();
   appState = new FakeAppState();
+  backKey = new FakeBackKey();
   clock = 0;
 });
 
@@ -55,6 +73,7 @@ function renderGate(lock: AppLock, { signedIn = true } = {}) {
       grace={10_000}
       now={() => clock}
       appState={appState}
+      backKey={backKey}
     >
       <Counter />
     </AppLockGate>,
@@ -130,6 +149,25 @@ test('coming back after the grace time covers the app, which keeps its state', a
   await act(async () => device.answer(true));
   expect(lockScreen()).toBeNull();
   expect(screen.getByText('Home 1')).toBeTruthy();
+});
+
+test('while locked, back reaches nothing underneath and the keyboard goes away', async () => {
+  const dismissKeyboard = jest.spyOn(Keyboard, 'dismiss');
+  // The navigator's and an open sheet's own handlers, there before the lock comes.
+  const underneath = jest.fn(() => true);
+  backKey.addEventListener('hardwareBackPress', underneath);
+  renderGate(new AppLock({ enabled: true, gateway: device }));
+  await settle();
+  expect(lockScreen()).not.toBeNull();
+  expect(dismissKeyboard).toHaveBeenCalled();
+  backKey.press();
+  expect(underneath).not.toHaveBeenCalled();
+
+  await act(async () => device.answer(true));
+  expect(lockScreen()).toBeNull();
+  backKey.press();
+  expect(underneath).toHaveBeenCalledTimes(1);
+  dismissKeyboard.mockRestore();
 });
 
 test('with nobody signed in the gate never locks', async () => {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppState, StyleSheet, Text, View } from 'react-native';
+import { AppState, BackHandler, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRightToLeft } from '../l10n/appL10n';
@@ -13,6 +13,9 @@ import { FingerprintButton } from './FingerprintButton';
 /** Where the gate hears the app go to the background and come back; React Native's `AppState`. */
 export type AppStateSource = Pick<typeof AppState, 'addEventListener'>;
 
+/** Where the gate hears Android's back key; React Native's `BackHandler`. */
+export type BackKeySource = Pick<typeof BackHandler, 'addEventListener'>;
+
 type Props = {
   lock: AppLock;
   /** Asked at the moment of locking: with nobody signed in the gate never locks. */
@@ -23,6 +26,7 @@ type Props = {
   /** The clock, in milliseconds. */
   now?: () => number;
   appState?: AppStateSource;
+  backKey?: BackKeySource;
 };
 
 /**
@@ -37,6 +41,7 @@ export function AppLockGate({
   children,
   now = Date.now,
   appState = AppState,
+  backKey = BackHandler,
 }: Props) {
   const [lockedAtStart] = useState(() => lock.enabled && isSignedIn());
   const [locked, setLocked] = useState(lockedAtStart);
@@ -77,6 +82,16 @@ export function AppLockGate({
       }),
     [lock],
   );
+
+  // The lock screen takes every key too: back must not pop a page or close a sheet under it, and
+  // no field under it keeps the keyboard. The last handler added is asked first, so this one
+  // comes before the navigator's and any open sheet's.
+  useEffect(() => {
+    if (!locked) return;
+    Keyboard.dismiss();
+    const subscription = backKey.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [locked, backKey]);
 
   useEffect(() => {
     const subscription = appState.addEventListener('change', (state) => {

@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 14,
     borderRadius: 999,
-    backgroundColor: AppColors.brand,
+    backgroundColor: AppColors.brandDeep,
   },
   disabled: { opacity: 0.6 },
   label: { color: ON_BRAND, fontSize: 15, fontWeight: '700' },

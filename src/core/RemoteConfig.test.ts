@@ -10,8 +10,8 @@ import {
   DEMO_PASSWORD,
   refuseConnection,
 } from '../../fake-api/testing';
-import { WelcomeContent } from '../features/welcome/WelcomeContent';
-import { WelcomeSlide } from '../features/welcome/WelcomeSlide';
+import { WelcomeContent } from './WelcomeContent';
+import { WelcomeSlide } from './WelcomeSlide';
 
 import { ApiClient } from './ApiClient';
 import type { JsonObject } from './ApiResponse';

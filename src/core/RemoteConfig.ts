@@ -1,4 +1,4 @@
-import { WelcomeContent } from '../features/welcome/WelcomeContent';
+import { WelcomeContent } from './WelcomeContent';
 import { preferences } from '../platform/preferences';
 
 import type { ApiClient } from './ApiClient';

@@ -285,6 +285,18 @@ describe('sign-out', () => {
     expect(nextStart.api.token).toBeNull();
   });
 
+  test('a store that refuses the removal has the entry overwritten; the next start is signed out', async () => {
+    answerWith('post', 'auth/login', 200, { token: 't-6', user: { id: 1 } });
+    await session.signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    store.failRemovals = true;
+    await session.signOut();
+    expect(store.entries.get('api_token')).not.toBe('t-6');
+
+    const nextStart = newSession();
+    await nextStart.restore();
+    expect(nextStart.api.token).toBeNull();
+  });
+
   test('tells the server to forget the token', async () => {
     session.api.token = DEMO_TOKEN;
     const requests = recordRequests();

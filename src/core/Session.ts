@@ -40,10 +40,13 @@ export class Session {
     LocaleController.current.followUser(user);
   }
 
-  /** Takes the stored token; a store that cannot be read leaves the app signed out. */
+  /**
+   * Takes the stored token; a store that cannot be read leaves the app signed out, and so does an
+   * empty entry, which is what a sign-out leaves when the store refused to remove it.
+   */
   async restore(): Promise<void> {
     const read = await this.storage.get(TOKEN_KEY);
-    if (read.ok) this.api.token = read.value;
+    if (read.ok) this.api.token = read.value || null;
   }
 
   async signIn(email: string, password: string): Promise<void> {
@@ -118,7 +121,12 @@ export class Session {
     await this.push.stop();
     this.api.token = null;
     this.user = null;
-    await this.storage.remove(TOKEN_KEY);
+    await this._forgetStoredToken();
+  }
+
+  /** A store that refuses to remove the entry gets it overwritten, so no next start restores it. */
+  private async _forgetStoredToken(): Promise<void> {
+    if (!(await this.storage.remove(TOKEN_KEY))) await this.storage.set(TOKEN_KEY, '');
   }
 
   /** Token, user and language are in place before the store is written: the app is signed in from then on. */
@@ -126,7 +134,7 @@ export class Session {
     const token = typeof answer.token === 'string' ? answer.token : null;
     this.api.token = token;
     this.user = isJsonObject(answer.user) ? answer.user : null;
-    if (token === null) await this.storage.remove(TOKEN_KEY);
+    if (token === null) await this._forgetStoredToken();
     else await this.storage.set(TOKEN_KEY, token);
   }
 }

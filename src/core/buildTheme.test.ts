@@ -1,5 +1,3 @@
-import { Hct } from '@material/material-color-utilities';
-
 import { AppColors } from './AppColors';
 import { buildTheme } from './buildTheme';
 
@@ -41,9 +39,9 @@ test.each([true, false])('building either theme leaves AppColors.dark at %s', (b
 
 test('a failing build still puts AppColors.dark back', () => {
   AppColors.dark = true;
-  jest.spyOn(Hct, 'fromInt').mockImplementationOnce(() => {
-    throw new Error('no scheme');
+  jest.spyOn(AppColors, 'background', 'get').mockImplementationOnce(() => {
+    throw new Error('no palette');
   });
-  expect(() => buildTheme(false)).toThrow('no scheme');
+  expect(() => buildTheme(false)).toThrow('no palette');
   expect(AppColors.dark).toBe(true);
 });

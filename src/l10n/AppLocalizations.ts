@@ -1,13 +1,24 @@
 import type { AccountTexts } from './accountTexts';
 import type { CategoryTexts } from './categoryTexts';
 import type { CurrencyTexts } from './currencyTexts';
+import type { DashboardTexts } from './dashboardTexts';
+import type { HomeTexts } from './homeTexts';
+import type { NotificationTexts } from './notificationTexts';
 import type { TransactionFormTexts } from './transactionFormTexts';
 import type { TransactionListTexts } from './transactionListTexts';
 
 /** The text catalogue: one member per text the user sees, named after its English wording.
  * Each feature keeps its own texts in a module of its own, joined here. */
 export interface AppLocalizations
-  extends AccountTexts, CategoryTexts, CurrencyTexts, TransactionFormTexts, TransactionListTexts {
+  extends
+    AccountTexts,
+    CategoryTexts,
+    CurrencyTexts,
+    DashboardTexts,
+    HomeTexts,
+    NotificationTexts,
+    TransactionFormTexts,
+    TransactionListTexts {
   readonly somethingWentWrong: string;
   readonly checkEmailForResetLink: string;
   readonly retry: string;

@@ -1,9 +1,9 @@
-import { LocaleController } from '../core/LocaleController';
 import { deviceLanguageCode } from '../platform/deviceLocale';
 
 import type { AppLanguage } from './AppLanguage';
 import { isAppLanguage } from './AppLanguage';
 import type { AppLocalizations } from './AppLocalizations';
+import { chosenLanguage } from './chosenLanguage';
 import { lookupAppLocalizations } from './lookupAppLocalizations';
 
 /** The chosen language, or the device's while none is chosen; English when the device's is not offered. */
@@ -14,7 +14,7 @@ export function resolveLanguage(chosen: AppLanguage | null): AppLanguage {
 }
 
 export function currentLanguage(): AppLanguage {
-  return resolveLanguage(LocaleController.current.value);
+  return resolveLanguage(chosenLanguage.value);
 }
 
 /** The catalogue of the current language, for texts made outside screens. */

@@ -2,6 +2,9 @@ import { accountTextsAr } from './accountTexts';
 import type { AppLocalizations } from './AppLocalizations';
 import { categoryTextsAr } from './categoryTexts';
 import { currencyTextsAr } from './currencyTexts';
+import { dashboardTextsAr } from './dashboardTexts';
+import { homeTextsAr } from './homeTexts';
+import { notificationTextsAr } from './notificationTexts';
 import { transactionFormTextsAr } from './transactionFormTexts';
 import { transactionListTextsAr } from './transactionListTexts';
 
@@ -9,6 +12,9 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...accountTextsAr,
   ...categoryTextsAr,
   ...currencyTextsAr,
+  ...dashboardTextsAr,
+  ...homeTextsAr,
+  ...notificationTextsAr,
   ...transactionFormTextsAr,
   ...transactionListTextsAr,
   somethingWentWrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',

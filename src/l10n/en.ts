@@ -2,6 +2,9 @@ import { accountTextsEn } from './accountTexts';
 import type { AppLocalizations } from './AppLocalizations';
 import { categoryTextsEn } from './categoryTexts';
 import { currencyTextsEn } from './currencyTexts';
+import { dashboardTextsEn } from './dashboardTexts';
+import { homeTextsEn } from './homeTexts';
+import { notificationTextsEn } from './notificationTexts';
 import { transactionFormTextsEn } from './transactionFormTexts';
 import { transactionListTextsEn } from './transactionListTexts';
 
@@ -9,6 +12,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...accountTextsEn,
   ...categoryTextsEn,
   ...currencyTextsEn,
+  ...dashboardTextsEn,
+  ...homeTextsEn,
+  ...notificationTextsEn,
   ...transactionFormTextsEn,
   ...transactionListTextsEn,
   somethingWentWrong: 'Something went wrong. Please try again.',

@@ -2,6 +2,9 @@ import { accountTextsEs } from './accountTexts';
 import type { AppLocalizations } from './AppLocalizations';
 import { categoryTextsEs } from './categoryTexts';
 import { currencyTextsEs } from './currencyTexts';
+import { dashboardTextsEs } from './dashboardTexts';
+import { homeTextsEs } from './homeTexts';
+import { notificationTextsEs } from './notificationTexts';
 import { transactionFormTextsEs } from './transactionFormTexts';
 import { transactionListTextsEs } from './transactionListTexts';
 
@@ -9,6 +12,9 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...accountTextsEs,
   ...categoryTextsEs,
   ...currencyTextsEs,
+  ...dashboardTextsEs,
+  ...homeTextsEs,
+  ...notificationTextsEs,
   ...transactionFormTextsEs,
   ...transactionListTextsEs,
   somethingWentWrong: 'Algo salió mal. Por favor, inténtalo de nuevo.',

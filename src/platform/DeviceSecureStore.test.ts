@@ -13,7 +13,7 @@ describe('on the device', () => {
     const store = new DeviceSecureStore(failing);
     expect(await store.get('api_token')).toEqual({ ok: false });
     await expect(store.set('api_token', 't')).resolves.toBeUndefined();
-    await expect(store.remove('api_token')).resolves.toBeUndefined();
+    expect(await store.remove('api_token')).toBe(false);
   });
 
   test('a missing entry reads as nothing stored, not as a failure', async () => {
@@ -37,7 +37,7 @@ describe('in the browser', () => {
     expect(await store.get('api_token')).toEqual({ ok: true, value: null });
     await store.set('api_token', 't-1');
     expect(await store.get('api_token')).toEqual({ ok: true, value: 't-1' });
-    await store.remove('api_token');
+    expect(await store.remove('api_token')).toBe(true);
     expect(entries.size).toBe(0);
   });
 
@@ -47,6 +47,6 @@ describe('in the browser', () => {
     });
     expect(await store.get('api_token')).toEqual({ ok: false });
     await expect(store.set('api_token', 't')).resolves.toBeUndefined();
-    await expect(store.remove('api_token')).resolves.toBeUndefined();
+    expect(await store.remove('api_token')).toBe(false);
   });
 });

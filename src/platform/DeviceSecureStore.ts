@@ -28,11 +28,12 @@ export class DeviceSecureStore implements SecureStore {
     }
   }
 
-  async remove(key: string): Promise<void> {
+  async remove(key: string): Promise<boolean> {
     try {
       await this.store.deleteItemAsync(key);
+      return true;
     } catch {
-      // Nothing to recover: an entry that could not be removed reads as before.
+      return false;
     }
   }
 }

@@ -25,11 +25,12 @@ export class DeviceSecureStore implements SecureStore {
     }
   }
 
-  async remove(key: string): Promise<void> {
+  async remove(key: string): Promise<boolean> {
     try {
       this.storage().removeItem(key);
+      return true;
     } catch {
-      // Nothing to recover: an entry that could not be removed reads as before.
+      return false;
     }
   }
 }

@@ -10,5 +10,6 @@ export interface SecureStore {
   get(key: string): Promise<SecureRead>;
   /** A write that fails leaves the store as it was. */
   set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
+  /** True when the entry is gone; false when the store refused to remove it. */
+  remove(key: string): Promise<boolean>;
 }

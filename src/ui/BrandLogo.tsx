@@ -7,19 +7,29 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { webAddress } from '../core/webAddress';
+
 // Metro resolves a required image to its asset id.
 const LOCAL_LOGO: ImageSourcePropType = require('../../assets/images/logo.webp');
 
 export type BrandLogoProps = {
-  /** The remote logo address; the app's own logo shows without one, while it loads and if it fails. */
+  /**
+   * The remote logo address; the app's own logo shows without one, while it loads, if it fails and
+   * when the address is not a web address.
+   */
   url?: string | null;
   height: number;
 };
 
 export function BrandLogo({ url, height }: BrandLogoProps) {
+  const address = webAddress(url);
   return (
     <View testID="brand-logo" style={[styles.box, { height }]}>
-      {url ? <RemoteLogo key={url} url={url} height={height} /> : <LocalLogo height={height} />}
+      {address !== null ? (
+        <RemoteLogo key={address} url={address} height={height} />
+      ) : (
+        <LocalLogo height={height} />
+      )}
     </View>
   );
 }

@@ -41,7 +41,8 @@ export function FormPrimaryButton({ busy, label, onPressed, testID }: FormPrimar
       ) : (
         <Text
           variant="labelLarge"
-          style={{ color: enabled ? theme.colors.onPrimary : theme.colors.onSurfaceDisabled }}
+          // White on the button colour of either palette; the theme's on-primary is a deep green.
+          style={[styles.label, { color: enabled ? WHITE : theme.colors.onSurfaceDisabled }]}
         >
           {label}
         </Text>
@@ -60,4 +61,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   spinner: { width: 20, height: 20 },
+  // Paper aligns its texts to the left edge in either direction.
+  label: { textAlign: 'center' },
 });

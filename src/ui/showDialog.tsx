@@ -8,6 +8,7 @@ export type DialogAction<T> = {
   readonly value: T;
   /** Drawn in the error colour: the action deletes or ends something. */
   readonly destructive?: boolean;
+  readonly testID?: string;
 };
 
 export type DialogOptions<T> = {
@@ -37,6 +38,7 @@ export function showDialog<T>(
           {actions.map((action, i) => (
             <Button
               key={i}
+              testID={action.testID}
               onPress={() => close(action.value)}
               textColor={action.destructive ? AppColors.error : undefined}
             >

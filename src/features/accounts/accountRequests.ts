@@ -1,18 +1,18 @@
 import type { ApiClient } from '../../core/ApiClient';
-import type { JsonObject } from '../../core/ApiResponse';
 import { dataList, dataObject } from '../../core/ApiResponse';
 import { wholeNumber } from '../../core/wholeNumber';
 
-/** One account as the server sends it, read by key. */
-export type AccountRecord = JsonObject;
+import { type AccountList, type AccountRecord, accountList } from './AccountRecord';
 
-/** The body of creating or changing an account. */
+/** The body of creating or changing an account, in the order the server documents. */
 export type AccountFields = {
   type: string;
   name: string;
   opening_balance: number;
   icon: string;
   color: string;
+  /** Only for a credit card with a limit. */
+  credit_limit?: number;
 };
 
 /** The accounts family of the web service. */
@@ -22,6 +22,11 @@ export const accountRequests = {
     return dataList(await api.get('accounts'));
   },
 
+  /** Every account, archived ones included, with the net worth. */
+  async listAll(api: ApiClient): Promise<AccountList> {
+    return accountList(await api.get('accounts', { include_archived: '1' }));
+  },
+
   /** The id of the created account; null when the answer carries none. */
   async create(api: ApiClient, fields: AccountFields): Promise<number | null> {
     return wholeNumber(dataObject(await api.post('accounts', fields))?.id);
@@ -29,5 +34,18 @@ export const accountRequests = {
 
   async update(api: ApiClient, id: number, fields: AccountFields): Promise<void> {
     await api.put(`accounts/${id}`, fields);
+  },
+
+  async remove(api: ApiClient, id: number): Promise<void> {
+    await api.delete(`accounts/${id}`);
+  },
+
+  /** False restores an archived account. */
+  async archive(api: ApiClient, id: number, archived: boolean): Promise<void> {
+    await api.post(`accounts/${id}/archive`, { archived });
+  },
+
+  async makeDefault(api: ApiClient, id: number): Promise<void> {
+    await api.post(`accounts/${id}/default`, {});
   },
 };

@@ -42,7 +42,7 @@ export function AgreeRow({ agreed, showError, onChanged, termsTap, privacyTap }:
         </Text>
       </View>
       {showError ? (
-        <Text testID="agree-terms-error" style={styles.error}>
+        <Text testID="agree-terms-error" style={[styles.error, { color: AppColors.errorInk }]}>
           {t.pleaseAgreeToTheTermsToContinue}
         </Text>
       ) : null}
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   sentence: { flex: 1, marginTop: 10, fontSize: 13, lineHeight: 13 * 1.4 },
   link: { textDecorationLine: 'underline', fontWeight: '600', cursor: 'pointer' },
-  error: { color: AppColors.error, fontSize: 12.5, marginTop: 2, paddingStart: 12 },
+  error: { fontSize: 12.5, marginTop: 2, paddingStart: 12 },
 });

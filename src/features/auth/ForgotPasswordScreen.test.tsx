@@ -79,7 +79,7 @@ test.each<[string, () => void, string | null, string | null]>([
     'errors only for other fields',
     () => answerFieldErrors('post', 'auth/forgot-password', { captcha: ['No.'] }, 'Try later.'),
     null,
-    'Try later.',
+    'No.',
   ],
   [
     'an unreachable server',

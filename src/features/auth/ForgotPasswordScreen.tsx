@@ -11,6 +11,7 @@ import { withOpacity } from '../../ui/withOpacity';
 
 import { AuthEmailField } from './AuthEmailField';
 import { AuthPage } from './AuthPage';
+import { bannerFor } from './bannerFor';
 import { ErrorBannerSlot } from './ErrorBannerSlot';
 import { useSubmitSequence } from './useSubmitSequence';
 import { AuthFormKey } from './widgets/AuthForm';
@@ -20,6 +21,8 @@ import { PrimaryButton } from './widgets/PrimaryButton';
 
 /** English in every language: the Spanish and Arabic titles show without a highlight. */
 const TITLE_HIGHLIGHT = 'password?';
+/** The fields this screen can show a server's error under. */
+const SHOWN_FIELDS: readonly string[] = ['email'];
 
 export type ForgotPasswordScreenProps = {
   session: Session;
@@ -56,9 +59,8 @@ export function ForgotPasswordScreen({
       send: () => session.sendPasswordReset(_email.value),
       doneWhileShown: (sent) => setSent(sent),
       refused: (e) => {
-        const emailError = e.errors.email ?? null;
-        setEmailError(emailError);
-        setError(emailError === null ? e.message : null);
+        setEmailError(e.errors.email ?? null);
+        setError(bannerFor(e, SHOWN_FIELDS));
       },
     });
 
@@ -102,7 +104,7 @@ export function ForgotPasswordScreen({
             testID="reset-sent"
             style={[styles.sent, { backgroundColor: withOpacity(AppColors.brand, 0.08) }]}
           >
-            <MaterialIcons name="mark-email-read" size={22} color={AppColors.brand} />
+            <MaterialIcons name="mark-email-read" size={22} color={AppColors.brandInk} />
             <Text style={[styles.sentText, { color: AppColors.ink }]}>{_sent}</Text>
           </View>
           <View style={styles.gap24} />

@@ -404,6 +404,17 @@ describe('Google', () => {
     await act(async () => google.answer({ kind: 'cancelled' }));
     expect(screen.getByTestId('google-button')).not.toBeDisabled();
   });
+
+  test('two taps in one frame open one chooser', async () => {
+    const google = new FakeGoogleSignIn();
+    await showLogin({ config: GOOGLE_ON, google });
+    act(() => {
+      fireEvent.press(screen.getByTestId('google-button'));
+      fireEvent.press(screen.getByTestId('google-button'));
+    });
+    expect(google.serverClientIds).toHaveLength(1);
+    await act(async () => google.answer({ kind: 'cancelled' }));
+  });
 });
 
 describeSaveFaults('the sign-in', {

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import type { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
+import { argbToCss } from '../../core/argbToCss';
 import { RemoteConfig } from '../../core/RemoteConfig';
 import type { Session } from '../../core/Session';
 import { ValueNotifier } from '../../core/ValueNotifier';
@@ -15,6 +15,7 @@ import { useOnFirstShow } from '../../ui/useOnFirstShow';
 
 import { AuthEmailField } from './AuthEmailField';
 import { AuthPage } from './AuthPage';
+import { bannerFor } from './bannerFor';
 import { ErrorBannerSlot } from './ErrorBannerSlot';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { SignUpScreen } from './SignUpScreen';
@@ -33,9 +34,9 @@ const NO_ACCOUNT_PROMPT = "Don't have an account?";
 /** The fields this screen can show a server's error under. */
 const SHOWN_FIELDS: readonly string[] = ['email', 'password'];
 
-const DEMO_FILL = '#FFFBEB';
-const DEMO_BORDER = '#FCD34D';
-const DEMO_INK = '#78350F';
+const DEMO_FILL = 0xfffffbeb;
+const DEMO_BORDER = 0xfffcd34d;
+const DEMO_INK = 0xff78350f;
 
 export type LoginScreenProps = {
   session: Session;
@@ -46,17 +47,6 @@ export type LoginScreenProps = {
   /** The Google Sign-In client; the device's own unless a test hands in another. */
   google?: GoogleSignInGateway;
 };
-
-/**
- * The banner text of a refusal: its message when it names no field, nothing when an error stands
- * under a field, and the first error when every error names a field not on this screen.
- */
-function _bannerFor(error: ApiException): string | null {
-  const fields = Object.keys(error.errors);
-  if (fields.length === 0) return error.message;
-  if (fields.some((field) => SHOWN_FIELDS.includes(field))) return null;
-  return Object.values(error.errors)[0] ?? error.message;
-}
 
 /** Fills the demo credentials only into two empty fields, so nothing typed is overwritten. */
 function _fillDemo(
@@ -108,7 +98,7 @@ export function LoginScreen({ session, onSignedIn, config, google }: LoginScreen
       done: () => onSignedIn(),
       refused: (e) => {
         setErrors(e.errors);
-        setError(_bannerFor(e));
+        setError(bannerFor(e, SHOWN_FIELDS));
       },
     });
 
@@ -148,8 +138,19 @@ export function LoginScreen({ session, onSignedIn, config, google }: LoginScreen
     >
       {demoShown ? (
         <>
-          <View testID="demo-note" style={styles.demoNote}>
-            <Text style={styles.demoText}>{t.demoModeSignInDetailsFilledIn}</Text>
+          <View
+            testID="demo-note"
+            style={[
+              styles.demoNote,
+              {
+                backgroundColor: argbToCss(AppColors.tone(DEMO_FILL)),
+                borderColor: argbToCss(AppColors.tone(DEMO_BORDER)),
+              },
+            ]}
+          >
+            <Text style={[styles.demoText, { color: argbToCss(AppColors.tone(DEMO_INK)) }]}>
+              {t.demoModeSignInDetailsFilledIn}
+            </Text>
           </View>
           <View style={styles.gap18} />
         </>
@@ -182,7 +183,7 @@ export function LoginScreen({ session, onSignedIn, config, google }: LoginScreen
         accessibilityRole="button"
         style={styles.forgot}
       >
-        <Text style={styles.forgotLabel}>{t.forgotPassword}</Text>
+        <Text style={[styles.forgotLabel, { color: AppColors.brandInk }]}>{t.forgotPassword}</Text>
       </TouchableRipple>
       <View style={styles.gap10} />
       <PrimaryButton
@@ -214,14 +215,12 @@ const styles = StyleSheet.create({
   gap18: { height: 18 },
   gap32: { height: 32 },
   demoNote: {
-    backgroundColor: DEMO_FILL,
-    borderColor: DEMO_BORDER,
     borderWidth: 1,
     borderRadius: 12,
     padding: 12,
   },
-  demoText: { color: DEMO_INK, fontSize: 13, lineHeight: 13 * 1.4 },
+  demoText: { fontSize: 13, lineHeight: 13 * 1.4 },
   // Flex end is the end edge in either direction.
   forgot: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 4, borderRadius: 8 },
-  forgotLabel: { color: AppColors.brand, fontSize: 14, fontWeight: '600' },
+  forgotLabel: { fontSize: 14, fontWeight: '600' },
 });

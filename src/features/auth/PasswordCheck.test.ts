@@ -52,9 +52,11 @@ test.each(cases)('$why: $password', ({ password, rules = plain, checks, level, l
   expect(check.rating).toMatchObject({ level, label });
 });
 
-test('each step of the rating has its colour', () => {
-  const color = (password: string) => new PasswordCheck(password, plain).rating.color;
-  expect(['aB1!', 'aaaAaaa!', 'Sunflower', 'Abcdf!', 'Abc-123', 'Tr0ub4dor&9'].map(color)).toEqual([
+const EACH_STEP = ['aB1!', 'aaaAaaa!', 'Sunflower', 'Abcdf!', 'Abc-123', 'Tr0ub4dor&9'];
+
+test('each step of the rating has its colour, and a caption colour that reads on the page', () => {
+  const rating = (password: string) => new PasswordCheck(password, plain).rating;
+  expect(EACH_STEP.map((password) => rating(password).color)).toEqual([
     '#DC2626',
     '#DC2626',
     '#EA580C',
@@ -62,6 +64,27 @@ test('each step of the rating has its colour', () => {
     '#16A34A',
     AppColors.brand,
   ]);
+  expect(EACH_STEP.map((password) => rating(password).ink)).toEqual([
+    '#DC2626',
+    '#DC2626',
+    '#C2410C',
+    '#A16207',
+    '#15803D',
+    AppColors.brandDeep,
+  ]);
+  AppColors.dark = true;
+  try {
+    expect(EACH_STEP.map((password) => rating(password).ink)).toEqual([
+      AppColors.errorInk,
+      AppColors.errorInk,
+      '#EA580C',
+      '#CA8A04',
+      '#16A34A',
+      AppColors.brand,
+    ]);
+  } finally {
+    AppColors.dark = false;
+  }
 });
 
 test('the label follows the current language', () => {

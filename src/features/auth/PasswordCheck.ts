@@ -3,12 +3,30 @@ import type { PasswordRules } from '../../core/PasswordRules';
 import { argbToCss } from '../../core/argbToCss';
 import { appL10n } from '../../l10n/appL10n';
 
-/** How strong a password looks: bars lit (1 to 4), its caption and its colour. */
+/** How strong a password looks: bars lit (1 to 4), its caption, its colour and the caption's. */
 export type PasswordRating = {
   readonly level: 1 | 2 | 3 | 4;
   readonly label: string;
+  /** The bars' colour. */
   readonly color: string;
+  /** The caption's colour: the bars' colour, deepened where it would not read as small text. */
+  readonly ink: string;
 };
+
+type Step = { readonly bars: number; readonly lightInk: string };
+
+// On the light page these colours read at 2.9 to 3.4:1 as small text; the light inks are the
+// same hues deepened to 4.5:1. On the dark page the colours read well as they are.
+const RED: Step = { bars: 0xffdc2626, lightInk: '#DC2626' };
+const ORANGE: Step = { bars: 0xffea580c, lightInk: '#C2410C' };
+const YELLOW: Step = { bars: 0xffca8a04, lightInk: '#A16207' };
+const GREEN: Step = { bars: 0xff16a34a, lightInk: '#15803D' };
+
+function _rated(level: PasswordRating['level'], label: string, step: Step): PasswordRating {
+  const color = argbToCss(AppColors.tone(step.bars));
+  const ink = !AppColors.dark ? step.lightInk : step === RED ? AppColors.errorInk : color;
+  return { level, label, color, ink };
+}
 
 // Look-alike characters people put in place of letters; the digit 1 is read both ways.
 const LOOK_ALIKES: ReadonlyMap<string, string> = new Map([
@@ -72,18 +90,13 @@ export class PasswordCheck {
   /** Read on each use, so that the caption follows the current language and the colour the palette. */
   get rating(): PasswordRating {
     const t = appL10n();
-    const toned = (argb: number) => argbToCss(AppColors.tone(argb));
-    if (!this.longEnough) return { level: 1, label: t.tooShort, color: toned(0xffdc2626) };
-    if (!this.notCommon) return { level: 1, label: t.tooCommon, color: toned(0xffdc2626) };
-    if (!this.mixedCase && !this.hasSymbol) {
-      return { level: 1, label: t.weak, color: toned(0xffea580c) };
-    }
-    if (!this.mixedCase || !this.hasSymbol) {
-      return { level: 2, label: t.weak, color: toned(0xffea580c) };
-    }
+    if (!this.longEnough) return _rated(1, t.tooShort, RED);
+    if (!this.notCommon) return _rated(1, t.tooCommon, RED);
+    if (!this.mixedCase && !this.hasSymbol) return _rated(1, t.weak, ORANGE);
+    if (!this.mixedCase || !this.hasSymbol) return _rated(2, t.weak, ORANGE);
     const bonus = (/[0-9]/.test(this.password) ? 1 : 0) + (this.password.length >= 10 ? 1 : 0);
-    if (bonus === 0) return { level: 2, label: t.fair, color: toned(0xffca8a04) };
-    if (bonus === 1) return { level: 3, label: t.good, color: toned(0xff16a34a) };
-    return { level: 4, label: t.strong, color: AppColors.brand };
+    if (bonus === 0) return _rated(2, t.fair, YELLOW);
+    if (bonus === 1) return _rated(3, t.good, GREEN);
+    return { level: 4, label: t.strong, color: AppColors.brand, ink: AppColors.brandInk };
   }
 }

@@ -4,7 +4,9 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import type { PasswordRules } from '../../core/PasswordRules';
-import { useL10n } from '../../l10n/useL10n';
+import { isRightToLeft } from '../../l10n/appL10n';
+import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { inOwnDirection } from '../../ui/inOwnDirection';
 
 import { PasswordCheck } from './PasswordCheck';
 
@@ -23,6 +25,8 @@ export type PasswordMeterProps = {
 /** Four bars and a caption for how strong the password is, and the rules it does not meet yet. */
 export function PasswordMeter({ password, rules }: PasswordMeterProps) {
   const t = useL10n();
+  // Two of the lines are English in every language.
+  const rightToLeft = isRightToLeft(useLanguage());
   if (password === '') return null;
   const check = new PasswordCheck(password, rules);
   const rating = check.rating;
@@ -44,15 +48,18 @@ export function PasswordMeter({ password, rules }: PasswordMeterProps) {
             />
           ))}
         </View>
-        <Text testID="password-meter-label" style={[styles.label, { color: rating.color }]}>
+        <Text testID="password-meter-label" style={[styles.label, { color: rating.ink }]}>
           {rating.label}
         </Text>
       </View>
       {unmet.map((line) => (
         <View key={line} style={styles.unmet}>
-          <MaterialIcons name="cancel" size={14} color={AppColors.error} />
-          <Text testID="password-meter-unmet" style={styles.unmetText}>
-            {line}
+          <MaterialIcons name="cancel" size={14} color={AppColors.errorInk} />
+          <Text
+            testID="password-meter-unmet"
+            style={[styles.unmetText, { color: AppColors.errorInk }]}
+          >
+            {inOwnDirection(line, rightToLeft)}
           </Text>
         </View>
       ))}
@@ -95,5 +102,5 @@ const styles = StyleSheet.create({
   bar: { flex: 1, height: 4, borderRadius: 2 },
   label: { marginStart: 12, fontSize: 12, fontWeight: '600' },
   unmet: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6 },
-  unmetText: { color: AppColors.error, fontSize: 12.5 },
+  unmetText: { fontSize: 12.5 },
 });

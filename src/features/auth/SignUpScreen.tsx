@@ -1,17 +1,19 @@
 import { useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { type ApiException, AppConfig } from '../../core/ApiClient';
+import { AppConfig } from '../../core/ApiClient';
 import type { RemoteConfig } from '../../core/RemoteConfig';
 import type { Session } from '../../core/Session';
 import { ValueNotifier, useNotifier } from '../../core/ValueNotifier';
 import { useL10n } from '../../l10n/useL10n';
 import { navigatorKey } from '../../ui/navigatorKey';
+import { openWebAddress } from '../../ui/openWebAddress';
 import { pushPage } from '../../ui/pushPage';
 
 import { AgreeRow } from './AgreeRow';
 import { AuthEmailField } from './AuthEmailField';
 import { AuthPage } from './AuthPage';
+import { bannerFor } from './bannerFor';
 import { ErrorBannerSlot } from './ErrorBannerSlot';
 import { PasswordCheck } from './PasswordCheck';
 import { PasswordMeter } from './PasswordMeter';
@@ -42,24 +44,8 @@ export type SignUpScreenProps = {
   onSignedIn: () => void;
 };
 
-/** Opens one of the web portal's pages in the browser; a page that cannot be opened is ignored. */
-function _open(path: string): void {
-  Linking.openURL(`${AppConfig.apiBaseUrl}${path}`).catch(() => undefined);
-}
-
-const _termsTap = () => _open('/terms');
-const _privacyTap = () => _open('/privacy');
-
-/**
- * The banner text of a refusal: its message when it names no field, nothing when an error stands
- * under a field or the agreement, and the first error when every error names a field not shown.
- */
-function _bannerFor(error: ApiException, shownFields: readonly string[]): string | null {
-  const fields = Object.keys(error.errors);
-  if (fields.length === 0) return error.message;
-  if (fields.some((field) => shownFields.includes(field))) return null;
-  return Object.values(error.errors)[0] ?? error.message;
-}
+const _termsTap = () => openWebAddress(`${AppConfig.apiBaseUrl}/terms`);
+const _privacyTap = () => openWebAddress(`${AppConfig.apiBaseUrl}/privacy`);
 
 /** Creates an account; the verification screen opened from here finishes it and signs in. */
 export function SignUpScreen({ session, config, onSignedIn }: SignUpScreenProps) {
@@ -125,7 +111,7 @@ export function SignUpScreen({ session, config, onSignedIn }: SignUpScreenProps)
         ),
       refused: (e) => {
         setErrors(e.errors);
-        setError(_bannerFor(e, shownFields));
+        setError(bannerFor(e, shownFields));
       },
     });
 

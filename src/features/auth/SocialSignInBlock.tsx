@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ApiException } from '../../core/ApiClient';
@@ -8,13 +7,17 @@ import { useL10n } from '../../l10n/useL10n';
 import { DeviceGoogleSignIn } from '../../platform/DeviceGoogleSignIn';
 import type { GoogleSignInGateway } from '../../platform/GoogleSignInGateway';
 import { useMounted } from '../../ui/useMounted';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 
+import { bannerFor } from './bannerFor';
 import { type SocialProvider, socialProviderFor, socialProviderName } from './SocialProvider';
 import { signInWith } from './signInWith';
 import { GoogleButton } from './widgets/GoogleButton';
 import { OrDivider } from './widgets/OrDivider';
 
 const deviceGoogleSignIn = new DeviceGoogleSignIn();
+/** The block has no fields: a refusal always goes to the host's banner. */
+const NO_FIELDS: readonly string[] = [];
 
 export type SocialSignInBlockProps = {
   config: RemoteConfig;
@@ -37,33 +40,33 @@ export function SocialSignInBlock({
 }: SocialSignInBlockProps) {
   const t = useL10n();
   const mounted = useMounted();
-  const [busy, setBusy] = useState(false);
+  // One attempt at a time: a second tap in the same frame opens no second chooser.
+  const attempt = useOneAtATime();
   const provider = socialProviderFor(config);
   if (provider === null) return null;
 
-  const _run = async (chosen: SocialProvider) => {
-    onError(null);
-    setBusy(true);
-    try {
-      if (await signInWith(chosen, session, config, google)) onSignedIn();
-    } catch (error) {
-      if (mounted()) {
-        onError(
-          error instanceof ApiException
-            ? (Object.values(error.errors)[0] ?? error.message)
-            : t.couldNotSignYouInWith(socialProviderName(chosen)),
-        );
+  const _run = (chosen: SocialProvider) =>
+    attempt.run(async () => {
+      onError(null);
+      try {
+        if (await signInWith(chosen, session, config, google)) onSignedIn();
+      } catch (error) {
+        if (mounted()) {
+          onError(
+            error instanceof ApiException
+              ? bannerFor(error, NO_FIELDS)
+              : t.couldNotSignYouInWith(socialProviderName(chosen)),
+          );
+        }
       }
-    }
-    if (mounted()) setBusy(false);
-  };
+    });
 
   return (
     <View>
       <View style={{ height: 26 }} />
       <OrDivider />
       <View style={{ height: 26 }} />
-      <GoogleButton onPressed={busy ? undefined : () => void _run(provider)} />
+      <GoogleButton onPressed={attempt.isBusy() ? undefined : () => void _run(provider)} />
     </View>
   );
 }

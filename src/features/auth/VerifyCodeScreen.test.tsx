@@ -230,6 +230,21 @@ describe('resend', () => {
     expect(resendButton()).toBeDisabled();
   });
 
+  test('two taps in one frame ask for one new code', async () => {
+    const session = newSession();
+    const pending = await registered(session, 0);
+    const seen = recordRequests();
+    showVerify(session, pending);
+
+    act(() => {
+      fireEvent.press(resendButton());
+      fireEvent.press(resendButton());
+    });
+
+    expect(await screen.findByText('We sent you a new code.')).toBeOnTheScreen();
+    expect(seen.filter((r) => r.url.endsWith('/auth/register/resend'))).toHaveLength(1);
+  });
+
   test('a failed resend shows the first field error and leaves the button enabled', async () => {
     showVerify(newSession(), new PendingSignUp('verify-gone', 'email', EMAIL, 6, 10, 0));
 

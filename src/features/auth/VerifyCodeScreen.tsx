@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ApiException } from '../../core/ApiClient';
@@ -10,8 +10,10 @@ import type { Session } from '../../core/Session';
 import { useL10n } from '../../l10n/useL10n';
 import { useMounted } from '../../ui/useMounted';
 import { useOnFirstShow } from '../../ui/useOnFirstShow';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 
 import { AuthPage } from './AuthPage';
+import { bannerFor } from './bannerFor';
 import { DemoCodeNotice } from './DemoCodeNotice';
 import { ErrorBannerSlot } from './ErrorBannerSlot';
 import { ResendRow } from './ResendRow';
@@ -32,14 +34,13 @@ export type VerifyCodeScreenProps = {
 
 /** The highlight stays English: the Spanish and Arabic titles show without one. */
 const TITLE_HIGHLIGHT = 'code';
+/** The code field shows no server error of its own: every refusal goes to the banner. */
+const NO_FIELDS: readonly string[] = [];
+const VERIFY = 'verify';
+const RESEND = 'resend';
 
 function _digitsOnly(text: string): string {
   return text.replace(/[^0-9]/g, '');
-}
-
-/** The first field error of a refusal, else its message. */
-function _errorText(error: ApiException): string {
-  return Object.values(error.errors)[0] ?? error.message;
 }
 
 /** Takes the code the server sent at sign-up, verifies it (which signs in) and offers a new code. */
@@ -49,60 +50,54 @@ export function VerifyCodeScreen({ session, config, pending, onSignedIn }: Verif
   const demoCode = config.demoCode;
   const [current, setCurrent] = useState(pending);
   const [code, setCode] = useState(demoCode ?? '');
-  const [busy, setBusy] = useState(false);
-  const [resending, setResending] = useState(false);
+  // A typed last digit and the button may both ask to verify, and a resend may be tapped twice in
+  // one frame: each runs once at a time.
+  const actions = useOneAtATime();
   const [error, setError] = useState<string | null>(null);
   const [info, setInfo] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
   const [secondsLeft, _countdown] = useResendCountdown();
-  // A typed last digit and the button may both ask; one verification runs at a time.
-  const verifying = useRef(false);
 
   useOnFirstShow(() => {
     _countdown(pending.resendAfterSeconds);
   });
 
   const _verify = async (text: string = code) => {
-    if (verifying.current) return;
+    if (actions.isBusy(VERIFY)) return;
     const digits = _digitsOnly(text);
     if (digits.length !== current.codeLength) {
       setError(`Enter the ${current.codeLength}-digit code.`);
       return;
     }
-    verifying.current = true;
-    setBusy(true);
-    setError(null);
-    setInfo(null);
-    try {
-      await session.verifySignUp(current.verificationToken, digits);
-      onSignedIn();
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (mounted()) setError(_errorText(e));
-    } finally {
-      verifying.current = false;
-      if (mounted()) setBusy(false);
-    }
+    await actions.run(async () => {
+      setError(null);
+      setInfo(null);
+      try {
+        await session.verifySignUp(current.verificationToken, digits);
+        onSignedIn();
+      } catch (e) {
+        if (!(e instanceof ApiException)) throw e;
+        if (mounted()) setError(bannerFor(e, NO_FIELDS));
+      }
+    }, VERIFY);
   };
 
-  const _resend = async () => {
-    setResending(true);
-    setError(null);
-    setInfo(null);
-    try {
-      const next = await session.resendCode(current.verificationToken);
-      if (!mounted()) return;
-      setCurrent(next);
-      setCode(demoCode ?? '');
-      setInfo(t.weSentYouANewCode);
-      _countdown(next.resendAfterSeconds);
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (mounted()) setError(_errorText(e));
-    } finally {
-      if (mounted()) setResending(false);
-    }
-  };
+  const _resend = () =>
+    actions.run(async () => {
+      setError(null);
+      setInfo(null);
+      try {
+        const next = await session.resendCode(current.verificationToken);
+        if (!mounted()) return;
+        setCurrent(next);
+        setCode(demoCode ?? '');
+        setInfo(t.weSentYouANewCode);
+        _countdown(next.resendAfterSeconds);
+      } catch (e) {
+        if (!(e instanceof ApiException)) throw e;
+        if (mounted()) setError(bannerFor(e, NO_FIELDS));
+      }
+    }, RESEND);
 
   /** Only the user's own edits reach here, so a code the screen fills in verifies nothing. */
   const _onUserEdit = (text: string) => {
@@ -134,7 +129,7 @@ export function VerifyCodeScreen({ session, config, pending, onSignedIn }: Verif
       <ErrorBannerSlot message={error} />
       {info !== null ? (
         <>
-          <Text testID="verify-info" style={styles.info}>
+          <Text testID="verify-info" style={[styles.info, { color: AppColors.brandInk }]}>
             {info}
           </Text>
           <View style={styles.gap14} />
@@ -171,14 +166,14 @@ export function VerifyCodeScreen({ session, config, pending, onSignedIn }: Verif
       <PrimaryButton
         label={t.verifyAndCreateAccount}
         arrow
-        busy={busy}
+        busy={actions.isBusy(VERIFY)}
         onPressed={() => void _verify()}
       />
       <View style={styles.gap22} />
       <ResendRow
         secondsLeft={secondsLeft}
         label={t.sendANewCode}
-        disabled={secondsLeft > 0 || resending}
+        disabled={secondsLeft > 0 || actions.isBusy(RESEND)}
         onPress={() => void _resend()}
       />
     </AuthPage>
@@ -191,7 +186,7 @@ const styles = StyleSheet.create({
   gap18: { height: 18 },
   gap22: { height: 22 },
   gap24: { height: 24 },
-  info: { color: AppColors.brand, fontWeight: '600', fontSize: 14 },
+  info: { fontWeight: '600', fontSize: 14 },
   label: { fontWeight: '600', fontSize: 14 },
   code: {
     textAlign: 'center',
@@ -201,5 +196,9 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 16,
     paddingVertical: 14,
+    // The coloured border marks the focus; the browser's own outline would draw a second mark.
+    // Its "auto" style ignores a width, so a solid one of no width replaces it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });

@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ApiException } from '../../core/ApiClient';
 import { useMounted } from '../../ui/useMounted';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 
 /** The screen's own parts of one submit; the sequence around them is the same on every form. */
 export type SubmitSteps<T> = {
@@ -34,28 +34,25 @@ export type SubmitSequence = {
  */
 export function useSubmitSequence(): SubmitSequence {
   const mounted = useMounted();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const submission = useOneAtATime();
 
   const run = async <T>(steps: SubmitSteps<T>) => {
-    if (running.current) return;
+    if (submission.isBusy()) return;
     Keyboard.dismiss();
     steps.clear();
     if (!steps.validate()) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const result = await steps.send();
-      steps.done?.(result);
-      if (mounted()) steps.doneWhileShown?.(result);
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (mounted()) steps.refused(e);
-    } finally {
-      running.current = false;
-      if (mounted()) setBusy(false);
-    }
+    // A second tap in the same frame gets here too, and the guard sends nothing for it.
+    await submission.run(async () => {
+      try {
+        const result = await steps.send();
+        steps.done?.(result);
+        if (mounted()) steps.doneWhileShown?.(result);
+      } catch (e) {
+        if (!(e instanceof ApiException)) throw e;
+        if (mounted()) steps.refused(e);
+      }
+    });
   };
 
-  return { busy, run };
+  return { busy: submission.isBusy(), run };
 }

@@ -11,8 +11,9 @@ import type { Session } from '../../core/Session';
 import { userRecord } from '../../core/UserRecord';
 import { useL10n } from '../../l10n/useL10n';
 import { BrandLogo } from '../../ui/BrandLogo';
-import { useMounted } from '../../ui/useMounted';
+import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useOnFirstShow } from '../../ui/useOnFirstShow';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 
 type Props = {
   session: Session;
@@ -30,32 +31,33 @@ async function _startPush(session: Session): Promise<void> {
 /** The signed-in root screen: loads the user record, starts push and offers sign-out. */
 export function HomeScreen({ session, onSignedOut, logoUrl }: Props) {
   const l10n = useL10n();
-  const mounted = useMounted();
+  const startLoad = useLatestLoad();
+  // A second tap on sign-out in the same frame must not sign out twice.
+  const signingOut = useOneAtATime();
   const [user, setUser] = useState(session.user);
   const [error, setError] = useState<string | null>(null);
-  const [signingOut, setSigningOut] = useState(false);
 
-  const _loadUser = () =>
-    session.loadUser().then(
-      (loaded) => {
-        if (mounted()) setUser(loaded ?? session.user);
-      },
-      (e: unknown) => {
-        if (!(e instanceof ApiException)) throw e;
-        if (mounted()) setError(e.message);
-      },
-    );
+  const _loadUser = async () => {
+    const isNewest = startLoad();
+    try {
+      const loaded = await session.loadUser();
+      if (isNewest()) setUser(loaded ?? session.user);
+    } catch (e) {
+      if (!(e instanceof ApiException)) throw e;
+      if (isNewest()) setError(e.message);
+    }
+  };
 
   useOnFirstShow(() => {
     void _loadUser();
     void _startPush(session);
   });
 
-  const _signOut = async () => {
-    setSigningOut(true);
-    await session.signOut();
-    onSignedOut();
-  };
+  const _signOut = () =>
+    signingOut.run(async () => {
+      await session.signOut();
+      onSignedOut();
+    });
 
   return (
     <SafeAreaView
@@ -75,6 +77,7 @@ export function HomeScreen({ session, onSignedOut, logoUrl }: Props) {
             <View style={styles.error}>
               <Text style={{ color: AppColors.muted }}>{error}</Text>
               <Button
+                testID="home-retry"
                 onPress={() => {
                   setError(null);
                   void _loadUser();
@@ -89,8 +92,8 @@ export function HomeScreen({ session, onSignedOut, logoUrl }: Props) {
           testID="home-sign-out"
           mode="outlined"
           icon="logout"
-          loading={signingOut}
-          disabled={signingOut}
+          loading={signingOut.isBusy()}
+          disabled={signingOut.isBusy()}
           onPress={() => void _signOut()}
         >
           {l10n.signOut}

@@ -22,6 +22,7 @@ export function ChoiceChips({ testIDPrefix, options, value, onChanged }: Props) 
           mode="outlined"
           selected={key === value}
           showSelectedCheck
+          textStyle={styles.label}
           onPress={() => onChanged(key)}
         >
           {label}
@@ -33,4 +34,6 @@ export function ChoiceChips({ testIDPrefix, options, value, onChanged }: Props) 
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // Paper aligns its texts to the left edge in either direction.
+  label: { textAlign: 'center' },
 });

@@ -69,7 +69,7 @@ function ChoiceList({ testID, options, value, onChoose }: ListProps) {
           <Text
             style={[
               styles.label,
-              { color: key === value ? AppColors.brand : AppColors.ink },
+              { color: key === value ? AppColors.brandInk : AppColors.ink },
               key === value && styles.chosen,
             ]}
             numberOfLines={1}

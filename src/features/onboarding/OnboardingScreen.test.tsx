@@ -81,6 +81,11 @@ async function next(): Promise<void> {
   await waitFor(() => expect(screen.getByTestId('onboarding-next')).toBeEnabled());
 }
 
+/** The service refuses an account without a name. */
+function nameTheAccount(): void {
+  type('account-name', 'Savings');
+}
+
 async function choose(dropdown: string, key: string): Promise<void> {
   press(dropdown);
   fireEvent.press(await screen.findByTestId(`${dropdown}-option-${key}`));
@@ -241,6 +246,7 @@ describe('first account', () => {
   test('a second tap while saving sends nothing more', async () => {
     const { user } = await openLoaded();
     await next();
+    nameTheAccount();
 
     // Both taps land before the screen draws the first one's busy state.
     act(() => {
@@ -304,6 +310,7 @@ describe('finishing', () => {
   /** Goes through steps 1 and 2 as they come. */
   async function toBudget(): Promise<void> {
     await next();
+    nameTheAccount();
     await next();
   }
 
@@ -359,7 +366,10 @@ describe('finishing', () => {
 
 describe('app lock step', () => {
   async function toLockStep(): Promise<void> {
-    for (let step = 1; step <= 3; step += 1) await next();
+    await next();
+    nameTheAccount();
+    await next();
+    await next();
   }
 
   test('turning the lock on shows it on and offers it no more', async () => {

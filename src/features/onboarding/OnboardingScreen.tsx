@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,13 +9,15 @@ import { AppLock } from '../../core/AppLock';
 import type { Session } from '../../core/Session';
 import { userRecord } from '../../core/UserRecord';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { appL10n } from '../../l10n/appL10n';
-import { useL10n } from '../../l10n/useL10n';
+import { appL10n, isRightToLeft } from '../../l10n/appL10n';
+import { useL10n, useLanguage } from '../../l10n/useL10n';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
+import { inOwnDirection } from '../../ui/inOwnDirection';
 import { parseAmount } from '../../ui/parseAmount';
 import { SectionCard } from '../../ui/SectionCard';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { accountRequests } from '../accounts/accountRequests';
 
 import { AccountStep } from './AccountStep';
@@ -66,12 +68,13 @@ function _firstName(session: Session): string {
  */
 export function OnboardingScreen({ session, onDone }: Props) {
   const l10n = useL10n();
+  const rightToLeft = isRightToLeft(useLanguage());
   const mounted = useMounted();
-  // A ref as well as state: a second tap in the same frame must not send a second request.
-  const running = useRef(false);
+  // Continue, skip and the lock share one guard: one request at a time, a double tap sends once.
+  const actions = useOneAtATime();
+  const busy = actions.isBusy();
 
   const [step, setStep] = useState(1);
-  const [busy, setBusy] = useState(false);
   const [loading, setLoading] = useState(true);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [languages, setLanguages] = useState<OptionLabels>(BUILT_IN_LANGUAGES);
@@ -119,19 +122,6 @@ export function OnboardingScreen({ session, onDone }: Props) {
       });
   }, [session, mounted]);
 
-  /** Marks a request as running; false when one already is. */
-  const _begin = (): boolean => {
-    if (running.current) return false;
-    running.current = true;
-    setBusy(true);
-    return true;
-  };
-
-  const _end = () => {
-    running.current = false;
-    if (mounted()) setBusy(false);
-  };
-
   const _finish = async (monthlyBudget: number | null) => {
     await onboardingRequests.complete(session, monthlyBudget);
     if (mounted()) onDone();
@@ -154,53 +144,45 @@ export function OnboardingScreen({ session, onDone }: Props) {
     return true;
   };
 
-  const _next = async () => {
-    if (!_begin()) return;
-    setErrors({});
-    try {
-      if (step === 1) {
-        await onboardingRequests.savePreferences(session, { locale, currency, format });
-      } else if (step === 2) {
-        if (!(await _saveAccount())) return;
-      } else if (step === total) {
-        await _finish(parseAmount(budget));
-        return;
+  const _next = () =>
+    actions.run(async () => {
+      setErrors({});
+      try {
+        if (step === 1) {
+          await onboardingRequests.savePreferences(session, { locale, currency, format });
+        } else if (step === 2) {
+          if (!(await _saveAccount())) return;
+        } else if (step === total) {
+          await _finish(parseAmount(budget));
+          return;
+        }
+        // Step 3 sends nothing when the lock step follows.
+        if (mounted()) setStep(Math.min(step + 1, total));
+      } catch (e) {
+        if (!(e instanceof ApiException)) throw e;
+        if (!mounted()) return;
+        setErrors(e.errors);
+        if (Object.keys(e.errors).length === 0) toast(e.message);
       }
-      // Step 3 sends nothing when the lock step follows.
-      if (mounted()) setStep(Math.min(step + 1, total));
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (!mounted()) return;
-      setErrors(e.errors);
-      if (Object.keys(e.errors).length === 0) toast(e.message);
-    } finally {
-      _end();
-    }
-  };
+    });
 
-  const _skip = async () => {
-    if (!_begin()) return;
-    try {
-      await _finish(null);
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (mounted()) toast(e.message);
-    } finally {
-      _end();
-    }
-  };
+  const _skip = () =>
+    actions.run(async () => {
+      try {
+        await _finish(null);
+      } catch (e) {
+        if (!(e instanceof ApiException)) throw e;
+        if (mounted()) toast(e.message);
+      }
+    });
 
-  const _enableLock = async () => {
-    if (!_begin()) return;
-    try {
+  const _enableLock = () =>
+    actions.run(async () => {
       const enabled = await AppLock.current.enable();
       if (!mounted()) return;
       setLockEnabled(enabled);
       if (!enabled) toast(l10n.appLockWasNotTurnedOn);
-    } finally {
-      _end();
-    }
-  };
+    });
 
   const _back = () => setStep((shown) => Math.max(shown - 1, 1));
 
@@ -258,7 +240,11 @@ export function OnboardingScreen({ session, onDone }: Props) {
   const firstName = _firstName(session);
   const titles = _titles(l10n, step);
   const title = step === 1 && firstName !== '' ? l10n.welcomeName(firstName) : titles.title;
-  const subtitle = step === 1 ? `${SET_UP_IN_A_MINUTE}${titles.subtitle}` : titles.subtitle;
+  // The English sentence keeps its full stop in place inside an Arabic line.
+  const subtitle =
+    step === 1
+      ? `${inOwnDirection(SET_UP_IN_A_MINUTE, rightToLeft)}${titles.subtitle}`
+      : titles.subtitle;
 
   return (
     <SafeAreaView

@@ -1,8 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
-import { useL10n } from '../../l10n/useL10n';
+import { isRightToLeft } from '../../l10n/appL10n';
+import { useL10n, useLanguage } from '../../l10n/useL10n';
 import { FormLabel } from '../../ui/FormLabel';
+import { inOwnDirection } from '../../ui/inOwnDirection';
 
 import { ChoiceChips } from './ChoiceChips';
 import { ChoiceDropdown } from './ChoiceDropdown';
@@ -21,9 +23,15 @@ type Props = {
   onFormat: (key: string) => void;
 };
 
+/** The examples are numbers, which must not swap their groups on a right-to-left screen. */
+function _readingInOrder(formats: OptionLabels, rightToLeft: boolean): OptionLabels {
+  return new Map([...formats].map(([key, example]) => [key, inOwnDirection(example, rightToLeft)]));
+}
+
 /** Language, currency and number format. */
 export function PreferencesStep(props: Props) {
   const l10n = useL10n();
+  const rightToLeft = isRightToLeft(useLanguage());
   const currencyError = props.errors.currency;
   return (
     <>
@@ -46,12 +54,12 @@ export function PreferencesStep(props: Props) {
         />
       )}
       {currencyError !== undefined ? (
-        <Text style={[styles.error, { color: AppColors.error }]}>{currencyError}</Text>
+        <Text style={[styles.error, { color: AppColors.errorInk }]}>{currencyError}</Text>
       ) : null}
       <FormLabel text={l10n.numberFormat} />
       <ChoiceChips
         testIDPrefix="format-"
-        options={props.formats}
+        options={_readingInOrder(props.formats, rightToLeft)}
         value={props.format}
         onChanged={props.onFormat}
       />

@@ -8,7 +8,7 @@ import { LocaleController } from '../../core/LocaleController';
 import { preferences } from '../../platform/preferences';
 import { renderNavigator } from '../../ui/renderNavigator';
 
-import { WelcomeContent } from './WelcomeContent';
+import { WelcomeContent } from '../../core/WelcomeContent';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const WIDTH = 360;
@@ -172,7 +172,7 @@ describe('second button', () => {
 
   test('an address that cannot be opened leaves the screen as it was', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
-    serve(welcome({ secondary_button: { label: 'Read more', url: 'nowhere' } }));
+    serve(welcome({ secondary_button: { label: 'Read more', url: 'https://brimly.app/gone' } }));
     await showWelcome('One');
     fireEvent.press(screen.getByText('Read more'));
     await settle();
@@ -184,6 +184,9 @@ describe('second button', () => {
     ['a label with an empty address', { label: 'Read more', url: '' }],
     ['an address without a label', { url: 'https://brimly.app/about' }],
     ['an empty label', { label: '', url: 'https://brimly.app/about' }],
+    ['a phone number', { label: 'Read more', url: 'tel:+919876543210' }],
+    ['an Android intent', { label: 'Read more', url: 'intent://pay#Intent;scheme=upi;end' }],
+    ['script', { label: 'Read more', url: 'javascript:alert(document.cookie)' }],
   ])('%s: no button, the space stays', async (_, secondary) => {
     serve(welcome({ secondary_button: secondary }));
     await showWelcome('One');
@@ -261,8 +264,22 @@ test('offline: the built-in slides in English, and the main button still leads o
   for (const title of BUILT_IN_TITLES) expect(screen.getByText(title)).toBeTruthy();
   expect(screen.getByText('Get Started')).toBeTruthy();
 
+  await act(async () => fireEvent.press(screen.getByTestId('welcome-continue')));
+  expect(onDone).toHaveBeenCalledTimes(1);
+});
+
+test('a second tap while the main button leads on does nothing more', async () => {
+  let finish = () => {};
+  onDone.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+  serve(welcome());
+  await showWelcome('One');
+  act(() => {
+    fireEvent.press(screen.getByTestId('welcome-continue'));
+    fireEvent.press(screen.getByTestId('welcome-continue'));
+  });
   fireEvent.press(screen.getByTestId('welcome-continue'));
   expect(onDone).toHaveBeenCalledTimes(1);
+  await act(async () => finish());
 });
 
 describe('colours', () => {
@@ -281,11 +298,11 @@ describe('colours', () => {
     expect(background()).toBe(shown);
   });
 
-  test('a pale background turns deep in the dark palette, so the light ink stays readable', async () => {
+  test("the dark palette keeps its own page colour under the server's light one", async () => {
     AppColors.dark = true;
     serve(welcome({ background_color: '#fdf9f4', primary_button: 'Begin' }));
     await showWelcome('Begin');
-    expect(background()).toBe('#3D2D19');
+    expect(background()).toBe('#0E1417');
   });
 
   test('a malformed accent falls back to brand green', async () => {
@@ -294,6 +311,19 @@ describe('colours', () => {
     await settle();
     expect(dotColours()[0]).toBe('rgba(14, 159, 110, 1)');
   });
+});
+
+test('a picture or logo whose address is not a web address is never loaded', async () => {
+  serve(
+    welcome({
+      logo_url: 'file:///data/data/app.brimly.spend/secret.png',
+      slides: [{ title: 'Pictured', image_url: 'content://contacts/photo/1' }],
+    }),
+  );
+  await showWelcome('Pictured');
+  expect(screen.getByTestId('welcome-slide-picture').props.source).not.toHaveProperty('uri');
+  expect(screen.queryByTestId('brand-logo-remote')).toBeNull();
+  expect(screen.getByTestId('brand-logo-local')).toBeTruthy();
 });
 
 test('a slide picture that fails to load gives way to the illustration', async () => {

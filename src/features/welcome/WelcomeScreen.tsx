@@ -3,7 +3,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
-  Linking,
   Platform,
   Pressable,
   ScrollView,
@@ -22,15 +21,19 @@ import { AppColors } from '../../core/AppColors';
 import { argbToCss } from '../../core/argbToCss';
 import { colorFromHex } from '../../core/colorFromHex';
 import { RemoteConfig } from '../../core/RemoteConfig';
+import { webAddress } from '../../core/webAddress';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useLanguage } from '../../l10n/useL10n';
 import { BrandLogo } from '../../ui/BrandLogo';
 import { hexColor } from '../../ui/hexColor';
+import { inOwnDirection } from '../../ui/inOwnDirection';
+import { openWebAddress } from '../../ui/openWebAddress';
 import { useLayoutSize } from '../../ui/useLayoutSize';
 import { useMounted } from '../../ui/useMounted';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 
-import { WelcomeContent } from './WelcomeContent';
-import type { WelcomeSlide } from './WelcomeSlide';
+import { WelcomeContent } from '../../core/WelcomeContent';
+import type { WelcomeSlide } from '../../core/WelcomeSlide';
 
 // Metro resolves a required image to its asset id.
 const ILLUSTRATION: ImageSourcePropType = require('../../../assets/images/welcome_illustration.png');
@@ -40,8 +43,8 @@ const DOT_FADE_MS = 250;
 const ON_BUTTON = '#FFFFFF';
 
 export type WelcomeScreenProps = {
-  /** Run by the main button; the only way off this screen. */
-  readonly onDone: () => void;
+  /** Run by the main button, once at a time; the only way off this screen. */
+  readonly onDone: () => void | Promise<void>;
 };
 
 /** What the auto-advance reads on each tick. */
@@ -67,20 +70,20 @@ function _advance(scroll: ScrollView | null, { page, count, width }: Carousel): 
   scroll.scrollTo({ x: ((page + 1) % count) * width, animated: true });
 }
 
-/** The server's background, toned for the dark palette so the ink stays readable on it. */
+/**
+ * The server's background in the light palette. It is chosen for light screens: toned for the
+ * dark one it turns muddy and swallows the button and the inactive dots, so dark keeps its own.
+ */
 function _backgroundColor(hex: string | null): string {
   const argb = colorFromHex(hex, 0);
-  return argb === 0 ? AppColors.background : argbToCss(AppColors.tone(argb));
-}
-
-/** A failed link is not worth a message: the user is still on the slides and can try again. */
-function _open(url: string): void {
-  Linking.openURL(url).catch(() => undefined);
+  return argb === 0 || AppColors.dark ? AppColors.background : argbToCss(argb);
 }
 
 export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
   const rightToLeft = isRightToLeft(useLanguage());
   const mounted = useMounted();
+  // A second tap in the same frame must not store the flag and change screens twice.
+  const leaving = useOneAtATime();
   const [content, setContent] = useState(WelcomeContent.builtIn);
   const [page, setPage] = useState(0);
   const [size, onLayout] = useLayoutSize();
@@ -120,7 +123,8 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
 
   const accent = hexColor(content.accentColor, AppColors.brandArgb);
   const secondaryLabel = content.secondaryLabel ?? '';
-  const secondaryUrl = content.secondaryUrl ?? '';
+  // Only a web page is offered: the server's address could name another scheme.
+  const secondaryUrl = webAddress(content.secondaryUrl);
 
   return (
     <SafeAreaView
@@ -164,7 +168,7 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
       <Pressable
         testID="welcome-continue"
         accessibilityRole="button"
-        onPress={() => onDone()}
+        onPress={() => void leaving.run(async () => onDone())}
         style={({ pressed }) => [
           styles.primary,
           { backgroundColor: AppColors.button, opacity: pressed ? 0.85 : 1 },
@@ -181,12 +185,12 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
       </Pressable>
       {/* Always there, so the layout does not jump when the second button comes or goes. */}
       <View testID="welcome-secondary-slot" style={styles.secondarySlot}>
-        {secondaryLabel !== '' && secondaryUrl !== '' ? (
+        {secondaryLabel !== '' && secondaryUrl !== null ? (
           <Button
             testID="welcome-secondary"
             mode="text"
             textColor={AppColors.muted}
-            onPress={() => _open(secondaryUrl)}
+            onPress={() => openWebAddress(secondaryUrl)}
           >
             {secondaryLabel}
           </Button>
@@ -212,7 +216,7 @@ function _Slide({ slide, accent, width, height, rightToLeft }: SlideProps) {
       </Text>
       {slide.description ? (
         <Text numberOfLines={3} style={[styles.description, { color: AppColors.inkSoft }]}>
-          {slide.description}
+          {inOwnDirection(slide.description, rightToLeft)}
         </Text>
       ) : null}
       <SlidePicture url={slide.imageUrl} />
@@ -242,16 +246,20 @@ function _highlighted(title: string, highlight: string | null, accent: string): 
   return title;
 }
 
-/** The slide's own picture, or the app's illustration without one or when it fails to load. */
+/**
+ * The slide's own picture, or the app's illustration without one, when it fails to load, or when
+ * its address is not a web address.
+ */
 function SlidePicture({ url }: { url: string | null }) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const remote = url !== null && url !== failedUrl;
+  const address = webAddress(url);
+  const remote = address !== null && address !== failedUrl;
   return (
     <Image
       testID="welcome-slide-picture"
-      source={remote ? { uri: url } : ILLUSTRATION}
+      source={remote ? { uri: address } : ILLUSTRATION}
       resizeMode="contain"
-      onError={remote ? () => setFailedUrl(url) : undefined}
+      onError={remote ? () => setFailedUrl(address) : undefined}
       style={styles.picture}
     />
   );
@@ -269,7 +277,11 @@ function _Dots({ count, current, accent }: { count: number; current: number; acc
 
 function Dot({ index, active, accent }: { index: number; active: boolean; accent: string }) {
   const [shade] = useState(() => new Animated.Value(active ? 1 : 0));
+  // The shade starts right; only a change of page fades it.
+  const shownActive = useRef(active);
   useEffect(() => {
+    if (shownActive.current === active) return;
+    shownActive.current = active;
     // Colours are interpolated on the JavaScript side; the native driver cannot take them.
     const fade = Animated.timing(shade, {
       toValue: active ? 1 : 0,

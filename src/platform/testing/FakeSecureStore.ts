@@ -4,6 +4,8 @@ import type { SecureRead, SecureStore } from '../SecureStore';
 export class FakeSecureStore implements SecureStore {
   readonly entries = new Map<string, string>();
   failReads = false;
+  /** Removals fail and leave the entry; writes still work. */
+  failRemovals = false;
   private held: (() => void)[] | null = null;
   private waitingForHeld: (() => void)[] = [];
 
@@ -33,8 +35,10 @@ export class FakeSecureStore implements SecureStore {
     return this.write(() => this.entries.set(key, value));
   }
 
-  remove(key: string): Promise<void> {
-    return this.write(() => this.entries.delete(key));
+  async remove(key: string): Promise<boolean> {
+    if (this.failRemovals) return false;
+    await this.write(() => this.entries.delete(key));
+    return true;
   }
 
   private write(apply: () => void): Promise<void> {

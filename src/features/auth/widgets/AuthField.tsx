@@ -6,7 +6,6 @@ import { IconButton, Tooltip } from 'react-native-paper';
 import { AppColors } from '../../../core/AppColors';
 import type { ValueNotifier } from '../../../core/ValueNotifier';
 import { useNotifier } from '../../../core/ValueNotifier';
-import { argbToCss } from '../../../core/argbToCss';
 import type { AppIconName } from '../../../core/icons';
 import { isRightToLeft } from '../../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../../l10n/useL10n';
@@ -127,7 +126,8 @@ export function AuthField({
           value={text}
           onChangeText={(next) => edit(controller, next)}
           placeholder={hint}
-          placeholderTextColor={argbToCss(AppColors.tone(0xffa3a8ae))}
+          // The grey of the design (A3A8AE) reads at 2.4:1 on the card; muted is the nearest that reads.
+          placeholderTextColor={AppColors.muted}
           selectionColor={AppColors.brand}
           cursorColor={AppColors.brand}
           secureTextEntry={obscure && _obscured}
@@ -167,7 +167,7 @@ export function AuthField({
         ) : null}
       </View>
       {shownError !== null ? (
-        <Text testID={`${testID}-error`} style={styles.error}>
+        <Text testID={`${testID}-error`} style={[styles.error, { color: AppColors.errorInk }]}>
           {shownError}
         </Text>
       ) : null}
@@ -187,8 +187,17 @@ const styles = StyleSheet.create({
   },
   // The thicker border eats into the inner space, so that nothing moves when the field takes focus.
   focusedBox: { borderWidth: FOCUSED_BORDER, paddingHorizontal: 16 - (FOCUSED_BORDER - 1) },
-  input: { flex: 1, fontSize: 16, paddingVertical: 17, paddingHorizontal: 0 },
+  input: {
+    flex: 1,
+    fontSize: 16,
+    paddingVertical: 17,
+    paddingHorizontal: 0,
+    // The coloured border marks the focus; the browser's own outline would draw a second mark.
+    // Its "auto" style ignores a width, so a solid one of no width replaces it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   focusedInput: { paddingVertical: 17 - (FOCUSED_BORDER - 1) },
   eye: { margin: 0, marginEnd: -8 },
-  error: { color: AppColors.error, fontSize: 12, marginTop: 6, paddingHorizontal: 12 },
+  error: { fontSize: 12, marginTop: 6, paddingHorizontal: 12 },
 });

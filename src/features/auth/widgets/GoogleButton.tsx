@@ -30,7 +30,11 @@ export function GoogleButton({ onPressed }: GoogleButtonProps) {
       style={[styles.pill, { borderColor: AppColors.line }]}
     >
       <View style={[styles.content, enabled ? null : styles.disabled]}>
-        <Image source={GOOGLE_LOGO} style={styles.logo} />
+        {/* The mark is drawn in dark slate, which vanishes on the dark palette. */}
+        <Image
+          source={GOOGLE_LOGO}
+          style={[styles.logo, AppColors.dark ? { tintColor: AppColors.ink } : null]}
+        />
         <Text numberOfLines={1} style={[styles.label, { color: AppColors.ink }]}>
           {t.continueWithGoogle}
         </Text>

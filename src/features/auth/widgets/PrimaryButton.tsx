@@ -9,6 +9,7 @@ import { withOpacity } from '../../../ui/withOpacity';
 
 const WHITE = '#FFFFFF';
 const HEIGHT = 52;
+const DISABLED_OPACITY = 0.75;
 
 export type PrimaryButtonProps = {
   label: string;
@@ -44,7 +45,11 @@ export function PrimaryButton({
         rippleColor="rgba(255, 255, 255, 0.16)"
         style={[
           styles.pill,
-          { backgroundColor: enabled ? AppColors.brand : withOpacity(AppColors.brand, 0.75) },
+          {
+            backgroundColor: enabled
+              ? AppColors.brandDeep
+              : withOpacity(AppColors.brandDeep, DISABLED_OPACITY),
+          },
         ]}
       >
         {busy ? (

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../core/ApiResponse';
-import { isJsonObject } from '../../core/ApiResponse';
-import { textOrNull } from '../../core/textOrNull';
+import type { JsonObject } from './ApiResponse';
+import { isJsonObject } from './ApiResponse';
+import { textOrNull } from './textOrNull';
 
 import { WelcomeSlide } from './WelcomeSlide';
 

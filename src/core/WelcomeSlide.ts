@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../core/ApiResponse';
-import { textOrNull } from '../../core/textOrNull';
+import type { JsonObject } from './ApiResponse';
+import { textOrNull } from './textOrNull';
 
 /** One slide of the welcome carousel. */
 export class WelcomeSlide {

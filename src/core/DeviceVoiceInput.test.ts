@@ -1,5 +1,5 @@
 import { DeviceVoiceInput } from './DeviceVoiceInput';
-import { FakeRecognizer } from './testing/FakeRecognizer';
+import { FakeRecognizer } from '../platform/testing/FakeRecognizer';
 
 let recognizer: FakeRecognizer;
 

@@ -1,7 +1,7 @@
-import type { VoiceInput, VoiceInputCallbacks } from '../core/VoiceInput';
+import type { VoiceInput, VoiceInputCallbacks } from './VoiceInput';
 
-import type { RecognizerListeners, SpeechRecognizer } from './SpeechRecognizer';
-import { deviceSpeechRecognizer } from './deviceSpeechRecognizer';
+import type { RecognizerListeners, SpeechRecognizer } from '../platform/SpeechRecognizer';
+import { deviceSpeechRecognizer } from '../platform/deviceSpeechRecognizer';
 
 /** Listening ends this long after the last words. */
 const PAUSE_LIMIT_MS = 3_000;

@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openPage } from './support/browser';
+import { readabilityProblems } from './support/readability';
+
+let page: Page;
+
+before(async () => {
+  page = await openPage();
+});
+
+after(async () => {
+  await page.context().close();
+  await closeBrowser();
+});
+
+/** The problems the check finds on a tiny page whose root lays out in `dir`. */
+async function problemsOf(body: string, dir: 'ltr' | 'rtl' = 'ltr'): Promise<string[]> {
+  await page.setContent(
+    `<body style="margin:0;font:16px sans-serif">
+      <div data-testid="app-root" style="direction:${dir};background:#fff;height:100vh">${body}</div>
+    </body>`,
+  );
+  return readabilityProblems(page, 'planted');
+}
+
+test('low contrast is found, naming the screen, the text and both colours', async () => {
+  assert.deepEqual(await problemsOf('<p style="color:#aaa">Pale words</p>'), [
+    'planted: "Pale words" rgb(170,170,170) on rgb(255,255,255) is 2.32:1, needs 4.5:1',
+  ]);
+  assert.deepEqual(
+    await problemsOf(
+      `<div style="background:#26343a;padding:8px">
+        <span style="color:#003824">Continue</span>
+      </div>`,
+    ),
+    ['planted: "Continue" rgb(0,56,36) on rgb(38,52,58) is 1.03:1, needs 4.5:1'],
+  );
+});
+
+const contrastCases: { name: string; body: string; found: boolean }[] = [
+  { name: 'dark ink on white', body: '<p style="color:#0b1a20">Fine</p>', found: false },
+  {
+    name: 'a 3.5:1 grey as large text',
+    body: '<p style="color:#888;font-size:24px">Title</p>',
+    found: false,
+  },
+  {
+    name: 'the same grey at 18.66 px bold',
+    body: '<p style="color:#888;font-size:19px;font-weight:700">Title</p>',
+    found: false,
+  },
+  {
+    name: 'the same grey at 17 px',
+    body: '<p style="color:#888;font-size:17px">Body</p>',
+    found: true,
+  },
+  {
+    name: 'an icon glyph',
+    body: '<span style="color:#ddd;display:block">\uE88A</span>',
+    found: true,
+  },
+  {
+    name: 'light text made faint by its parent',
+    body: '<div style="background:#000"><p style="color:#fff;opacity:0.3">Dim</p></div>',
+    found: true,
+  },
+  {
+    name: 'white on a half-transparent green over white',
+    body: '<div style="background:rgba(14,159,110,0.4)"><p style="color:#fff">Faint</p></div>',
+    found: true,
+  },
+  {
+    name: 'a disabled control',
+    body: '<div aria-disabled="true"><p style="color:#ccc">Later</p></div>',
+    found: false,
+  },
+  {
+    name: 'a pale placeholder',
+    body: '<input placeholder="Your name" style="color:#000">',
+    found: true,
+  },
+  {
+    name: 'text covered by an opaque layer',
+    body: `<p style="color:#eee">Hidden</p>
+      <div style="position:fixed;inset:0;background:#fff"></div>`,
+    found: false,
+  },
+];
+
+for (const { name, body, found } of contrastCases) {
+  test(`contrast: ${name} ${found ? 'fails' : 'passes'}`, async () => {
+    const problems = await problemsOf(`<style>::placeholder{color:#ccc}</style>${body}`);
+    assert.equal(problems.length > 0, found, problems.join('\n'));
+  });
+}
+
+const directionCases: { name: string; body: string; problem: RegExp | null }[] = [
+  { name: 'Arabic text', body: '<p>مرحبا</p>', problem: null },
+  {
+    name: 'a Latin name left to the browser',
+    body: '<p dir="auto">Asha Verma</p>',
+    problem: /"Asha Verma" lays out ltr, not rtl/,
+  },
+  {
+    name: 'a block aligned left',
+    body: '<p style="text-align:left">مرحبا</p>',
+    problem: /is aligned left, not right/,
+  },
+  { name: 'a Latin name in the screen direction', body: '<p>Asha Verma</p>', problem: null },
+  {
+    name: 'a spaced number laid out right to left',
+    body: '<p>1 234 567,89</p>',
+    problem: /"1 234 567,89" .* reads backwards/,
+  },
+  {
+    name: 'a spaced number isolated left to right',
+    body: '<p>\u20661 234 567,89\u2069</p>',
+    problem: null,
+  },
+  { name: 'an e-mail', body: '<p>asha@example.com</p>', problem: null },
+  {
+    name: 'an English question laid out right to left',
+    body: "<p>Don't have an account?</p>",
+    problem: /the end of "Don't have an account\?" jumps to its start/,
+  },
+  {
+    name: 'an English question in its own direction',
+    body: "<p>\u2068Don't have an account?\u2069</p>",
+    problem: null,
+  },
+  {
+    name: 'a mixed sentence laid out right to left',
+    body: "<p>Let's set up in under a minute. اللغة والعملة</p>",
+    problem: null,
+  },
+];
+
+for (const { name, body, problem } of directionCases) {
+  test(`direction in Arabic: ${name} ${problem ? 'fails' : 'passes'}`, async () => {
+    const problems = await problemsOf(body, 'rtl');
+    if (problem === null) assert.deepEqual(problems, []);
+    else assert.match(problems.join('\n'), problem);
+  });
+}
+
+test('a left-to-right screen wants its blocks left to right', async () => {
+  assert.match(
+    (await problemsOf('<p style="text-align:right">Total</p>')).join('\n'),
+    /"Total" is aligned right, not left/,
+  );
+});

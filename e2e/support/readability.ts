@@ -1,0 +1,234 @@
+import type { Page } from 'playwright-core';
+
+/** What the probe in the page is asked to look at. */
+type ProbeOptions = { readonly screen: string };
+
+/**
+ * Runs inside the page. Every visible text (icon glyphs included) against the colour really painted
+ * behind it; and, for every block of text, that it lays out and aligns in the screen's direction
+ * (the app root's), with numbers and e-mails still reading left to right inside it.
+ */
+function probe({ screen }: ProbeOptions): string[] {
+  type Rgba = [number, number, number, number];
+  const problems: string[] = [];
+  const viewport = { width: window.innerWidth, height: window.innerHeight };
+
+  const parse = (css: string): Rgba => {
+    const parts = css.match(/[\d.]+/g)?.map(Number) ?? [];
+    return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts[3] ?? 1];
+  };
+  const show = ([r, g, b]: Rgba) => `rgb(${Math.round(r)},${Math.round(g)},${Math.round(b)})`;
+  const over = ([r, g, b, a]: Rgba, [br, bg, bb]: Rgba): Rgba => [
+    r * a + br * (1 - a),
+    g * a + bg * (1 - a),
+    b * a + bb * (1 - a),
+    1,
+  ];
+  const luminance = ([r, g, b]: Rgba) => {
+    const linear = (c: number) => {
+      const s = c / 255;
+      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  };
+  const contrast = (a: Rgba, b: Rgba) => {
+    const [one, other] = [luminance(a), luminance(b)];
+    return (Math.max(one, other) + 0.05) / (Math.min(one, other) + 0.05);
+  };
+  /** Opacity as painted: the element's own times that of every ancestor. */
+  const opacity = (element: Element): number => {
+    let value = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      value *= Number(getComputedStyle(node).opacity);
+    }
+    return value;
+  };
+  const shown = (rect: DOMRect) =>
+    rect.width > 0 &&
+    rect.height > 0 &&
+    rect.bottom > 0 &&
+    rect.right > 0 &&
+    rect.top < viewport.height &&
+    rect.left < viewport.width;
+  const label = (text: string) =>
+    JSON.stringify(
+      text
+        .trim()
+        .replace(/\s+/g, ' ')
+        .replace(
+          /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu,
+          (glyph) => `icon U+${glyph.codePointAt(0)?.toString(16).toUpperCase()}`,
+        )
+        .slice(0, 60),
+    );
+  // Letters, digits, and the private-use code points that icon fonts draw their glyphs at.
+  const meaningful = /[\p{L}\p{N}\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u;
+  const ownText = (element: Element) =>
+    Array.from(element.childNodes)
+      .filter((node) => node.nodeType === Node.TEXT_NODE)
+      .map((node) => node.textContent ?? '')
+      .join('');
+  const inactive = (element: Element) =>
+    element.closest('[aria-disabled="true"], :disabled') !== null;
+
+  // Elements that take no pointer events still paint; the stack at a point must list them.
+  const everything = document.createElement('style');
+  everything.textContent = '* { pointer-events: auto !important; }';
+  document.head.appendChild(everything);
+  try {
+    /** The colour painted at the element's centre beneath it; images aside. */
+    const behind = (element: Element, rect: DOMRect): Rgba | 'covered' => {
+      const x = Math.min(Math.max(rect.left + rect.width / 2, 0), viewport.width - 1);
+      const y = Math.min(Math.max(rect.top + rect.height / 2, 0), viewport.height - 1);
+      const stack = document.elementsFromPoint(x, y);
+      const at = stack.indexOf(element);
+      if (at < 0) return 'covered';
+      const paints = (node: Element) => parse(getComputedStyle(node).backgroundColor)[3] > 0;
+      if (stack.slice(0, at).some((node) => !element.contains(node) && paints(node))) {
+        return 'covered';
+      }
+      let colour: Rgba = [255, 255, 255, 1];
+      for (const node of stack.slice(at + 1).reverse()) {
+        const [r, g, b, a] = parse(getComputedStyle(node).backgroundColor);
+        if (a > 0) colour = over([r, g, b, a * opacity(node)], colour);
+      }
+      const [r, g, b, a] = parse(getComputedStyle(element).backgroundColor);
+      return a > 0 ? over([r, g, b, a * opacity(element)], colour) : colour;
+    };
+
+    const checkContrast = (element: Element, text: string, colourCss: string) => {
+      const rect = element.getBoundingClientRect();
+      if (!shown(rect) || inactive(element)) return;
+      const style = getComputedStyle(element);
+      if (style.visibility !== 'visible') return;
+      const seen = opacity(element);
+      if (seen === 0) return;
+      const background = behind(element, rect);
+      if (background === 'covered') return;
+      const [r, g, b, a] = parse(colourCss);
+      const ink = over([r, g, b, a * seen], background);
+      const size = parseFloat(style.fontSize);
+      const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+      const needed = large ? 3 : 4.5;
+      const ratio = contrast(ink, background);
+      if (ratio < needed) {
+        problems.push(
+          `${screen}: ${label(text)} ${show(ink)} on ${show(background)} is ` +
+            `${ratio.toFixed(2)}:1, needs ${needed}:1`,
+        );
+      }
+    };
+
+    const root = document.querySelector('[data-testid="app-root"]') ?? document.body;
+    const direction = getComputedStyle(root).direction;
+    const start = direction === 'rtl' ? 'right' : 'left';
+    const end = direction === 'rtl' ? 'left' : 'right';
+    const aligned = (style: CSSStyleDeclaration) => {
+      const align = style.textAlign.replace(/^-webkit-/, '');
+      if (align === 'start') return style.direction === direction;
+      if (align === 'end') return style.direction !== direction;
+      return align !== end;
+    };
+    /** The text of one line of `block` from `from` to `to` reads left to right on screen. */
+    const readsLeftToRight = (block: Element, from: number, to: number): boolean => {
+      const walker = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
+      const place = (offset: number): DOMRect | null => {
+        let seen = 0;
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const length = node.textContent?.length ?? 0;
+          if (offset < seen + length) {
+            const range = document.createRange();
+            range.setStart(node, offset - seen);
+            range.setEnd(node, offset - seen + 1);
+            return range.getBoundingClientRect();
+          }
+          seen += length;
+        }
+        return null;
+      };
+      const first = place(from);
+      walker.currentNode = block;
+      const last = place(to);
+      if (!first || !last || Math.abs(first.top - last.top) > first.height / 2) return true;
+      return first.left < last.left;
+    };
+
+    const blocks = new Set<Element>();
+    for (const element of Array.from(document.body.querySelectorAll('*'))) {
+      if (element.closest('style, script, noscript, head')) continue;
+      const text = ownText(element);
+      if (!meaningful.test(text)) continue;
+      checkContrast(element, text, getComputedStyle(element).color);
+      let block: Element | null = element;
+      while (block && ['inline', 'contents'].includes(getComputedStyle(block).display)) {
+        block = block.parentElement;
+      }
+      if (block) blocks.add(block);
+    }
+    for (const field of Array.from(document.querySelectorAll('input, textarea'))) {
+      if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) continue;
+      if (field.type === 'checkbox' || field.type === 'radio' || field.type === 'hidden') continue;
+      const text = field.value !== '' ? field.value : field.placeholder;
+      if (!meaningful.test(text)) continue;
+      const colour =
+        field.value !== ''
+          ? getComputedStyle(field).color
+          : getComputedStyle(field, '::placeholder').color;
+      checkContrast(field, text, colour);
+      if (shown(field.getBoundingClientRect()) && !aligned(getComputedStyle(field))) {
+        problems.push(`${screen}: the field ${label(text)} is not aligned to the ${start}`);
+      }
+    }
+
+    const numberOrEmail = /[^\s@]+@[^\s@]+\.[^\s@.]+|[+\u2212-]?\d(?:[\d\s.,]*\d)?/gu;
+    for (const block of blocks) {
+      if (!shown(block.getBoundingClientRect())) continue;
+      const style = getComputedStyle(block);
+      const text = block.textContent ?? '';
+      if (!/[\p{L}\p{N}]/u.test(text)) continue;
+      if (style.direction !== direction) {
+        problems.push(`${screen}: ${label(text)} lays out ${style.direction}, not ${direction}`);
+      } else if (!aligned(style)) {
+        problems.push(`${screen}: ${label(text)} is aligned ${style.textAlign}, not ${start}`);
+      }
+      for (const match of text.matchAll(numberOrEmail)) {
+        const from = match.index ?? 0;
+        const to = from + match[0].length - 1;
+        if (to > from && !readsLeftToRight(block, from, to)) {
+          problems.push(`${screen}: ${label(match[0])} in ${label(text)} reads backwards`);
+        }
+      }
+      // Text in a left-to-right script keeps its closing full stop or question mark at its end.
+      // Invisible marks (the isolates that set a text apart) are not where the text ends.
+      const visible = [...text.matchAll(/[^\s\p{Cf}]/gu)].map((found) => found.index ?? 0);
+      const [before, last] = visible.slice(-2);
+      const leftToRightOnly =
+        /\p{Script=Latin}/u.test(text) && !/[\p{Script=Arabic}\p{Script=Hebrew}]/u.test(text);
+      if (
+        leftToRightOnly &&
+        before !== undefined &&
+        last !== undefined &&
+        /[\p{P}\p{S}]/u.test(text.charAt(last)) &&
+        !readsLeftToRight(block, before, last)
+      ) {
+        problems.push(`${screen}: the end of ${label(text)} jumps to its start`);
+      }
+    }
+  } finally {
+    everything.remove();
+  }
+  return problems;
+}
+
+/** Every contrast and direction problem on the page as shown; empty when it reads well. */
+export async function readabilityProblems(page: Page, screen: string): Promise<string[]> {
+  // The test runner compiles with named functions, whose helper the page does not have.
+  await page.evaluate('globalThis.__name ??= (f) => f');
+  return page.evaluate(probe, { screen });
+}
+
+/** Fails with every problem found, each naming the screen, the text and what is wrong. */
+export async function checkReadable(page: Page, screen: string): Promise<void> {
+  const problems = await readabilityProblems(page, screen);
+  if (problems.length > 0) throw new Error(`Hard to read:\n${problems.join('\n')}`);
+}

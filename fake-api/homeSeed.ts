@@ -1,0 +1,190 @@
+/** The planning records and notifications of the fake service's starting data, dated relative to today. */
+
+export interface FakeBudget {
+  id: number;
+  userId: number;
+  /** Null for the overall budget, which limits all spending together. */
+  categoryId: number | null;
+  /** The monthly limit in the user's main currency. */
+  amount: number;
+}
+
+export interface FakeGoal {
+  id: number;
+  userId: number;
+  name: string;
+  icon: string;
+  color: string;
+  targetAmount: number;
+  /** A calendar day, or null for a goal without a deadline. */
+  targetDate: string | null;
+  saved: number;
+}
+
+export interface FakeBill {
+  id: number;
+  userId: number;
+  name: string;
+  amount: number;
+  /** The next due day. */
+  dueDate: string;
+}
+
+export interface FakeSubscription {
+  id: number;
+  userId: number;
+  name: string;
+  amount: number;
+  color: string;
+  renewalDate: string;
+}
+
+export interface FakeDebt {
+  id: number;
+  userId: number;
+  name: string;
+  /** "owe": the user pays it back; "owed": someone pays the user. */
+  direction: 'owe' | 'owed';
+  remaining: number;
+  nextDue: string | null;
+}
+
+export interface FakeNotification {
+  id: number;
+  userId: number;
+  title: string;
+  body: string;
+  icon: string;
+  color: string;
+  read: boolean;
+  /** ISO-8601. */
+  createdAt: string;
+  target: string | null;
+}
+
+export interface HomeSlices {
+  budgets: FakeBudget[];
+  goals: FakeGoal[];
+  bills: FakeBill[];
+  subscriptions: FakeSubscription[];
+  debts: FakeDebt[];
+  notifications: FakeNotification[];
+  /** Users who asked for freshly written insights already; the service allows one a day. */
+  insightRefreshes: number[];
+}
+
+/** The calendar day `days` after today (before it when negative), in local time. */
+export function localDay(days: number): string {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
+const NOTIFICATION_KINDS: readonly Omit<
+  FakeNotification,
+  'id' | 'userId' | 'read' | 'createdAt'
+>[] = [
+  {
+    title: 'Internet bill due soon',
+    body: 'Your Internet bill of ₹999 is due in 3 days.',
+    icon: 'bell-alert',
+    color: 'amber',
+    target: 'bills',
+  },
+  {
+    title: 'Shopping budget exceeded',
+    body: 'You have spent more than your Shopping budget this month.',
+    icon: 'exclamation-triangle',
+    color: 'red',
+    target: 'budgets',
+  },
+  {
+    title: 'Netflix renews soon',
+    body: 'Netflix renews in 5 days for ₹649.',
+    icon: 'arrow-path',
+    color: 'sky',
+    target: 'subscriptions',
+  },
+  {
+    title: 'Loan instalment coming up',
+    body: 'Your next Car loan instalment is due in 10 days.',
+    icon: 'scale',
+    color: 'orange',
+    target: 'debts',
+  },
+  {
+    title: 'Weekly summary ready',
+    body: 'See how your spending changed this week.',
+    icon: 'chart-pie',
+    color: 'emerald',
+    target: null,
+  },
+];
+
+/** Twenty-five notifications, newest first, so that the list has a second page; the newest three are unread. */
+function seedNotifications(userId: number): FakeNotification[] {
+  const now = Date.now();
+  return Array.from({ length: 25 }, (_, index) => {
+    const kind = NOTIFICATION_KINDS[index % NOTIFICATION_KINDS.length]!;
+    return {
+      ...kind,
+      id: index + 1,
+      userId,
+      read: index >= 3,
+      createdAt: new Date(now - (index * 7 + 1) * 3_600_000).toISOString(),
+    };
+  });
+}
+
+export function homeSeed(userId: number): HomeSlices {
+  return {
+    budgets: [
+      { id: 1, userId, categoryId: null, amount: 40000 },
+      { id: 2, userId, categoryId: 1, amount: 6000 },
+      { id: 3, userId, categoryId: 3, amount: 1500 },
+    ],
+    goals: [
+      {
+        id: 1,
+        userId,
+        name: 'Emergency fund',
+        icon: 'shield-check',
+        color: '#0e9f6e',
+        targetAmount: 100000,
+        targetDate: localDay(200),
+        saved: 35000,
+      },
+      {
+        id: 2,
+        userId,
+        name: 'New laptop',
+        icon: 'device-phone-mobile',
+        color: '#7c3aed',
+        targetAmount: 80000,
+        targetDate: null,
+        saved: 12000,
+      },
+    ],
+    bills: [
+      { id: 1, userId, name: 'Rent', amount: 15000, dueDate: localDay(-2) },
+      { id: 2, userId, name: 'Internet', amount: 999, dueDate: localDay(3) },
+    ],
+    subscriptions: [
+      { id: 1, userId, name: 'Netflix', amount: 649, color: '#e50914', renewalDate: localDay(5) },
+    ],
+    debts: [
+      {
+        id: 1,
+        userId,
+        name: 'Car loan',
+        direction: 'owe',
+        remaining: 120000,
+        nextDue: localDay(10),
+      },
+      { id: 2, userId, name: 'Sam', direction: 'owed', remaining: 2000, nextDue: null },
+    ],
+    notifications: seedNotifications(userId),
+    insightRefreshes: [],
+  };
+}

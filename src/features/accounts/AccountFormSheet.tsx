@@ -1,0 +1,466 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ComponentProps, useState } from 'react';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { Button, HelperText, IconButton, TextInput, TouchableRipple } from 'react-native-paper';
+
+import { ApiException } from '../../core/ApiClient';
+import { AppColors } from '../../core/AppColors';
+import { argbToCss } from '../../core/argbToCss';
+import { colorFromHex } from '../../core/colorFromHex';
+import { appIcon } from '../../core/icons';
+import { Money } from '../../core/Money';
+import type { Session } from '../../core/Session';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { isRightToLeft } from '../../l10n/appL10n';
+import { useLanguage, useL10n } from '../../l10n/useL10n';
+import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
+import { showDialog } from '../../ui/showDialog';
+import { showSheet } from '../../ui/showSheet';
+import { toast } from '../../ui/toast';
+import { useMounted } from '../../ui/useMounted';
+import { useOneAtATime } from '../../ui/useOneAtATime';
+
+import { type AccountRecord, CREDIT_CARD, accountRecord } from './AccountRecord';
+import { type AccountFields, accountRequests } from './accountRequests';
+
+const WHITE = '#FFFFFF';
+const FIRST_COLOR = '#1f7a5a';
+const MAX_NAME_LENGTH = 100;
+/** A plain floating-point number: no comma, grouping or currency sign. */
+const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+type AccountType = { key: string; label: (l10n: AppLocalizations) => string; icon: string };
+
+const _accountTypes: readonly AccountType[] = [
+  { key: 'cash', label: (l) => l.cash, icon: 'banknotes' },
+  { key: 'bank', label: (l) => l.bankAccount, icon: 'building-library' },
+  { key: 'card', label: (l) => l.debitCard, icon: 'credit-card' },
+  { key: 'wallet', label: (l) => l.accountTypeUpiWallet, icon: 'device-phone-mobile' },
+  { key: CREDIT_CARD, label: (l) => l.creditCard, icon: 'credit-card' },
+];
+
+const ICON_CHOICES = [
+  'banknotes',
+  'building-library',
+  'credit-card',
+  'wallet',
+  'device-phone-mobile',
+  'currency-dollar',
+  'briefcase',
+  'building-office',
+  'home',
+  'shield-check',
+  'sparkles',
+  'tag',
+];
+
+const COLOR_CHOICES = [
+  FIRST_COLOR,
+  '#17181a',
+  '#2563eb',
+  '#7c3aed',
+  '#db2777',
+  '#dc2626',
+  '#ea580c',
+  '#ca8a04',
+  '#0d9488',
+  '#64748b',
+];
+
+function _defaultIconFor(type: string): string {
+  return (_accountTypes.find((entry) => entry.key === type) ?? _accountTypes[1])?.icon ?? '';
+}
+
+/** The trimmed text read as a floating-point number; null when it is not one. */
+function _decimal(text: string): number | null {
+  const trimmed = text.trim();
+  if (!DECIMAL.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** A stored number as the field shows it; numeric text as it came. */
+function _numberText(value: unknown, missing: string): string {
+  if (typeof value === 'number' || typeof value === 'string') return String(value);
+  return missing;
+}
+
+function _text(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+type FieldErrors = { name?: string; balance?: string; limit?: string };
+
+/** The checks of a save, on the trimmed texts; the limit only for a credit card. */
+function _fieldErrors(
+  l10n: AppLocalizations,
+  type: string,
+  name: string,
+  balance: string,
+  limit: string,
+): FieldErrors {
+  const errors: FieldErrors = {};
+  if (name.trim() === '') errors.name = l10n.enterAnAccountName;
+  if (_decimal(balance) === null) errors.balance = l10n.accountFormInvalidAmount;
+  if (type === CREDIT_CARD && limit.trim() !== '') {
+    const value = _decimal(limit);
+    if (value === null || value < 0) errors.limit = l10n.enterAValidNonNegativeLimit;
+  }
+  return errors;
+}
+
+type Props = {
+  session: Session;
+  account: AccountRecord | null;
+  close: (saved: boolean) => void;
+};
+
+function AccountForm({ session, account, close }: Props) {
+  const l10n = useL10n();
+  const rightToLeft = isRightToLeft(useLanguage());
+  const mounted = useMounted();
+  const actions = useOneAtATime();
+  const { height } = useWindowDimensions();
+  const editing = account !== null;
+  const [type, setType] = useState(() =>
+    account === null ? 'bank' : (_text(account.type) ?? 'bank'),
+  );
+  const [icon, setIcon] = useState(
+    () => (account === null ? null : _text(account.icon)) ?? _defaultIconFor(type),
+  );
+  const [color, setColor] = useState(() =>
+    ((account === null ? null : _text(account.color)) ?? FIRST_COLOR).toLowerCase(),
+  );
+  const [iconPicked, setIconPicked] = useState(editing);
+  const [name, setName] = useState(() => (account === null ? '' : accountRecord.name(account)));
+  const [balance, setBalance] = useState(() =>
+    account === null ? '0' : _numberText(account.opening_balance, '0'),
+  );
+  const [limit, setLimit] = useState(() =>
+    account === null ? '' : _numberText(account.credit_limit, ''),
+  );
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
+  const [error, setError] = useState<string | null>(null);
+  const busy = actions.isBusy('request');
+  const creditCard = type === CREDIT_CARD;
+  const currencyText =
+    (account === null ? null : _text(account.currency)) ?? Money.fromUser(session.user).symbol;
+  const id = account === null ? null : accountRecord.id(account);
+
+  const _changeType = (key: string) => {
+    setType(key);
+    if (!iconPicked) setIcon(_defaultIconFor(key));
+  };
+
+  const _submit = () => {
+    Keyboard.dismiss();
+    setError(null);
+    const errors = _fieldErrors(l10n, type, name, balance, limit);
+    setFieldErrors(errors);
+    if (Object.keys(errors).length > 0) return;
+    return actions.run(async () => {
+      const fields: AccountFields = {
+        type,
+        name: name.trim(),
+        opening_balance: _decimal(balance) ?? 0,
+        icon,
+        color,
+      };
+      const limitValue = creditCard && limit.trim() !== '' ? _decimal(limit) : null;
+      if (limitValue !== null) fields.credit_limit = limitValue;
+      try {
+        if (id === null) await accountRequests.create(session.api, fields);
+        else await accountRequests.update(session.api, id, fields);
+        if (!mounted()) return;
+        close(true);
+        toast(editing ? l10n.accountUpdated : l10n.accountAdded);
+      } catch (e) {
+        if (!(e instanceof ApiException)) throw e;
+        if (mounted()) setError(Object.values(e.errors)[0] ?? e.message);
+      }
+    }, 'request');
+  };
+
+  const _delete = () =>
+    actions.run(async () => {
+      if (id === null) return;
+      const yes = await showDialog(
+        {
+          title: l10n.deleteThisAccount,
+          // English in every language.
+          message: `This permanently removes ${accountRecord.name(account ?? {})}. This can't be undone.`,
+          actions: [
+            { label: l10n.cancel, value: false },
+            { label: l10n.deleteAccount, value: true, destructive: true },
+          ],
+        },
+        false,
+      );
+      if (!yes || !mounted()) return;
+      await actions.run(async () => {
+        setError(null);
+        try {
+          await accountRequests.remove(session.api, id);
+          if (!mounted()) return;
+          close(true);
+          toast(l10n.accountDeleted);
+        } catch (e) {
+          if (!(e instanceof ApiException)) throw e;
+          if (mounted()) setError(e.message);
+        }
+      }, 'request');
+    }, 'ask');
+
+  const field = (
+    testID: string,
+    label: string,
+    value: string,
+    onChange: (text: string) => void,
+    problem: string | undefined,
+    extra: Partial<ComponentProps<typeof TextInput>> = {},
+  ) => (
+    <View style={styles.field}>
+      <TextInput
+        testID={testID}
+        mode="outlined"
+        label={label}
+        value={value}
+        onChangeText={onChange}
+        error={problem !== undefined}
+        autoCorrect={false}
+        outlineColor="transparent"
+        activeOutlineColor={AppColors.brand}
+        outlineStyle={styles.outline}
+        style={{ backgroundColor: AppColors.background, textAlign: rightToLeft ? 'right' : 'left' }}
+        {...extra}
+      />
+      {problem !== undefined ? (
+        <HelperText testID={`${testID}-error`} type="error" visible padding="none">
+          {problem}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <ScrollView
+      style={{ maxHeight: height * 0.92 }}
+      contentContainerStyle={styles.sheet}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={[styles.handle, { backgroundColor: AppColors.line }]} />
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, { color: AppColors.ink }]}>
+          {editing ? l10n.editAccountTitle : l10n.addAccountTitle}
+        </Text>
+        <IconButton
+          testID="account-form-close"
+          icon="close"
+          iconColor={AppColors.muted}
+          accessibilityLabel={l10n.close}
+          onPress={() => close(false)}
+        />
+      </View>
+      {error !== null ? (
+        <View
+          testID="account-form-error"
+          style={[
+            styles.errorBox,
+            {
+              backgroundColor: argbToCss(AppColors.tone(0xfffef2f2)),
+              borderColor: argbToCss(AppColors.tone(0xfffecaca)),
+            },
+          ]}
+        >
+          <Text style={styles.errorText}>{error}</Text>
+        </View>
+      ) : null}
+      <Text style={[styles.label, { color: AppColors.ink }]}>{l10n.accountFormType}</Text>
+      <View style={styles.wrap}>
+        {_accountTypes.map((entry) => {
+          const selected = entry.key === type;
+          const tint = selected ? WHITE : AppColors.brand;
+          return (
+            <Pressable
+              key={entry.key}
+              testID={`account-type-${entry.key}`}
+              accessibilityRole="radio"
+              accessibilityState={{ selected }}
+              onPress={() => _changeType(entry.key)}
+              style={[
+                styles.typeChip,
+                { backgroundColor: selected ? AppColors.brand : AppColors.background },
+              ]}
+            >
+              <MaterialIcons name={appIcon(entry.icon)} size={16} color={tint} />
+              <Text style={[styles.typeLabel, { color: selected ? WHITE : AppColors.ink }]}>
+                {entry.label(l10n)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.gap14} />
+      {field('account-form-name', l10n.accountName, name, setName, fieldErrors.name, {
+        placeholder: l10n.accountNameExample,
+        maxLength: MAX_NAME_LENGTH,
+        returnKeyType: 'next',
+      })}
+      {field(
+        'account-form-balance',
+        `${editing ? l10n.openingBalanceOpen : l10n.currentBalanceOpen}${currencyText})`,
+        balance,
+        setBalance,
+        fieldErrors.balance,
+        { keyboardType: Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric' },
+      )}
+      {creditCard ? (
+        <>
+          <Text style={[styles.note, { color: AppColors.muted }]}>{l10n.creditCardNote}</Text>
+          {field(
+            'account-form-limit',
+            `${l10n.creditLimitOpen}${currencyText}${l10n.optionalClose}`,
+            limit,
+            setLimit,
+            fieldErrors.limit,
+            { keyboardType: 'decimal-pad' },
+          )}
+        </>
+      ) : null}
+      <Text style={[styles.label, styles.labelGap, { color: AppColors.ink }]}>
+        {l10n.accountFormIcon}
+      </Text>
+      <View style={styles.wrap}>
+        {ICON_CHOICES.map((choice) => {
+          const selected = choice === icon;
+          return (
+            <TouchableRipple
+              key={choice}
+              testID={`icon-${choice}`}
+              accessibilityRole="radio"
+              accessibilityState={{ selected }}
+              borderless
+              onPress={() => {
+                setIcon(choice);
+                setIconPicked(true);
+              }}
+              style={[
+                styles.iconTile,
+                { backgroundColor: selected ? AppColors.brand : AppColors.background },
+              ]}
+            >
+              <MaterialIcons
+                name={appIcon(choice)}
+                size={20}
+                color={selected ? WHITE : AppColors.inkSoft}
+              />
+            </TouchableRipple>
+          );
+        })}
+      </View>
+      <Text style={[styles.label, styles.labelGap, { color: AppColors.ink }]}>
+        {l10n.accountFormColor}
+      </Text>
+      <View style={[styles.wrap, styles.colorWrap]}>
+        {COLOR_CHOICES.map((choice) => {
+          const selected = choice === color;
+          return (
+            <Pressable
+              key={choice}
+              testID={`color-${choice}`}
+              accessibilityRole="radio"
+              accessibilityState={{ selected }}
+              onPress={() => setColor(choice)}
+              style={[
+                styles.dot,
+                {
+                  backgroundColor: argbToCss(colorFromHex(choice, AppColors.tone(0xff64748b))),
+                  borderWidth: selected ? 2.5 : 0,
+                  borderColor: AppColors.ink,
+                },
+              ]}
+            >
+              {selected ? <MaterialIcons name="check" size={17} color={WHITE} /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.gap20} />
+      <FormPrimaryButton
+        testID="account-form-save"
+        busy={busy}
+        label={editing ? l10n.saveChanges : l10n.addAccount}
+        onPressed={() => void _submit()}
+      />
+      {editing ? (
+        <Button
+          testID="account-form-delete"
+          icon="delete-outline"
+          textColor={AppColors.error}
+          disabled={busy}
+          onPress={() => void _delete()}
+          style={styles.delete}
+          labelStyle={styles.deleteLabel}
+        >
+          {l10n.deleteAccount}
+        </Button>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+/** The account form: adds an account, or edits or deletes `account`; true when it changed one. */
+export const AccountFormSheet = {
+  show(session: Session, account: AccountRecord | null): Promise<boolean> {
+    return showSheet<boolean>(
+      (close) => <AccountForm session={session} account={account} close={close} />,
+      false,
+      { background: AppColors.card },
+    );
+  },
+};
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 20 },
+  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, marginBottom: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  title: { flex: 1, fontSize: 20, fontWeight: '800' },
+  errorBox: { padding: 12, borderWidth: 1, borderRadius: 14, marginBottom: 12 },
+  errorText: { color: AppColors.error, fontSize: 13 },
+  label: { fontSize: 13.5, fontWeight: '600', marginBottom: 8 },
+  labelGap: { marginTop: 14 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  colorWrap: { gap: 10 },
+  typeChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  typeLabel: { marginStart: 6, fontSize: 12.5, fontWeight: '600' },
+  gap14: { height: 14 },
+  gap20: { height: 20 },
+  field: { marginBottom: 12 },
+  outline: { borderRadius: 14 },
+  note: { fontSize: 12, marginTop: -6, marginBottom: 12 },
+  iconTile: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  delete: { marginTop: 10 },
+  deleteLabel: { fontWeight: '600' },
+});

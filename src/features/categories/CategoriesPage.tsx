@@ -1,0 +1,238 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { Button, IconButton, SegmentedButtons, Tooltip, TouchableRipple } from 'react-native-paper';
+
+import { ApiException } from '../../core/ApiClient';
+import { AppColors } from '../../core/AppColors';
+import { appIcon } from '../../core/icons';
+import type { Session } from '../../core/Session';
+import { useL10n } from '../../l10n/useL10n';
+import { hexColor } from '../../ui/hexColor';
+import { IconBubble } from '../../ui/IconBubble';
+import { PageFrame } from '../../ui/PageFrame';
+import { pushPage } from '../../ui/pushPage';
+import { SectionCard } from '../../ui/SectionCard';
+import { useLatestLoad } from '../../ui/useLatestLoad';
+import { useMounted } from '../../ui/useMounted';
+import { useOnFirstShow } from '../../ui/useOnFirstShow';
+
+import { CategoryFormPage } from './CategoryFormPage';
+import { categoryRecord, type CategoryRecord, type CategoryType } from './CategoryRecord';
+import { categoryRequests } from './categoryRequests';
+
+/** The segment captions are English in every language. */
+const EXPENSE_SEGMENT = 'Expense ';
+const INCOME_SEGMENT = 'Income ';
+
+export type CategoriesPageProps = {
+  session: Session;
+  /** Told once after each category added, changed or deleted; never for loads. */
+  onChanged?: (() => void) | null;
+};
+
+/** The user's expense and income categories, one type at a time, to add, edit and delete. */
+export function CategoriesPage({ session, onChanged }: CategoriesPageProps) {
+  const l10n = useL10n();
+  const mounted = useMounted();
+  const startLoad = useLatestLoad();
+  const [_items, setItems] = useState<readonly CategoryRecord[]>([]);
+  const [_type, setType] = useState<CategoryType>('expense');
+  const [_loading, setLoading] = useState(true);
+  const [_error, setError] = useState<string | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const _load = async ({ quiet = false }: { quiet?: boolean } = {}) => {
+    const isNewest = startLoad();
+    if (!quiet) {
+      setLoading(true);
+      setError(null);
+    }
+    try {
+      const items = await categoryRequests.list(session.api);
+      if (!isNewest()) return;
+      setItems(items);
+      setError(null);
+    } catch (e) {
+      if (!(e instanceof ApiException)) throw e;
+      // A quiet load that fails keeps what is shown, silently.
+      if (isNewest() && !quiet) setError(e.message);
+    } finally {
+      if (isNewest()) setLoading(false);
+    }
+  };
+
+  useOnFirstShow(() => void _load());
+
+  const _refresh = async () => {
+    setRefreshing(true);
+    await _load({ quiet: true });
+    if (mounted()) setRefreshing(false);
+  };
+
+  const _openForm = async (category?: CategoryRecord) => {
+    const saved = await CategoryFormPage.open(session, category ?? null, _type);
+    if (!saved || !mounted()) return;
+    onChanged?.();
+    await _load({ quiet: true });
+  };
+
+  const _count = (type: CategoryType) =>
+    _items.filter((item) => categoryRecord.type(item) === type).length;
+  const shown = _items.filter((item) => categoryRecord.type(item) === _type);
+
+  const _body = () => {
+    if (_loading) {
+      return <ActivityIndicator testID="categories-loading" style={styles.spinner} />;
+    }
+    if (_error !== null) {
+      return (
+        <SectionCard>
+          <Text style={[styles.centred, { color: AppColors.muted }]}>{_error}</Text>
+          <Button onPress={() => void _load()}>{l10n.retry}</Button>
+        </SectionCard>
+      );
+    }
+    if (shown.length > 0) {
+      return shown.map((category, index) => (
+        <_CategoryRow
+          key={categoryRecord.id(category) ?? `at-${index}`}
+          category={category}
+          onPress={() => void _openForm(category)}
+        />
+      ));
+    }
+    return (
+      <SectionCard padding={styles.emptyInsets}>
+        <Text style={[styles.emptyTitle, { color: AppColors.ink }]}>
+          {_type === 'income' ? l10n.noIncomeCategoriesYet : l10n.noExpenseCategoriesYet}
+        </Text>
+        <View style={styles.gap4} />
+        <Text style={{ color: AppColors.muted }}>
+          {_type === 'income'
+            ? l10n.addOneToStartOrganisingYourIncome
+            : l10n.addOneToStartOrganisingYourSpending}
+        </Text>
+        <View style={styles.gap12} />
+        <Button
+          testID="empty-add"
+          mode="contained"
+          buttonColor={AppColors.brand}
+          textColor="#FFFFFF"
+          style={styles.emptyButton}
+          onPress={() => void _openForm()}
+        >
+          {l10n.addCategory}
+        </Button>
+      </SectionCard>
+    );
+  };
+
+  return (
+    <PageFrame
+      title={l10n.categories}
+      actions={
+        <Tooltip title={l10n.addCategory}>
+          <IconButton
+            testID="add-category"
+            icon="plus"
+            iconColor={AppColors.ink}
+            accessibilityLabel={l10n.addCategory}
+            onPress={() => void _openForm()}
+          />
+        </Tooltip>
+      }
+    >
+      <ScrollView
+        testID="categories-list"
+        alwaysBounceVertical
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl
+            testID="categories-refresh"
+            refreshing={refreshing}
+            onRefresh={() => void _refresh()}
+          />
+        }
+      >
+        <View testID="category-tabs">
+          <SegmentedButtons
+            value={_type}
+            onValueChange={(value) => setType(value === 'income' ? 'income' : 'expense')}
+            buttons={[
+              {
+                value: 'expense',
+                label: `${EXPENSE_SEGMENT}${_count('expense')}`,
+                testID: 'category-tabs-expense',
+                showSelectedCheck: false,
+              },
+              {
+                value: 'income',
+                label: `${INCOME_SEGMENT}${_count('income')}`,
+                testID: 'category-tabs-income',
+                showSelectedCheck: false,
+              },
+            ]}
+          />
+        </View>
+        <View style={styles.gap14} />
+        {_body()}
+      </ScrollView>
+    </PageFrame>
+  );
+}
+
+function _CategoryRow({ category, onPress }: { category: CategoryRecord; onPress: () => void }) {
+  return (
+    <View style={styles.rowGap}>
+      <TouchableRipple
+        testID={`category-${categoryRecord.id(category)}`}
+        onPress={onPress}
+        borderless
+        accessibilityRole="button"
+        style={styles.rowTouch}
+      >
+        <SectionCard padding={styles.rowInsets}>
+          <View style={styles.row}>
+            <IconBubble
+              icon={appIcon(categoryRecord.icon(category))}
+              color={hexColor(categoryRecord.color(category))}
+              size={40}
+            />
+            <Text style={[styles.rowName, { color: AppColors.ink }]} numberOfLines={1}>
+              {categoryRecord.name(category)}
+            </Text>
+            <MaterialCommunityIcons name="pencil-outline" size={18} color={AppColors.muted} />
+          </View>
+        </SectionCard>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+CategoriesPage.open = (session: Session, onChanged?: (() => void) | null): Promise<void> =>
+  pushPage(() => <CategoriesPage session={session} onChanged={onChanged} />, undefined);
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 18, paddingTop: 8, paddingBottom: 32, flexGrow: 1 },
+  spinner: { margin: 40 },
+  centred: { textAlign: 'center' },
+  emptyInsets: { paddingHorizontal: 18, paddingVertical: 16 },
+  emptyTitle: { fontSize: 16, fontWeight: '700' },
+  emptyButton: { alignSelf: 'flex-start', borderRadius: 999 },
+  gap4: { height: 4 },
+  gap12: { height: 12 },
+  gap14: { height: 14 },
+  rowGap: { marginBottom: 8 },
+  rowTouch: { borderRadius: 20 },
+  rowInsets: { paddingHorizontal: 14, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowName: { flex: 1, marginHorizontal: 12, fontWeight: '600' },
+});

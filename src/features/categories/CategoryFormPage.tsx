@@ -1,0 +1,285 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, HelperText, SegmentedButtons, TextInput } from 'react-native-paper';
+
+import { ApiException } from '../../core/ApiClient';
+import { AppColors } from '../../core/AppColors';
+import { appIcon } from '../../core/icons';
+import type { Session } from '../../core/Session';
+import { isRightToLeft } from '../../l10n/appL10n';
+import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { FormLabel } from '../../ui/FormLabel';
+import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
+import { hexColor } from '../../ui/hexColor';
+import { IconBubble } from '../../ui/IconBubble';
+import { PageFrame } from '../../ui/PageFrame';
+import { pushPage } from '../../ui/pushPage';
+import { SectionCard } from '../../ui/SectionCard';
+import { showDialog } from '../../ui/showDialog';
+import { toast } from '../../ui/toast';
+import { useMounted } from '../../ui/useMounted';
+import { useOneAtATime } from '../../ui/useOneAtATime';
+
+import { CATEGORY_COLORS, CATEGORY_ICONS } from './categoryChoices';
+import { categoryRecord, type CategoryRecord, type CategoryType } from './CategoryRecord';
+import { categoryRequests } from './categoryRequests';
+
+const MAX_NAME_LENGTH = 60;
+const WHITE = '#FFFFFF';
+/** The fields the form shows a server's error under. */
+const SHOWN_FIELDS: readonly string[] = ['name', 'icon'];
+
+/** The delete dialog is English in every language. */
+const deleteTitle = (name: string) => `Delete "${name}"?`;
+const DELETE_WARNING = "Categories used by transactions, bills or subscriptions can't be deleted.";
+
+export type CategoryFormPageProps = {
+  session: Session;
+  /** The category to change or delete; null for a new one. */
+  category: CategoryRecord | null;
+  /** The type a new category starts with. */
+  type: CategoryType;
+  /** Closes the form: true after a save or a delete. */
+  close: (saved: boolean) => void;
+};
+
+type FieldErrors = Readonly<Record<string, string>>;
+
+/** Adds a category, or changes or deletes one, with a live preview of its icon, colour and name. */
+export function CategoryFormPage({ session, category, type, close }: CategoryFormPageProps) {
+  const l10n = useL10n();
+  const rightToLeft = isRightToLeft(useLanguage());
+  const mounted = useMounted();
+  const actions = useOneAtATime();
+  const _editing = category !== null;
+  const [_name, setName] = useState(() => (category ? categoryRecord.name(category) : ''));
+  const [_type, setType] = useState<string>(() =>
+    category ? categoryRecord.type(category) : type,
+  );
+  const [_icon, setIcon] = useState(() => (category ? categoryRecord.icon(category) : 'banknotes'));
+  const [_color, setColor] = useState(() =>
+    category ? categoryRecord.color(category).toLowerCase() : '#17181a',
+  );
+  const [_errors, setErrors] = useState<FieldErrors>({});
+  const _busy = actions.isBusy();
+  const trimmed = _name.trim();
+  const previewColor = hexColor(_color);
+
+  const _save = () =>
+    actions.run(async () => {
+      if (trimmed === '') {
+        setErrors({ name: l10n.enterACategoryName });
+        return;
+      }
+      setErrors({});
+      const fields = { name: trimmed, type: _type, icon: _icon, color: _color };
+      try {
+        if (category === null) await categoryRequests.create(session.api, fields);
+        else await categoryRequests.update(session.api, categoryRecord.id(category), fields);
+        if (mounted()) close(true);
+      } catch (e) {
+        if (!(e instanceof ApiException)) throw e;
+        if (!mounted()) return;
+        setErrors(e.errors);
+        // An error of a field the form does not show would otherwise be lost.
+        if (!Object.keys(e.errors).some((field) => SHOWN_FIELDS.includes(field))) {
+          toast(Object.values(e.errors)[0] ?? e.message);
+        }
+      }
+    });
+
+  const _delete = async () => {
+    if (category === null) return;
+    const confirmed = await showDialog(
+      {
+        title: deleteTitle(categoryRecord.name(category)),
+        message: DELETE_WARNING,
+        actions: [
+          { label: l10n.cancel, value: false },
+          { label: l10n.delete, value: true, destructive: true, testID: 'confirm-delete' },
+        ],
+      },
+      false,
+    );
+    if (!confirmed || !mounted()) return;
+    await actions.run(async () => {
+      try {
+        await categoryRequests.remove(session.api, categoryRecord.id(category));
+        if (mounted()) close(true);
+      } catch (e) {
+        if (!(e instanceof ApiException)) throw e;
+        if (mounted()) toast(e.message);
+      }
+    });
+  };
+
+  return (
+    <PageFrame title={_editing ? l10n.editCategory : l10n.addCategory}>
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        <SectionCard>
+          <View style={styles.preview}>
+            <IconBubble icon={appIcon(_icon)} color={previewColor} size={48} />
+            <Text
+              testID="category-preview-name"
+              style={[styles.previewName, { color: AppColors.ink }]}
+              numberOfLines={1}
+            >
+              {trimmed === '' ? l10n.newCategory : trimmed}
+            </Text>
+          </View>
+
+          <FormLabel text={l10n.categoryType} />
+          <View testID="category-type">
+            <SegmentedButtons
+              value={_type}
+              onValueChange={setType}
+              buttons={[
+                {
+                  value: 'expense',
+                  label: l10n.expense,
+                  testID: 'category-type-expense',
+                  showSelectedCheck: false,
+                },
+                {
+                  value: 'income',
+                  label: l10n.income,
+                  testID: 'category-type-income',
+                  showSelectedCheck: false,
+                },
+              ]}
+            />
+          </View>
+
+          <FormLabel text={l10n.categoryName} />
+          <TextInput
+            testID="category-name"
+            mode="outlined"
+            value={_name}
+            onChangeText={setName}
+            placeholder={l10n.categoryNameExample}
+            maxLength={MAX_NAME_LENGTH}
+            error={_errors.name !== undefined}
+            outlineColor={AppColors.line}
+            activeOutlineColor={AppColors.brand}
+            outlineStyle={styles.outline}
+            style={{ backgroundColor: AppColors.card, textAlign: rightToLeft ? 'right' : 'left' }}
+          />
+          {_errors.name !== undefined ? (
+            <HelperText testID="category-name-error" type="error" visible padding="none">
+              {_errors.name}
+            </HelperText>
+          ) : null}
+
+          <FormLabel text={l10n.categoryIcon} />
+          <View style={styles.tiles}>
+            {CATEGORY_ICONS.map((name) => {
+              const chosen = name === _icon;
+              return (
+                <Pressable
+                  key={name}
+                  testID={`icon-${name}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  onPress={() => setIcon(name)}
+                  android_ripple={{ borderless: false }}
+                  style={[
+                    styles.tile,
+                    { backgroundColor: chosen ? previewColor : AppColors.background },
+                  ]}
+                >
+                  <MaterialIcons
+                    name={appIcon(name)}
+                    size={20}
+                    color={chosen ? WHITE : AppColors.inkSoft}
+                  />
+                </Pressable>
+              );
+            })}
+          </View>
+          {_errors.icon !== undefined ? (
+            <Text testID="category-icon-error" style={styles.iconError}>
+              {_errors.icon}
+            </Text>
+          ) : null}
+
+          <FormLabel text={l10n.categoryColor} />
+          <View style={styles.dots}>
+            {CATEGORY_COLORS.map((hex) => {
+              const chosen = hex === _color;
+              return (
+                <Pressable
+                  key={hex}
+                  testID={`color-${hex}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  onPress={() => setColor(hex)}
+                  style={[
+                    styles.dot,
+                    {
+                      backgroundColor: hexColor(hex),
+                      borderColor: chosen ? AppColors.ink : 'transparent',
+                    },
+                  ]}
+                />
+              );
+            })}
+          </View>
+        </SectionCard>
+
+        <View style={styles.gap18} />
+        <FormPrimaryButton
+          testID="save-category"
+          busy={_busy}
+          label={_editing ? l10n.saveChanges : l10n.addCategory}
+          onPressed={() => void _save()}
+        />
+        {_editing ? (
+          <>
+            <View style={styles.gap10} />
+            <Button
+              testID="delete-category"
+              textColor={AppColors.error}
+              disabled={_busy}
+              onPress={() => void _delete()}
+            >
+              {l10n.deleteThisCategory}
+            </Button>
+          </>
+        ) : null}
+      </ScrollView>
+    </PageFrame>
+  );
+}
+
+/** Opens the form; true when it closed after a save or a delete, false otherwise. */
+CategoryFormPage.open = (
+  session: Session,
+  category: CategoryRecord | null,
+  type: CategoryType,
+): Promise<boolean> =>
+  pushPage(
+    (close) => <CategoryFormPage session={session} category={category} type={type} close={close} />,
+    false,
+  );
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 18, paddingTop: 8, paddingBottom: 32 },
+  preview: { flexDirection: 'row', alignItems: 'center' },
+  previewName: { flex: 1, marginStart: 12, fontSize: 17, fontWeight: '800' },
+  outline: { borderRadius: 14 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconError: { color: AppColors.error, fontSize: 12, marginTop: 6 },
+  dots: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  dot: { width: 32, height: 32, borderRadius: 16, borderWidth: 2.5 },
+  gap10: { height: 10 },
+  gap18: { height: 18 },
+});

@@ -1,0 +1,61 @@
+import { StyleSheet, Text } from 'react-native';
+import { Button, Checkbox } from 'react-native-paper';
+
+import { AppColors } from '../../core/AppColors';
+import { useL10n } from '../../l10n/useL10n';
+import { SectionCard } from '../../ui/SectionCard';
+
+/** English in every language. */
+const RECALCULATE_EXPLAINED =
+  "Each transaction keeps the rate from the day it was saved, so past reports don't change when rates do. Recalculate if you want all of them to use the rates above.";
+
+type Props = {
+  confirmed: boolean;
+  onConfirmedChanged: (confirmed: boolean) => void;
+  running: boolean;
+  /** Another action runs: the button waits. */
+  busy: boolean;
+  onRecalculate: () => void;
+};
+
+/** Has the server restate every past transaction with the current rates, once ticked. */
+export function RecalculateCard({
+  confirmed,
+  onConfirmedChanged,
+  running,
+  busy,
+  onRecalculate,
+}: Props) {
+  const l10n = useL10n();
+  return (
+    <SectionCard title={l10n.recalculatePastTransactions}>
+      <Text style={[styles.explained, { color: AppColors.inkSoft }]}>{RECALCULATE_EXPLAINED}</Text>
+      <Checkbox.Item
+        testID="recalc-confirm"
+        mode="android"
+        position="leading"
+        label={l10n.recalculateAllPastTransactions}
+        status={confirmed ? 'checked' : 'unchecked'}
+        color={AppColors.ink}
+        uncheckedColor={AppColors.muted}
+        labelStyle={[styles.label, { color: AppColors.ink }]}
+        style={styles.tick}
+        onPress={() => onConfirmedChanged(!confirmed)}
+      />
+      <Button
+        testID="recalc-go"
+        mode="outlined"
+        disabled={busy || !confirmed}
+        onPress={onRecalculate}
+      >
+        {running ? l10n.recalculating : l10n.recalculate}
+      </Button>
+    </SectionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  explained: { fontSize: 13 },
+  tick: { paddingHorizontal: 0 },
+  label: { textAlign: 'auto' },
+});

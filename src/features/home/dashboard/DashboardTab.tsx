@@ -1,0 +1,268 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { ApiException } from '../../../core/ApiClient';
+import { dataObject } from '../../../core/ApiResponse';
+import { AppColors } from '../../../core/AppColors';
+import { Money } from '../../../core/Money';
+import type { Session } from '../../../core/Session';
+import { userRecord } from '../../../core/UserRecord';
+import type { ValueNotifier } from '../../../core/ValueNotifier';
+import { Appear } from '../../../ui/Appear';
+import { BalanceCard } from '../../../ui/BalanceCard';
+import { n } from '../../../ui/n';
+import { Skeleton } from '../../../ui/Skeleton';
+import { useMounted } from '../../../ui/useMounted';
+import { useOnFirstShow } from '../../../ui/useOnFirstShow';
+
+import { DashboardErrorNotice, LAST_SAVED_PREFIX } from './DashboardErrorNotice';
+import { DashboardGreeting } from './DashboardGreeting';
+import { DashboardHeader } from './DashboardHeader';
+import {
+  type DashboardPayload,
+  numberOrNull,
+  payloadList,
+  payloadObject,
+} from './DashboardPayload';
+import { AMOUNT_MASK, type DashboardView } from './DashboardView';
+import { dashboardCache, type UserId } from './dashboardCache';
+import { hideAmounts } from './hideAmounts';
+import { InsightsBanner } from './InsightsBanner';
+import { InsightsSheet } from './InsightsSheet';
+import { MonthSummary } from './MonthSummary';
+import { BudgetsSection, ComingUpSection, DebtsSection, GoalsSection } from './PlanningSections';
+import { QuickActions } from './QuickActions';
+import { RecentTransactionsCard } from './RecentTransactionsCard';
+import { SpendingOverviewCard } from './SpendingOverviewCard';
+import { SpendingPeriod } from './SpendingPeriod';
+import { TopCategoriesCard } from './TopCategoriesCard';
+
+export type DashboardTabProps = {
+  session: Session;
+  logoUrl: string | null;
+  onAction: (word: string) => void;
+  onSelectTab: (index: number) => void;
+  onOpenMenu: () => void;
+  refresh: ValueNotifier<number>;
+};
+
+/** The document on screen and the user it belongs to. */
+type Shown = { document: DashboardPayload; ownerId: UserId | null };
+
+export function DashboardTab({
+  session,
+  logoUrl,
+  onAction,
+  onSelectTab,
+  onOpenMenu,
+  refresh,
+}: DashboardTabProps) {
+  const mounted = useMounted();
+  const insets = useSafeAreaInsets();
+  const [shown, setShown] = useState<Shown | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [hidden, setHidden] = useState(false);
+  const [period, setPeriod] = useState(SpendingPeriod.month);
+  const [refreshing, setRefreshing] = useState(false);
+  const newestLoad = useRef(0);
+
+  const _restore = async () => {
+    const stored = await dashboardCache.read(userRecord.id(session.user));
+    const hide = await hideAmounts.read();
+    if (!mounted()) return;
+    setHidden(hide);
+    if (stored !== null) setShown(stored);
+  };
+
+  /** Only the newest load shows or stores its answer, and none stores after a sign-out. */
+  const _load = async () => {
+    newestLoad.current += 1;
+    const mine = newestLoad.current;
+    const stamp = dashboardCache.stamp();
+    const [user, dashboard] = await Promise.allSettled([
+      session.loadUser(),
+      session.api.get('dashboard'),
+    ]);
+    const newest = () => newestLoad.current === mine;
+    const failed = [user, dashboard].find((result) => result.status === 'rejected');
+    if (failed !== undefined || dashboard.status === 'rejected') {
+      const reason: unknown = failed?.reason;
+      if (!(reason instanceof ApiException)) throw reason;
+      if (!newest() || !mounted()) return;
+      setError(reason.message);
+      // A stored document shown before the user was known must not outlive learning it is another's.
+      const userId = userRecord.id(session.user);
+      setShown((current) =>
+        current !== null &&
+        userId !== null &&
+        current.ownerId !== null &&
+        current.ownerId !== userId
+          ? null
+          : current,
+      );
+      return;
+    }
+    const document = dataObject(dashboard.value) ?? {};
+    const ownerId = userRecord.id(session.user);
+    if (!newest()) return;
+    await dashboardCache.write(ownerId, document, stamp);
+    if (!newest() || !mounted()) return;
+    setShown({ document, ownerId });
+    setError(null);
+  };
+
+  useOnFirstShow(() => {
+    void _restore().then(_load);
+  });
+
+  useEffect(() => refresh.subscribe(() => void _load()));
+
+  const _toggleHidden = () => {
+    const next = !hidden;
+    setHidden(next);
+    void hideAmounts.write(next);
+  };
+
+  const _pullToRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await _load();
+    } finally {
+      if (mounted()) setRefreshing(false);
+    }
+  };
+
+  const user = session.user;
+  const money = Money.fromUser(user);
+  const view: DashboardView = {
+    money,
+    hidden,
+    amount: (value) => (hidden ? AMOUNT_MASK : money.clean(value)),
+    onAction,
+    onSelectTab,
+  };
+  const document = shown?.document ?? null;
+  const header = (
+    <DashboardHeader
+      user={user}
+      logoUrl={logoUrl}
+      unread={document === null ? 0 : Math.trunc(n(document.unread_notifications))}
+      onOpenMenu={onOpenMenu}
+      onAction={onAction}
+      onSelectTab={onSelectTab}
+    />
+  );
+  const notice =
+    error === null ? null : (
+      <View style={styles.gap14}>
+        <DashboardErrorNotice text={document === null ? error : `${LAST_SAVED_PREFIX}${error}`} />
+      </View>
+    );
+
+  const _sections = (doc: DashboardPayload): ReactNode[] => {
+    const sections: { key: string; node: ReactNode }[] = [];
+    const add = (key: string, node: ReactNode) => sections.push({ key, node });
+    add(
+      'balance',
+      <BalanceCard
+        netWorth={n(doc.net_worth)}
+        netWorthChange={numberOrNull(doc.net_worth_change)}
+        money={money}
+        hidden={hidden}
+        onToggleHidden={_toggleHidden}
+      />,
+    );
+    add('quick', <QuickActions onAction={onAction} />);
+    add(
+      'spending',
+      <SpendingOverviewCard document={doc} view={view} period={period} onPeriod={setPeriod} />,
+    );
+    if (payloadList(doc, 'spending_by_category').length > 0) {
+      add('categories', <TopCategoriesCard document={doc} view={view} />);
+    }
+    add('recent', <RecentTransactionsCard document={doc} view={view} />);
+    add('summary', <MonthSummary document={doc} view={view} />);
+    add('insights', <InsightsBanner onTap={() => void InsightsSheet.show(session)} />);
+    if (payloadList(doc, 'budgets').length > 0) {
+      add('budgets', <BudgetsSection document={doc} view={view} />);
+    }
+    if (payloadList(doc, 'goals').length > 0) {
+      add('goals', <GoalsSection document={doc} view={view} />);
+    }
+    if (payloadList(doc, 'bills_due').length > 0 || payloadList(doc, 'renewals').length > 0) {
+      add('upcoming', <ComingUpSection document={doc} view={view} />);
+    }
+    if (payloadObject(doc, 'debts') !== null) {
+      add('debts', <DebtsSection document={doc} view={view} />);
+    }
+    return sections.map(({ key, node }, index) => (
+      <View key={key} testID={`dashboard-section-${key}`} style={styles.gap14}>
+        <Appear index={index}>{node}</Appear>
+      </View>
+    ));
+  };
+
+  return (
+    <View testID="dashboard-tab" style={styles.fill}>
+      <ScrollView
+        testID="dashboard-list"
+        alwaysBounceVertical
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 8 }]}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void _pullToRefresh()}
+            colors={[AppColors.brand]}
+            tintColor={AppColors.brand}
+            progressViewOffset={insets.top}
+          />
+        }
+      >
+        {header}
+        <View style={styles.gap18} />
+        {document === null ? (
+          <>
+            {notice}
+            <View style={styles.placeholders}>
+              <Skeleton height={150} radius={26} />
+              <Skeleton height={96} radius={22} />
+              <Skeleton height={320} radius={26} />
+              <Skeleton height={220} radius={26} />
+            </View>
+          </>
+        ) : (
+          <>
+            <DashboardGreeting user={user} />
+            <View style={styles.gap16} />
+            {notice}
+            {_sections(document)}
+          </>
+        )}
+      </ScrollView>
+      <View pointerEvents="none" style={[styles.fade, { height: insets.top + 6 }]}>
+        <Svg style={StyleSheet.absoluteFill}>
+          <Defs>
+            <LinearGradient id="dashboard-fade" x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor={AppColors.background} stopOpacity={1} />
+              <Stop offset="0.7" stopColor={AppColors.background} stopOpacity={0.92} />
+              <Stop offset="1" stopColor={AppColors.background} stopOpacity={0} />
+            </LinearGradient>
+          </Defs>
+          <Rect width="100%" height="100%" fill="url(#dashboard-fade)" />
+        </Svg>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 108 },
+  gap14: { marginBottom: 14 },
+  gap16: { height: 16 },
+  gap18: { height: 18 },
+  placeholders: { gap: 16 },
+  fade: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

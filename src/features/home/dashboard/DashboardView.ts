@@ -1,0 +1,14 @@
+import type { Money } from '../../../core/Money';
+
+/** Four bullets in place of every amount while amounts are hidden. */
+export const AMOUNT_MASK = '••••';
+
+/** What every dashboard section reads besides the document: the money format, the mask and the callbacks. */
+export type DashboardView = {
+  money: Money;
+  hidden: boolean;
+  /** The mask while hidden, else the amount with decimals only when it has a fraction. */
+  amount: (value: number | null) => string;
+  onAction: (word: string) => void;
+  onSelectTab: (index: number) => void;
+};

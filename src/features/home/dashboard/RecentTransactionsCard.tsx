@@ -1,0 +1,76 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppColors } from '../../../core/AppColors';
+import { useL10n } from '../../../l10n/useL10n';
+import { IconBubble } from '../../../ui/IconBubble';
+import { SectionCard } from '../../../ui/SectionCard';
+import { tone } from '../../../ui/tone';
+import { TransactionTile } from '../../../ui/TransactionTile';
+import { VIEW_ALL, ViewAllLink } from '../../../ui/ViewAllLink';
+
+import { type DashboardPayload, payloadList } from './DashboardPayload';
+import type { DashboardView } from './DashboardView';
+
+export function RecentTransactionsCard({
+  document,
+  view,
+}: {
+  document: DashboardPayload;
+  view: DashboardView;
+}) {
+  const l10n = useL10n();
+  const transactions = payloadList(document, 'recent_transactions');
+  return (
+    <SectionCard
+      title={l10n.recentTransactions}
+      icon={<MaterialIcons name="swap-horiz" size={21} color={AppColors.brand} />}
+      trailing={
+        transactions.length > 0 ? (
+          <ViewAllLink label={VIEW_ALL} onTap={() => view.onSelectTab(1)} />
+        ) : null
+      }
+      padding={styles.insets}
+    >
+      {transactions.length > 0 ? (
+        transactions.map((transaction, index) => (
+          <View key={index} testID="recent-transaction">
+            {index > 0 ? (
+              <View style={[styles.divider, { backgroundColor: tone(0xfff0f1ee) }]} />
+            ) : null}
+            <TransactionTile transaction={transaction} hidden={view.hidden} />
+          </View>
+        ))
+      ) : (
+        <View style={styles.empty}>
+          <IconBubble icon="receipt-long" color={AppColors.inkSoft} size={46} />
+          <Text style={[styles.emptyTitle, { color: AppColors.ink }]}>
+            {l10n.noTransactionsYet}
+          </Text>
+          <Text style={[styles.emptyHint, { color: AppColors.muted }]}>
+            {l10n.addFirstTransactionHint}
+          </Text>
+          <Button
+            testID="recent-add"
+            mode="contained"
+            icon="plus"
+            style={styles.button}
+            onPress={() => view.onAction('expense')}
+          >
+            {l10n.addTransactionButton}
+          </Button>
+        </View>
+      )}
+    </SectionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  insets: { paddingHorizontal: 18, paddingVertical: 16 },
+  divider: { height: 1 },
+  empty: { alignItems: 'center', paddingVertical: 10 },
+  emptyTitle: { marginTop: 10, fontSize: 15, fontWeight: '600' },
+  emptyHint: { marginTop: 4, fontSize: 13, textAlign: 'center' },
+  button: { marginTop: 12, borderRadius: 8 },
+});

@@ -1,0 +1,5 @@
+export enum SpendingPeriod {
+  week = 'week',
+  month = 'month',
+  sixMonths = 'sixMonths',
+}

@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { Money } from '../../../core/Money';
+
+import { AccountCardCarousel, carouselStripHeight } from './AccountCardCarousel';
+
+const money = Money.fromUser(null);
+
+// The dots move on timers; they run inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const ACCOUNTS = [
+  { id: 1, name: 'Savings', type: 'bank', balance: 100 },
+  { id: 2, name: 'Cash', type: 'cash', balance: 5 },
+  { id: 3, name: 'Card', type: 'credit_card', balance: -5 },
+];
+
+test.each([
+  [390, 158.97],
+  [360, 147.58],
+])('on a screen %p wide the strip is %p high', (width, height) => {
+  expect(carouselStripHeight(width)).toBeCloseTo(height, 2);
+});
+
+function show(accounts = ACCOUNTS) {
+  const onTap = jest.fn();
+  render(
+    <AccountCardCarousel accounts={accounts} money={money} hideAmounts={false} onTap={onTap} />,
+  );
+  return onTap;
+}
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+test.each([
+  ['one account', ACCOUNTS.slice(0, 1), 1],
+  ['no accounts', [], 0],
+])('%s: %p cards, no dots, the same strip height', (_label, accounts, cards) => {
+  show(accounts);
+  expect(screen.queryAllByTestId('bank-card')).toHaveLength(cards);
+  expect(screen.queryAllByTestId(/^card-dot/)).toHaveLength(0);
+  expect(styleOf('card-strip').height).toBe(carouselStripHeight(Dimensions.get('window').width));
+});
+
+test('halfway between two pages both are drawn smaller and fainter, and the second dot is active', () => {
+  show();
+  expect(screen.getAllByTestId(/^card-dot/)).toHaveLength(3);
+  const pageWidth = StyleSheet.flatten(screen.getByTestId('card-page-0').props.style).width;
+  fireEvent.scroll(screen.getByTestId('card-strip'), {
+    nativeEvent: { contentOffset: { x: pageWidth / 2, y: 0 } },
+  });
+  act(() => jest.runAllTimers());
+  for (const page of ['card-page-0', 'card-page-1']) {
+    expect(styleOf(page).opacity).toBeCloseTo(0.825);
+    expect(styleOf(page).transform).toEqual([{ scale: expect.closeTo(0.965) }]);
+  }
+  expect(styleOf('card-page-2').opacity).toBeCloseTo(0.65);
+  const dots = screen.getAllByTestId(/^card-dot/).map((dot) => dot.props.testID);
+  expect(dots).toEqual(['card-dot', 'card-dot-active', 'card-dot']);
+});
+
+test('a tap on a neighbour hands over its account', () => {
+  const onTap = show();
+  fireEvent.press(screen.getByTestId('card-tap-1'));
+  expect(onTap).toHaveBeenCalledWith(ACCOUNTS[1]);
+});

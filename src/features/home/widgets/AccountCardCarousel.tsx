@@ -1,0 +1,144 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { AppColors } from '../../../core/AppColors';
+import { argbToCss } from '../../../core/argbToCss';
+import type { Money } from '../../../core/Money';
+import type { AccountRecord } from '../../accounts/AccountRecord';
+
+import { BankCard } from './BankCard';
+
+const VIEWPORT_FRACTION = 0.86;
+const CARD_ASPECT = 1.586;
+const DOT_MS = 220;
+
+/**
+ * The height of the card strip on a screen `screenWidth` wide: one page less the card's side
+ * insets, at the card's aspect ratio, 0.7 of it, plus the insets above and below.
+ */
+export function carouselStripHeight(screenWidth: number): number {
+  return ((screenWidth * VIEWPORT_FRACTION - 16) / CARD_ASPECT) * 0.7 + 18;
+}
+
+/** How far page `index` stands from the current position, at most one page. */
+function distance(page: number, index: number): number {
+  return Math.min(1, Math.abs(page - index));
+}
+
+function PageDot({ active }: { active: boolean }) {
+  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+  useEffect(() => {
+    // Width and colour are not styles the native driver can take.
+    const move = Animated.timing(progress, {
+      toValue: active ? 1 : 0,
+      duration: DOT_MS,
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
+  }, [active, progress]);
+  const width = progress.interpolate({ inputRange: [0, 1], outputRange: [6, 18] });
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [argbToCss(AppColors.tone(0xffcfdcd5)), AppColors.brand],
+  });
+  return (
+    <Animated.View
+      testID={active ? 'card-dot-active' : 'card-dot'}
+      style={[styles.dot, { width, backgroundColor }]}
+    />
+  );
+}
+
+export type AccountCardCarouselProps = {
+  accounts: readonly AccountRecord[];
+  money: Money;
+  hideAmounts: boolean;
+  onTap: (account: AccountRecord) => void;
+};
+
+/** The accounts as bank cards in a sideways strip: the current card whole, its neighbours peeking. */
+export function AccountCardCarousel({
+  accounts,
+  money,
+  hideAmounts,
+  onTap,
+}: AccountCardCarouselProps) {
+  const screenWidth = useWindowDimensions().width;
+  const [rowWidth, setRowWidth] = useState<number | null>(null);
+  const [page, setPage] = useState(0);
+  const width = rowWidth ?? screenWidth;
+  const pageWidth = width * VIEWPORT_FRACTION;
+  const side = (width - pageWidth) / 2;
+  const activePage = Math.floor(page + 0.5);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setPage(event.nativeEvent.contentOffset.x / pageWidth);
+  };
+
+  return (
+    <View>
+      <ScrollView
+        testID="card-strip"
+        horizontal
+        // Pages run left to right in either reading direction, as a page view does.
+        style={[styles.strip, { height: carouselStripHeight(screenWidth) }]}
+        contentContainerStyle={{ paddingHorizontal: side }}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={pageWidth}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+      >
+        {accounts.map((account, index) => {
+          const d = distance(page, index);
+          return (
+            <View
+              key={index}
+              testID={`card-page-${index}`}
+              style={[
+                styles.page,
+                { width: pageWidth, opacity: 1 - 0.35 * d, transform: [{ scale: 1 - 0.07 * d }] },
+              ]}
+            >
+              <Pressable
+                testID={`card-tap-${index}`}
+                accessibilityRole="button"
+                style={styles.tap}
+                onPress={() => onTap(account)}
+              >
+                <BankCard account={account} money={money} hideAmounts={hideAmounts} />
+              </Pressable>
+            </View>
+          );
+        })}
+      </ScrollView>
+      {accounts.length > 1 ? (
+        <View style={styles.dots}>
+          {accounts.map((_, index) => (
+            <PageDot key={index} active={index === activePage} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0, overflow: 'visible', direction: 'ltr' },
+  page: { paddingStart: 8, paddingTop: 2, paddingEnd: 8, paddingBottom: 16 },
+  tap: { flex: 1 },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dot: { height: 6, borderRadius: 3, marginHorizontal: 3 },
+});

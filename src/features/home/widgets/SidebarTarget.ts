@@ -1,0 +1,21 @@
+/** The drawer's destinations. */
+export enum SidebarTarget {
+  dashboard = 'dashboard',
+  aiAssistant = 'aiAssistant',
+  currencies = 'currencies',
+  settings = 'settings',
+  categories = 'categories',
+  accounts = 'accounts',
+  transactions = 'transactions',
+  budgets = 'budgets',
+  goals = 'goals',
+  debts = 'debts',
+  bills = 'bills',
+  subscriptions = 'subscriptions',
+  exportBackup = 'exportBackup',
+  sharedWallets = 'sharedWallets',
+  reportOverview = 'reportOverview',
+  reportIncome = 'reportIncome',
+  reportExpense = 'reportExpense',
+  reportDebts = 'reportDebts',
+}

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { initialsOf } from '../initialsOf';
+
+type Props = {
+  name: string;
+  /** Drawn over the initials once loaded; only web addresses are loaded. */
+  pictureUrl: string | null;
+  radius: number;
+  background: string;
+  initialsColor: string;
+  initialsSize: number;
+};
+
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/** A round avatar: the initials, with the user's picture in front of them when it loads. */
+export function UserAvatar({
+  name,
+  pictureUrl,
+  radius,
+  background,
+  initialsColor,
+  initialsSize,
+}: Props) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const showPicture =
+    pictureUrl !== null && WEB_ADDRESS.test(pictureUrl) && failedUrl !== pictureUrl;
+  const size = radius * 2;
+  return (
+    <View
+      testID="user-avatar"
+      style={[
+        styles.circle,
+        { width: size, height: size, borderRadius: radius, backgroundColor: background },
+      ]}
+    >
+      <Text style={{ color: initialsColor, fontSize: initialsSize, fontWeight: '700' }}>
+        {initialsOf(name)}
+      </Text>
+      {showPicture ? (
+        <Image
+          testID="user-avatar-picture"
+          source={{ uri: pictureUrl }}
+          onError={() => setFailedUrl(pictureUrl)}
+          style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,293 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { AppColors } from '../../../core/AppColors';
+import { argbToCss } from '../../../core/argbToCss';
+import { appIcon } from '../../../core/icons';
+import type { Money } from '../../../core/Money';
+import { useL10n } from '../../../l10n/useL10n';
+import { ScaleDownText } from '../../../ui/ScaleDownText';
+import { useLayoutSize } from '../../../ui/useLayoutSize';
+import { withOpacity } from '../../../ui/withOpacity';
+import { type AccountRecord, accountRecord } from '../../accounts/AccountRecord';
+
+import { accountCardFigures } from './accountCardFigures';
+import { accountArgb, BankCard } from './BankCard';
+import { GradientFill } from './GradientFill';
+
+const WHITE = '#FFFFFF';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+function _FooterAction({
+  testID,
+  icon,
+  label,
+  onTap,
+  dimmed = false,
+  accent = false,
+}: {
+  testID: string;
+  icon: IconName;
+  label: string;
+  onTap: (() => void) | null;
+  dimmed?: boolean;
+  accent?: boolean;
+}) {
+  const color = accent ? AppColors.brand : dimmed ? AppColors.muted : AppColors.ink;
+  return (
+    <TouchableRipple
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onTap ?? undefined}
+      disabled={onTap === null}
+      style={styles.footerAction}
+    >
+      <View style={styles.footerRow}>
+        <MaterialIcons name={icon} size={17} color={color} />
+        <Text style={[styles.footerLabel, { color }]} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+function _FooterDivider() {
+  return (
+    <View style={[styles.divider, { backgroundColor: argbToCss(AppColors.tone(0xffe9eeec)) }]} />
+  );
+}
+
+export type WalletAccountCardProps = {
+  account: AccountRecord;
+  money: Money;
+  /** A request for this account runs: every action of the card is off. */
+  busy: boolean;
+  onOpen: () => void;
+  onEdit: () => void;
+  /** Without it there is no Make default chip. */
+  onMakeDefault: (() => void) | null;
+  /** Without it there is no Archive action. */
+  onArchive: (() => void) | null;
+  /** Shown only when there is no Archive action. */
+  onRestore: (() => void) | null;
+};
+
+/** One account of the accounts tab: the drawn card with its balance over a row of actions. */
+export function WalletAccountCard({
+  account,
+  money,
+  busy,
+  onOpen,
+  onEdit,
+  onMakeDefault,
+  onArchive,
+  onRestore,
+}: WalletAccountCardProps) {
+  const l10n = useL10n();
+  const [amountBox, onAmountBoxLayout] = useLayoutSize();
+  const argb = accountArgb(account);
+  const id = String(accountRecord.id(account) ?? '');
+  const figures = accountCardFigures(account, money);
+  const unlessBusy = (action: () => void) => (busy ? null : action);
+  return (
+    <View
+      testID={`account-card-${id}`}
+      style={[
+        styles.outer,
+        {
+          backgroundColor: AppColors.card,
+          borderColor: argbToCss(AppColors.tone(0xffe6ece8)),
+          boxShadow: [
+            { offsetX: 0, offsetY: 6, blurRadius: 16, color: withOpacity(AppColors.ink, 0.08) },
+          ],
+        },
+      ]}
+    >
+      <View style={styles.top}>
+        <GradientFill colors={BankCard.matteGradient(argb).map(argbToCss)} />
+        <View style={styles.circle} pointerEvents="none" />
+        <TouchableRipple
+          testID={`account-open-${id}`}
+          onPress={busy ? undefined : onOpen}
+          disabled={busy}
+          style={styles.content}
+        >
+          <View>
+            <View style={styles.headRow}>
+              <View style={[styles.iconTile, { backgroundColor: AppColors.card }]}>
+                <MaterialIcons name={appIcon(account.icon)} size={21} color={argbToCss(argb)} />
+              </View>
+              <View style={styles.names}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {accountRecord.name(account)}
+                </Text>
+                <Text style={styles.type} numberOfLines={1}>
+                  {accountRecord.typeLabel(account)}
+                </Text>
+              </View>
+              {accountRecord.isDefault(account) ? (
+                <View testID={`account-default-${id}`} style={[styles.badge, styles.defaultBadge]}>
+                  <MaterialIcons
+                    name="star"
+                    size={13}
+                    color={argbToCss(AppColors.tone(0xfffde68a))}
+                  />
+                  <Text style={styles.badgeText}>{l10n.accountDefault}</Text>
+                </View>
+              ) : onMakeDefault !== null ? (
+                <TouchableRipple
+                  testID={`account-make-default-${id}`}
+                  accessibilityRole="button"
+                  onPress={busy ? undefined : onMakeDefault}
+                  disabled={busy}
+                  borderless
+                  style={[styles.badge, styles.makeDefault]}
+                >
+                  <View style={styles.badgeRow}>
+                    <MaterialIcons name="star-outline" size={13} color={WHITE} />
+                    <Text style={[styles.badgeText, styles.makeDefaultText]}>
+                      {l10n.makeDefault}
+                    </Text>
+                  </View>
+                </TouchableRipple>
+              ) : null}
+            </View>
+            <Text style={styles.caption}>
+              {figures.owed ? l10n.cardOutstanding : l10n.cardBalance}
+            </Text>
+            <View style={styles.amountRow}>
+              <View style={styles.amountBox} onLayout={onAmountBoxLayout}>
+                {amountBox ? (
+                  <ScaleDownText
+                    testID={`account-amount-${id}`}
+                    text={figures.amount}
+                    width={amountBox.width}
+                    style={styles.amount}
+                  />
+                ) : null}
+              </View>
+              <Text style={styles.currency}>{figures.currency}</Text>
+            </View>
+            {figures.available !== null ? (
+              <Text testID={`account-available-${id}`} style={styles.available} numberOfLines={1}>
+                {figures.available}
+              </Text>
+            ) : figures.overdrawn ? (
+              <Text style={[styles.overdrawn, { color: argbToCss(AppColors.tone(0xfffca5a5)) }]}>
+                {l10n.cardOverdrawn}
+              </Text>
+            ) : null}
+          </View>
+        </TouchableRipple>
+      </View>
+      <View style={[styles.footer, { backgroundColor: AppColors.card }]}>
+        <_FooterAction
+          testID={`account-transactions-${id}`}
+          icon="swap-horiz"
+          label={l10n.accountTransactions}
+          onTap={unlessBusy(onOpen)}
+        />
+        <_FooterDivider />
+        <_FooterAction
+          testID={`account-edit-${id}`}
+          icon="edit"
+          label={l10n.accountEdit}
+          onTap={unlessBusy(onEdit)}
+        />
+        {onArchive !== null ? (
+          <>
+            <_FooterDivider />
+            <_FooterAction
+              testID={`account-archive-${id}`}
+              icon="archive"
+              label={l10n.accountArchive}
+              onTap={unlessBusy(onArchive)}
+              dimmed
+            />
+          </>
+        ) : onRestore !== null ? (
+          <>
+            <_FooterDivider />
+            <_FooterAction
+              testID={`account-restore-${id}`}
+              icon="unarchive"
+              label={l10n.accountRestore}
+              onTap={unlessBusy(onRestore)}
+              accent
+            />
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { borderRadius: 20, borderWidth: 1, overflow: 'hidden' },
+  top: { overflow: 'hidden' },
+  circle: {
+    position: 'absolute',
+    width: 190,
+    height: 190,
+    borderRadius: 95,
+    end: -46,
+    bottom: -76,
+    backgroundColor: withOpacity(WHITE, 0.07),
+  },
+  content: { paddingStart: 16, paddingTop: 15, paddingEnd: 16, paddingBottom: 14 },
+  headRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  iconTile: {
+    width: 42,
+    height: 42,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  names: { flex: 1, marginStart: 12, marginEnd: 8 },
+  name: { color: WHITE, fontSize: 16, fontWeight: '700' },
+  type: { marginTop: 2, color: withOpacity(WHITE, 0.78), fontSize: 12 },
+  badge: { borderRadius: 20, paddingHorizontal: 10, paddingVertical: 5 },
+  defaultBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: withOpacity(WHITE, 0.18),
+  },
+  makeDefault: { backgroundColor: withOpacity(WHITE, 0.16) },
+  badgeRow: { flexDirection: 'row', alignItems: 'center' },
+  badgeText: { marginStart: 4, color: WHITE, fontSize: 11.5, fontWeight: '700' },
+  makeDefaultText: { fontWeight: '600' },
+  caption: {
+    marginTop: 16,
+    color: withOpacity(WHITE, 0.7),
+    fontSize: 10,
+    fontWeight: '600',
+    letterSpacing: 1.1,
+  },
+  amountRow: { marginTop: 2, flexDirection: 'row', alignItems: 'flex-end' },
+  amountBox: { flex: 1, marginEnd: 8 },
+  amount: {
+    color: WHITE,
+    fontSize: 25,
+    lineHeight: 31,
+    fontWeight: '800',
+    letterSpacing: -0.4,
+    fontVariant: ['tabular-nums'],
+  },
+  currency: {
+    color: withOpacity(WHITE, 0.82),
+    fontSize: 12.5,
+    fontWeight: '600',
+    letterSpacing: 0.8,
+  },
+  available: { marginTop: 3, color: withOpacity(WHITE, 0.78), fontSize: 11 },
+  overdrawn: { marginTop: 3, fontSize: 11, fontWeight: '600' },
+  footer: { flexDirection: 'row', alignItems: 'stretch' },
+  footerAction: { flex: 1, paddingHorizontal: 6, paddingVertical: 12 },
+  footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  footerLabel: { marginStart: 5, flexShrink: 1, fontSize: 12.5, fontWeight: '600' },
+  divider: { width: 1, marginVertical: 10 },
+});

@@ -1,0 +1,169 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http } from 'msw';
+import { RefreshControl, Text } from 'react-native';
+
+import { apiUrl } from '../../../fake-api/address';
+import { json } from '../../../fake-api/envelope';
+import {
+  answerWith,
+  fakeServer,
+  recordRequests,
+  refuseConnection,
+} from '../../../fake-api/testing';
+import { OFFLINE_MESSAGE } from '../../core/ApiClient';
+import { renderNavigator } from '../../ui/renderNavigator';
+import { demoSession } from '../../../test/demoSession';
+import { ModuleKind } from '../home/ModuleKind';
+import { toastStore } from '../../ui/toast';
+import { ModulePage } from '../home/ModulePage';
+
+type Json = Record<string, unknown>;
+
+const record = (id: number, extra: Json = {}): Json => ({
+  id,
+  title: `Note ${id}`,
+  body: 'Body',
+  read: false,
+  created_at: new Date().toISOString(),
+  target: null,
+  ...extra,
+});
+
+async function openPage() {
+  const session = demoSession();
+  const onChanged = jest.fn();
+  renderNavigator(() => <Text>home</Text>);
+  await act(async () => {
+    void ModulePage.open(session, ModuleKind.notifications, onChanged);
+  });
+  return { session, onChanged };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+const rows = () => screen.queryAllByTestId(/^notification-\d+$/).map((row) => row.props.testID);
+
+test('loads pages of 20 one after another while the list is short, and stops at the last', async () => {
+  const seen = recordRequests();
+  await openPage();
+  await waitFor(() => expect(rows()).toHaveLength(25));
+  const asked = seen
+    .filter((r) => r.url.includes('/notifications?'))
+    .map((r) => new URL(r.url).search);
+  expect(asked).toEqual(['?page=1&per_page=20', '?page=2&per_page=20']);
+  expect(screen.getByTestId('unread-count')).toHaveTextContent('3 unread');
+});
+
+test('an unread row turns read at once, tells the opener, sends the read mark and opens its target', async () => {
+  const open = jest.spyOn(ModulePage, 'open');
+  const seen = recordRequests();
+  const { session, onChanged } = await openPage();
+  await waitFor(() => expect(rows()).toHaveLength(25));
+  const row = screen.getByTestId('notification-1');
+  expect(within(row).getByText('New')).toBeTruthy();
+  await act(async () => fireEvent.press(row));
+  expect(within(screen.getByTestId('notification-1')).queryByText('New')).toBeNull();
+  expect(screen.getByTestId('unread-count')).toHaveTextContent('2 unread');
+  expect(onChanged).toHaveBeenCalledTimes(1);
+  expect(seen.some((r) => r.method === 'POST' && r.url.endsWith('/notifications/1/read'))).toBe(
+    true,
+  );
+  expect(open).toHaveBeenLastCalledWith(session, ModuleKind.bills, onChanged);
+});
+
+test.each([
+  ['bills', ModuleKind.bills],
+  ['subscriptions', ModuleKind.subscriptions],
+  ['budgets', ModuleKind.budgets],
+  ['debts', ModuleKind.debts],
+  ['goals', null],
+  [null, null],
+])('a read row with the target %s opens %s and sends nothing', async (target, kind) => {
+  answerWith('get', 'notifications', 200, {
+    data: [record(7, { read: true, target })],
+    meta: { current_page: 1, last_page: 1, unread: 0 },
+  });
+  const open = jest.spyOn(ModulePage, 'open');
+  const seen = recordRequests();
+  const { onChanged } = await openPage();
+  await act(async () => fireEvent.press(await screen.findByTestId('notification-7')));
+  expect(seen.filter((r) => r.method === 'POST')).toEqual([]);
+  expect(onChanged).not.toHaveBeenCalled();
+  // The first call opened the notifications page itself.
+  expect(open.mock.calls.slice(1).map((call) => call[1])).toEqual(kind === null ? [] : [kind]);
+});
+
+test('the unread count never goes below 0, and a failed read mark keeps the row read', async () => {
+  answerWith('get', 'notifications', 200, {
+    data: [record(1), record(2)],
+    meta: { current_page: 1, last_page: 1, unread: 1 },
+  });
+  refuseConnection('post', 'notifications/:id/read');
+  await openPage();
+  await act(async () => fireEvent.press(await screen.findByTestId('notification-1')));
+  await act(async () => fireEvent.press(screen.getByTestId('notification-2')));
+  expect(screen.getByTestId('unread-count')).toHaveTextContent('All read');
+  expect(screen.queryByText('New')).toBeNull();
+});
+
+test('"Mark all as read" clears every badge once it succeeds; a failure shows the message and changes nothing', async () => {
+  const { onChanged } = await openPage();
+  await waitFor(() => expect(rows()).toHaveLength(25));
+  refuseConnection('post', 'notifications/read-all');
+  await act(async () => fireEvent.press(screen.getByTestId('mark-all-read')));
+  expect(await screen.findByText(OFFLINE_MESSAGE)).toBeTruthy();
+  expect(screen.getAllByText('New')).toHaveLength(3);
+  // Put the message away before its own timer does, outside the test's reach.
+  act(() => {
+    toastStore.value = null;
+  });
+  fakeServer.resetHandlers();
+  await act(async () => fireEvent.press(screen.getByTestId('mark-all-read')));
+  expect(screen.queryByText('New')).toBeNull();
+  expect(screen.getByTestId('unread-count')).toHaveTextContent('All read');
+  expect(screen.queryByTestId('mark-all-read')).toBeNull();
+  expect(onChanged).toHaveBeenCalledTimes(1);
+});
+
+test('a failed first load shows the message and "Retry"; an empty list shows only the caught-up card', async () => {
+  refuseConnection('get', 'notifications');
+  await openPage();
+  expect(await screen.findByText(OFFLINE_MESSAGE)).toBeTruthy();
+  answerWith('get', 'notifications', 200, { data: [] });
+  await act(async () => fireEvent.press(screen.getByText('Retry')));
+  expect(await screen.findByText("You're all caught up.")).toBeTruthy();
+  expect(screen.queryByTestId('unread-count')).toBeNull();
+});
+
+test('a next page that was asked for before a pull to refresh is dropped', async () => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  fakeServer.use(
+    http.get(apiUrl('notifications'), async ({ request }) => {
+      const page = new URL(request.url).searchParams.get('page');
+      if (page === '2') await held;
+      const ids = page === '2' ? [21, 22] : Array.from({ length: 20 }, (_, i) => i + 1);
+      return json({
+        data: ids.map((id) => record(id)),
+        meta: { current_page: Number(page), last_page: 2, unread: 22 },
+      });
+    }),
+  );
+  const seen = recordRequests();
+  await openPage();
+  await waitFor(() => expect(seen).toHaveLength(2));
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+  expect(seen.map((r) => new URL(r.url).search)).toEqual([
+    '?page=1&per_page=20',
+    '?page=2&per_page=20',
+    '?page=1&per_page=20',
+  ]);
+  await act(async () => {
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(rows()).toHaveLength(20);
+});

@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../core/AppColors';
+import type { Money } from '../../core/Money';
+
+import { dayCardStyle } from './dayCardStyle';
+import { dayLabel } from './dayLabel';
+
+type Props = { date: string; net: number; money: Money };
+
+/** The top of a day's card: the day and its net, green with a plus only when it is positive. */
+export const DayHeading = memo(function DayHeading({ date, net, money }: Props) {
+  const positive = net > 0;
+  return (
+    <View style={[dayCardStyle('top'), styles.row]}>
+      <Text
+        testID="day-label"
+        style={[styles.label, { color: AppColors.inkSoft }]}
+        numberOfLines={1}
+      >
+        {dayLabel(date)}
+      </Text>
+      <Text
+        testID="day-net"
+        style={[styles.net, { color: positive ? AppColors.brand : AppColors.muted }]}
+      >
+        {positive ? `+${money.clean(net)}` : money.clean(net)}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingBottom: 4 },
+  label: { flex: 1, fontSize: 13.5, fontWeight: '700' },
+  net: { fontSize: 13, fontWeight: '700' },
+});

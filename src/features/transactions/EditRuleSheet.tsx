@@ -1,0 +1,198 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+
+import { ApiException } from '../../core/ApiClient';
+import { AppColors } from '../../core/AppColors';
+import { _isoDate, parseIsoDay, prettyDate } from '../../core/dates';
+import type { Session } from '../../core/Session';
+import { textOrNull } from '../../core/textOrNull';
+import { useL10n } from '../../l10n/useL10n';
+import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
+import { shownText } from '../../ui/shownText';
+import { useMounted } from '../../ui/useMounted';
+import { useOneAtATime } from '../../ui/useOneAtATime';
+import { tone } from '../../ui/tone';
+
+import { _frequencies } from './_frequencies';
+import { _plain } from './_plain';
+import { chooseDate } from './chooseDate';
+import { DayField } from './DayField';
+import { OptionField } from './OptionField';
+import type { RecurringRuleRecord } from './recurringRule';
+import { transactionAmountFilter } from './transactionAmountFilter';
+
+const ERROR_BOX = 0xfffef2f2;
+const MAX_NOTE = 255;
+const YEARS_AHEAD = 30;
+
+type Props = { session: Session; rule: RecurringRuleRecord; close: (saved: boolean) => void };
+
+function _today(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/**
+ * The rule's own next day, also one already past: saving another change must not move it. Only a
+ * rule without a readable day starts on today.
+ */
+function _initialNext(rule: RecurringRuleRecord): Date {
+  return parseIsoDay(textOrNull(rule.next_date) ?? '') ?? _today();
+}
+
+/** The amount, frequency, next and last day and note of one rule. */
+export function EditRuleSheet({ session, rule, close }: Props) {
+  const l10n = useL10n();
+  const mounted = useMounted();
+  const saving = useOneAtATime();
+  const [amount, setAmount] = useState(() => _plain(rule.amount));
+  const [note, setNote] = useState(() => textOrNull(rule.note) ?? '');
+  const [frequency, setFrequency] = useState(() => shownText(rule.frequency));
+  const [nextDate, setNextDate] = useState(() => _initialNext(rule));
+  const [endsOn, setEndsOn] = useState(() => parseIsoDay(textOrNull(rule.ends_on) ?? ''));
+  const [amountError, setAmountError] = useState<string | null>(null);
+  const [error, setError] = useState<string | null>(null);
+
+  const _pickNext = async () => {
+    const today = _today();
+    const picked = await chooseDate(nextDate < today ? today : nextDate, {
+      first: today,
+      last: new Date(today.getFullYear() + YEARS_AHEAD, 0, 1),
+    });
+    if (picked === null || !mounted()) return;
+    setNextDate(picked);
+    setEndsOn((old) => (old !== null && old < picked ? null : old));
+  };
+
+  const _pickEnds = async () => {
+    const picked = await chooseDate(endsOn ?? nextDate, {
+      first: nextDate,
+      last: new Date(nextDate.getFullYear() + YEARS_AHEAD, 0, 1),
+    });
+    if (picked !== null && mounted()) setEndsOn(picked);
+  };
+
+  const _save = () =>
+    saving.run(async () => {
+      const value = Number(amount.trim());
+      if (amount.trim() === '' || !Number.isFinite(value) || value <= 0) {
+        setAmountError(l10n.enterAnAmountGreaterThan0);
+        return;
+      }
+      setAmountError(null);
+      setError(null);
+      try {
+        await session.api.put(`recurring/${String(rule.id)}`, {
+          amount: value,
+          frequency,
+          next_date: _isoDate(nextDate),
+          ends_on: endsOn === null ? null : _isoDate(endsOn),
+          note: note.trim() === '' ? null : note.trim(),
+        });
+        if (mounted()) close(true);
+      } catch (e) {
+        if (!(e instanceof ApiException)) throw e;
+        if (mounted()) setError(Object.values(e.errors)[0] ?? e.message);
+      }
+    });
+
+  const fieldTheme = { roundness: 14, colors: { surfaceVariant: AppColors.background } };
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      <View style={[styles.handle, { backgroundColor: AppColors.line }]} />
+      <Text style={[styles.title, { color: AppColors.ink }]}>{l10n.editRecurringTransaction}</Text>
+      {error !== null ? (
+        <View style={[styles.errorBox, { backgroundColor: tone(ERROR_BOX) }]}>
+          <Text testID="rule-sheet-error" style={[styles.errorText, { color: AppColors.error }]}>
+            {error}
+          </Text>
+        </View>
+      ) : null}
+
+      <TextInput
+        testID="rule-amount-field"
+        mode="flat"
+        label={l10n.amount}
+        value={amount}
+        onChangeText={(text) => setAmount(transactionAmountFilter(text))}
+        keyboardType="decimal-pad"
+        underlineColor="transparent"
+        activeUnderlineColor="transparent"
+        theme={fieldTheme}
+        style={styles.input}
+      />
+      {amountError !== null ? (
+        <HelperText type="error" testID="rule-amount-error">
+          {amountError}
+        </HelperText>
+      ) : null}
+
+      <View style={styles.gap}>
+        <OptionField
+          testID="rule-frequency"
+          label={l10n.repeats}
+          options={_frequencies()}
+          value={frequency}
+          onChanged={setFrequency}
+        />
+      </View>
+
+      <View style={[styles.gap, styles.dates]}>
+        <DayField
+          testID="rule-next-date"
+          label={l10n.nextDate}
+          value={prettyDate(_isoDate(nextDate))}
+          onTap={() => void _pickNext()}
+        />
+        <DayField
+          testID="rule-ends-on"
+          label={l10n.endsOptional}
+          value={endsOn === null ? l10n.never : prettyDate(_isoDate(endsOn))}
+          onTap={() => void _pickEnds()}
+          onClear={endsOn === null ? null : () => setEndsOn(null)}
+          clearLabel={l10n.clearEndDate}
+        />
+      </View>
+
+      <TextInput
+        testID="rule-note-field"
+        mode="flat"
+        label={l10n.noteOptional}
+        value={note}
+        onChangeText={setNote}
+        maxLength={MAX_NOTE}
+        underlineColor="transparent"
+        activeUnderlineColor="transparent"
+        theme={fieldTheme}
+        style={[styles.input, styles.gap]}
+      />
+
+      <View style={styles.save}>
+        <FormPrimaryButton
+          testID="rule-save"
+          busy={saving.isBusy()}
+          label={l10n.saveChanges}
+          onPressed={() => void _save()}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 20 },
+  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3 },
+  title: { marginTop: 16, marginBottom: 14, fontSize: 19, fontWeight: '800' },
+  errorBox: { borderRadius: 14, padding: 12, marginBottom: 12 },
+  errorText: { fontSize: 13 },
+  input: { borderTopLeftRadius: 14, borderTopRightRadius: 14, borderRadius: 14 },
+  gap: { marginTop: 12 },
+  dates: { flexDirection: 'row', gap: 10 },
+  save: { marginTop: 16 },
+});

@@ -1,0 +1,106 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../core/AppColors';
+import { showSheet } from '../../ui/showSheet';
+import { useMounted } from '../../ui/useMounted';
+
+export type FieldOption<T> = { readonly value: T; readonly label: string };
+
+type Props<T> = {
+  testID: string;
+  label: string;
+  options: readonly FieldOption<T>[];
+  value: T;
+  onChanged: (value: T) => void;
+};
+
+/** The choices offered: a value the options lack comes first, labelled with itself. */
+function _shown<T>(options: readonly FieldOption<T>[], value: T): readonly FieldOption<T>[] {
+  return options.some((option) => option.value === value)
+    ? options
+    : [{ value, label: String(value) }, ...options];
+}
+
+/** A filled field with its label inside, showing the chosen option; a tap offers every option. */
+export function OptionField<T extends string | number | null>({
+  testID,
+  label,
+  options,
+  value,
+  onChanged,
+}: Props<T>) {
+  const mounted = useMounted();
+  const shown = _shown(options, value);
+  const chosen = shown.find((option) => option.value === value);
+
+  const _open = async () => {
+    const picked = await showSheet<{ value: T } | null>(
+      (close) => (
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {shown.map((option) => (
+            <Pressable
+              key={String(option.value)}
+              testID={`${testID}-option-${String(option.value)}`}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: option.value === value }}
+              onPress={() => close({ value: option.value })}
+              style={styles.item}
+            >
+              <Text
+                style={[
+                  styles.itemLabel,
+                  { color: option.value === value ? AppColors.brand : AppColors.ink },
+                  option.value === value && styles.chosen,
+                ]}
+                numberOfLines={1}
+              >
+                {option.label}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ),
+      null,
+    );
+    if (picked !== null && mounted()) onChanged(picked.value);
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => void _open()}
+      style={[styles.field, { backgroundColor: AppColors.background }]}
+    >
+      <View style={styles.texts}>
+        <Text style={[styles.label, { color: AppColors.muted }]}>{label}</Text>
+        <Text style={[styles.value, { color: AppColors.ink }]} numberOfLines={1}>
+          {chosen?.label ?? ''}
+        </Text>
+      </View>
+      <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.muted} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    paddingStart: 14,
+    paddingEnd: 8,
+    paddingVertical: 8,
+    minHeight: 56,
+  },
+  texts: { flex: 1 },
+  label: { fontSize: 12 },
+  value: { fontSize: 15, marginTop: 2 },
+  list: { maxHeight: 420 },
+  listContent: { paddingVertical: 8 },
+  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 20 },
+  itemLabel: { fontSize: 15 },
+  chosen: { fontWeight: '700' },
+});

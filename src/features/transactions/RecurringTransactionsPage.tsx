@@ -1,0 +1,216 @@
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { ApiException } from '../../core/ApiClient';
+import { dataList } from '../../core/ApiResponse';
+import { AppColors } from '../../core/AppColors';
+import type { Session } from '../../core/Session';
+import { useL10n } from '../../l10n/useL10n';
+import { IconBubble } from '../../ui/IconBubble';
+import { PageFrame } from '../../ui/PageFrame';
+import { pushPage } from '../../ui/pushPage';
+import { SectionCard } from '../../ui/SectionCard';
+import { showDialog } from '../../ui/showDialog';
+import { showSheet } from '../../ui/showSheet';
+import { Skeleton } from '../../ui/Skeleton';
+import { toast } from '../../ui/toast';
+import { useLatestLoad } from '../../ui/useLatestLoad';
+import { useMounted } from '../../ui/useMounted';
+import { useOneAtATime } from '../../ui/useOneAtATime';
+import { useOnFirstShow } from '../../ui/useOnFirstShow';
+import { tone } from '../../ui/tone';
+
+import { EditRuleSheet } from './EditRuleSheet';
+import { recurringRule, type RecurringRuleRecord } from './recurringRule';
+import { RuleTile } from './RuleTile';
+
+const SKY = 0xff0284c7;
+/** Kept in English in every language. */
+const activeHeading = (count: number) => `Active (${count})`;
+const pausedHeading = (count: number) => `Paused or ended (${count})`;
+
+type Props = { session: Session };
+
+/** The user's repeating transactions, active ones first, with pause, resume, stop and edit. */
+export function RecurringTransactionsPage({ session }: Props) {
+  const l10n = useL10n();
+  const mounted = useMounted();
+  const startLoad = useLatestLoad();
+  // One action per rule at a time: a second tap before the answer sends nothing.
+  const actions = useOneAtATime();
+  const [rules, setRules] = useState<RecurringRuleRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const [pulling, setPulling] = useState(false);
+
+  const _load = async () => {
+    const isNewest = startLoad();
+    setLoading(true);
+    setError(null);
+    try {
+      const answer = await session.api.get('recurring');
+      if (isNewest()) setRules(dataList(answer));
+    } catch (e) {
+      if (!(e instanceof ApiException)) throw e;
+      if (isNewest()) setError(e.message);
+    } finally {
+      if (isNewest()) setLoading(false);
+    }
+  };
+
+  useOnFirstShow(() => void _load());
+
+  const _pull = async () => {
+    setPulling(true);
+    await _load();
+    if (mounted()) setPulling(false);
+  };
+
+  const _toggle = (rule: RecurringRuleRecord) =>
+    actions.run(async () => {
+      const wasActive = recurringRule.isActive(rule);
+      try {
+        await session.api.post(`recurring/${String(rule.id)}/toggle`);
+      } catch (e) {
+        if (!(e instanceof ApiException)) throw e;
+        toast(e.message);
+        return;
+      }
+      toast(wasActive ? l10n.pausedDone : l10n.resumedDone);
+      await _load();
+    }, String(rule.id));
+
+  const _stop = (rule: RecurringRuleRecord) =>
+    actions.run(async () => {
+      const confirmed = await showDialog(
+        {
+          title: l10n.stopRepeatingQuestion,
+          message: l10n.transactionsAlreadyRecordedStay,
+          actions: [
+            { label: l10n.cancel, value: false },
+            { label: l10n.stop, value: true, destructive: true },
+          ],
+        },
+        false,
+      );
+      if (!confirmed) return;
+      try {
+        await session.api.delete(`recurring/${String(rule.id)}`);
+      } catch (e) {
+        if (!(e instanceof ApiException)) throw e;
+        toast(e.message);
+        return;
+      }
+      toast(l10n.stoppedDone);
+      await _load();
+    }, String(rule.id));
+
+  const _edit = (rule: RecurringRuleRecord) =>
+    actions.run(async () => {
+      const saved = await showSheet<boolean>(
+        (close) => <EditRuleSheet session={session} rule={rule} close={close} />,
+        false,
+      );
+      if (!saved) return;
+      toast(l10n.recurringTransactionUpdated);
+      await _load();
+    }, String(rule.id));
+
+  const tile = (rule: RecurringRuleRecord, index: number) => (
+    <RuleTile
+      key={`${String(rule.id)}:${index}`}
+      rule={rule}
+      amount={recurringRule.amountText(rule, session.user)}
+      onEdit={() => void _edit(rule)}
+      onToggle={() => void _toggle(rule)}
+      onStop={() => void _stop(rule)}
+    />
+  );
+
+  const _body = () => {
+    if (loading && rules.length === 0) return <Skeleton height={220} radius={26} />;
+    if (error !== null && rules.length === 0) {
+      return (
+        <SectionCard padding={{ paddingHorizontal: 18, paddingVertical: 16 }}>
+          <Text testID="recurring-error" style={{ color: AppColors.muted }}>
+            {error}
+          </Text>
+          <Button testID="recurring-retry" textColor={AppColors.brand} onPress={() => void _load()}>
+            {l10n.retry}
+          </Button>
+        </SectionCard>
+      );
+    }
+    if (rules.length > 0) {
+      const active = rules.filter(recurringRule.isActive);
+      const others = rules.filter((rule) => !recurringRule.isActive(rule));
+      return (
+        <View>
+          {active.length > 0 ? (
+            <Text style={[styles.heading, { color: AppColors.inkSoft }]}>
+              {activeHeading(active.length)}
+            </Text>
+          ) : null}
+          {active.map(tile)}
+          {others.length > 0 ? (
+            <Text style={[styles.heading, { color: AppColors.inkSoft }]}>
+              {pausedHeading(others.length)}
+            </Text>
+          ) : null}
+          {others.map(tile)}
+        </View>
+      );
+    }
+    return (
+      <SectionCard padding={{ paddingHorizontal: 18, paddingVertical: 16 }}>
+        <View style={styles.empty}>
+          <IconBubble icon="repeat" color={tone(SKY)} size={52} />
+          <Text style={[styles.emptyTitle, { color: AppColors.ink }]}>
+            {l10n.nothingRepeatsYet}
+          </Text>
+          <Text style={[styles.emptyHint, { color: AppColors.muted }]}>
+            {l10n.whenYouAddATransactionChooseHowOftenItRepeats}
+          </Text>
+        </View>
+      </SectionCard>
+    );
+  };
+
+  return (
+    <PageFrame title={l10n.recurring}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        alwaysBounceVertical
+        refreshControl={
+          <RefreshControl
+            refreshing={pulling}
+            onRefresh={() => void _pull()}
+            colors={[AppColors.brand]}
+            tintColor={AppColors.brand}
+          />
+        }
+      >
+        {_body()}
+      </ScrollView>
+    </PageFrame>
+  );
+}
+
+/** Pushes the page; completes when it is closed. */
+RecurringTransactionsPage.open = (session: Session): Promise<void> =>
+  pushPage<void>(() => <RecurringTransactionsPage session={session} />, undefined);
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 32 },
+  heading: {
+    fontSize: 13,
+    fontWeight: '700',
+    marginHorizontal: 4,
+    marginTop: 14,
+    marginBottom: 8,
+  },
+  empty: { alignItems: 'center' },
+  emptyTitle: { marginTop: 10, fontSize: 16, fontWeight: '700' },
+  emptyHint: { marginTop: 4, fontSize: 13, textAlign: 'center', lineHeight: 18 },
+});

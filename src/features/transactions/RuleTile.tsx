@@ -1,0 +1,137 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { isJsonObject } from '../../core/ApiResponse';
+import { AppColors } from '../../core/AppColors';
+import { appIcon } from '../../core/icons';
+import { textOrNull } from '../../core/textOrNull';
+import { useL10n } from '../../l10n/useL10n';
+import { hexColor } from '../../ui/hexColor';
+import { IconBubble } from '../../ui/IconBubble';
+import { showSheet } from '../../ui/showSheet';
+import { useMounted } from '../../ui/useMounted';
+import { tone } from '../../ui/tone';
+
+import { recurringRule, type RecurringRuleRecord } from './recurringRule';
+
+const SLATE = 0xff64748b;
+const BORDER = 0xffeef2ef;
+
+type Props = {
+  rule: RecurringRuleRecord;
+  amount: string;
+  onEdit: () => void;
+  onToggle: () => void;
+  onStop: () => void;
+};
+
+/** One rule: what it records, how often, its state and amount, and its options. */
+export function RuleTile({ rule, amount, onEdit, onToggle, onStop }: Props) {
+  const l10n = useL10n();
+  const mounted = useMounted();
+  const active = recurringRule.isActive(rule);
+  const transfer = recurringRule.isTransfer(rule);
+  const category = isJsonObject(rule.category) ? rule.category : null;
+  const color = transfer ? tone(SLATE) : hexColor(textOrNull(category?.color));
+  const icon = transfer ? 'swap-horiz' : appIcon(category?.icon);
+
+  const _options = async () => {
+    const entries: { value: 'edit' | 'toggle' | 'stop'; label: string; color: string }[] = [
+      { value: 'edit', label: l10n.edit, color: AppColors.ink },
+      { value: 'toggle', label: active ? l10n.pause : l10n.resume, color: AppColors.ink },
+      { value: 'stop', label: l10n.stopRepeating, color: AppColors.error },
+    ];
+    const chosen = await showSheet<'edit' | 'toggle' | 'stop' | null>(
+      (close) => (
+        <View style={styles.menu}>
+          {entries.map((entry) => (
+            <Pressable
+              key={entry.value}
+              testID={`rule-${entry.value}`}
+              accessibilityRole="menuitem"
+              onPress={() => close(entry.value)}
+              style={styles.menuItem}
+            >
+              <Text style={[styles.menuLabel, { color: entry.color }]}>{entry.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ),
+      null,
+    );
+    if (chosen === null || !mounted()) return;
+    if (chosen === 'edit') onEdit();
+    else if (chosen === 'toggle') onToggle();
+    else onStop();
+  };
+
+  return (
+    <Pressable
+      testID={`rule-${String(rule.id)}`}
+      accessibilityRole="button"
+      onPress={onEdit}
+      style={[
+        styles.tile,
+        {
+          backgroundColor: AppColors.card,
+          borderColor: tone(BORDER),
+          opacity: active ? 1 : 0.7,
+        },
+      ]}
+    >
+      <IconBubble icon={icon} color={color} size={40} />
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: AppColors.ink }]} numberOfLines={1}>
+          {recurringRule.title(rule, l10n)}
+        </Text>
+        <Text
+          testID="rule-detail"
+          style={[styles.detail, { color: AppColors.muted }]}
+          numberOfLines={1}
+        >
+          {recurringRule.detail(rule)}
+        </Text>
+        <Text
+          testID="rule-status"
+          style={[styles.status, { color: active ? AppColors.brand : AppColors.muted }]}
+        >
+          {recurringRule.status(rule, l10n)}
+        </Text>
+      </View>
+      <Text
+        testID="rule-amount"
+        style={[styles.amount, { color: rule.type === 'income' ? AppColors.brand : AppColors.ink }]}
+      >
+        {amount}
+      </Text>
+      <IconButton
+        testID={`rule-options-${String(rule.id)}`}
+        icon="dots-vertical"
+        iconColor={AppColors.muted}
+        accessibilityLabel={l10n.options}
+        onPress={() => void _options()}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    borderWidth: 1,
+    paddingStart: 14,
+    paddingEnd: 4,
+    paddingVertical: 12,
+    marginBottom: 10,
+  },
+  texts: { flex: 1, marginStart: 12 },
+  title: { fontSize: 14, fontWeight: '700' },
+  detail: { marginTop: 2, fontSize: 11.5 },
+  status: { marginTop: 2, fontSize: 11.5, fontWeight: '600' },
+  amount: { fontSize: 14, fontWeight: '700' },
+  menu: { paddingVertical: 8 },
+  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 20 },
+  menuLabel: { fontSize: 15 },
+});

@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppColors } from '../../core/AppColors';
+import { useL10n } from '../../l10n/useL10n';
+import { IconBubble } from '../../ui/IconBubble';
+import { SectionCard } from '../../ui/SectionCard';
+import { Skeleton } from '../../ui/Skeleton';
+
+type Props = { loading: boolean; error: string | null; onRetry: () => void };
+
+/** What stands in place of the day cards while there are none: loading, the error, or nothing found. */
+export function TransactionsBody({ loading, error, onRetry }: Props) {
+  const l10n = useL10n();
+  if (loading) return <Skeleton height={260} radius={26} />;
+  if (error !== null) {
+    return (
+      <SectionCard>
+        <Text testID="transactions-error" style={[styles.message, { color: AppColors.muted }]}>
+          {error}
+        </Text>
+        <Button testID="transactions-retry" onPress={onRetry} textColor={AppColors.brand}>
+          {l10n.retry}
+        </Button>
+      </SectionCard>
+    );
+  }
+  return (
+    <SectionCard>
+      <View style={styles.empty}>
+        <IconBubble icon="receipt-long" color={AppColors.brand} size={52} />
+        <Text style={[styles.emptyTitle, { color: AppColors.ink }]}>
+          {l10n.noTransactionsFound}
+        </Text>
+        <Text style={[styles.emptyHint, { color: AppColors.muted }]}>
+          {l10n.tryAnotherPeriodOrFilter}
+        </Text>
+      </View>
+    </SectionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { fontSize: 14, textAlign: 'center' },
+  empty: { alignItems: 'center', paddingVertical: 8 },
+  emptyTitle: { marginTop: 12, fontSize: 16, fontWeight: '700' },
+  emptyHint: { marginTop: 4, fontSize: 13, textAlign: 'center', lineHeight: 18 },
+});
