@@ -8,7 +8,7 @@ import { transactionJson } from '../../../fake-api/transactionJson';
 import { userJson } from '../../../fake-api/userJson';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 import { ApiClient } from '../../core/ApiClient';
-import { DeviceVoiceInput } from '../../platform/DeviceVoiceInput';
+import { DeviceVoiceInput } from '../../core/DeviceVoiceInput';
 import { FakeImagePicker, fakeImage } from '../../platform/testing/FakeImagePicker';
 import { FakeRecognizer } from '../../platform/testing/FakeRecognizer';
 import { Session } from '../../core/Session';

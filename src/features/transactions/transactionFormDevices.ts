@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import type { VoiceInput } from '../../core/VoiceInput';
 import { DeviceImagePicker } from '../../platform/DeviceImagePicker';
-import { DeviceVoiceInput } from '../../platform/DeviceVoiceInput';
+import { DeviceVoiceInput } from '../../core/DeviceVoiceInput';
 import type { ImagePickerGateway } from '../../platform/ImagePickerGateway';
 
 /** The device facilities the transaction form reaches; tests hand it fakes. */

@@ -32,6 +32,7 @@ import { hideAmounts } from './hideAmounts';
 import { InsightsBanner } from './InsightsBanner';
 import { InsightsSheet } from './InsightsSheet';
 import { MonthSummary } from './MonthSummary';
+import { MyAccountsSection } from './MyAccountsSection';
 import { BudgetsSection, ComingUpSection, DebtsSection, GoalsSection } from './PlanningSections';
 import { QuickActions } from './QuickActions';
 import { RecentTransactionsCard } from './RecentTransactionsCard';
@@ -184,6 +185,17 @@ export function DashboardTab({
     }
     add('recent', <RecentTransactionsCard document={doc} view={view} />);
     add('summary', <MonthSummary document={doc} view={view} />);
+    if (payloadList(doc, 'accounts').length > 0) {
+      add(
+        'accounts',
+        <MyAccountsSection
+          session={session}
+          document={doc}
+          view={view}
+          onChanged={() => void _load()}
+        />,
+      );
+    }
     add('insights', <InsightsBanner onTap={() => void InsightsSheet.show(session)} />);
     if (payloadList(doc, 'budgets').length > 0) {
       add('budgets', <BudgetsSection document={doc} view={view} />);
