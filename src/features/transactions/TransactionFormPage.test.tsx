@@ -159,7 +159,9 @@ describe('saving', () => {
     const requests = recordRequests();
     type('amount', '450');
     press('category-1');
-    type('tags', 'Food, #Travel');
+    type('tags', 'Food, ');
+    // Typed without a comma: saving commits it first.
+    type('tags', '#Travel');
     await save();
 
     expect(onlyBody(requests, 'POST', 'transactions')).toEqual({
