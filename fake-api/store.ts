@@ -40,8 +40,8 @@ export interface FakeAccount {
   icon: string;
   color: string;
   currency: string | null;
-  /** A credit card's limit; null when none was given. */
-  creditLimit: number | null;
+  /** A credit card's limit; null or left out when none was given. */
+  creditLimit?: number | null;
   isDefault: boolean;
   isArchived: boolean;
 }

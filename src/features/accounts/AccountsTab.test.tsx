@@ -5,19 +5,19 @@ import { apiUrl } from '../../../fake-api/address';
 import { json } from '../../../fake-api/envelope';
 import { store } from '../../../fake-api/store';
 import {
-  DEMO_TOKEN,
   answerWith,
   fakeServer,
   recordRequests,
   type RecordedRequest,
 } from '../../../fake-api/testing';
 import { userJson } from '../../../fake-api/userJson';
-import { ApiClient } from '../../core/ApiClient';
-import { Session } from '../../core/Session';
+import type { Session } from '../../core/Session';
 import { ValueNotifier } from '../../core/ValueNotifier';
-import { FakeSecureStore } from '../../platform/testing/FakeSecureStore';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { toastStore } from '../../ui/toast';
+
+import { actUntil } from '../../../test/actUntil';
+import { demoSession } from '../../../test/demoSession';
 
 import { AccountsTab } from './AccountsTab';
 
@@ -29,13 +29,10 @@ async function expectToast(text: string): Promise<void> {
   });
 }
 
-function demoSession(): Session {
-  const api = new ApiClient();
-  api.token = DEMO_TOKEN;
-  const session = new Session(api, new FakeSecureStore());
+/** The demo user, signed in, with the record the service sends. */
+function signedIn(): Session {
   const demo = store.users[0];
-  if (demo !== undefined) session.user = userJson(demo);
-  return session;
+  return demoSession(demo === undefined ? null : userJson(demo));
 }
 
 /** Shows the tab for the demo user and waits for its first list. */
@@ -43,13 +40,13 @@ async function showTab(onChanged: () => void = jest.fn()) {
   const refresh = new ValueNotifier(0);
   renderNavigator(() => (
     <AccountsTab
-      session={demoSession()}
+      session={signedIn()}
       onOpenMenu={jest.fn()}
       refresh={refresh}
       onChanged={onChanged}
     />
   ));
-  await screen.findByTestId('net-worth-card');
+  await actUntil(() => screen.queryByTestId('net-worth-card') !== null);
   return { refresh };
 }
 
@@ -187,16 +184,16 @@ test('a failed first load offers a retry; a failed reload keeps the list', async
   const refresh = new ValueNotifier(0);
   renderNavigator(() => (
     <AccountsTab
-      session={demoSession()}
+      session={signedIn()}
       onOpenMenu={jest.fn()}
       refresh={refresh}
       onChanged={jest.fn()}
     />
   ));
-  expect(await screen.findByText('Server is busy.')).toBeOnTheScreen();
+  await actUntil(() => screen.queryByText('Server is busy.') !== null);
   fakeServer.resetHandlers();
   fireEvent.press(screen.getByTestId('accounts-retry'));
-  await screen.findByTestId('net-worth-card');
+  await actUntil(() => screen.queryByTestId('net-worth-card') !== null);
 
   answerWith('get', 'accounts', 500, { message: 'Server is busy.' });
   act(() => {
