@@ -8,6 +8,7 @@ import { AppColors } from '../../core/AppColors';
 import { Money } from '../../core/Money';
 import type { Session } from '../../core/Session';
 import { textOrNull } from '../../core/textOrNull';
+import { webAddress } from '../../core/webAddress';
 import { wholeNumber } from '../../core/wholeNumber';
 import { useL10n } from '../../l10n/useL10n';
 import type { PickedImage } from '../../platform/ImagePickerGateway';
@@ -31,7 +32,6 @@ import { FormCard } from './FormCard';
 import { formAccount } from './formAccount';
 import { FormHeader } from './FormHeader';
 import { formRules } from './formRules';
-import { isWebAddress } from './isWebAddress';
 import { loadFormOptions } from './loadFormOptions';
 import { LoadFailure } from './LoadFailure';
 import { Notice } from './Notice';
@@ -156,9 +156,8 @@ export function TransactionFormPage({
   };
 
   const _viewReceipt = () => {
-    if (form.receiptUrl !== null && isWebAddress(form.receiptUrl)) {
-      devices.openAddress(form.receiptUrl.trim());
-    }
+    const address = webAddress(form.receiptUrl);
+    if (address !== null) devices.openAddress(address);
   };
 
   const _pickRepeat = async () => {
