@@ -1,5 +1,5 @@
 const { createHash } = require('node:crypto');
-const { join } = require('node:path');
+const { join, sep } = require('node:path');
 
 const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -26,8 +26,10 @@ config.cacheStores = [
 ];
 
 // Paper draws its own icons through the app's icon font (src/core/PaperIcon.tsx). It tries these
-// three icon modules in turn, and Expo maps the last two onto @expo/vector-icons.
+// three icon modules in turn, and Expo maps the last two onto @expo/vector-icons. Only Paper's own
+// requests are sent there: the app's screens choose their icon sets themselves.
 const PAPER_ICON = join(__dirname, 'src', 'core', 'PaperIcon.tsx');
+const PAPER = `${sep}node_modules${sep}react-native-paper${sep}`;
 const COMMUNITY_ICON_MODULES = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   '@react-native-vector-icons/material-design-icons',
@@ -35,7 +37,7 @@ const COMMUNITY_ICON_MODULES = new Set([
 ]);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (COMMUNITY_ICON_MODULES.has(moduleName)) {
+  if (COMMUNITY_ICON_MODULES.has(moduleName) && context.originModulePath.includes(PAPER)) {
     return { type: 'sourceFile', filePath: PAPER_ICON };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -5,21 +5,19 @@ import { apiUrl } from '../../../fake-api/address';
 import { json } from '../../../fake-api/envelope';
 import { store } from '../../../fake-api/store';
 import {
-  DEMO_TOKEN,
   answerWith,
   fakeServer,
   recordRequests,
   type RecordedRequest,
 } from '../../../fake-api/testing';
 import { userJson } from '../../../fake-api/userJson';
-import { ApiClient } from '../../core/ApiClient';
-import { Session } from '../../core/Session';
+import type { Session } from '../../core/Session';
 import { ValueNotifier } from '../../core/ValueNotifier';
-import { FakeSecureStore } from '../../platform/testing/FakeSecureStore';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { toastStore } from '../../ui/toast';
 
 import { actUntil } from '../../../test/actUntil';
+import { demoSession } from '../../../test/demoSession';
 
 import { AccountsTab } from './AccountsTab';
 
@@ -31,13 +29,10 @@ async function expectToast(text: string): Promise<void> {
   });
 }
 
-function demoSession(): Session {
-  const api = new ApiClient();
-  api.token = DEMO_TOKEN;
-  const session = new Session(api, new FakeSecureStore());
+/** The demo user, signed in, with the record the service sends. */
+function signedIn(): Session {
   const demo = store.users[0];
-  if (demo !== undefined) session.user = userJson(demo);
-  return session;
+  return demoSession(demo === undefined ? null : userJson(demo));
 }
 
 /** Shows the tab for the demo user and waits for its first list. */
@@ -45,7 +40,7 @@ async function showTab(onChanged: () => void = jest.fn()) {
   const refresh = new ValueNotifier(0);
   renderNavigator(() => (
     <AccountsTab
-      session={demoSession()}
+      session={signedIn()}
       onOpenMenu={jest.fn()}
       refresh={refresh}
       onChanged={onChanged}
@@ -189,7 +184,7 @@ test('a failed first load offers a retry; a failed reload keeps the list', async
   const refresh = new ValueNotifier(0);
   renderNavigator(() => (
     <AccountsTab
-      session={demoSession()}
+      session={signedIn()}
       onOpenMenu={jest.fn()}
       refresh={refresh}
       onChanged={jest.fn()}
