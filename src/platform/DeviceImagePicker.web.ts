@@ -1,10 +1,11 @@
-import * as ExpoImagePicker from 'expo-image-picker';
+import * as ExpoImagePickerModule from 'expo-image-picker';
 
-import { DeviceImagePicker as PhoneImagePicker } from './DeviceImagePicker';
+// Not './DeviceImagePicker': the web build resolves that name to this very file.
+import { ImagePickerOverExpo } from './ImagePickerOverExpo';
 
 /** The browser's file chooser and camera capture; the browser asks for access on its own. */
-export class DeviceImagePicker extends PhoneImagePicker {
+export class DeviceImagePicker extends ImagePickerOverExpo {
   constructor() {
-    super(ExpoImagePicker, undefined, false);
+    super(ExpoImagePickerModule, undefined, false);
   }
 }
