@@ -26,7 +26,7 @@ import { AiCard } from './AiCard';
 import { aiFill } from './aiFill';
 import { AmountCard } from './AmountCard';
 import { CategoryCard } from './CategoryCard';
-import { chooseDate, pastDayBounds } from './chooseDate';
+import { chooseDate, pastDayBounds } from '../../ui/chooseDate';
 import { commitTags } from './commitTags';
 import { DetailsCard } from './DetailsCard';
 import { FormCard } from './FormCard';
