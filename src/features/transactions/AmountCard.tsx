@@ -5,7 +5,7 @@ import { useL10n } from '../../l10n/useL10n';
 import { withOpacity } from '../../ui/withOpacity';
 
 import { _fmtDate } from './_fmtDate';
-import { calendarDay } from './calendarDay';
+import { calendarDay } from '../../ui/calendarDay';
 import { FormCard } from './FormCard';
 import { PillChip } from './PillChip';
 import { transactionAmountFilter } from './transactionAmountFilter';

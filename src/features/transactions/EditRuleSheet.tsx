@@ -16,7 +16,7 @@ import { tone } from '../../ui/tone';
 
 import { _frequencies } from './_frequencies';
 import { _plain } from './_plain';
-import { chooseDate } from './chooseDate';
+import { chooseDate } from '../../ui/chooseDate';
 import { DayField } from './DayField';
 import { OptionField } from './OptionField';
 import type { RecurringRuleRecord } from './recurringRule';

@@ -9,7 +9,7 @@ import { useL10n } from '../../l10n/useL10n';
 import { shownText } from '../../ui/shownText';
 import { useMounted } from '../../ui/useMounted';
 
-import { chooseDate } from './chooseDate';
+import { chooseDate } from '../../ui/chooseDate';
 import { DayField } from './DayField';
 import { shortDateWithYear } from './dayLabel';
 import { FilterChip } from './FilterChip';

@@ -25,7 +25,7 @@ import { AccountTile } from './AccountTile';
 import { AiCard } from './AiCard';
 import { AmountCard } from './AmountCard';
 import { CategoryCard } from './CategoryCard';
-import { chooseDate, pastDayBounds } from './chooseDate';
+import { chooseDate, pastDayBounds } from '../../ui/chooseDate';
 import { commitTags } from './commitTags';
 import { DetailsCard } from './DetailsCard';
 import { FormCard } from './FormCard';
