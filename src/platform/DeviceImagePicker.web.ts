@@ -1,9 +1,9 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { DeviceImagePicker as PhoneImagePicker } from './DeviceImagePicker';
+import { ExpoImagePickerGateway } from './ExpoImagePickerGateway';
 
 /** The browser's file chooser and camera capture; the browser asks for access on its own. */
-export class DeviceImagePicker extends PhoneImagePicker {
+export class DeviceImagePicker extends ExpoImagePickerGateway {
   constructor() {
     super(ExpoImagePicker, undefined, false);
   }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { View } from 'react-native';
 
@@ -6,17 +6,17 @@ import { apiUrl } from '../../../fake-api/address';
 import { json } from '../../../fake-api/envelope';
 import { store } from '../../../fake-api/store';
 import {
-  DEMO_TOKEN,
   answerWith,
   fakeServer,
   recordRequests,
   type RecordedRequest,
 } from '../../../fake-api/testing';
 import { userJson } from '../../../fake-api/userJson';
-import { ApiClient } from '../../core/ApiClient';
-import { Session } from '../../core/Session';
-import { FakeSecureStore } from '../../platform/testing/FakeSecureStore';
+import type { Session } from '../../core/Session';
 import { renderNavigator } from '../../ui/renderNavigator';
+
+import { actUntil } from '../../../test/actUntil';
+import { demoSession } from '../../../test/demoSession';
 
 import type { AccountRecord } from './AccountRecord';
 import { AccountTransactionsPage } from './AccountTransactionsPage';
@@ -34,13 +34,10 @@ const CASH: AccountRecord = {
   is_archived: false,
 };
 
-function demoSession(): Session {
-  const api = new ApiClient();
-  api.token = DEMO_TOKEN;
-  const session = new Session(api, new FakeSecureStore());
+/** The demo user, signed in, with the record the service sends. */
+function signedIn(): Session {
   const demo = store.users[0];
-  if (demo !== undefined) session.user = userJson(demo);
-  return session;
+  return demoSession(demo === undefined ? null : userJson(demo));
 }
 
 /** Opens the page over an empty screen and waits until its first load is over. */
@@ -48,9 +45,9 @@ async function openPage(account: AccountRecord = CASH, onChanged: () => void = j
   const requests = recordRequests();
   renderNavigator(() => <View />);
   act(() => {
-    void AccountTransactionsPage.open(demoSession(), account, onChanged);
+    void AccountTransactionsPage.open(signedIn(), account, onChanged);
   });
-  await waitFor(() => expect(screen.queryByTestId('skeleton')).toBeNull());
+  await actUntil(() => screen.queryByTestId('skeleton') === null);
   return { requests };
 }
 
@@ -139,12 +136,12 @@ test('a saved transaction reloads the list, then tells the opener', async () => 
     }
   });
   press('app-add-button');
-  await waitFor(() => expect(screen.getByTestId('save')).toBeOnTheScreen());
+  await actUntil(() => screen.queryByTestId('save') !== null);
   fireEvent.changeText(screen.getByTestId('amount'), '40');
   fireEvent.changeText(screen.getByTestId('note'), 'Bus ticket');
   press('category-2');
   await act(async () => press('save'));
-  await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
+  await actUntil(() => onChanged.mock.calls.length > 0);
   expect(answeredAtCallback).toEqual([1]);
   expect(screen.getByText('Bus ticket')).toBeOnTheScreen();
   expect(store.transactions.at(-1)).toMatchObject({ accountId: 2, amount: 40 });
@@ -154,7 +151,7 @@ test('a form closed without saving changes nothing', async () => {
   const onChanged = jest.fn();
   const { requests } = await openPage(CASH, onChanged);
   fireEvent.press(screen.getByText('Lunch with the team'));
-  await waitFor(() => expect(screen.getByTestId('close')).toBeOnTheScreen());
+  await actUntil(() => screen.queryByTestId('close') !== null);
   await act(async () => press('close'));
   await settle();
   expect(queriesOf(requests)).toHaveLength(1);
@@ -186,7 +183,7 @@ describe('loads that overlap', () => {
     const release = holdType('income');
     press('account-chip-income');
     press('account-chip-transfer');
-    await waitFor(() => expect(screen.getByText('Cash for the week')).toBeOnTheScreen());
+    await actUntil(() => screen.queryByText('Cash for the week') !== null);
     await release();
     expect(screen.queryByText('Stale answer')).toBeNull();
     expect(screen.getByText('Cash for the week')).toBeOnTheScreen();
@@ -197,7 +194,7 @@ describe('loads that overlap', () => {
     expect(screen.getByText('Lunch with the team')).toBeOnTheScreen();
     answerWith('get', 'transactions', 500, { message: 'Server is busy.' });
     press('account-chip-income');
-    expect(await screen.findByText('Server is busy.')).toBeOnTheScreen();
+    await actUntil(() => screen.queryByText('Server is busy.') !== null);
     expect(screen.queryByText('Lunch with the team')).toBeNull();
     expect(screen.queryByTestId('account-totals')).toBeNull();
   });

@@ -5,19 +5,19 @@ import { apiUrl } from '../../../fake-api/address';
 import { json } from '../../../fake-api/envelope';
 import { store } from '../../../fake-api/store';
 import {
-  DEMO_TOKEN,
   answerWith,
   fakeServer,
   recordRequests,
   type RecordedRequest,
 } from '../../../fake-api/testing';
 import { userJson } from '../../../fake-api/userJson';
-import { ApiClient } from '../../core/ApiClient';
-import { Session } from '../../core/Session';
+import type { Session } from '../../core/Session';
 import { ValueNotifier } from '../../core/ValueNotifier';
-import { FakeSecureStore } from '../../platform/testing/FakeSecureStore';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { toastStore } from '../../ui/toast';
+
+import { actUntil } from '../../../test/actUntil';
+import { demoSession } from '../../../test/demoSession';
 
 import { AccountsTab } from './AccountsTab';
 
@@ -29,13 +29,10 @@ async function expectToast(text: string): Promise<void> {
   });
 }
 
-function demoSession(): Session {
-  const api = new ApiClient();
-  api.token = DEMO_TOKEN;
-  const session = new Session(api, new FakeSecureStore());
+/** The demo user, signed in, with the record the service sends. */
+function signedIn(): Session {
   const demo = store.users[0];
-  if (demo !== undefined) session.user = userJson(demo);
-  return session;
+  return demoSession(demo === undefined ? null : userJson(demo));
 }
 
 /** Shows the tab for the demo user and waits for its first list. */
@@ -43,13 +40,13 @@ async function showTab(onChanged: () => void = jest.fn()) {
   const refresh = new ValueNotifier(0);
   renderNavigator(() => (
     <AccountsTab
-      session={demoSession()}
+      session={signedIn()}
       onOpenMenu={jest.fn()}
       refresh={refresh}
       onChanged={onChanged}
     />
   ));
-  await screen.findByTestId('net-worth-card');
+  await actUntil(() => screen.queryByTestId('net-worth-card') !== null);
   return { refresh };
 }
 
@@ -187,16 +184,16 @@ test('a failed first load offers a retry; a failed reload keeps the list', async
   const refresh = new ValueNotifier(0);
   renderNavigator(() => (
     <AccountsTab
-      session={demoSession()}
+      session={signedIn()}
       onOpenMenu={jest.fn()}
       refresh={refresh}
       onChanged={jest.fn()}
     />
   ));
-  expect(await screen.findByText('Server is busy.')).toBeOnTheScreen();
+  await actUntil(() => screen.queryByText('Server is busy.') !== null);
   fakeServer.resetHandlers();
   fireEvent.press(screen.getByTestId('accounts-retry'));
-  await screen.findByTestId('net-worth-card');
+  await actUntil(() => screen.queryByTestId('net-worth-card') !== null);
 
   answerWith('get', 'accounts', 500, { message: 'Server is busy.' });
   act(() => {
@@ -215,4 +212,18 @@ test('without active accounts the empty card comes before the archived group', a
   expect(screen.getByTestId('accounts-empty')).toHaveTextContent(/Add your first account/);
   expect(screen.getByTestId('active-count')).toHaveTextContent('0 active');
   expect(screen.getByTestId('archived-toggle')).toHaveTextContent(/Archived \(3\)/);
+});
+
+test('an account added in the form is listed and the opener is told', async () => {
+  const onChanged = jest.fn();
+  await showTab(onChanged);
+  fireEvent.press(screen.getAllByTestId('app-add-button')[0]!);
+  await actUntil(() => screen.queryByTestId('account-form-save') !== null);
+  fireEvent.changeText(screen.getByTestId('account-form-name'), 'Travel wallet');
+  fireEvent.press(screen.getByTestId('account-type-wallet'));
+  await act(async () => fireEvent.press(screen.getByTestId('account-form-save')));
+  await actUntil(() => onChanged.mock.calls.length > 0);
+  expect(screen.getByText('Travel wallet')).toBeOnTheScreen();
+  expect(screen.getByTestId('active-count')).toHaveTextContent('4 active');
+  await expectToast('Account added.');
 });

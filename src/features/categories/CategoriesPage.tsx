@@ -8,7 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Appbar, Button, SegmentedButtons, Tooltip, TouchableRipple } from 'react-native-paper';
+import { Button, IconButton, SegmentedButtons, Tooltip, TouchableRipple } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
@@ -140,10 +140,10 @@ export function CategoriesPage({ session, onChanged }: CategoriesPageProps) {
       title={l10n.categories}
       actions={
         <Tooltip title={l10n.addCategory}>
-          <Appbar.Action
+          <IconButton
             testID="add-category"
             icon="plus"
-            color={AppColors.ink}
+            iconColor={AppColors.ink}
             accessibilityLabel={l10n.addCategory}
             onPress={() => void _openForm()}
           />

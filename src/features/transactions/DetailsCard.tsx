@@ -45,6 +45,7 @@ export function DetailsCard(props: Props) {
               testID={`tag-${tag}`}
               compact
               onClose={() => onRemoveTag(tag)}
+              closeIconAccessibilityLabel={`${l10n.remove} #${tag}`}
               closeIcon="close"
               style={{ backgroundColor: AppColors.mint }}
               textStyle={{ color: AppColors.brand }}

@@ -4,18 +4,19 @@ import { HelperText, TextInput } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
-import { argbToCss } from '../../core/argbToCss';
 import { _isoDate, parseIsoDay, prettyDate } from '../../core/dates';
 import type { Session } from '../../core/Session';
 import { textOrNull } from '../../core/textOrNull';
 import { useL10n } from '../../l10n/useL10n';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
+import { shownText } from '../../ui/shownText';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
+import { tone } from '../../ui/tone';
 
 import { _frequencies } from './_frequencies';
 import { _plain } from './_plain';
-import { chooseDate } from './chooseDate';
+import { chooseDate } from '../../ui/chooseDate';
 import { DayField } from './DayField';
 import { OptionField } from './OptionField';
 import type { RecurringRuleRecord } from './recurringRule';
@@ -47,7 +48,7 @@ export function EditRuleSheet({ session, rule, close }: Props) {
   const saving = useOneAtATime();
   const [amount, setAmount] = useState(() => _plain(rule.amount));
   const [note, setNote] = useState(() => textOrNull(rule.note) ?? '');
-  const [frequency, setFrequency] = useState(() => String(rule.frequency ?? ''));
+  const [frequency, setFrequency] = useState(() => shownText(rule.frequency));
   const [nextDate, setNextDate] = useState(() => _initialNext(rule));
   const [endsOn, setEndsOn] = useState(() => parseIsoDay(textOrNull(rule.ends_on) ?? ''));
   const [amountError, setAmountError] = useState<string | null>(null);
@@ -107,7 +108,7 @@ export function EditRuleSheet({ session, rule, close }: Props) {
       <View style={[styles.handle, { backgroundColor: AppColors.line }]} />
       <Text style={[styles.title, { color: AppColors.ink }]}>{l10n.editRecurringTransaction}</Text>
       {error !== null ? (
-        <View style={[styles.errorBox, { backgroundColor: argbToCss(AppColors.tone(ERROR_BOX)) }]}>
+        <View style={[styles.errorBox, { backgroundColor: tone(ERROR_BOX) }]}>
           <Text testID="rule-sheet-error" style={[styles.errorText, { color: AppColors.error }]}>
             {error}
           </Text>

@@ -4,12 +4,12 @@ import { useState } from 'react';
 
 import type { JsonObject } from '../../core/ApiResponse';
 import { AppColors } from '../../core/AppColors';
-import { textForm } from '../../core/textForm';
 import { wholeNumber } from '../../core/wholeNumber';
 import { useL10n } from '../../l10n/useL10n';
+import { shownText } from '../../ui/shownText';
 import { useMounted } from '../../ui/useMounted';
 
-import { chooseDate } from './chooseDate';
+import { chooseDate } from '../../ui/chooseDate';
 import { DayField } from './DayField';
 import { shortDateWithYear } from './dayLabel';
 import { FilterChip } from './FilterChip';
@@ -55,14 +55,14 @@ export function FilterSheet({ accounts, categories, initial, close }: Props) {
 
   const accountOptions = [
     { value: null, label: l10n.allAccounts },
-    ..._options(accounts, (account) => textForm(account.name)),
+    ..._options(accounts, (account) => shownText(account.name)),
   ];
   const categoryOptions = [
     { value: null, label: l10n.allCategories },
     ..._options(
       categories,
       (category) =>
-        `${textForm(category.name)} · ${category.type === 'income' ? l10n.income : l10n.expense}`,
+        `${shownText(category.name)} · ${category.type === 'income' ? l10n.income : l10n.expense}`,
     ),
   ];
 

@@ -5,7 +5,6 @@ import { Button } from 'react-native-paper';
 import { ApiException } from '../../core/ApiClient';
 import { dataList } from '../../core/ApiResponse';
 import { AppColors } from '../../core/AppColors';
-import { argbToCss } from '../../core/argbToCss';
 import type { Session } from '../../core/Session';
 import { useL10n } from '../../l10n/useL10n';
 import { IconBubble } from '../../ui/IconBubble';
@@ -20,6 +19,7 @@ import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useOnFirstShow } from '../../ui/useOnFirstShow';
+import { tone } from '../../ui/tone';
 
 import { EditRuleSheet } from './EditRuleSheet';
 import { recurringRule, type RecurringRuleRecord } from './recurringRule';
@@ -165,7 +165,7 @@ export function RecurringTransactionsPage({ session }: Props) {
     return (
       <SectionCard padding={{ paddingHorizontal: 18, paddingVertical: 16 }}>
         <View style={styles.empty}>
-          <IconBubble icon="repeat" color={argbToCss(AppColors.tone(SKY))} size={52} />
+          <IconBubble icon="repeat" color={tone(SKY)} size={52} />
           <Text style={[styles.emptyTitle, { color: AppColors.ink }]}>
             {l10n.nothingRepeatsYet}
           </Text>

@@ -1,18 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { DEMO_TOKEN } from '../../../fake-api/demo';
 import { type FakeAccount, store } from '../../../fake-api/store';
 import { answerWith, type RecordedRequest, recordRequests } from '../../../fake-api/testing';
 import { transactionJson } from '../../../fake-api/transactionJson';
 import { userJson } from '../../../fake-api/userJson';
+import { demoSession } from '../../../test/demoSession';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
-import { ApiClient } from '../../core/ApiClient';
 import { DeviceVoiceInput } from '../../core/DeviceVoiceInput';
 import { FakeImagePicker, fakeImage } from '../../platform/testing/FakeImagePicker';
 import { FakeRecognizer } from '../../platform/testing/FakeRecognizer';
-import { Session } from '../../core/Session';
-import { FakeSecureStore } from '../../platform/testing/FakeSecureStore';
 import { overlayStore } from '../../ui/overlayStore';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { toastStore } from '../../ui/toast';
@@ -27,13 +24,9 @@ function clearToastAfterEach(): void {
   afterEach(() => act(() => (toastStore.value = null)));
 }
 
-function demoSession(): Session {
-  const api = new ApiClient();
-  api.token = DEMO_TOKEN;
-  const session = new Session(api, new FakeSecureStore());
+function signedInDemo() {
   const [demo] = store.users;
-  session.user = demo === undefined ? null : userJson(demo);
-  return session;
+  return demoSession(demo === undefined ? null : userJson(demo));
 }
 
 /** The stored transaction as the list hands it to the form. */
@@ -81,15 +74,24 @@ function fakeDevices(): Devices & { devices: TransactionFormDevices } {
   };
 }
 
-/** Opens the form over a home page and waits until its options have loaded. */
+/** Opens the form from a home page, as a tap does, and waits until its options have loaded. */
 async function openForm(options: TransactionFormOptions = {}) {
-  renderNavigator(() => <Text>Home</Text>);
   const { devices, ...fakes } = fakeDevices();
   let result: Promise<boolean> = Promise.resolve(false);
-  act(() => {
-    result = TransactionFormPage.open(demoSession(), { devices, ...options });
+  renderNavigator(() => (
+    <Pressable
+      testID="open-form"
+      onPress={() => {
+        result = TransactionFormPage.open(signedInDemo(), { devices, ...options });
+      }}
+    >
+      <Text>Home</Text>
+    </Pressable>
+  ));
+  await act(async () => fireEvent.press(await screen.findByTestId('open-form')));
+  await waitFor(() => expect(screen.getByTestId(/^(save|retry)$/)).toBeTruthy(), {
+    timeout: 4000,
   });
-  await waitFor(() => expect(screen.queryByTestId('form-loading')).toBeNull());
   // Wrapped: an async function would wait for the promise it returns, that is for the page to close.
   return { result, ...fakes };
 }
@@ -150,7 +152,9 @@ describe('saving', () => {
     const requests = recordRequests();
     type('amount', '450');
     press('category-1');
-    type('tags', 'Food, #Travel');
+    type('tags', 'Food, ');
+    // Typed without a comma: saving commits it first.
+    type('tags', '#Travel');
     await save();
 
     expect(onlyBody(requests, 'POST', 'transactions')).toEqual({
@@ -172,6 +176,8 @@ describe('saving', () => {
     const requests = recordRequests();
     type('amount', '3000');
     press('account-to');
+    // The sending account is not offered as the receiving one.
+    expect(screen.queryByTestId('account-option-1')).toBeNull();
     await choose('account-option-2');
     await save();
 
@@ -336,6 +342,8 @@ describe('deleting', () => {
     expect(sent(requests, 'DELETE', 'transactions/3')).toHaveLength(0);
 
     press('delete');
+    press('delete');
+    expect(await screen.findAllByText('Delete this transaction?')).toHaveLength(1);
     await act(async () => fireEvent.press(await screen.findByText('Delete')));
     expect(await outcome(result)).toBe(true);
     expect(sent(requests, 'DELETE', 'transactions/3')).toHaveLength(1);
@@ -535,6 +543,30 @@ describe('the repeat card', () => {
     await openForm({ transaction: stored(1) });
     expect(screen.queryByTestId('repeat')).toBeNull();
     expect(screen.queryByTestId('ai-text')).toBeNull();
+  });
+});
+
+describe('the amount and the tags', () => {
+  test("the amount shows the account's currency code, or the user's symbol for the main one", async () => {
+    addAccount({ id: 50, name: 'Chase', currency: 'USD' });
+    await openForm({ initialAccountId: 50 });
+    expect(screen.getByTestId('amount-prefix')).toHaveTextContent('USD');
+    press('account-from');
+    await choose('account-option-1');
+    expect(screen.getByTestId('amount-prefix')).toHaveTextContent('₹');
+  });
+
+  test('typed tags turn into chips at each comma; at ten the entry is closed', async () => {
+    await openForm();
+    type('tags', 'a, b, c, d, e, f, g, h, i');
+    expect(screen.getByTestId('tag-i')).toBeTruthy();
+    expect(screen.getByTestId('tags')).toBeEnabled();
+    type('tags', 'j, k,');
+    expect(screen.queryByTestId('tag-k')).toBeNull();
+    expect(screen.getByTestId('tags')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Remove #a'));
+    expect(screen.queryByTestId('tag-a')).toBeNull();
+    expect(screen.getByTestId('tags')).toBeEnabled();
   });
 });
 

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
-import { argbToCss } from '../../core/argbToCss';
+import { tone } from '../../ui/tone';
 
 const CARD_BORDER = 0xfff0f3f1;
 const RADIUS = 20;
@@ -15,7 +15,7 @@ export function dayCardStyle(part: 'top' | 'middle' | 'bottom' | 'whole'): ViewS
   const bottom = part === 'bottom' || part === 'whole';
   return {
     backgroundColor: AppColors.card,
-    borderColor: argbToCss(AppColors.tone(CARD_BORDER)),
+    borderColor: tone(CARD_BORDER),
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderTopWidth: top ? 1 : 0,

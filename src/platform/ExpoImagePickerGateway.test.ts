@@ -1,6 +1,6 @@
 import { type ImagePickerAsset, type ImagePickerResult, PermissionStatus } from 'expo-image-picker';
 
-import { DeviceImagePicker, type ImagePickerModule } from './DeviceImagePicker';
+import { ExpoImagePickerGateway, type ImagePickerModule } from './ExpoImagePickerGateway';
 
 const OPTIONS = { maxWidth: 2000, quality: 85 };
 
@@ -26,7 +26,7 @@ const readBytes = async () => new Blob([new Uint8Array(300)]);
 
 test('a picked photo comes with its name and its size as read', async () => {
   const module = picker({ canceled: false, assets: [asset({ fileName: 'till.jpg' })] });
-  const result = await new DeviceImagePicker(module, readBytes).pick('camera', OPTIONS);
+  const result = await new ExpoImagePickerGateway(module, readBytes).pick('camera', OPTIONS);
   expect(result).toMatchObject({ kind: 'picked', image: { name: 'till.jpg', size: 300 } });
   expect(module.launchCameraAsync).toHaveBeenCalledWith(
     expect.objectContaining({ mediaTypes: ['images'], quality: 0.85 }),
@@ -35,7 +35,7 @@ test('a picked photo comes with its name and its size as read', async () => {
 
 test('without a file name the last part of the address names it', async () => {
   const module = picker({ canceled: false, assets: [asset()] });
-  const result = await new DeviceImagePicker(module, readBytes).pick('gallery', OPTIONS);
+  const result = await new ExpoImagePickerGateway(module, readBytes).pick('gallery', OPTIONS);
   expect(result).toMatchObject({ kind: 'picked', image: { name: 'IMG_1.jpg' } });
 });
 
@@ -44,13 +44,15 @@ test.each([
   ['refused access', picker({ canceled: true, assets: null }, false), 'failed'],
   ['a picker that throws', picker(new Error('no camera')), 'failed'],
 ])('%s is a plain answer', async (_label, module, kind) => {
-  expect(await new DeviceImagePicker(module, readBytes).pick('camera', OPTIONS)).toEqual({ kind });
+  expect(await new ExpoImagePickerGateway(module, readBytes).pick('camera', OPTIONS)).toEqual({
+    kind,
+  });
 });
 
 test('a file that cannot be read counts as a failure', async () => {
   const module = picker({ canceled: false, assets: [asset()] });
   const unreadable = () => Promise.reject(new Error('gone'));
-  expect(await new DeviceImagePicker(module, unreadable).pick('gallery', OPTIONS)).toEqual({
+  expect(await new ExpoImagePickerGateway(module, unreadable).pick('gallery', OPTIONS)).toEqual({
     kind: 'failed',
   });
 });
