@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http } from 'msw';
+import { delay, http } from 'msw';
 
 import { apiUrl } from '../../../fake-api/address';
 import { json } from '../../../fake-api/envelope';
@@ -166,6 +166,33 @@ describe('archive, restore and make default', () => {
     await expectToast('Cash archived.');
     expect(sentOf(requests)).toHaveLength(1);
   });
+});
+
+test('a tab that leaves the screen while it reloads after a change neither calls back nor tells', async () => {
+  const onChanged = jest.fn();
+  const { unmount } = renderNavigator(() => (
+    <AccountsTab
+      session={signedIn()}
+      onOpenMenu={jest.fn()}
+      refresh={new ValueNotifier(0)}
+      onChanged={onChanged}
+    />
+  ));
+  await actUntil(() => screen.queryByTestId('net-worth-card') !== null);
+  let reloading = false;
+  // Held a moment, then answered by the service itself.
+  fakeServer.use(
+    http.get(apiUrl('accounts'), async () => {
+      reloading = true;
+      await delay(100);
+    }),
+  );
+  fireEvent.press(screen.getByTestId('account-archive-2'));
+  await actUntil(() => reloading);
+  unmount();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  expect(onChanged).not.toHaveBeenCalled();
+  expect(toastStore.value).toBeNull();
 });
 
 test('every change of the refresh counter loads the list again', async () => {
