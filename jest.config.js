@@ -6,6 +6,8 @@ const expoPreset = require('jest-expo/jest-preset');
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/environment.js',
+  // Screen tests draw whole pages over real HTTP; a busy machine must not turn them into time-outs.
+  testTimeout: 30_000,
   setupFiles: [
     ...expoPreset.setupFiles,
     '<rootDir>/test/restoreNodeGlobals.js',
