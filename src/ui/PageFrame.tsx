@@ -23,7 +23,8 @@ function _back(): void {
 export function PageFrame({ title, actions, children }: PageFrameProps) {
   const l10n = useL10n();
   // Paper picks the back arrow by the platform direction, not the tree's.
-  const backIcon = isRightToLeft(useLanguage()) ? 'arrow-right' : 'arrow-left';
+  const rightToLeft = isRightToLeft(useLanguage());
+  const backIcon = rightToLeft ? 'arrow-right' : 'arrow-left';
   return (
     <View style={[styles.page, { backgroundColor: AppColors.background }]}>
       <Appbar.Header style={{ backgroundColor: AppColors.background }}>
@@ -34,7 +35,12 @@ export function PageFrame({ title, actions, children }: PageFrameProps) {
           accessibilityLabel={l10n.back}
           onPress={_back}
         />
-        <Appbar.Content title={title} color={AppColors.ink} />
+        <Appbar.Content
+          title={title}
+          color={AppColors.ink}
+          // Paper aligns the title by the platform direction too.
+          titleStyle={{ textAlign: rightToLeft ? 'right' : 'left' }}
+        />
         {actions}
       </Appbar.Header>
       {children}
