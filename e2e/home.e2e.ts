@@ -156,6 +156,7 @@ test('the home in Arabic lays out right to left, and in the dark theme', async (
   await see(arabic.page, 'app-drawer');
   await arabic.screenshot('home-ar-2-drawer');
   await arabic.close();
+  resetStore();
 
   const dark = await openApp({ colorScheme: 'dark' });
   await signIn(dark);

@@ -120,7 +120,7 @@ export function InsightsSheet({ session }: { session: Session }) {
       <View style={[styles.handle, { backgroundColor: AppColors.line }]} />
       <View style={styles.titleRow}>
         <View style={[styles.badge, { backgroundColor: tone(0xff6d28d9) }]}>
-          <Svg style={StyleSheet.absoluteFill}>
+          <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
             <Defs>
               <LinearGradient id="insights-badge" x1="0" y1="0" x2="1" y2="0">
                 <Stop offset="0" stopColor={tone(0xff8b5cf6)} />
