@@ -9,6 +9,7 @@ import { LocaleController } from '../core/LocaleController';
 import { Money } from '../core/Money';
 
 import { BalanceCard, type BalanceCardProps } from './BalanceCard';
+import { leftToRight } from './leftToRight';
 
 const rupees = new Money('₹', 'INR', 'indian', 'before');
 
@@ -53,14 +54,15 @@ test('shows the total with its decimals dropped under its caption, with the open
   expect(screen.queryByTestId('balance-change')).toBeNull();
 });
 
+// Green and red deepened until the figure reads at 4.5:1 on the card.
 test.each([
-  [0, '+0%', 'arrow-upward', '#0E9F6E', '#B4ECD2'],
-  [12.5, '+12.5%', 'arrow-upward', '#0E9F6E', '#B4ECD2'],
-  [-3, '-3%', 'arrow-downward', '#EF4444', '#FEE2E2'],
-  [-1.24, '-1.2%', 'arrow-downward', '#EF4444', '#FEE2E2'],
+  [0, '+0%', 'arrow-upward', '#0A7651', '#B4ECD2'],
+  [12.5, '+12.5%', 'arrow-upward', '#0A7651', '#B4ECD2'],
+  [-3, '-3%', 'arrow-downward', '#D01212', '#FEE2E2'],
+  [-1.24, '-1.2%', 'arrow-downward', '#D01212', '#FEE2E2'],
 ])('a change of %p reads %s with %s', (change, label, arrow, color, badge) => {
   render(card({ netWorthChange: change }));
-  expect(text('balance-change')).toBe(label);
+  expect(text('balance-change')).toBe(leftToRight(label));
   expect(style('balance-change').color).toBe(color);
   expect(style('balance-change-badge').backgroundColor).toBe(badge);
   expect(iconNames()).toContain(arrow);
@@ -71,7 +73,7 @@ test('hidden: six bullets, the crossed-out eye, and the change row still shown',
   render(card({ hidden: true, netWorthChange: 4 }));
   expect(text('balance-amount')).toBe('••••••');
   expect(iconNames()).toContain('visibility-off');
-  expect(text('balance-change')).toBe('+4%');
+  expect(text('balance-change')).toBe(leftToRight('+4%'));
 });
 
 test('the eye runs its callback', () => {

@@ -97,12 +97,15 @@ export function BankCard({ account, money, hideAmounts }: BankCardProps) {
     availableMask: l10n.cardAvailableHidden,
   });
   const showsChip = !NO_CHIP_TYPES.includes(accountRecord.type(account));
+  const gradient = BankCard.matteGradient(accountArgb(account)).map(argbToCss);
   return (
     <View
       testID="bank-card"
       style={[
         styles.card,
         {
+          // The gradient's middle colour under it, for whatever reads the card's own colour.
+          backgroundColor: gradient[1],
           borderColor: withOpacity(WHITE, 0.12),
           boxShadow: [
             { offsetX: 0, offsetY: 4, blurRadius: 10, color: withOpacity(AppColors.ink, 0.12) },
@@ -110,7 +113,7 @@ export function BankCard({ account, money, hideAmounts }: BankCardProps) {
         },
       ]}
     >
-      <GradientFill colors={BankCard.matteGradient(accountArgb(account)).map(argbToCss)} />
+      <GradientFill colors={gradient} />
       <View style={styles.content}>
         <View style={styles.topRow}>
           <View style={styles.names}>
