@@ -32,6 +32,13 @@ async function type(page: Page, id: string, text: string): Promise<void> {
   await byId(page, id).fill(text);
 }
 
+/** "Sign out" on the settings tab. */
+async function signOut(page: Page): Promise<void> {
+  await byId(page, 'nav-3').click();
+  await see(page, 'settings-sign-out');
+  await byId(page, 'settings-sign-out').click();
+}
+
 /** The writing direction the app lays its screens out in. */
 async function direction(page: Page): Promise<string> {
   return byId(page, 'app-root').evaluate((element) => getComputedStyle(element).direction);
@@ -104,7 +111,7 @@ async function signUpToHome(
 test('a first start walks from the welcome slides through sign-up and onboarding to home', async () => {
   const app = await openApp();
   await signUpToHome(app);
-  assert.equal(await byId(app.page, 'home-user-name').textContent(), 'Asha Verma');
+  assert.equal(await byId(app.page, 'greeting-name').textContent(), 'Asha Verma');
   assert.deepEqual(app.errors, []);
   await app.close();
 });
@@ -125,7 +132,7 @@ test('signing out leads to sign-in; the demo account signs in to home, and a rel
   await see(page, 'home-screen');
   await app.screenshot('en-8-home-after-reload');
 
-  await byId(page, 'home-sign-out').click();
+  await signOut(page);
   await see(page, 'login-screen');
   assert.equal(await page.getByTestId('welcome-screen').count(), 0);
   await app.screenshot('en-9-signed-out');
@@ -138,7 +145,7 @@ test('choosing Arabic lays the screens out right to left at once', async () => {
   assert.equal(await direction(app.page), 'ltr');
   await signUpToHome(app, { language: 'ar' });
   assert.equal(await direction(app.page), 'rtl');
-  await byId(app.page, 'home-sign-out').click();
+  await signOut(app.page);
   await see(app.page, 'login-screen');
   assert.equal(await direction(app.page), 'ltr');
   assert.deepEqual(app.errors, []);

@@ -90,14 +90,14 @@ test('a restored start whose user is not onboarded keeps the home screen and its
   if (demo) demo.onboarded = false;
   const requests = recordRequests();
   const props = await startApp(restoredToken());
-  await waitFor(() => expect(screen.getByTestId('home-user-name')).toHaveTextContent(/\S/));
-  const name = screen.getByTestId('home-user-name').props.children;
+  await waitFor(() => expect(screen.getByTestId('greeting-name')).toHaveTextContent(/\S/));
+  const name = screen.getByTestId('greeting-name').props.children;
 
   await act(() => props.themeController.choose('dark'));
   expect(AppColors.dark).toBe(true);
   expect(screen.getByTestId('home-screen')).toBeTruthy();
   expect(screen.queryByTestId('onboarding-screen')).toBeNull();
-  expect(screen.getByTestId('home-user-name')).toHaveTextContent(name);
+  expect(screen.getByTestId('greeting-name')).toHaveTextContent(name);
   expect(requests.filter((request) => request.url.endsWith('/api/v1/me'))).toHaveLength(1);
 });
 
@@ -120,7 +120,8 @@ test('signing out opens the sign-in screen, not the welcome slides, with nothing
   const secureStore = new FakeSecureStore();
   secureStore.entries.set('api_token', DEMO_TOKEN);
   const props = await startApp(secureStore);
-  fireEvent.press(await screen.findByTestId('home-sign-out'));
+  fireEvent.press(await screen.findByTestId('nav-3'));
+  fireEvent.press(await screen.findByTestId('settings-sign-out'));
   expect(await screen.findByTestId('login-screen')).toBeTruthy();
   expect(screen.queryByTestId('welcome-screen')).toBeNull();
   expect(stackSize()).toBe(1);

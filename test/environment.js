@@ -33,8 +33,8 @@ module.exports = class BrimlyTestEnvironment extends ReactNativeEnv {
   // for act() around it; every test body runs in the act() environment as usual.
   handleTestEvent(event) {
     if (event.name === 'test_fn_start') this.global.IS_REACT_ACT_ENVIRONMENT = true;
-    if (event.name === 'test_fn_success' || event.name === 'test_fn_failure') {
-      this.global.IS_REACT_ACT_ENVIRONMENT = false;
-    }
+    // Only after a passing body: a body that timed out still runs, and its own act() calls need
+    // the act() environment.
+    if (event.name === 'test_fn_success') this.global.IS_REACT_ACT_ENVIRONMENT = false;
   }
 };

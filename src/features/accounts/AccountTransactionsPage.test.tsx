@@ -6,19 +6,17 @@ import { apiUrl } from '../../../fake-api/address';
 import { json } from '../../../fake-api/envelope';
 import { store } from '../../../fake-api/store';
 import {
-  DEMO_TOKEN,
   answerWith,
   fakeServer,
   recordRequests,
   type RecordedRequest,
 } from '../../../fake-api/testing';
 import { userJson } from '../../../fake-api/userJson';
-import { ApiClient } from '../../core/ApiClient';
-import { Session } from '../../core/Session';
-import { FakeSecureStore } from '../../platform/testing/FakeSecureStore';
+import type { Session } from '../../core/Session';
 import { renderNavigator } from '../../ui/renderNavigator';
 
 import { actUntil } from '../../../test/actUntil';
+import { demoSession } from '../../../test/demoSession';
 
 import type { AccountRecord } from './AccountRecord';
 import { AccountTransactionsPage } from './AccountTransactionsPage';
@@ -36,13 +34,10 @@ const CASH: AccountRecord = {
   is_archived: false,
 };
 
-function demoSession(): Session {
-  const api = new ApiClient();
-  api.token = DEMO_TOKEN;
-  const session = new Session(api, new FakeSecureStore());
+/** The demo user, signed in, with the record the service sends. */
+function signedIn(): Session {
   const demo = store.users[0];
-  if (demo !== undefined) session.user = userJson(demo);
-  return session;
+  return demoSession(demo === undefined ? null : userJson(demo));
 }
 
 /** Opens the page over an empty screen and waits until its first load is over. */
@@ -50,7 +45,7 @@ async function openPage(account: AccountRecord = CASH, onChanged: () => void = j
   const requests = recordRequests();
   renderNavigator(() => <View />);
   act(() => {
-    void AccountTransactionsPage.open(demoSession(), account, onChanged);
+    void AccountTransactionsPage.open(signedIn(), account, onChanged);
   });
   await actUntil(() => screen.queryByTestId('skeleton') === null);
   return { requests };

@@ -103,8 +103,9 @@ export function AccountsTab({ session, onOpenMenu, refresh, onChanged }: Account
         await send(id);
         if (!mounted()) return;
         await _load();
+        if (!mounted()) return;
         onChanged();
-        if (mounted()) toast(done(accountRecord.name(account)));
+        toast(done(accountRecord.name(account)));
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
         if (mounted()) toast(e.message);
@@ -125,7 +126,7 @@ export function AccountsTab({ session, onOpenMenu, refresh, onChanged }: Account
   const _openForm = async (account: AccountRecord | null) => {
     if (!(await AccountFormSheet.show(session, account)) || !mounted()) return;
     await _load();
-    onChanged();
+    if (mounted()) onChanged();
   };
 
   const _openTransactions = (account: AccountRecord) => {

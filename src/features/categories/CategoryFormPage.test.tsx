@@ -1,16 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DEMO_TOKEN } from '../../../fake-api/demo';
 import { store } from '../../../fake-api/store';
 import { answerFieldErrors, recordRequests } from '../../../fake-api/testing';
-import { ApiClient } from '../../core/ApiClient';
-import { Session } from '../../core/Session';
-import { FakeSecureStore } from '../../platform/testing/FakeSecureStore';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { toastStore } from '../../ui/toast';
 
 import { actUntil } from '../../../test/actUntil';
+import { demoSession } from '../../../test/demoSession';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 
 import { CategoryFormPage } from './CategoryFormPage';
@@ -26,12 +23,10 @@ const TRANSPORT: CategoryRecord = {
 
 /** Opens the form over a home screen; `result` gives what it closed with. */
 async function openForm(category: CategoryRecord | null = null, type: CategoryType = 'expense') {
-  const api = new ApiClient();
-  api.token = DEMO_TOKEN;
   renderNavigator(() => <Text>Home</Text>);
   let result: Promise<boolean> = Promise.resolve(false);
   act(() => {
-    result = CategoryFormPage.open(new Session(api, new FakeSecureStore()), category, type);
+    result = CategoryFormPage.open(demoSession(), category, type);
   });
   // The name field shows its hint a moment after it first draws.
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));

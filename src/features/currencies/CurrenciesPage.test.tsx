@@ -3,7 +3,6 @@ import { delay, http } from 'msw';
 import { Text } from 'react-native';
 
 import { apiUrl } from '../../../fake-api/address';
-import { DEMO_TOKEN } from '../../../fake-api/demo';
 import { json } from '../../../fake-api/envelope';
 import { store } from '../../../fake-api/store';
 import {
@@ -14,13 +13,12 @@ import {
   refuseConnection,
   type RecordedRequest,
 } from '../../../fake-api/testing';
-import { ApiClient, OFFLINE_MESSAGE } from '../../core/ApiClient';
-import { Session } from '../../core/Session';
-import { FakeSecureStore } from '../../platform/testing/FakeSecureStore';
+import { OFFLINE_MESSAGE } from '../../core/ApiClient';
 import { navigatorKey } from '../../ui/navigatorKey';
 import { renderNavigator } from '../../ui/renderNavigator';
 
 import { actUntil } from '../../../test/actUntil';
+import { demoSession } from '../../../test/demoSession';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 
 import { CurrenciesPage } from './CurrenciesPage';
@@ -29,9 +27,7 @@ const USD = { currency: 'USD', name: 'US Dollar', in_use: false };
 
 /** Opens the page over a home screen and waits until its first load has ended. */
 async function openPage(onChanged: () => void = () => {}) {
-  const api = new ApiClient();
-  api.token = DEMO_TOKEN;
-  const session = new Session(api, new FakeSecureStore());
+  const session = demoSession();
   renderNavigator(() => <Text>Home</Text>);
   act(() => void CurrenciesPage.open(session, onChanged));
   await actUntil(() => screen.queryByTestId('currencies-loading') === null);

@@ -1,44 +1,117 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiUrl } from '../../../fake-api/address';
-import { DEMO_EMAIL, DEMO_TOKEN } from '../../../fake-api/demo';
-import { fakeServer, recordRequests } from '../../../fake-api/testing';
-import { ApiClient } from '../../core/ApiClient';
-import { Session } from '../../core/Session';
-import { FakeSecureStore } from '../../platform/testing/FakeSecureStore';
+import { recordRequests } from '../../../fake-api/testing';
+import { PushService } from '../../core/PushService';
+import { preferences } from '../../platform/preferences';
 import { renderNavigator } from '../../ui/renderNavigator';
+import { demoSession } from '../../../test/demoSession';
 
 import { HomeScreen } from './HomeScreen';
 
+const DEMO_USER = { id: 1, name: 'Alex Morgan', email: 'alex@example.com' };
+
 function showHome() {
-  const api = new ApiClient();
-  api.token = DEMO_TOKEN;
-  const session = new Session(api, new FakeSecureStore());
+  const session = demoSession(DEMO_USER);
   const onSignedOut = jest.fn();
   renderNavigator(() => <HomeScreen session={session} onSignedOut={onSignedOut} logoUrl={null} />);
   return { session, onSignedOut };
 }
 
-test('a user record that failed to load is loaded again by the retry', async () => {
-  fakeServer.use(
-    http.get(apiUrl('me'), () => HttpResponse.html('<h1>Down</h1>', { status: 503 }), {
-      once: true,
-    }),
-  );
-  showHome();
-  fireEvent.press(await screen.findByTestId('home-retry'));
-  await screen.findByText(DEMO_EMAIL);
-  expect(screen.queryByTestId('home-retry')).toBeNull();
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const path = (url: string) => new URL(url).pathname.replace('/api/v1/', '');
+
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => {
+  PushService.instance.onOpen = null;
 });
 
-test('two taps on sign-out in one frame sign out once', async () => {
+test('a saved expense from the centre button reloads the dashboard, transactions and accounts once, hidden or not', async () => {
+  showHome();
+  await waitFor(() => expect(screen.getByTestId('balance-amount')).toBeTruthy());
+  await press('nav-3');
+  await press('home-add');
+  await waitFor(() => expect(screen.queryByTestId('form-loading')).toBeNull());
+  fireEvent.changeText(screen.getByTestId('amount'), '450');
+  fireEvent.press(screen.getByTestId('category-1'));
+  const seen = recordRequests();
+  await press('save');
+  await settle();
+  const reads = seen.filter((r) => r.method === 'GET').map((r) => path(r.url));
+  expect(reads.filter((p) => p === 'dashboard')).toHaveLength(1);
+  expect(reads.filter((p) => p === 'transactions')).toHaveLength(1);
+  expect(reads.filter((p) => p === 'accounts')).toHaveLength(1);
+  expect(screen.getByTestId('home-tab-3')).toBeTruthy();
+});
+
+test('the drawer marks the shown tab, selects tabs and opens the categories page', async () => {
+  showHome();
+  await press('dashboard-menu');
+  expect(screen.getByTestId('drawer-dashboard').props.accessibilityState.selected).toBe(true);
+  await press('drawer-group-settings');
+  await press('drawer-settings');
+  expect(screen.queryByTestId('app-drawer')).toBeNull();
+  expect(screen.getByTestId('nav-3').props.accessibilityState.selected).toBe(true);
+  await press('settings-menu');
+  // With the settings tab shown the settings group starts open, its row marked.
+  expect(screen.getByTestId('drawer-settings').props.accessibilityState.selected).toBe(true);
+  await press('drawer-categories');
+  expect(await screen.findByTestId('categories-list')).toBeTruthy();
+});
+
+test('a tapped push opens the notifications page', async () => {
+  showHome();
+  await waitFor(() => expect(PushService.instance.onOpen).not.toBeNull());
+  await act(async () => PushService.instance.onOpen?.());
+  expect(await screen.findByTestId('notifications-page')).toBeTruthy();
+});
+
+test('logout from the drawer signs out, deletes the stored dashboard and clears the push tap', async () => {
+  const { session, onSignedOut } = showHome();
+  await waitFor(() => expect(screen.getByTestId('balance-amount')).toBeTruthy());
+  expect(await preferences.getString('dashboard_cache')).not.toBeNull();
+  await press('dashboard-menu');
+  await press('drawer-logout');
+  await settle();
+  expect(onSignedOut).toHaveBeenCalledTimes(1);
+  expect(session.api.token).toBeNull();
+  expect(await preferences.getString('dashboard_cache')).toBeNull();
+  expect(PushService.instance.onOpen).toBeNull();
+});
+
+test("two taps on the drawer's logout in one frame sign out once", async () => {
   const { onSignedOut } = showHome();
+  await press('dashboard-menu');
   const requests = recordRequests();
   await act(async () => {
-    fireEvent.press(screen.getByTestId('home-sign-out'));
-    fireEvent.press(screen.getByTestId('home-sign-out'));
+    fireEvent.press(screen.getByTestId('drawer-logout'));
+    fireEvent.press(screen.getByTestId('drawer-logout'));
   });
+  await settle();
   expect(requests.filter((r) => r.url.endsWith('/auth/logout'))).toHaveLength(1);
   expect(onSignedOut).toHaveBeenCalledTimes(1);
+});
+
+test('two taps on "Sign out" in one frame sign out once', async () => {
+  const { onSignedOut } = showHome();
+  await press('nav-3');
+  const requests = recordRequests();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('settings-sign-out'));
+    fireEvent.press(screen.getByTestId('settings-sign-out'));
+  });
+  await settle();
+  expect(requests.filter((r) => r.url.endsWith('/auth/logout'))).toHaveLength(1);
+  expect(onSignedOut).toHaveBeenCalledTimes(1);
+});
+
+test('the settings rows open the notifications and currencies pages', async () => {
+  showHome();
+  await press('nav-3');
+  await press('settings-notifications');
+  expect(await screen.findByTestId('notifications-page')).toBeTruthy();
+  await press('page-back');
+  await press('settings-currencies');
+  expect(await screen.findByText('Currencies')).toBeTruthy();
 });

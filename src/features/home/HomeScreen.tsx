@@ -1,19 +1,34 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ApiException } from '../../core/ApiClient';
+import type { AppIconName } from '../../core/icons';
 import { AppColors } from '../../core/AppColors';
 import { PushService } from '../../core/PushService';
 import { RemoteConfig } from '../../core/RemoteConfig';
 import type { Session } from '../../core/Session';
 import { userRecord } from '../../core/UserRecord';
 import { useL10n } from '../../l10n/useL10n';
-import { BrandLogo } from '../../ui/BrandLogo';
-import { useLatestLoad } from '../../ui/useLatestLoad';
+import { navigatorKey } from '../../ui/navigatorKey';
+import { tone } from '../../ui/tone';
+import { useMounted } from '../../ui/useMounted';
 import { useOnFirstShow } from '../../ui/useOnFirstShow';
 import { useOneAtATime } from '../../ui/useOneAtATime';
+import { AccountsTab } from '../accounts/AccountsTab';
+import { SettingsTab } from '../settings/SettingsTab';
+import { SmsImportFlow } from '../sms/SmsImportFlow';
+import { TransactionFormPage } from '../transactions/TransactionFormPage';
+import { TransactionsTab } from '../transactions/TransactionsTab';
+
+import { dashboardCache } from './dashboard/dashboardCache';
+import { DashboardTab } from './dashboard/DashboardTab';
+import { dispatchAction, dispatchDrawerTarget, type HomeMoves } from './homeDispatch';
+import { ModuleKind } from './ModuleKind';
+import { ModulePage } from './ModulePage';
+import { RefreshCounter } from './RefreshCounter';
+import { AppDrawer } from './widgets/AppDrawer';
+import { SidebarTarget } from './widgets/SidebarTarget';
 
 type Props = {
   session: Session;
@@ -21,93 +36,278 @@ type Props = {
   logoUrl: string | null;
 };
 
-/** Starts push with the user of this moment; without a user record push waits for the next run. */
-async function _startPush(session: Session): Promise<void> {
-  const config = (await RemoteConfig.fetch(session.api)) ?? (await RemoteConfig.cached());
-  const id = userRecord.id(session.user);
-  if (id !== null) await PushService.instance.start(config.push, id);
+const BRAND = '#0E9F6E';
+const ADD_BUTTON = 50;
+
+function drawerTargetOf(tab: number): SidebarTarget {
+  if (tab === 1) return SidebarTarget.transactions;
+  if (tab === 2) return SidebarTarget.accounts;
+  if (tab === 3) return SidebarTarget.settings;
+  return SidebarTarget.dashboard;
 }
 
-/** The signed-in root screen: loads the user record, starts push and offers sign-out. */
+/** Push starts with the user of the moment the configuration arrives; without one it stays off. */
+async function _startPush(session: Session, onTap: () => void): Promise<void> {
+  PushService.instance.onOpen = onTap;
+  const config = (await RemoteConfig.fetch(session.api)) ?? (await RemoteConfig.cached());
+  await PushService.instance.start(config.push, userRecord.id(session.user));
+}
+
+/** The signed-in root: four tabs kept alive side by side, the bottom bar, the add button and the drawer. */
 export function HomeScreen({ session, onSignedOut, logoUrl }: Props) {
   const l10n = useL10n();
-  const startLoad = useLatestLoad();
-  // A second tap on sign-out in the same frame must not sign out twice.
-  const signingOut = useOneAtATime();
-  const [user, setUser] = useState(session.user);
-  const [error, setError] = useState<string | null>(null);
+  const mounted = useMounted();
+  const [tab, setTab] = useState(0);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [refresh] = useState(() => new RefreshCounter());
+  // Two taps on the drawer's logout in one frame must not sign out twice.
+  const loggingOut = useOneAtATime();
 
-  const _loadUser = async () => {
-    const isNewest = startLoad();
-    try {
-      const loaded = await session.loadUser();
-      if (isNewest()) setUser(loaded ?? session.user);
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (isNewest()) setError(e.message);
-    }
+  const _bumpRefresh = useCallback(() => refresh.bump(), [refresh]);
+
+  const _openModule = (kind: ModuleKind, reportsChanges: boolean) =>
+    void ModulePage.open(session, kind, reportsChanges ? _bumpRefresh : null);
+
+  const _openAddTransaction = async (initialType = 'expense') => {
+    if (await TransactionFormPage.open(session, { initialType })) _bumpRefresh();
   };
 
-  useOnFirstShow(() => {
-    void _loadUser();
-    void _startPush(session);
-  });
+  // The assistant is not built yet; its entries open nothing until it is.
+  const _openAssistant = () => {};
 
-  const _signOut = () =>
-    signingOut.run(async () => {
+  const dispatch: HomeMoves = {
+    openAdd: (type) => void _openAddTransaction(type),
+    selectTab: setTab,
+    openAssistant: _openAssistant,
+    openModule: _openModule,
+  };
+
+  const _action = (word: string) => dispatchAction(word, dispatch);
+
+  const _onDrawerSelect = (target: SidebarTarget) => {
+    setDrawerOpen(false);
+    dispatchDrawerTarget(target, dispatch);
+  };
+
+  /**
+   * Every way out of the home screen: a push tap after it opens nothing, and the stored dashboard
+   * goes with the user it belongs to.
+   */
+  const _leave = async () => {
+    PushService.instance.onOpen = null;
+    await dashboardCache.clear();
+    onSignedOut();
+  };
+
+  const _logout = () =>
+    loggingOut.run(async () => {
+      setDrawerOpen(false);
       await session.signOut();
-      onSignedOut();
+      await _leave();
     });
 
+  const _openDrawer = () => setDrawerOpen(true);
+
+  useOnFirstShow(() => {
+    void _startPush(session, () => {
+      if (navigatorKey.isReady()) {
+        void ModulePage.open(session, ModuleKind.notifications, _bumpRefresh);
+      }
+    });
+  });
+
+  // Once, after the first frame, and without waiting for push.
+  useEffect(() => {
+    const frame = setTimeout(() => {
+      if (mounted()) void SmsImportFlow.onAppOpen(session, _bumpRefresh);
+    }, 0);
+    return () => clearTimeout(frame);
+  }, [mounted, session, _bumpRefresh]);
+
+  const tabs = [
+    <DashboardTab
+      key="dashboard"
+      session={session}
+      logoUrl={logoUrl}
+      onAction={_action}
+      onSelectTab={setTab}
+      onOpenMenu={_openDrawer}
+      refresh={refresh}
+    />,
+    <TransactionsTab
+      key="transactions"
+      session={session}
+      onAdd={() => void _openAddTransaction()}
+      onChanged={_bumpRefresh}
+      onOpenMenu={_openDrawer}
+      refresh={refresh}
+    />,
+    <AccountsTab
+      key="accounts"
+      session={session}
+      onOpenMenu={_openDrawer}
+      refresh={refresh}
+      onChanged={_bumpRefresh}
+    />,
+    <SettingsTab
+      key="settings"
+      session={session}
+      onSignedOut={() => void _leave()}
+      onOpenMenu={_openDrawer}
+      onChanged={_bumpRefresh}
+    />,
+  ];
+
+  const navItems: [AppIconName, string, number][] = [
+    ['home', l10n.navHome, 0],
+    ['swap-horiz', l10n.navTransactions, 1],
+    ['account-balance-wallet', l10n.navAccounts, 2],
+    ['settings', l10n.navSettings, 3],
+  ];
+  const navItem = ([icon, label, index]: [AppIconName, string, number]) => (
+    <NavItem
+      key={index}
+      testID={`nav-${index}`}
+      icon={icon}
+      label={label}
+      selected={tab === index}
+      onTap={() => setTab(index)}
+    />
+  );
+
   return (
-    <SafeAreaView
+    <View
       testID="home-screen"
-      style={[styles.fill, { backgroundColor: AppColors.background }]}
+      style={[styles.fill, { backgroundColor: AppColors.dark ? '#0E1417' : '#F7FAF8' }]}
     >
-      <ScrollView contentContainerStyle={styles.content}>
-        <BrandLogo url={logoUrl} height={37.4} />
-        <View
-          style={[styles.card, { backgroundColor: AppColors.card, borderColor: AppColors.line }]}
-        >
-          <Text testID="home-user-name" style={[styles.name, { color: AppColors.ink }]}>
-            {userRecord.name(user)}
-          </Text>
-          <Text style={[styles.email, { color: AppColors.muted }]}>{userRecord.email(user)}</Text>
-          {error !== null ? (
-            <View style={styles.error}>
-              <Text style={{ color: AppColors.muted }}>{error}</Text>
-              <Button
-                testID="home-retry"
-                onPress={() => {
-                  setError(null);
-                  void _loadUser();
-                }}
-              >
-                {l10n.retry}
-              </Button>
-            </View>
-          ) : null}
+      <View style={styles.fill}>
+        {tabs.map((view, index) => (
+          <View
+            key={index}
+            testID={`home-tab-${index}`}
+            style={[styles.fill, index === tab ? null : styles.hidden]}
+          >
+            {view}
+          </View>
+        ))}
+      </View>
+      <View
+        style={[
+          styles.bar,
+          {
+            backgroundColor: AppColors.dark ? '#172025' : '#FFFFFF',
+            borderTopColor: AppColors.dark ? '#263238' : '#EDF1EE',
+            boxShadow: [
+              {
+                offsetX: 0,
+                offsetY: -4,
+                blurRadius: 16,
+                spreadDistance: 0,
+                color: AppColors.dark ? 'rgba(234,241,238,0.04)' : 'rgba(11,26,32,0.04)',
+              },
+            ],
+          },
+        ]}
+      >
+        <SafeAreaView edges={['bottom', 'left', 'right']}>
+          <View style={styles.barRow}>
+            {navItem(navItems[0]!)}
+            {navItem(navItems[1]!)}
+            <View style={styles.gap} />
+            {navItem(navItems[2]!)}
+            {navItem(navItems[3]!)}
+          </View>
+        </SafeAreaView>
+        <View pointerEvents="box-none" style={styles.addPlace}>
+          <Pressable
+            testID="home-add"
+            accessibilityRole="button"
+            accessibilityLabel={l10n.addTransactionTooltip}
+            onPress={() => void _openAddTransaction()}
+            style={styles.add}
+          >
+            <MaterialIcons name="add" size={26} color="#FFFFFF" />
+          </Pressable>
         </View>
-        <Button
-          testID="home-sign-out"
-          mode="outlined"
-          icon="logout"
-          loading={signingOut.isBusy()}
-          disabled={signingOut.isBusy()}
-          onPress={() => void _signOut()}
-        >
-          {l10n.signOut}
-        </Button>
-      </ScrollView>
-    </SafeAreaView>
+      </View>
+      {drawerOpen ? (
+        <View style={StyleSheet.absoluteFill}>
+          <Pressable
+            testID="drawer-scrim"
+            accessibilityLabel={l10n.closeMenu}
+            onPress={() => setDrawerOpen(false)}
+            style={[StyleSheet.absoluteFill, styles.scrim]}
+          />
+          <AppDrawer
+            session={session}
+            current={drawerTargetOf(tab)}
+            onSelect={_onDrawerSelect}
+            onLogout={() => void _logout()}
+            onClose={() => setDrawerOpen(false)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+type NavItemProps = {
+  testID: string;
+  icon: AppIconName;
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+};
+
+function NavItem({ testID, icon, label, selected, onTap }: NavItemProps) {
+  const color = selected ? BRAND : tone(0xff7a8189);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      onPress={onTap}
+      style={styles.navItem}
+    >
+      <MaterialIcons name={icon} size={24} color={color} />
+      <Text
+        numberOfLines={1}
+        style={[styles.navLabel, { color, fontWeight: selected ? '700' : '500' }]}
+      >
+        {label}
+      </Text>
+      <View style={[styles.indicator, { width: selected ? 22 : 0 }]} />
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 20, gap: 20 },
-  card: { borderRadius: 22, borderWidth: 1, padding: 18, gap: 4 },
-  name: { fontSize: 20, fontWeight: '800' },
-  email: { fontSize: 14 },
-  error: { marginTop: 12, alignItems: 'center' },
+  hidden: { display: 'none' },
+  bar: { borderTopWidth: 1 },
+  barRow: { flexDirection: 'row', height: 64 },
+  gap: { width: 68 },
+  navItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  navLabel: { marginTop: 3, fontSize: 11.5 },
+  indicator: { marginTop: 4, height: 2.5, borderRadius: 2, backgroundColor: BRAND },
+  // Centred across the screen in either reading direction; 28 % of the button rises above the bar.
+  addPlace: {
+    position: 'absolute',
+    top: -0.28 * ADD_BUTTON,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  add: {
+    width: ADD_BUTTON,
+    height: ADD_BUTTON,
+    borderRadius: ADD_BUTTON / 2,
+    backgroundColor: BRAND,
+    borderWidth: 2.5,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: [{ offsetX: 0, offsetY: 3, blurRadius: 10, color: 'rgba(14,159,110,0.26)' }],
+  },
+  scrim: { backgroundColor: 'rgba(0,0,0,0.32)' },
 });

@@ -1,4 +1,6 @@
 import type { Session } from '../../core/Session';
+import { CategoriesPage } from '../categories/CategoriesPage';
+import { CurrenciesPage } from '../currencies/CurrenciesPage';
 import { NotificationsPage } from '../notifications/NotificationsPage';
 
 import { ModuleKind } from './ModuleKind';
@@ -23,6 +25,10 @@ export const ModulePage = {
           const targetKind = TARGETS.get(target);
           if (targetKind !== undefined) void ModulePage.open(session, targetKind, onChanged);
         });
+      case ModuleKind.categories:
+        return CategoriesPage.open(session, onChanged);
+      case ModuleKind.currencies:
+        return CurrenciesPage.open(session, onChanged);
       default:
         return Promise.resolve();
     }

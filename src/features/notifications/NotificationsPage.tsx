@@ -12,7 +12,6 @@ import {
   View,
 } from 'react-native';
 import { Button } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiException } from '../../core/ApiClient';
 import { isJsonObject } from '../../core/ApiResponse';
@@ -20,7 +19,7 @@ import { AppColors } from '../../core/AppColors';
 import type { Session } from '../../core/Session';
 import { useL10n } from '../../l10n/useL10n';
 import { IconBubble } from '../../ui/IconBubble';
-import { PageAppBar } from '../../ui/PageAppBar';
+import { PageFrame } from '../../ui/PageFrame';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
 import { toast } from '../../ui/toast';
@@ -293,13 +292,9 @@ export function NotificationsPage({ session, onChanged, onOpenModule }: Notifica
   };
 
   return (
-    <SafeAreaView
-      testID="notifications-page"
-      style={[styles.page, { backgroundColor: AppColors.background }]}
-    >
-      <PageAppBar title={l10n.notifications} />
+    <PageFrame title={l10n.notifications}>
       <ScrollView
-        testID="notifications-list"
+        testID="notifications-page"
         contentContainerStyle={styles.list}
         alwaysBounceVertical
         onScroll={_onScroll}
@@ -316,7 +311,7 @@ export function NotificationsPage({ session, onChanged, onOpenModule }: Notifica
       >
         {_body()}
       </ScrollView>
-    </SafeAreaView>
+    </PageFrame>
   );
 }
 
@@ -332,7 +327,6 @@ NotificationsPage.open = (
   );
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { paddingHorizontal: 18, paddingTop: 4, paddingBottom: 32, flexGrow: 1 },
   spinner: { margin: 40 },
   moreSpinner: { margin: 16 },

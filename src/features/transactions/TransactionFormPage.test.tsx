@@ -1,18 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { DEMO_TOKEN } from '../../../fake-api/demo';
 import { type FakeAccount, store } from '../../../fake-api/store';
 import { answerWith, type RecordedRequest, recordRequests } from '../../../fake-api/testing';
 import { transactionJson } from '../../../fake-api/transactionJson';
 import { userJson } from '../../../fake-api/userJson';
+import { demoSession } from '../../../test/demoSession';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
-import { ApiClient } from '../../core/ApiClient';
 import { DeviceVoiceInput } from '../../core/DeviceVoiceInput';
 import { FakeImagePicker, fakeImage } from '../../platform/testing/FakeImagePicker';
 import { FakeRecognizer } from '../../platform/testing/FakeRecognizer';
-import { Session } from '../../core/Session';
-import { FakeSecureStore } from '../../platform/testing/FakeSecureStore';
 import { overlayStore } from '../../ui/overlayStore';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { toastStore } from '../../ui/toast';
@@ -27,13 +24,9 @@ function clearToastAfterEach(): void {
   afterEach(() => act(() => (toastStore.value = null)));
 }
 
-function demoSession(): Session {
-  const api = new ApiClient();
-  api.token = DEMO_TOKEN;
-  const session = new Session(api, new FakeSecureStore());
+function signedInDemo() {
   const [demo] = store.users;
-  session.user = demo === undefined ? null : userJson(demo);
-  return session;
+  return demoSession(demo === undefined ? null : userJson(demo));
 }
 
 /** The stored transaction as the list hands it to the form. */
@@ -89,7 +82,7 @@ async function openForm(options: TransactionFormOptions = {}) {
     <Pressable
       testID="open-form"
       onPress={() => {
-        result = TransactionFormPage.open(demoSession(), { devices, ...options });
+        result = TransactionFormPage.open(signedInDemo(), { devices, ...options });
       }}
     >
       <Text>Home</Text>
@@ -159,7 +152,9 @@ describe('saving', () => {
     const requests = recordRequests();
     type('amount', '450');
     press('category-1');
-    type('tags', 'Food, #Travel');
+    type('tags', 'Food, ');
+    // Typed without a comma: saving commits it first.
+    type('tags', '#Travel');
     await save();
 
     expect(onlyBody(requests, 'POST', 'transactions')).toEqual({

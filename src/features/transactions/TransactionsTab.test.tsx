@@ -315,9 +315,17 @@ describe('the transactions tab', () => {
       fireEvent.press(screen.getByTestId('transactions-filters'));
       fireEvent.press(await screen.findByTestId('filter-account'));
       fireEvent.press(await screen.findByTestId('filter-account-option-2'));
+      await waitFor(() =>
+        expect(screen.getByTestId('filter-account')).toHaveTextContent('Cash', { exact: false }),
+      );
       fireEvent.press(await screen.findByTestId('filter-category'));
       expect(await screen.findByText('Salary · Income')).toBeTruthy();
       fireEvent.press(screen.getByTestId('filter-category-option-1'));
+      await waitFor(() =>
+        expect(screen.getByTestId('filter-category')).toHaveTextContent('Food & Dining · Expense', {
+          exact: false,
+        }),
+      );
       fireEvent.press(await screen.findByTestId('filter-apply'));
       await waitFor(() => expect(screen.getByTestId('filter-badge')).toHaveTextContent('3'));
 

@@ -1,9 +1,8 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
-import { AppColors } from '../../core/AppColors';
-import { argbToCss } from '../../core/argbToCss';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { tone } from '../../ui/tone';
 
 export type FormIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -12,7 +11,7 @@ export const TRANSACTION_TYPES = ['expense', 'income', 'transfer'] as const;
 /** The colour of a type; a type the form does not know reads as an expense. */
 export function typeColor(type: string): string {
   if (type === 'income') return '#0E9F6E';
-  if (type === 'transfer') return argbToCss(AppColors.tone(0xff475569));
+  if (type === 'transfer') return tone(0xff475569);
   return '#EF4444';
 }
 

@@ -32,7 +32,11 @@ import { hideAmounts } from './hideAmounts';
 import { InsightsBanner } from './InsightsBanner';
 import { InsightsSheet } from './InsightsSheet';
 import { MonthSummary } from './MonthSummary';
-import { BudgetsSection, ComingUpSection, DebtsSection, GoalsSection } from './PlanningSections';
+import { MyAccountsSection } from './MyAccountsSection';
+import { BudgetsSection } from './BudgetsSection';
+import { ComingUpSection } from './ComingUpSection';
+import { DebtsSection } from './DebtsSection';
+import { GoalsSection } from './GoalsSection';
 import { QuickActions } from './QuickActions';
 import { RecentTransactionsCard } from './RecentTransactionsCard';
 import { SpendingOverviewCard } from './SpendingOverviewCard';
@@ -184,6 +188,17 @@ export function DashboardTab({
     }
     add('recent', <RecentTransactionsCard document={doc} view={view} />);
     add('summary', <MonthSummary document={doc} view={view} />);
+    if (payloadList(doc, 'accounts').length > 0) {
+      add(
+        'accounts',
+        <MyAccountsSection
+          session={session}
+          document={doc}
+          view={view}
+          onChanged={() => void _load()}
+        />,
+      );
+    }
     add('insights', <InsightsBanner onTap={() => void InsightsSheet.show(session)} />);
     if (payloadList(doc, 'budgets').length > 0) {
       add('budgets', <BudgetsSection document={doc} view={view} />);

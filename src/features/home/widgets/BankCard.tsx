@@ -9,12 +9,11 @@ import { fromHsl, toHsl } from '../../../core/hsl';
 import { appIcon } from '../../../core/icons';
 import type { Money } from '../../../core/Money';
 import { useL10n } from '../../../l10n/useL10n';
-import { ScaleDownText } from '../../../ui/ScaleDownText';
-import { useLayoutSize } from '../../../ui/useLayoutSize';
 import { withOpacity } from '../../../ui/withOpacity';
 import { type AccountRecord, accountRecord } from '../../accounts/AccountRecord';
 
 import { accountCardFigures } from './accountCardFigures';
+import { AmountWithCurrency } from './AmountWithCurrency';
 import { GradientFill } from './GradientFill';
 
 const WHITE = '#FFFFFF';
@@ -93,7 +92,6 @@ export type BankCardProps = {
 /** One account drawn as a bank card; it takes the height its parent gives it. */
 export function BankCard({ account, money, hideAmounts }: BankCardProps) {
   const l10n = useL10n();
-  const [amountBox, onAmountBoxLayout] = useLayoutSize();
   const figures = accountCardFigures(account, money, {
     amount: hideAmounts,
     availableMask: l10n.cardAvailableHidden,
@@ -152,17 +150,13 @@ export function BankCard({ account, money, hideAmounts }: BankCardProps) {
         <View style={styles.spring} />
         <Text style={styles.caption}>{figures.owed ? l10n.cardOutstanding : l10n.cardBalance}</Text>
         <View style={styles.amountRow}>
-          <View style={styles.amountBox} onLayout={onAmountBoxLayout}>
-            {amountBox ? (
-              <ScaleDownText
-                testID="card-amount"
-                text={figures.amount}
-                width={amountBox.width}
-                style={styles.amount}
-              />
-            ) : null}
-          </View>
-          <Text style={styles.currency}>{figures.currency}</Text>
+          <AmountWithCurrency
+            testID="card-amount"
+            amount={figures.amount}
+            currency={figures.currency}
+            amountStyle={styles.amount}
+            currencyStyle={styles.currency}
+          />
         </View>
         {figures.available !== null ? (
           <Text testID="card-available" style={styles.available} numberOfLines={1}>
@@ -214,8 +208,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     letterSpacing: 1.2,
   },
-  amountRow: { marginTop: 1, flexDirection: 'row', alignItems: 'flex-end' },
-  amountBox: { flex: 1, marginEnd: 8 },
+  amountRow: { marginTop: 1 },
   amount: {
     color: WHITE,
     fontSize: 21,

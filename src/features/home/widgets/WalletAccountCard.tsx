@@ -8,12 +8,11 @@ import { argbToCss } from '../../../core/argbToCss';
 import { appIcon } from '../../../core/icons';
 import type { Money } from '../../../core/Money';
 import { useL10n } from '../../../l10n/useL10n';
-import { ScaleDownText } from '../../../ui/ScaleDownText';
-import { useLayoutSize } from '../../../ui/useLayoutSize';
 import { withOpacity } from '../../../ui/withOpacity';
 import { type AccountRecord, accountRecord } from '../../accounts/AccountRecord';
 
 import { accountCardFigures } from './accountCardFigures';
+import { AmountWithCurrency } from './AmountWithCurrency';
 import { accountArgb, BankCard } from './BankCard';
 import { GradientFill } from './GradientFill';
 
@@ -88,7 +87,6 @@ export function WalletAccountCard({
   onRestore,
 }: WalletAccountCardProps) {
   const l10n = useL10n();
-  const [amountBox, onAmountBoxLayout] = useLayoutSize();
   const argb = accountArgb(account);
   const id = String(accountRecord.id(account) ?? '');
   const figures = accountCardFigures(account, money);
@@ -160,17 +158,13 @@ export function WalletAccountCard({
               {figures.owed ? l10n.cardOutstanding : l10n.cardBalance}
             </Text>
             <View style={styles.amountRow}>
-              <View style={styles.amountBox} onLayout={onAmountBoxLayout}>
-                {amountBox ? (
-                  <ScaleDownText
-                    testID={`account-amount-${id}`}
-                    text={figures.amount}
-                    width={amountBox.width}
-                    style={styles.amount}
-                  />
-                ) : null}
-              </View>
-              <Text style={styles.currency}>{figures.currency}</Text>
+              <AmountWithCurrency
+                testID={`account-amount-${id}`}
+                amount={figures.amount}
+                currency={figures.currency}
+                amountStyle={styles.amount}
+                currencyStyle={styles.currency}
+              />
             </View>
             {figures.available !== null ? (
               <Text testID={`account-available-${id}`} style={styles.available} numberOfLines={1}>
@@ -267,8 +261,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     letterSpacing: 1.1,
   },
-  amountRow: { marginTop: 2, flexDirection: 'row', alignItems: 'flex-end' },
-  amountBox: { flex: 1, marginEnd: 8 },
+  amountRow: { marginTop: 2 },
   amount: {
     color: WHITE,
     fontSize: 25,

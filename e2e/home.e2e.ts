@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-api/demo';
+import { startFakeApi, type FakeApiServer } from '../fake-api/server';
+import { resetStore } from '../fake-api/store';
+
+import { closeBrowser, openApp, type AppUnderTest } from './support/browser';
+
+const PORT = Number(process.env.FAKE_API_PORT ?? 8787);
+let api: FakeApiServer | null = null;
+
+before(async () => {
+  api = await startFakeApi(PORT);
+});
+
+beforeEach(() => resetStore());
+
+after(async () => {
+  await closeBrowser();
+  await api?.close();
+});
+
+const byId = (page: Page, id: string) => page.getByTestId(id).first();
+
+async function see(page: Page, id: string): Promise<void> {
+  await byId(page, id).waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+async function text(page: Page, id: string): Promise<string> {
+  return (await byId(page, id).textContent()) ?? '';
+}
+
+/** From the welcome slides to the dashboard as the demo user. */
+async function signIn(app: AppUnderTest): Promise<void> {
+  const { page } = app;
+  await see(page, 'welcome-screen');
+  await byId(page, 'welcome-continue').click();
+  await see(page, 'login-screen');
+  await byId(page, 'login-email').fill(DEMO_EMAIL);
+  await byId(page, 'login-password').fill(DEMO_PASSWORD);
+  await byId(page, 'sign-in').click();
+  await see(page, 'balance-amount');
+}
+
+async function direction(page: Page): Promise<string> {
+  return byId(page, 'app-root').evaluate((element) => getComputedStyle(element).direction);
+}
+
+test('an expense from the centre button shows on the dashboard, the transactions tab and its account', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signIn(app);
+  await app.screenshot('home-1-dashboard');
+  const balanceBefore = await text(page, 'balance-amount');
+  await byId(page, 'nav-2').click();
+  await see(page, 'account-amount-1');
+  const accountBefore = await text(page, 'account-amount-1');
+
+  await byId(page, 'home-add').click();
+  await see(page, 'amount');
+  await page.getByTestId('form-loading').waitFor({ state: 'detached' });
+  await byId(page, 'amount').fill('777');
+  await byId(page, 'category-1').click();
+  await app.screenshot('home-2-add-expense');
+  await byId(page, 'save').click();
+
+  await see(page, 'accounts-tab');
+  await page.waitForFunction(
+    ([id, before]) => document.querySelector(`[data-testid="${id}"]`)?.textContent !== before,
+    ['account-amount-1', accountBefore],
+  );
+  await app.screenshot('home-3-accounts-after');
+  await byId(page, 'nav-1').click();
+  await page.getByTestId('transactions-list').getByText('Food & Dining').first().waitFor();
+  await app.screenshot('home-4-transactions-after');
+  await byId(page, 'nav-0').click();
+  await page.waitForFunction(
+    (before) => document.querySelector('[data-testid="balance-amount"]')?.textContent !== before,
+    balanceBefore,
+  );
+  await page.getByTestId('dashboard-section-recent').getByText('−₹777.00').first().waitFor();
+  await app.screenshot('home-5-dashboard-after');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('a reload while the service refuses every connection shows the stored dashboard with the notice', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signIn(app);
+  const balance = await text(page, 'balance-amount');
+  await api?.close();
+  api = null;
+  try {
+    await page.reload();
+    await see(page, 'dashboard-error');
+    assert.match(await text(page, 'dashboard-error'), /Showing your last saved data\. Can't reach/);
+    assert.equal(await text(page, 'balance-amount'), balance);
+    await app.screenshot('home-6-offline-reload');
+  } finally {
+    api = await startFakeApi(PORT);
+  }
+  await app.close();
+});
+
+test('the drawer leads to categories and currencies; the bell to the notifications', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signIn(app);
+  await byId(page, 'dashboard-menu').click();
+  await see(page, 'app-drawer');
+  await app.screenshot('home-7-drawer');
+  await byId(page, 'drawer-group-settings').click();
+  await byId(page, 'drawer-categories').click();
+  await see(page, 'categories-list');
+  await app.screenshot('home-8-categories');
+  await byId(page, 'page-back').click();
+  await byId(page, 'dashboard-menu').click();
+  await byId(page, 'drawer-group-settings').click();
+  await byId(page, 'drawer-currencies').click();
+  await page.getByText('Currencies').first().waitFor();
+  await app.screenshot('home-9-currencies');
+  await byId(page, 'page-back').click();
+
+  await byId(page, 'dashboard-notifications').click();
+  await see(page, 'notification-1');
+  assert.equal(await text(page, 'unread-count'), '3 unread');
+  await app.screenshot('home-10-notifications');
+  await byId(page, 'notification-5').click();
+  await page.getByText('2 unread').waitFor();
+  await byId(page, 'mark-all-read').click();
+  await page.getByText('All read').waitFor();
+  await app.screenshot('home-11-notifications-read');
+  await byId(page, 'page-back').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="unread-dot"]') === null);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('the home in Arabic lays out right to left, and in the dark theme', async () => {
+  const arabic = await openApp({ locale: 'ar' });
+  await signIn(arabic);
+  assert.equal(await direction(arabic.page), 'rtl');
+  await arabic.screenshot('home-ar-1-dashboard');
+  await byId(arabic.page, 'dashboard-menu').click();
+  await see(arabic.page, 'app-drawer');
+  await arabic.screenshot('home-ar-2-drawer');
+  await arabic.close();
+
+  const dark = await openApp({ colorScheme: 'dark' });
+  await signIn(dark);
+  await dark.screenshot('home-dark-1-dashboard');
+  await byId(dark.page, 'insights-banner').click();
+  await see(dark.page, 'insights-sheet');
+  await dark.screenshot('home-dark-2-insights');
+  await dark.page.keyboard.press('Escape');
+  await byId(dark.page, 'dashboard-menu').click();
+  await see(dark.page, 'app-drawer');
+  await dark.screenshot('home-dark-3-drawer');
+  assert.deepEqual(dark.errors, []);
+  await dark.close();
+});
