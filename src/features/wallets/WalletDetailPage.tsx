@@ -8,7 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Button, Divider, FAB, IconButton } from 'react-native-paper';
+import { Button, Divider, IconButton } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
 import { isJsonObject, type JsonObject } from '../../core/ApiResponse';
@@ -508,14 +508,19 @@ export function WalletDetailPage({
         {_body()}
       </ScrollView>
       {wallet === null ? null : (
-        <FAB
+        <Button
           testID="add-expense"
+          mode="contained"
           icon="plus"
-          label={l10n.addExpense}
-          color={WHITE}
-          style={[styles.fab, { backgroundColor: AppColors.brandDeep }]}
+          buttonColor={AppColors.brandDeep}
+          textColor={WHITE}
+          labelStyle={styles.fabLabel}
+          contentStyle={styles.fabContent}
+          style={styles.fab}
           onPress={() => void _addExpense()}
-        />
+        >
+          {l10n.addExpense}
+        </Button>
       )}
     </PageFrame>
   );
@@ -556,5 +561,8 @@ const styles = StyleSheet.create({
   semiBold: { fontWeight: '600' },
   extraBold: { fontWeight: '800', marginStart: 8 },
   centred: { textAlign: 'center' },
-  fab: { position: 'absolute', end: 18, bottom: 24 },
+  fab: { position: 'absolute', end: 18, bottom: 24, borderRadius: 16, elevation: 3 },
+  fabContent: { height: 56, paddingHorizontal: 8 },
+  // Paper aligns a label to the left edge in either direction.
+  fabLabel: { textAlign: 'center', fontSize: 15 },
 });

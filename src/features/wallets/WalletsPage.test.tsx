@@ -11,8 +11,8 @@ import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 import { AppColors } from '../../core/AppColors';
 import { renderNavigator } from '../../ui/renderNavigator';
-
-import { WalletsPage } from './WalletsPage';
+import { ModuleKind } from '../home/ModuleKind';
+import { ModulePage } from '../home/ModulePage';
 
 type Json = Record<string, unknown>;
 
@@ -20,7 +20,7 @@ async function openPage() {
   const onChanged = jest.fn();
   renderNavigator(() => <Text>home</Text>);
   await act(async () => {
-    void WalletsPage.open(demoSession(), onChanged);
+    void ModulePage.open(demoSession(), ModuleKind.sharedWallets, onChanged);
   });
   await screen.findByTestId('add-wallet');
   return { onChanged };
