@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentProps, useState } from 'react';
+import { type ComponentProps, type RefObject, useRef, useState } from 'react';
 import {
   Keyboard,
+  type TextInput as NativeTextInput,
   Platform,
   Pressable,
   ScrollView,
@@ -23,6 +24,7 @@ import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useLanguage, useL10n } from '../../l10n/useL10n';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
+import { parseAmount } from '../../ui/parseAmount';
 import { showDialog } from '../../ui/showDialog';
 import { showSheet } from '../../ui/showSheet';
 import { toast } from '../../ui/toast';
@@ -35,8 +37,6 @@ import { type AccountFields, accountRequests } from './accountRequests';
 const WHITE = '#FFFFFF';
 const FIRST_COLOR = '#1f7a5a';
 const MAX_NAME_LENGTH = 100;
-/** A plain floating-point number: no comma, grouping or currency sign. */
-const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 type AccountType = { key: string; label: (l10n: AppLocalizations) => string; icon: string };
 
@@ -80,12 +80,9 @@ function _defaultIconFor(type: string): string {
   return (_accountTypes.find((entry) => entry.key === type) ?? _accountTypes[1])?.icon ?? '';
 }
 
-/** The trimmed text read as a floating-point number; null when it is not one. */
+/** The trimmed text read as a plain floating-point number; a comma, grouping or currency sign fails. */
 function _decimal(text: string): number | null {
-  const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
+  return text.includes(',') ? null : parseAmount(text);
 }
 
 /** A stored number as the field shows it; numeric text as it came. */
@@ -118,6 +115,38 @@ function _fieldErrors(
   return errors;
 }
 
+type FormFieldProps = Partial<ComponentProps<typeof TextInput>> & {
+  testID: string;
+  problem: string | undefined;
+  rightToLeft: boolean;
+  inputRef?: RefObject<NativeTextInput | null>;
+};
+
+/** One of the form's text fields, its check's message under it. */
+function _FormField({ testID, problem, rightToLeft, inputRef, ...input }: FormFieldProps) {
+  return (
+    <View style={styles.field}>
+      <TextInput
+        ref={inputRef}
+        testID={testID}
+        mode="outlined"
+        error={problem !== undefined}
+        autoCorrect={false}
+        outlineColor="transparent"
+        activeOutlineColor={AppColors.brand}
+        outlineStyle={styles.outline}
+        style={{ backgroundColor: AppColors.background, textAlign: rightToLeft ? 'right' : 'left' }}
+        {...input}
+      />
+      {problem !== undefined ? (
+        <HelperText testID={`${testID}-error`} type="error" visible padding="none">
+          {problem}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+
 type Props = {
   session: Session;
   account: AccountRecord | null;
@@ -148,6 +177,7 @@ function AccountForm({ session, account, close }: Props) {
   const [limit, setLimit] = useState(() =>
     account === null ? '' : _numberText(account.credit_limit, ''),
   );
+  const balanceInput = useRef<NativeTextInput>(null);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
   const [error, setError] = useState<string | null>(null);
   const busy = actions.isBusy('request');
@@ -155,6 +185,8 @@ function AccountForm({ session, account, close }: Props) {
   const currencyText =
     (account === null ? null : _text(account.currency)) ?? Money.fromUser(session.user).symbol;
   const id = account === null ? null : accountRecord.id(account);
+
+  const _toBalance = () => balanceInput.current?.focus();
 
   const _changeType = (key: string) => {
     setType(key);
@@ -220,37 +252,6 @@ function AccountForm({ session, account, close }: Props) {
       }, 'request');
     }, 'ask');
 
-  const field = (
-    testID: string,
-    label: string,
-    value: string,
-    onChange: (text: string) => void,
-    problem: string | undefined,
-    extra: Partial<ComponentProps<typeof TextInput>> = {},
-  ) => (
-    <View style={styles.field}>
-      <TextInput
-        testID={testID}
-        mode="outlined"
-        label={label}
-        value={value}
-        onChangeText={onChange}
-        error={problem !== undefined}
-        autoCorrect={false}
-        outlineColor="transparent"
-        activeOutlineColor={AppColors.brand}
-        outlineStyle={styles.outline}
-        style={{ backgroundColor: AppColors.background, textAlign: rightToLeft ? 'right' : 'left' }}
-        {...extra}
-      />
-      {problem !== undefined ? (
-        <HelperText testID={`${testID}-error`} type="error" visible padding="none">
-          {problem}
-        </HelperText>
-      ) : null}
-    </View>
-  );
-
   return (
     <ScrollView
       style={{ maxHeight: height * 0.92 }}
@@ -310,30 +311,40 @@ function AccountForm({ session, account, close }: Props) {
         })}
       </View>
       <View style={styles.gap14} />
-      {field('account-form-name', l10n.accountName, name, setName, fieldErrors.name, {
-        placeholder: l10n.accountNameExample,
-        maxLength: MAX_NAME_LENGTH,
-        returnKeyType: 'next',
-      })}
-      {field(
-        'account-form-balance',
-        `${editing ? l10n.openingBalanceOpen : l10n.currentBalanceOpen}${currencyText})`,
-        balance,
-        setBalance,
-        fieldErrors.balance,
-        { keyboardType: Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric' },
-      )}
+      <_FormField
+        testID="account-form-name"
+        label={l10n.accountName}
+        value={name}
+        onChangeText={setName}
+        problem={fieldErrors.name}
+        rightToLeft={rightToLeft}
+        placeholder={l10n.accountNameExample}
+        maxLength={MAX_NAME_LENGTH}
+        returnKeyType="next"
+        onSubmitEditing={_toBalance}
+      />
+      <_FormField
+        testID="account-form-balance"
+        label={`${editing ? l10n.openingBalanceOpen : l10n.currentBalanceOpen}${currencyText})`}
+        value={balance}
+        onChangeText={setBalance}
+        problem={fieldErrors.balance}
+        rightToLeft={rightToLeft}
+        keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric'}
+        inputRef={balanceInput}
+      />
       {creditCard ? (
         <>
           <Text style={[styles.note, { color: AppColors.muted }]}>{l10n.creditCardNote}</Text>
-          {field(
-            'account-form-limit',
-            `${l10n.creditLimitOpen}${currencyText}${l10n.optionalClose}`,
-            limit,
-            setLimit,
-            fieldErrors.limit,
-            { keyboardType: 'decimal-pad' },
-          )}
+          <_FormField
+            testID="account-form-limit"
+            label={`${l10n.creditLimitOpen}${currencyText}${l10n.optionalClose}`}
+            value={limit}
+            onChangeText={setLimit}
+            problem={fieldErrors.limit}
+            rightToLeft={rightToLeft}
+            keyboardType="decimal-pad"
+          />
         </>
       ) : null}
       <Text style={[styles.label, styles.labelGap, { color: AppColors.ink }]}>

@@ -44,7 +44,7 @@ const CHIPS: readonly { value: TypeFilter; label: (l10n: AppLocalizations) => st
 ];
 
 /** The query of one account's transactions: its whole history, one page of 100. */
-export function accountTransactionsQuery(
+function accountTransactionsQuery(
   accountId: number,
   type: TypeFilter,
   search: string,

@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   gap: { width: 8 },
   chipRow: { flexDirection: 'row', alignItems: 'center' },
   chip: { width: CHIP_W, height: CHIP_H, borderRadius: 4, overflow: 'hidden' },
-  // The arcs face the reading direction's end, as on a real card.
+  // A quarter turn makes the arcs face right, in either reading direction.
   contactless: { marginStart: 5, transform: [{ rotate: '90deg' }] },
   spring: { flex: 1 },
   caption: {

@@ -2,7 +2,7 @@ import type { Money } from '../../../core/Money';
 import { type AccountRecord, accountRecord } from '../../accounts/AccountRecord';
 
 /** The mask of a hidden balance, the same in every language. */
-export const HIDDEN_AMOUNT = '••••••';
+const HIDDEN_AMOUNT = '••••••';
 
 export interface AccountCardFigures {
   /** The caption reads "OUTSTANDING": a credit card that owes, or owes nothing. */
