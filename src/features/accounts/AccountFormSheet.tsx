@@ -289,7 +289,7 @@ function AccountForm({ session, account, close }: Props) {
       <View style={styles.wrap}>
         {_accountTypes.map((entry) => {
           const selected = entry.key === type;
-          const tint = selected ? WHITE : AppColors.brand;
+          const tint = selected ? WHITE : AppColors.brandInk;
           return (
             <Pressable
               key={entry.key}
@@ -299,7 +299,7 @@ function AccountForm({ session, account, close }: Props) {
               onPress={() => _changeType(entry.key)}
               style={[
                 styles.typeChip,
-                { backgroundColor: selected ? AppColors.brand : AppColors.background },
+                { backgroundColor: selected ? AppColors.brandDeep : AppColors.background },
               ]}
             >
               <MaterialIcons name={appIcon(entry.icon)} size={16} color={tint} />
@@ -366,7 +366,7 @@ function AccountForm({ session, account, close }: Props) {
               }}
               style={[
                 styles.iconTile,
-                { backgroundColor: selected ? AppColors.brand : AppColors.background },
+                { backgroundColor: selected ? AppColors.brandDeep : AppColors.background },
               ]}
             >
               <MaterialIcons

@@ -173,7 +173,7 @@ export function AccountsTab({ session, onOpenMenu, refresh, onChanged }: Account
             testID="accounts-retry"
             onPress={() => void _load()}
             style={styles.retry}
-            textColor={AppColors.brand}
+            textColor={AppColors.brandInk}
           >
             {l10n.retry}
           </Button>
@@ -330,7 +330,7 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
   },
   pill: { borderRadius: 20, paddingHorizontal: 10, paddingVertical: 5 },
-  pillText: { fontSize: 12, fontWeight: '700', color: AppColors.brand },
+  pillText: { fontSize: 12, fontWeight: '700', color: AppColors.brandDeep },
   cardGap: { marginBottom: 14 },
   empty: { alignItems: 'center', paddingVertical: 16 },
   emptyTitle: { marginTop: 10, fontSize: 15.5, fontWeight: '700' },

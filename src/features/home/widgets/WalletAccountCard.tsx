@@ -35,7 +35,7 @@ function _FooterAction({
   dimmed?: boolean;
   accent?: boolean;
 }) {
-  const color = accent ? AppColors.brand : dimmed ? AppColors.muted : AppColors.ink;
+  const color = accent ? AppColors.brandInk : dimmed ? AppColors.muted : AppColors.ink;
   return (
     <TouchableRipple
       testID={testID}
