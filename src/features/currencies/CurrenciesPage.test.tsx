@@ -7,6 +7,7 @@ import { json } from '../../../fake-api/envelope';
 import { store } from '../../../fake-api/store';
 import {
   answerAfter,
+  answerFieldErrors,
   answerWith,
   fakeServer,
   recordRequests,
@@ -128,6 +129,19 @@ describe('saving rates', () => {
     expect(bodyOf(requests)).toEqual({ rates: { USD: 84.25, EUR: 90 } });
     expect(await screen.findByText('Exchange rates saved.')).toBeTruthy();
     expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refusal shows its first field error, keeps what was typed and tells no one', async () => {
+    const onChanged = jest.fn();
+    await openPage(onChanged);
+    answerFieldErrors('put', 'currencies/rates', { 'rates.USD': ['The rate is too high.'] });
+    type('rate-USD', '9999');
+    type('rate-EUR', '90');
+    press('save-rates');
+    await idle();
+    expect(await screen.findByText('The rate is too high.')).toBeTruthy();
+    expect(fieldText('rate-USD')).toBe('9999');
+    expect(onChanged).not.toHaveBeenCalled();
   });
 
   test("today's rates replace unsaved typing with the server's values", async () => {
