@@ -24,13 +24,13 @@ import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useLanguage, useL10n } from '../../l10n/useL10n';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
-import { parseAmount } from '../../ui/parseAmount';
 import { showDialog } from '../../ui/showDialog';
 import { showSheet } from '../../ui/showSheet';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 
+import { type AccountFieldErrors, accountAmount, accountFieldErrors } from './accountFieldErrors';
 import { type AccountRecord, CREDIT_CARD, accountRecord } from './AccountRecord';
 import { type AccountFields, accountRequests } from './accountRequests';
 
@@ -80,11 +80,6 @@ function _defaultIconFor(type: string): string {
   return (_accountTypes.find((entry) => entry.key === type) ?? _accountTypes[1])?.icon ?? '';
 }
 
-/** The trimmed text read as a plain floating-point number; a comma, grouping or currency sign fails. */
-function _decimal(text: string): number | null {
-  return text.includes(',') ? null : parseAmount(text);
-}
-
 /** A stored number as the field shows it; numeric text as it came. */
 function _numberText(value: unknown, missing: string): string {
   if (typeof value === 'number' || typeof value === 'string') return String(value);
@@ -93,26 +88,6 @@ function _numberText(value: unknown, missing: string): string {
 
 function _text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
-}
-
-type FieldErrors = { name?: string; balance?: string; limit?: string };
-
-/** The checks of a save, on the trimmed texts; the limit only for a credit card. */
-function _fieldErrors(
-  l10n: AppLocalizations,
-  type: string,
-  name: string,
-  balance: string,
-  limit: string,
-): FieldErrors {
-  const errors: FieldErrors = {};
-  if (name.trim() === '') errors.name = l10n.enterAnAccountName;
-  if (_decimal(balance) === null) errors.balance = l10n.accountFormInvalidAmount;
-  if (type === CREDIT_CARD && limit.trim() !== '') {
-    const value = _decimal(limit);
-    if (value === null || value < 0) errors.limit = l10n.enterAValidNonNegativeLimit;
-  }
-  return errors;
 }
 
 type FormFieldProps = Partial<ComponentProps<typeof TextInput>> & {
@@ -178,7 +153,7 @@ function AccountForm({ session, account, close }: Props) {
     account === null ? '' : _numberText(account.credit_limit, ''),
   );
   const balanceInput = useRef<NativeTextInput>(null);
-  const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
+  const [fieldErrors, setFieldErrors] = useState<AccountFieldErrors>({});
   const [error, setError] = useState<string | null>(null);
   const busy = actions.isBusy('request');
   const creditCard = type === CREDIT_CARD;
@@ -196,18 +171,18 @@ function AccountForm({ session, account, close }: Props) {
   const _submit = () => {
     Keyboard.dismiss();
     setError(null);
-    const errors = _fieldErrors(l10n, type, name, balance, limit);
+    const errors = accountFieldErrors(l10n, { type, name, balance, limit });
     setFieldErrors(errors);
     if (Object.keys(errors).length > 0) return;
     return actions.run(async () => {
       const fields: AccountFields = {
         type,
         name: name.trim(),
-        opening_balance: _decimal(balance) ?? 0,
+        opening_balance: accountAmount(balance) ?? 0,
         icon,
         color,
       };
-      const limitValue = creditCard && limit.trim() !== '' ? _decimal(limit) : null;
+      const limitValue = creditCard && limit.trim() !== '' ? accountAmount(limit) : null;
       if (limitValue !== null) fields.credit_limit = limitValue;
       try {
         if (id === null) await accountRequests.create(session.api, fields);
