@@ -232,6 +232,18 @@ test('a removal whose reload fails is still reported done, with the page marked 
   expect(screen.getByTestId('currencies-stale')).toHaveTextContent(/Try later\.$/);
 });
 
+test('a list that a later action brings puts a page that was behind up to date', async () => {
+  await openPage();
+  fakeServer.use(http.get(apiUrl('currencies'), () => json({ message: 'Try later.' }, 503)));
+  press('remove-EUR');
+  await actUntil(() => screen.queryByTestId('currencies-stale') !== null);
+  await idle();
+  press('refresh-rates');
+  await idle();
+  expect(screen.queryByTestId('currencies-stale')).toBeNull();
+  expect(screen.queryByTestId('currency-EUR')).toBeNull();
+});
+
 describe('a new default', () => {
   async function confirmDefault(onChanged: () => void = () => {}) {
     const session = await openPage(onChanged);
