@@ -13,7 +13,7 @@ import { withOpacity } from '../../../ui/withOpacity';
 import { type AccountRecord, accountRecord } from '../../accounts/AccountRecord';
 
 import { accountCardFigures } from './accountCardFigures';
-import { AmountWithCurrency } from './AmountWithCurrency';
+import { CardBalance, type CardBalanceLook } from './CardBalance';
 import { GradientFill } from './GradientFill';
 
 const WHITE = '#FFFFFF';
@@ -151,26 +151,12 @@ export function BankCard({ account, money, hideAmounts }: BankCardProps) {
           )}
         </View>
         <View style={styles.spring} />
-        <Text style={styles.caption}>{figures.owed ? l10n.cardOutstanding : l10n.cardBalance}</Text>
-        <View style={styles.amountRow}>
-          <AmountWithCurrency
-            testID="card-amount"
-            amount={figures.amount}
-            currency={figures.currency}
-            amountStyle={styles.amount}
-            currencyStyle={styles.currency}
-          />
-        </View>
-        {figures.available !== null ? (
-          <Text testID="card-available" style={styles.available} numberOfLines={1}>
-            {figures.available}
-          </Text>
-        ) : null}
-        {figures.overdrawn ? (
-          <Text style={[styles.overdrawn, { color: argbToCss(AppColors.tone(0xfffca5a5)) }]}>
-            {l10n.cardOverdrawn}
-          </Text>
-        ) : null}
+        <CardBalance
+          figures={figures}
+          look={balanceLook}
+          amountTestID="card-amount"
+          availableTestID="card-available"
+        />
       </View>
     </View>
   );
@@ -202,9 +188,12 @@ const styles = StyleSheet.create({
   gap: { width: 8 },
   chipRow: { flexDirection: 'row', alignItems: 'center' },
   chip: { width: CHIP_W, height: CHIP_H, borderRadius: 4, overflow: 'hidden' },
-  // The arcs face the reading direction's end, as on a real card.
+  // A quarter turn makes the arcs face right, in either reading direction.
   contactless: { marginStart: 5, transform: [{ rotate: '90deg' }] },
   spring: { flex: 1 },
+});
+
+const balanceLook = StyleSheet.create({
   caption: {
     color: withOpacity(WHITE, 0.6),
     fontSize: 9.5,
@@ -228,4 +217,4 @@ const styles = StyleSheet.create({
   },
   available: { marginTop: 2, color: withOpacity(WHITE, 0.72), fontSize: 10.5 },
   overdrawn: { marginTop: 2, fontSize: 10.5, fontWeight: '600' },
-});
+}) satisfies CardBalanceLook;
