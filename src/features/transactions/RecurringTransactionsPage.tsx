@@ -78,7 +78,7 @@ export function RecurringTransactionsPage({ session }: Props) {
         return;
       }
       toast(wasActive ? l10n.pausedDone : l10n.resumedDone);
-      await _load();
+      if (mounted()) await _load();
     }, String(rule.id));
 
   const _stop = (rule: RecurringRuleRecord) =>
@@ -94,7 +94,7 @@ export function RecurringTransactionsPage({ session }: Props) {
         },
         false,
       );
-      if (!confirmed) return;
+      if (!confirmed || !mounted()) return;
       try {
         await session.api.delete(`recurring/${String(rule.id)}`);
       } catch (e) {
@@ -103,7 +103,7 @@ export function RecurringTransactionsPage({ session }: Props) {
         return;
       }
       toast(l10n.stoppedDone);
-      await _load();
+      if (mounted()) await _load();
     }, String(rule.id));
 
   const _edit = (rule: RecurringRuleRecord) =>
@@ -114,7 +114,7 @@ export function RecurringTransactionsPage({ session }: Props) {
       );
       if (!saved) return;
       toast(l10n.recurringTransactionUpdated);
-      await _load();
+      if (mounted()) await _load();
     }, String(rule.id));
 
   const tile = (rule: RecurringRuleRecord, index: number) => (
