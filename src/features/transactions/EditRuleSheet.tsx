@@ -21,6 +21,7 @@ import { _frequencies } from './_frequencies';
 import { _plain } from './_plain';
 import { DayField } from './DayField';
 import { OptionField } from './OptionField';
+import { positiveAmount } from './positiveAmount';
 import type { RecurringRuleRecord } from './recurringRule';
 import { shortDateWithYear } from './shortDateWithYear';
 import { transactionAmountFilter } from './transactionAmountFilter';
@@ -73,8 +74,8 @@ export function EditRuleSheet({ session, rule, close }: Props) {
 
   const _save = () =>
     saving.run(async () => {
-      const value = Number(amount.trim());
-      if (amount.trim() === '' || !Number.isFinite(value) || value <= 0) {
+      const value = positiveAmount(amount);
+      if (value === null) {
         setAmountError(l10n.enterAnAmountGreaterThan0);
         return;
       }

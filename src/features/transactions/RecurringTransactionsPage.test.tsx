@@ -2,22 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { delay, http } from 'msw';
 
 import { pickOnShownPicker, shownPicker } from '../../../test/pickOnShownPicker';
+import { demoSession } from '../../../test/demoSession';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 import { apiUrl } from '../../../fake-api/address';
 import { localDaysBack } from '../../../fake-api/localDaysBack';
 import { store } from '../../../fake-api/store';
-import {
-  answerHtml,
-  answerWith,
-  DEMO_TOKEN,
-  fakeServer,
-  recordRequests,
-} from '../../../fake-api/testing';
+import { answerHtml, answerWith, fakeServer, recordRequests } from '../../../fake-api/testing';
 import { userJson } from '../../../fake-api/userJson';
-import { ApiClient } from '../../core/ApiClient';
 import { prettyDate } from '../../core/dates';
-import { Session } from '../../core/Session';
-import { FakeSecureStore } from '../../platform/testing/FakeSecureStore';
+import type { Session } from '../../core/Session';
 import { overlayStore } from '../../ui/overlayStore';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { toastStore } from '../../ui/toast';
@@ -25,12 +18,8 @@ import { toastStore } from '../../ui/toast';
 import { RecurringTransactionsPage } from './RecurringTransactionsPage';
 
 function session(): Session {
-  const api = new ApiClient();
-  api.token = DEMO_TOKEN;
-  const signedIn = new Session(api, new FakeSecureStore());
   const demo = store.users[0];
-  if (demo) signedIn.user = userJson(demo);
-  return signedIn;
+  return demoSession(demo === undefined ? null : userJson(demo));
 }
 
 async function openPage(): Promise<void> {
