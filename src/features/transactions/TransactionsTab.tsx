@@ -30,7 +30,7 @@ import { DayRow } from './DayRow';
 import { type FilterChoice, filterCount, RESET_CHOICE } from './FilterChoice';
 import { FilterSheet } from './FilterSheet';
 import { periodLabel } from './periodLabel';
-import { RecurringTransactionsPage } from './RecurringTransactionsPage';
+import { RecurringPage } from './RecurringPage';
 import { TransactionFormPage } from './TransactionFormPage';
 import { TransactionsBody } from './TransactionsBody';
 import { TransactionsListHeader } from './TransactionsListHeader';
@@ -163,7 +163,7 @@ export function TransactionsTab({ session, onAdd, onChanged, onOpenMenu, refresh
   );
 
   const _openRecurring = async () => {
-    await RecurringTransactionsPage.open(session);
+    await RecurringPage.open(session);
     if (mounted()) await load();
   };
 

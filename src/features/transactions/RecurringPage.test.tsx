@@ -15,7 +15,7 @@ import { overlayStore } from '../../ui/overlayStore';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { toastStore } from '../../ui/toast';
 
-import { RecurringTransactionsPage } from './RecurringTransactionsPage';
+import { RecurringPage } from './RecurringPage';
 
 function session(): Session {
   const demo = store.users[0];
@@ -23,7 +23,7 @@ function session(): Session {
 }
 
 async function openPage(): Promise<void> {
-  renderNavigator(() => <RecurringTransactionsPage session={session()} />);
+  renderNavigator(() => <RecurringPage session={session()} />);
   await screen.findByText('Flat rent');
 }
 
@@ -84,13 +84,13 @@ test('rules are grouped as active and paused or ended, with their states, detail
 
 test('without rules the page says nothing repeats yet', async () => {
   store.recurringRules = [];
-  renderNavigator(() => <RecurringTransactionsPage session={session()} />);
+  renderNavigator(() => <RecurringPage session={session()} />);
   expect(await screen.findByText('Nothing repeats yet')).toBeTruthy();
 });
 
 test('a failed first load offers Retry; a failed reload keeps the rules without a word', async () => {
   answerWith('get', 'recurring', 503, { message: 'Rules are resting.' });
-  renderNavigator(() => <RecurringTransactionsPage session={session()} />);
+  renderNavigator(() => <RecurringPage session={session()} />);
   expect(await screen.findByText('Rules are resting.')).toBeTruthy();
   fakeServer.resetHandlers();
   await pressNow(screen.getByTestId('recurring-retry'));

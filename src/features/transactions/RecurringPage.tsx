@@ -33,7 +33,7 @@ const pausedHeading = (count: number) => `Paused or ended (${count})`;
 type Props = { session: Session };
 
 /** The user's repeating transactions, active ones first, with pause, resume, stop and edit. */
-export function RecurringTransactionsPage({ session }: Props) {
+export function RecurringPage({ session }: Props) {
   const l10n = useL10n();
   const mounted = useMounted();
   const startLoad = useLatestLoad();
@@ -198,8 +198,8 @@ export function RecurringTransactionsPage({ session }: Props) {
 }
 
 /** Pushes the page; completes when it is closed. */
-RecurringTransactionsPage.open = (session: Session): Promise<void> =>
-  pushPage<void>(() => <RecurringTransactionsPage session={session} />, undefined);
+RecurringPage.open = (session: Session): Promise<void> =>
+  pushPage<void>(() => <RecurringPage session={session} />, undefined);
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 32 },
