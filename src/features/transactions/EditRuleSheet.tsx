@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
@@ -20,6 +19,7 @@ import { SheetHandle } from './SheetHandle';
 import { _frequencies } from './_frequencies';
 import { _plain } from './_plain';
 import { DayField } from './DayField';
+import { FormTextField } from './FormTextField';
 import { OptionField } from './OptionField';
 import { positiveAmount } from './positiveAmount';
 import type { RecurringRuleRecord } from './recurringRule';
@@ -96,8 +96,6 @@ export function EditRuleSheet({ session, rule, close }: Props) {
       }
     });
 
-  const fieldTheme = { roundness: 14, colors: { surfaceVariant: AppColors.background } };
-
   return (
     <ScrollView
       contentContainerStyle={styles.content}
@@ -114,23 +112,14 @@ export function EditRuleSheet({ session, rule, close }: Props) {
         </View>
       ) : null}
 
-      <TextInput
+      <FormTextField
         testID="rule-amount-field"
-        mode="flat"
         label={l10n.amount}
         value={amount}
         onChangeText={(text) => setAmount(transactionAmountFilter(text))}
         keyboardType="decimal-pad"
-        underlineColor="transparent"
-        activeUnderlineColor="transparent"
-        theme={fieldTheme}
-        style={styles.input}
+        error={amountError}
       />
-      {amountError !== null ? (
-        <HelperText type="error" testID="rule-amount-error">
-          {amountError}
-        </HelperText>
-      ) : null}
 
       <View style={styles.gap}>
         <OptionField
@@ -159,18 +148,15 @@ export function EditRuleSheet({ session, rule, close }: Props) {
         />
       </View>
 
-      <TextInput
-        testID="rule-note-field"
-        mode="flat"
-        label={l10n.noteOptional}
-        value={note}
-        onChangeText={setNote}
-        maxLength={MAX_NOTE}
-        underlineColor="transparent"
-        activeUnderlineColor="transparent"
-        theme={fieldTheme}
-        style={[styles.input, styles.gap]}
-      />
+      <View style={styles.gap}>
+        <FormTextField
+          testID="rule-note-field"
+          label={l10n.noteOptional}
+          value={note}
+          onChangeText={setNote}
+          maxLength={MAX_NOTE}
+        />
+      </View>
 
       <View style={styles.save}>
         <FormPrimaryButton
@@ -189,7 +175,6 @@ const styles = StyleSheet.create({
   title: { marginTop: 16, marginBottom: 14, fontSize: 19, fontWeight: '800' },
   errorBox: { borderRadius: 14, padding: 12, marginBottom: 12 },
   errorText: { fontSize: 13 },
-  input: { borderTopLeftRadius: 14, borderTopRightRadius: 14, borderRadius: 14 },
   gap: { marginTop: 12 },
   dates: { flexDirection: 'row', gap: 10 },
   save: { marginTop: 16 },
