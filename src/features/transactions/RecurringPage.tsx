@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
@@ -24,6 +24,7 @@ import { tone } from '../../ui/tone';
 import { EditRuleSheet } from './EditRuleSheet';
 import { recurringRule, type RecurringRuleRecord } from './recurringRule';
 import { RuleTile } from './RuleTile';
+import { usePullToRefresh } from './usePullToRefresh';
 
 const SKY = 0xff0284c7;
 /** Kept in English in every language. */
@@ -42,7 +43,6 @@ export function RecurringPage({ session }: Props) {
   const [rules, setRules] = useState<RecurringRuleRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
-  const [pulling, setPulling] = useState(false);
 
   const _load = async () => {
     const isNewest = startLoad();
@@ -60,12 +60,7 @@ export function RecurringPage({ session }: Props) {
   };
 
   useOnFirstShow(() => void _load());
-
-  const _pull = async () => {
-    setPulling(true);
-    await _load();
-    if (mounted()) setPulling(false);
-  };
+  const pullToRefresh = usePullToRefresh(_load);
 
   const _toggle = (rule: RecurringRuleRecord) =>
     actions.run(async () => {
@@ -182,14 +177,7 @@ export function RecurringPage({ session }: Props) {
       <ScrollView
         contentContainerStyle={styles.content}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={pulling}
-            onRefresh={() => void _pull()}
-            colors={[AppColors.brand]}
-            tintColor={AppColors.brand}
-          />
-        }
+        refreshControl={pullToRefresh}
       >
         {_body()}
       </ScrollView>

@@ -396,6 +396,15 @@ describe('the transactions tab', () => {
     expect(onOpenMenu).toHaveBeenCalledTimes(1);
   });
 
+  test('pulling the list down reloads it', async () => {
+    openTab();
+    await screen.findByText('Lunch with the team');
+    const queries = listQueries();
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(queries()).toHaveLength(1);
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
+  });
+
   test('returning from the recurring page reloads the tab and nothing else', async () => {
     const { onChanged } = openTab();
     await screen.findByText('Lunch with the team');
