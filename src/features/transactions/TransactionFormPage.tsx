@@ -12,7 +12,6 @@ import { webAddress } from '../../core/webAddress';
 import { wholeNumber } from '../../core/wholeNumber';
 import { useL10n } from '../../l10n/useL10n';
 import type { PickedImage } from '../../platform/ImagePickerGateway';
-import { parseAmount } from '../../ui/parseAmount';
 import { pushPage } from '../../ui/pushPage';
 import { showDialog } from '../../ui/showDialog';
 import { toast } from '../../ui/toast';
@@ -38,6 +37,7 @@ import { Notice } from './Notice';
 import { pickAccount } from './pickAccount';
 import { pickImageSource } from './pickImageSource';
 import { pickRepeat } from './pickRepeat';
+import { positiveAmount } from './positiveAmount';
 import { ReceiptCard } from './ReceiptCard';
 import { RepeatCard } from './RepeatCard';
 import { repeatUntilBounds } from './repeatUntilBounds';
@@ -208,13 +208,12 @@ export function TransactionFormPage({
 
   /** The checks before sending; the state to show and whether it may be sent. */
   const _checked = (state: TransactionFormState): [TransactionFormState, boolean] => {
-    const amount = parseAmount(state.amount);
-    const received = parseAmount(state.received);
-    const amountError = amount !== null && amount > 0 ? null : l10n.enterAnAmountGreaterThan0;
+    const amountError =
+      positiveAmount(state.amount) === null ? l10n.enterAnAmountGreaterThan0 : null;
     const receivedError =
-      !formRules.isCrossCurrency(state) || (received !== null && received > 0)
-        ? null
-        : l10n.enterHowMuchArrivedInTheOtherAccount;
+      formRules.isCrossCurrency(state) && positiveAmount(state.received) === null
+        ? l10n.enterHowMuchArrivedInTheOtherAccount
+        : null;
     const checked = { ...state, error: null, amountError, receivedError };
     if (amountError !== null || receivedError !== null) {
       scroll.current?.scrollTo({ y: 0, animated: true });
