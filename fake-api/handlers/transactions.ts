@@ -1,7 +1,7 @@
 import { http } from 'msw';
 
 import { FAKE_API_ORIGIN, apiUrl } from '../address';
-import { isDayText } from '../calendar';
+import { dayText, isDayText } from '../calendar';
 import { type JsonObject, readJsonBody, textField } from '../body';
 import {
   type FieldErrors,
@@ -13,7 +13,7 @@ import {
   signedIn,
 } from '../envelope';
 import { type FakeTransaction, type FakeUser, nextNumber, store } from '../store';
-import { localIsoDay, parseSentence } from '../parseSentence';
+import { parseSentence } from '../parseSentence';
 import { transactionJson } from '../transactionJson';
 
 export const RECEIPT_LIMIT_BYTES = 5 * 1024 * 1024;
@@ -185,7 +185,7 @@ function scanAnswer(user: FakeUser, receipt: File): JsonObject {
   const cents = 10_000 + (receipt.size % 90_000);
   return {
     amount: cents / 100,
-    date: localIsoDay(new Date()),
+    date: dayText(new Date()),
     note: 'Store receipt',
     category_id: shopping?.id ?? null,
   };

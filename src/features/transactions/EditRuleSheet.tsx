@@ -92,7 +92,7 @@ export function EditRuleSheet({ session, rule, close }: Props) {
         if (mounted()) close(true);
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
-        if (mounted()) setError(Object.values(e.errors)[0] ?? e.message);
+        if (mounted()) setError(e.firstMessage());
       }
     });
 

@@ -78,11 +78,6 @@ type Props = {
   devices: TransactionFormDevices;
 };
 
-/** The first field error in the server's order, else the message. */
-function firstError(error: ApiException): string {
-  return Object.values(error.errors)[0] ?? error.message;
-}
-
 /** Adds a new transaction, or edits or deletes one, on a page of its own. */
 export function TransactionFormPage({
   session,
@@ -260,7 +255,7 @@ export function TransactionFormPage({
         toast(warning !== '' ? warning : editing ? l10n.transactionUpdated : l10n.transactionSaved);
       } catch (error) {
         if (!(error instanceof ApiException)) throw error;
-        if (mounted()) setForm((state) => ({ ...state, error: firstError(error) }));
+        if (mounted()) setForm((state) => ({ ...state, error: error.firstMessage() }));
       }
     });
 
