@@ -64,21 +64,18 @@ test('an expense from the centre button shows on the dashboard, the transactions
   await page.getByTestId('form-loading').waitFor({ state: 'detached' });
   await byId(page, 'amount').fill('777');
   await byId(page, 'category-1').click();
-  // The form's own colours are checked by its own road.
-  await page.screenshot({ path: 'e2e/screenshots/home-2-add-expense.png' });
+  await plainShot(page, 'home-2-add-expense');
   await byId(page, 'save').click();
 
   await see(page, 'accounts-tab');
-  // The accounts and transactions tabs are checked by their own roads; here they only show the result.
-  const plainShot = (name: string) => page.screenshot({ path: `e2e/screenshots/${name}.png` });
   await page.waitForFunction(
     ([id, before]) => document.querySelector(`[data-testid="${id}"]`)?.textContent !== before,
     ['account-amount-1', accountBefore],
   );
-  await plainShot('home-3-accounts-after');
+  await plainShot(page, 'home-3-accounts-after');
   await byId(page, 'nav-1').click();
   await page.getByTestId('transactions-list').getByText('Food & Dining').first().waitFor();
-  await plainShot('home-4-transactions-after');
+  await plainShot(page, 'home-4-transactions-after');
   await byId(page, 'nav-0').click();
   await page.waitForFunction(
     (before) => document.querySelector('[data-testid="balance-amount"]')?.textContent !== before,
@@ -87,6 +84,84 @@ test('an expense from the centre button shows on the dashboard, the transactions
   await page.getByTestId('dashboard-section-recent').getByText('−₹777.00').first().waitFor();
   await app.screenshot('home-5-dashboard-after');
   assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+/** A picture of another road's screen: its own road checks how it reads. */
+const plainShot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/screenshots/${name}.png` });
+
+test('the transactions tab: search, a type chip, a period, an edit and a delete', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signIn(app);
+  await byId(page, 'nav-1').click();
+  await see(page, 'transaction-tile');
+  await byId(page, 'transactions-search').fill('Lunch');
+  await page.getByTestId('transactions-list').getByText('Lunch with the team').waitFor();
+  await plainShot(page, 'home-tx-1-search');
+  await byId(page, 'transactions-search-clear').click();
+  await byId(page, 'type-chip-income').click();
+  await page.getByTestId('transactions-list').getByText('Monthly salary').first().waitFor();
+  await byId(page, 'transactions-filters').click();
+  await byId(page, 'period-chip-allTime').click();
+  await byId(page, 'filter-apply').click();
+  await page.getByTestId('transactions-list').getByText('Logo design').first().waitFor();
+  await plainShot(page, 'home-tx-2-income-all-time');
+  await byId(page, 'type-chip-all').click();
+
+  await page.getByTestId('transactions-list').getByText('Metro card top-up').first().click();
+  await page.getByTestId('form-loading').waitFor({ state: 'detached' });
+  await byId(page, 'amount').fill('260');
+  await byId(page, 'save').click();
+  await page.getByTestId('transactions-list').getByText('−₹260.00').first().waitFor();
+  await plainShot(page, 'home-tx-3-edited');
+
+  await page.getByTestId('transactions-list').getByText('Metro card top-up').first().click();
+  await page.getByTestId('form-loading').waitFor({ state: 'detached' });
+  await byId(page, 'delete').click();
+  await page.getByRole('button', { name: 'Delete' }).last().click();
+  await page
+    .getByTestId('transactions-list')
+    .getByText('Metro card top-up')
+    .waitFor({ state: 'detached' });
+  await plainShot(page, 'home-tx-4-deleted');
+  await byId(page, 'nav-0').click();
+  await page.getByTestId('dashboard-section-recent').getByText('Lunch with the team').waitFor();
+  await app.screenshot('home-tx-5-dashboard');
+  await app.close();
+});
+
+test('the accounts tab: add an account, make it the default, archive it', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signIn(app);
+  await byId(page, 'nav-2').click();
+  await see(page, 'accounts-tab');
+  await page.getByTestId('accounts-tab').getByTestId('app-add-button').first().click();
+  await byId(page, 'account-form-name').fill('Travel card');
+  await byId(page, 'account-form-balance').fill('1200');
+  await plainShot(page, 'home-acc-1-form');
+  await byId(page, 'account-form-save').click();
+  await page.getByTestId('accounts-tab').getByText('Travel card').first().waitFor();
+  const id = store.accounts.find((account) => account.name === 'Travel card')?.id;
+  assert.ok(id !== undefined);
+  await byId(page, `account-make-default-${id}`).click();
+  await see(page, `account-default-${id}`);
+  await plainShot(page, 'home-acc-2-default');
+  // The default account cannot be archived: the bank account takes the place back first.
+  await byId(page, 'account-make-default-1').click();
+  await see(page, 'account-default-1');
+  await byId(page, `account-archive-${id}`).click();
+  await see(page, 'archived-toggle');
+  await plainShot(page, 'home-acc-3-archived');
+  await byId(page, 'nav-0').click();
+  await page.getByTestId('dashboard-section-accounts').waitFor();
+  assert.equal(
+    await page.getByTestId('dashboard-section-accounts').getByText('Travel card').count(),
+    0,
+  );
+  await app.screenshot('home-acc-4-dashboard');
   await app.close();
 });
 
