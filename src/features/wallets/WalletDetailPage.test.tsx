@@ -292,8 +292,11 @@ describe('members and invitations', () => {
     fireEvent.press(await screen.findByTestId('copy-invite-4'));
     expect(await screen.findByText('Invite link copied.')).toBeOnTheScreen();
     expect(clipboard.written).toEqual(['https://brimly.app/join/flat-4b-sam']);
+    const requests = recordRequests();
+    fireEvent.press(screen.getByTestId('resend-4'));
     fireEvent.press(screen.getByTestId('resend-4'));
     expect(await screen.findByText('Invitation sent again to sam@example.com.')).toBeOnTheScreen();
+    expect(requests.filter((r) => r.url.endsWith('/resend'))).toHaveLength(1);
     expect(onChanged).not.toHaveBeenCalled();
   });
 
