@@ -38,6 +38,8 @@ async function openDetail(walletId: number) {
       closed = true;
     });
   });
+  // Paper's fields show their hint a moment after they first draw.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   return { onChanged, clipboard, isClosed: () => closed };
 }
 
@@ -233,7 +235,9 @@ test('deleting the wallet in its form tells the opener, then closes the page', a
 test('a renamed wallet is applied from the form', async () => {
   const { onChanged } = await openDetail(1);
   fireEvent.press(await screen.findByTestId('edit-wallet'));
-  fireEvent.changeText(await screen.findByTestId('wallet-name'), 'Flat 5C');
+  await screen.findByTestId('wallet-name');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  fireEvent.changeText(screen.getByTestId('wallet-name'), 'Flat 5C');
   fireEvent.press(screen.getByTestId('save-wallet'));
   expect(await screen.findByText('Flat 5C')).toBeOnTheScreen();
   expect(onChanged).toHaveBeenCalledTimes(1);
@@ -330,7 +334,9 @@ describe('members and invitations', () => {
 test('an editable expense opens its form, and a saved change is applied', async () => {
   const { onChanged } = await openDetail(1);
   fireEvent.press(await screen.findByTestId('expense-1'));
-  fireEvent.changeText(await screen.findByTestId('expense-description'), 'Big groceries');
+  await screen.findByTestId('expense-description');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  fireEvent.changeText(screen.getByTestId('expense-description'), 'Big groceries');
   fireEvent.press(screen.getByTestId('save-expense'));
   expect(await screen.findByText('Big groceries')).toBeOnTheScreen();
   expect(onChanged).toHaveBeenCalledTimes(1);

@@ -27,6 +27,8 @@ async function openForm(pick: (wallet: JsonObject) => JsonObject | null = () => 
     result = WalletExpensePage.open(session, wallet, expense);
   });
   await screen.findByTestId('expense-description');
+  // Paper's fields show their hint a moment after they first draw.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   return { result };
 }
 

@@ -28,6 +28,8 @@ async function openPage(
     result = WalletSettlePage.open(session, wallet, step(wallet));
   });
   await screen.findByTestId('settle-amount');
+  // Paper's fields show their hint a moment after they first draw.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   return { result };
 }
 
