@@ -207,11 +207,9 @@ test('the date picker offers 2000 to today and starts on the chosen day', async 
   await openForm();
   requests.length = 0;
   press('expense-date');
-  const picker = shownPicker() as unknown as {
-    validRange: { startDate: Date; endDate: Date };
-  };
-  expect(picker.validRange.startDate).toEqual(new Date(2000, 0, 1));
-  expect(picker.validRange.endDate.toDateString()).toBe(new Date().toDateString());
+  const picker = shownPicker();
+  expect(picker.validRange?.startDate).toEqual(new Date(2000, 0, 1));
+  expect(picker.validRange?.endDate?.toDateString()).toBe(new Date().toDateString());
   await act(async () => pickOnShownPicker(new Date(2024, 1, 29)));
   expect(screen.getByTestId('expense-date')).toHaveTextContent(/29 Feb 2024/);
   type('expense-description', 'Old');
