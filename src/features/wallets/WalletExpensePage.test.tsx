@@ -3,13 +3,14 @@ import { Text } from 'react-native';
 
 import { localDaysBack } from '../../../fake-api/localDaysBack';
 import { store } from '../../../fake-api/store';
-import { recordRequests } from '../../../fake-api/testing';
+import { answerFieldErrors, recordRequests } from '../../../fake-api/testing';
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 import { pickOnShownPicker, shownPicker } from '../../../test/pickOnShownPicker';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 import type { JsonObject } from '../../core/ApiResponse';
 import { renderNavigator } from '../../ui/renderNavigator';
+import { toastStore } from '../../ui/toast';
 
 import { WalletExpensePage } from './WalletExpensePage';
 import { _maps } from './WalletRecord';
@@ -135,6 +136,26 @@ test('an exact split must add up: 33.33 three times for 100 is refused, 33.34 pa
     shares: { '1': 33.33, '2': 33.33, '3': 33.34 },
   });
 });
+
+test.each<[string, string, boolean]>([
+  ['members', 'equal', false],
+  ['members', 'exact', true],
+  ['shares', 'exact', false],
+  ['shares', 'equal', true],
+])(
+  'a server error on %p with the %s split showing is a toast: %p',
+  async (field, split, toasted) => {
+    answerFieldErrors('post', 'wallets/1/expenses', { [field]: ['Refused by the server.'] });
+    await openForm();
+    type('expense-description', 'Dinner');
+    type('expense-amount', '90');
+    press(`expense-split-${split}`);
+    if (split === 'exact') ['exact-1', 'exact-2', 'exact-3'].forEach((id) => type(id, '30'));
+    await save();
+    expect(toastStore.value?.message === 'Refused by the server.').toBe(toasted);
+    expect(screen.queryByTestId(`expense-${field}-error`) !== null).toBe(!toasted);
+  },
+);
 
 test('switching the split keeps the ticks and the typed shares', async () => {
   await openForm();
