@@ -27,6 +27,11 @@ export class ApiException extends Error {
     super(message);
   }
 
+  /** The first field error in the server's order, else the message. */
+  firstMessage(): string {
+    return Object.values(this.errors)[0] ?? this.message;
+  }
+
   static offline(): ApiException {
     return new ApiException(0, OFFLINE_MESSAGE);
   }

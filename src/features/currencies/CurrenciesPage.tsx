@@ -171,7 +171,11 @@ export function CurrenciesPage({ session, onChanged }: CurrenciesPageProps) {
           return;
         }
         const list = dataObject(answer);
-        if (list !== null && 'others' in list) _apply(list);
+        if (list !== null && 'others' in list) {
+          _apply(list);
+          // The list is current again; a user record that did not reload still is not.
+          setStale((stale) => (stale?.userToo ? stale : null));
+        }
         const message = done ?? (answer.message == null ? null : textForm(answer.message));
         if (message) toast(message);
         if (totals) onChanged?.();

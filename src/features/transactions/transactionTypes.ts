@@ -1,10 +1,6 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
+import type { AppIconName } from '../../core/icons';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { tone } from '../../ui/tone';
-
-export type FormIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export const TRANSACTION_TYPES = ['expense', 'income', 'transfer'] as const;
 
@@ -15,10 +11,10 @@ export function typeColor(type: string): string {
   return '#EF4444';
 }
 
-export function typeIcon(type: string): FormIconName {
-  if (type === 'income') return 'arrow-top-right';
-  if (type === 'transfer') return 'swap-horizontal';
-  return 'arrow-bottom-left';
+export function typeIcon(type: string): AppIconName {
+  if (type === 'income') return 'north-east';
+  if (type === 'transfer') return 'swap-horiz';
+  return 'south-west';
 }
 
 export function typeLabel(type: string, l10n: AppLocalizations): string {
