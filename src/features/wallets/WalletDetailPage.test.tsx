@@ -38,6 +38,8 @@ async function openDetail(walletId: number) {
       closed = true;
     });
   });
+  // Paper's fields show their hint a moment after they first draw.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   return { onChanged, clipboard, isClosed: () => closed };
 }
 
@@ -233,7 +235,9 @@ test('deleting the wallet in its form tells the opener, then closes the page', a
 test('a renamed wallet is applied from the form', async () => {
   const { onChanged } = await openDetail(1);
   fireEvent.press(await screen.findByTestId('edit-wallet'));
-  fireEvent.changeText(await screen.findByTestId('wallet-name'), 'Flat 5C');
+  await screen.findByTestId('wallet-name');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  fireEvent.changeText(screen.getByTestId('wallet-name'), 'Flat 5C');
   fireEvent.press(screen.getByTestId('save-wallet'));
   expect(await screen.findByText('Flat 5C')).toBeOnTheScreen();
   expect(onChanged).toHaveBeenCalledTimes(1);
@@ -292,8 +296,11 @@ describe('members and invitations', () => {
     fireEvent.press(await screen.findByTestId('copy-invite-4'));
     expect(await screen.findByText('Invite link copied.')).toBeOnTheScreen();
     expect(clipboard.written).toEqual(['https://brimly.app/join/flat-4b-sam']);
+    const requests = recordRequests();
+    fireEvent.press(screen.getByTestId('resend-4'));
     fireEvent.press(screen.getByTestId('resend-4'));
     expect(await screen.findByText('Invitation sent again to sam@example.com.')).toBeOnTheScreen();
+    expect(requests.filter((r) => r.url.endsWith('/resend'))).toHaveLength(1);
     expect(onChanged).not.toHaveBeenCalled();
   });
 
@@ -327,7 +334,9 @@ describe('members and invitations', () => {
 test('an editable expense opens its form, and a saved change is applied', async () => {
   const { onChanged } = await openDetail(1);
   fireEvent.press(await screen.findByTestId('expense-1'));
-  fireEvent.changeText(await screen.findByTestId('expense-description'), 'Big groceries');
+  await screen.findByTestId('expense-description');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  fireEvent.changeText(screen.getByTestId('expense-description'), 'Big groceries');
   fireEvent.press(screen.getByTestId('save-expense'));
   expect(await screen.findByText('Big groceries')).toBeOnTheScreen();
   expect(onChanged).toHaveBeenCalledTimes(1);

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -508,19 +509,15 @@ export function WalletDetailPage({
         {_body()}
       </ScrollView>
       {wallet === null ? null : (
-        <Button
+        <Pressable
           testID="add-expense"
-          mode="contained"
-          icon="plus"
-          buttonColor={AppColors.brandDeep}
-          textColor={WHITE}
-          labelStyle={styles.fabLabel}
-          contentStyle={styles.fabContent}
-          style={styles.fab}
+          accessibilityRole="button"
           onPress={() => void _addExpense()}
+          style={[styles.fab, { backgroundColor: AppColors.brandDeep }]}
         >
-          {l10n.addExpense}
-        </Button>
+          <MaterialIcons name="add" size={22} color={WHITE} />
+          <Text style={styles.fabLabel}>{l10n.addExpense}</Text>
+        </Pressable>
       )}
     </PageFrame>
   );
@@ -561,8 +558,18 @@ const styles = StyleSheet.create({
   semiBold: { fontWeight: '600' },
   extraBold: { fontWeight: '800', marginStart: 8 },
   centred: { textAlign: 'center' },
-  fab: { position: 'absolute', end: 18, bottom: 24, borderRadius: 16, elevation: 3 },
-  fabContent: { height: 56, paddingHorizontal: 8 },
-  // Paper aligns a label to the left edge in either direction.
-  fabLabel: { textAlign: 'center', fontSize: 15 },
+  fab: {
+    position: 'absolute',
+    end: 18,
+    bottom: 24,
+    height: 56,
+    borderRadius: 16,
+    paddingHorizontal: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    elevation: 3,
+  },
+  // Paper and React Native align a label to the left edge in either direction.
+  fabLabel: { color: WHITE, fontSize: 15, fontWeight: '600', textAlign: 'center' },
 });

@@ -3,13 +3,14 @@ import { Text } from 'react-native';
 
 import { localDaysBack } from '../../../fake-api/localDaysBack';
 import { store } from '../../../fake-api/store';
-import { recordRequests } from '../../../fake-api/testing';
+import { answerFieldErrors, recordRequests } from '../../../fake-api/testing';
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 import { pickOnShownPicker, shownPicker } from '../../../test/pickOnShownPicker';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 import type { JsonObject } from '../../core/ApiResponse';
 import { renderNavigator } from '../../ui/renderNavigator';
+import { toastStore } from '../../ui/toast';
 
 import { WalletExpensePage } from './WalletExpensePage';
 import { _maps } from './WalletRecord';
@@ -27,6 +28,8 @@ async function openForm(pick: (wallet: JsonObject) => JsonObject | null = () => 
     result = WalletExpensePage.open(session, wallet, expense);
   });
   await screen.findByTestId('expense-description');
+  // Paper's fields show their hint a moment after they first draw.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   return { result };
 }
 
@@ -134,6 +137,26 @@ test('an exact split must add up: 33.33 three times for 100 is refused, 33.34 pa
   });
 });
 
+test.each<[string, string, boolean]>([
+  ['members', 'equal', false],
+  ['members', 'exact', true],
+  ['shares', 'exact', false],
+  ['shares', 'equal', true],
+])(
+  'a server error on %p with the %s split showing is a toast: %p',
+  async (field, split, toasted) => {
+    answerFieldErrors('post', 'wallets/1/expenses', { [field]: ['Refused by the server.'] });
+    await openForm();
+    type('expense-description', 'Dinner');
+    type('expense-amount', '90');
+    press(`expense-split-${split}`);
+    if (split === 'exact') ['exact-1', 'exact-2', 'exact-3'].forEach((id) => type(id, '30'));
+    await save();
+    expect(toastStore.value?.message === 'Refused by the server.').toBe(toasted);
+    expect(screen.queryByTestId(`expense-${field}-error`) !== null).toBe(!toasted);
+  },
+);
+
 test('switching the split keeps the ticks and the typed shares', async () => {
   await openForm();
   press('share-4');
@@ -205,11 +228,9 @@ test('the date picker offers 2000 to today and starts on the chosen day', async 
   await openForm();
   requests.length = 0;
   press('expense-date');
-  const picker = shownPicker() as unknown as {
-    validRange: { startDate: Date; endDate: Date };
-  };
-  expect(picker.validRange.startDate).toEqual(new Date(2000, 0, 1));
-  expect(picker.validRange.endDate.toDateString()).toBe(new Date().toDateString());
+  const picker = shownPicker();
+  expect(picker.validRange?.startDate).toEqual(new Date(2000, 0, 1));
+  expect(picker.validRange?.endDate?.toDateString()).toBe(new Date().toDateString());
   await act(async () => pickOnShownPicker(new Date(2024, 1, 29)));
   expect(screen.getByTestId('expense-date')).toHaveTextContent(/29 Feb 2024/);
   type('expense-description', 'Old');

@@ -28,6 +28,8 @@ async function openPage(
     result = WalletSettlePage.open(session, wallet, step(wallet));
   });
   await screen.findByTestId('settle-amount');
+  // Paper's fields show their hint a moment after they first draw.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   return { result };
 }
 
@@ -116,9 +118,9 @@ test('the date picker offers 2000 to today; a picked day and a trimmed note are 
   await openPage((wallet) => walletRecord.settlePlan(wallet)[1] ?? null);
   requests.length = 0;
   press('settle-date');
-  const picker = shownPicker() as unknown as { validRange: { startDate: Date; endDate: Date } };
-  expect(picker.validRange.startDate).toEqual(new Date(2000, 0, 1));
-  expect(picker.validRange.endDate.toDateString()).toBe(new Date().toDateString());
+  const picker = shownPicker();
+  expect(picker.validRange?.startDate).toEqual(new Date(2000, 0, 1));
+  expect(picker.validRange?.endDate?.toDateString()).toBe(new Date().toDateString());
   await act(async () => pickOnShownPicker(new Date(2024, 0, 2)));
   type('settle-note', ' UPI ');
   await save();

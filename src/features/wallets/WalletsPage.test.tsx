@@ -138,7 +138,10 @@ test('a created wallet tells the opener, reloads the list quietly and opens its 
   await screen.findByText('Flat 4B');
   const requests = recordRequests();
   fireEvent.press(screen.getByTestId('add-wallet'));
-  fireEvent.changeText(await screen.findByTestId('wallet-name'), '  Book club ');
+  await screen.findByTestId('wallet-name');
+  // Paper's fields show their hint a moment after they first draw.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  fireEvent.changeText(screen.getByTestId('wallet-name'), '  Book club ');
   fireEvent.press(screen.getByTestId('save-wallet'));
   await screen.findByTestId('settle-up');
   expect(onChanged).toHaveBeenCalledTimes(1);
@@ -162,6 +165,8 @@ test('going back from the form without saving neither reloads nor tells the open
   const requests = recordRequests();
   fireEvent.press(screen.getByTestId('add-wallet'));
   await screen.findByTestId('wallet-name');
+  // Paper's fields show their hint a moment after they first draw.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   await act(async () => fireEvent.press(screen.getAllByTestId('page-back').at(-1)!));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(onChanged).not.toHaveBeenCalled();
