@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -41,7 +41,7 @@ export function AiCard(props: Props) {
       ]}
     >
       <View style={styles.heading}>
-        <MaterialCommunityIcons name="creation" size={17} color={violet} />
+        <MaterialIcons name="auto-awesome" size={17} color={violet} />
         <Text style={[styles.title, { color: tone(0xff5b21b6) }]}>{l10n.quickAddWithAi}</Text>
       </View>
       <View style={styles.controls}>
@@ -81,7 +81,7 @@ export function AiCard(props: Props) {
         </View>
         <IconButton
           testID="ai-mic"
-          icon={listening ? 'stop-circle' : 'microphone-outline'}
+          icon={listening ? 'stop-circle' : 'mic-none'}
           iconColor={listening ? AppColors.error : violet}
           accessibilityLabel={listening ? l10n.stopListening : l10n.speak}
           disabled={busy}

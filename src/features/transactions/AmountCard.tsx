@@ -88,7 +88,7 @@ export function AmountCard(props: Props) {
         />
         <PillChip
           testID="date-pick"
-          icon="calendar-month-outline"
+          icon="calendar-month"
           label={isToday || isYesterday ? l10n.pickDate : _fmtDate(date)}
           selected={!isToday && !isYesterday}
           color={color}

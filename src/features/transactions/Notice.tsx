@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tone } from '../../ui/tone';
@@ -9,7 +9,7 @@ import type { FormIconName } from './transactionTypes';
 export function Notice({ icon, text }: { icon: FormIconName; text: string }) {
   return (
     <View style={[styles.box, { backgroundColor: tone(0xffeaf3fb) }]}>
-      <MaterialCommunityIcons name={icon} size={18} color={tone(0xff0369a1)} />
+      <MaterialIcons name={icon} size={18} color={tone(0xff0369a1)} />
       <Text style={[styles.text, { color: tone(0xff075985) }]}>{text}</Text>
     </View>
   );

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
@@ -32,7 +32,7 @@ export function PillChip({ label, selected, color, onPress, icon, testID }: Prop
       ]}
     >
       {icon === undefined ? null : (
-        <MaterialCommunityIcons
+        <MaterialIcons
           name={icon}
           size={15}
           color={selected ? color : AppColors.muted}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -28,10 +28,10 @@ export function SelectRow({ icon, label, onPress, onClear, testID }: Props) {
       accessibilityRole="button"
       style={[styles.row, { backgroundColor: AppColors.background }]}
     >
-      <MaterialCommunityIcons name={icon} size={20} color={AppColors.inkSoft} />
+      <MaterialIcons name={icon} size={20} color={AppColors.inkSoft} />
       <Text style={[styles.label, { color: AppColors.ink }]}>{label}</Text>
       {onClear === undefined ? (
-        <MaterialCommunityIcons name={forward} size={20} color={AppColors.muted} />
+        <MaterialIcons name={forward} size={20} color={AppColors.muted} />
       ) : (
         <IconButton
           testID={`${testID}-clear`}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
@@ -26,7 +26,7 @@ export function TypeSelector({ type, onChange }: { type: string; onChange: (t: s
             onPress={() => onChange(value)}
             style={[styles.segment, selected ? { backgroundColor: typeColor(value) } : null]}
           >
-            <MaterialCommunityIcons name={typeIcon(value)} size={16} color={color} />
+            <MaterialIcons name={typeIcon(value)} size={16} color={color} />
             <Text
               numberOfLines={1}
               adjustsFontSizeToFit

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
@@ -41,7 +41,7 @@ function AccountSheet({ title, options, selectedId, onChoose }: Props) {
                 <Text style={{ color: AppColors.muted }}>{accountSubtitle(account)}</Text>
               </View>
               {selected ? (
-                <MaterialCommunityIcons name="check-circle" size={22} color={AppColors.brand} />
+                <MaterialIcons name="check-circle" size={22} color={AppColors.brand} />
               ) : null}
             </Pressable>
           );

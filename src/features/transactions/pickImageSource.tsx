@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
@@ -12,8 +12,8 @@ import type { FormIconName } from './transactionTypes';
 export function pickImageSource(): Promise<ImageSource | null> {
   const l10n = appL10n();
   const rows: { source: ImageSource; icon: FormIconName; label: string }[] = [
-    { source: 'camera', icon: 'camera-outline', label: l10n.takeAPhoto },
-    { source: 'gallery', icon: 'image-multiple-outline', label: l10n.chooseFromGallery },
+    { source: 'camera', icon: 'photo-camera', label: l10n.takeAPhoto },
+    { source: 'gallery', icon: 'photo-library', label: l10n.chooseFromGallery },
   ];
   return showSheet<ImageSource | null>(
     (close) => (
@@ -27,7 +27,7 @@ export function pickImageSource(): Promise<ImageSource | null> {
             onPress={() => close(source)}
             style={styles.row}
           >
-            <MaterialCommunityIcons name={icon} size={22} color={AppColors.inkSoft} />
+            <MaterialIcons name={icon} size={22} color={AppColors.inkSoft} />
             <Text style={[styles.label, { color: AppColors.ink }]}>{label}</Text>
           </Pressable>
         ))}

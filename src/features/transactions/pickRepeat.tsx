@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
@@ -36,9 +36,7 @@ export function pickRepeat(current: string | null): Promise<string | null> {
               >
                 {label}
               </Text>
-              {selected ? (
-                <MaterialCommunityIcons name="check" size={20} color={AppColors.brand} />
-              ) : null}
+              {selected ? <MaterialIcons name="check" size={20} color={AppColors.brand} /> : null}
             </Pressable>
           );
         })}

@@ -1,10 +1,9 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
+import type { AppIconName } from '../../core/icons';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { tone } from '../../ui/tone';
 
-export type FormIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+/** The form draws its icons with the app's one icon font. */
+export type FormIconName = AppIconName;
 
 export const TRANSACTION_TYPES = ['expense', 'income', 'transfer'] as const;
 
@@ -16,9 +15,9 @@ export function typeColor(type: string): string {
 }
 
 export function typeIcon(type: string): FormIconName {
-  if (type === 'income') return 'arrow-top-right';
-  if (type === 'transfer') return 'swap-horizontal';
-  return 'arrow-bottom-left';
+  if (type === 'income') return 'north-east';
+  if (type === 'transfer') return 'swap-horiz';
+  return 'south-west';
 }
 
 export function typeLabel(type: string, l10n: AppLocalizations): string {
