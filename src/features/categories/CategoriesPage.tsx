@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -209,7 +209,7 @@ function _CategoryRow({ category, onPress }: { category: CategoryRecord; onPress
             <Text style={[styles.rowName, { color: AppColors.ink }]} numberOfLines={1}>
               {categoryRecord.name(category)}
             </Text>
-            <MaterialCommunityIcons name="pencil-outline" size={18} color={AppColors.muted} />
+            <MaterialIcons name="edit" size={18} color={AppColors.muted} />
           </View>
         </SectionCard>
       </TouchableRipple>
