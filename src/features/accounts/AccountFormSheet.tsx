@@ -192,7 +192,7 @@ function AccountForm({ session, account, close }: Props) {
         toast(editing ? l10n.accountUpdated : l10n.accountAdded);
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
-        if (mounted()) setError(Object.values(e.errors)[0] ?? e.message);
+        if (mounted()) setError(e.firstMessage());
       }
     }, 'request');
   };
