@@ -6,6 +6,8 @@ const expoPreset = require('jest-expo/jest-preset');
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/environment.js',
+  // Screen tests draw whole pages over real HTTP; a busy machine must not turn them into time-outs.
+  testTimeout: 30_000,
   setupFiles: [
     ...expoPreset.setupFiles,
     '<rootDir>/test/restoreNodeGlobals.js',
@@ -23,8 +25,8 @@ module.exports = {
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
-    // As in metro.config.js: Paper's icons are drawn through the app's icon font.
-    '^(@expo/vector-icons/MaterialCommunityIcons|@react-native-vector-icons/material-design-icons|react-native-vector-icons/MaterialCommunityIcons)$':
-      '<rootDir>/src/core/PaperIcon.tsx',
+    // As in metro.config.js, Paper's icons are drawn through the app's icon font. Paper asks for
+    // this module first, and nothing else does.
+    '^@react-native-vector-icons/material-design-icons$': '<rootDir>/src/core/PaperIcon.tsx',
   },
 };

@@ -1,5 +1,6 @@
 const { createHash } = require('node:crypto');
-const { join } = require('node:path');
+const { mkdirSync, readdirSync, rmSync, statSync, utimesSync } = require('node:fs');
+const { join, sep } = require('node:path');
 
 const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -17,17 +18,35 @@ function publicEnvironmentKey() {
   return createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
 }
 
+const CACHES = join(__dirname, 'node_modules', '.cache', 'metro');
+/** Caches of other addresses kept besides the one in use; builds for ever new ports would pile up. */
+const OTHER_CACHES_KEPT = 3;
+
+/** Marks the cache in use as the newest and removes the oldest of the others. */
+function keepRecentCaches(inUse) {
+  mkdirSync(join(CACHES, inUse), { recursive: true });
+  const now = new Date();
+  utimesSync(join(CACHES, inUse), now, now);
+  readdirSync(CACHES)
+    .filter((name) => name !== inUse)
+    .map((name) => ({ name, used: statSync(join(CACHES, name)).mtimeMs }))
+    .sort((a, b) => b.used - a.used)
+    .slice(OTHER_CACHES_KEPT)
+    .forEach(({ name }) => rmSync(join(CACHES, name), { recursive: true, force: true }));
+}
+
+const cacheKey = publicEnvironmentKey();
+keepRecentCaches(cacheKey);
+
 const config = getDefaultConfig(__dirname);
 
-config.cacheStores = [
-  new FileStore({
-    root: join(__dirname, 'node_modules', '.cache', 'metro', publicEnvironmentKey()),
-  }),
-];
+config.cacheStores = [new FileStore({ root: join(CACHES, cacheKey) })];
 
 // Paper draws its own icons through the app's icon font (src/core/PaperIcon.tsx). It tries these
-// three icon modules in turn, and Expo maps the last two onto @expo/vector-icons.
+// three icon modules in turn, and Expo maps the last two onto @expo/vector-icons. Only Paper's own
+// requests are sent there: the app's screens choose their icon sets themselves.
 const PAPER_ICON = join(__dirname, 'src', 'core', 'PaperIcon.tsx');
+const PAPER = `${sep}node_modules${sep}react-native-paper${sep}`;
 const COMMUNITY_ICON_MODULES = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   '@react-native-vector-icons/material-design-icons',
@@ -35,10 +54,15 @@ const COMMUNITY_ICON_MODULES = new Set([
 ]);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (COMMUNITY_ICON_MODULES.has(moduleName)) {
+  if (COMMUNITY_ICON_MODULES.has(moduleName) && context.originModulePath.includes(PAPER)) {
     return { type: 'sourceFile', filePath: PAPER_ICON };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// A module runs when it is first used, not at start-up: the first screen runs only the code it draws.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 
 module.exports = config;

@@ -123,6 +123,16 @@ const directionCases: { name: string; body: string; problem: RegExp | null }[] =
   },
   { name: 'an e-mail', body: '<p>asha@example.com</p>', problem: null },
   {
+    name: 'an English question laid out right to left',
+    body: "<p>Don't have an account?</p>",
+    problem: /the end of "Don't have an account\?" jumps to its start/,
+  },
+  {
+    name: 'an English question in its own direction',
+    body: "<p>\u2068Don't have an account?\u2069</p>",
+    problem: null,
+  },
+  {
     name: 'a mixed sentence laid out right to left',
     body: "<p>Let's set up in under a minute. اللغة والعملة</p>",
     problem: null,

@@ -47,7 +47,7 @@ async function direction(page: Page): Promise<string> {
 /** Walks a new user from the welcome slides to home; screenshots are named after `shots`. */
 async function signUpToHome(
   app: AppUnderTest,
-  options: { language?: 'ar'; shots?: string } = {},
+  options: { language?: 'ar'; shots?: string; wrongCodeFirst?: boolean } = {},
 ): Promise<void> {
   const { page } = app;
   const shots = options.shots ?? options.language ?? 'en';
@@ -67,6 +67,12 @@ async function signUpToHome(
 
   await see(page, 'verification-code');
   await app.screenshot(`${shots}-3-code`);
+  if (options.wrongCodeFirst) {
+    await byId(page, 'verification-code').fill('');
+    await byId(page, 'verification-code').pressSequentially('000000');
+    await see(page, 'error-banner');
+    await app.screenshot(`${shots}-3-code-refused`);
+  }
   // The demo code is filled in; typing it again is the user's own input, which verifies by itself.
   await byId(page, 'verification-code').fill('');
   await byId(page, 'verification-code').pressSequentially(DEMO_CODE);
@@ -151,12 +157,13 @@ test('a phone in Arabic shows the sign-in road in Arabic, right to left, before 
   const { page } = app;
   await see(page, 'welcome-screen');
   assert.equal(await direction(page), 'rtl');
+  await app.screenshot('ar-7-welcome');
   await byId(page, 'welcome-continue').click();
   await see(page, 'login-screen');
-  await app.screenshot('ar-7-sign-in');
+  await app.screenshot('ar-8-sign-in');
   await byId(page, 'auth-switch-link').click();
   await see(page, 'signup-email');
-  await app.screenshot('ar-8-sign-up');
+  await app.screenshot('ar-9-sign-up');
   assert.equal(await direction(page), 'rtl');
   await type(page, 'signup-name', 'Asha Verma');
   await type(page, 'signup-email', 'asha@example.com');
@@ -164,7 +171,7 @@ test('a phone in Arabic shows the sign-in road in Arabic, right to left, before 
   await byId(page, 'agree-terms').click();
   await byId(page, 'signup-continue').click();
   await see(page, 'verification-code');
-  await app.screenshot('ar-9-code');
+  await app.screenshot('ar-10-code');
   assert.deepEqual(app.errors, []);
   await app.close();
 });
@@ -216,7 +223,41 @@ test('a browser in dark mode shows the dark palette on every screen of the road'
 
 test('a new user in dark mode walks sign-up and onboarding in the dark palette', async () => {
   const app = await openApp({ colorScheme: 'dark' });
-  await signUpToHome(app, { shots: 'dark-new' });
-  assert.deepEqual(app.errors, []);
+  await signUpToHome(app, { shots: 'dark-new', wrongCodeFirst: true });
+  // The browser logs the refusal that the wrong code asked for.
+  assert.deepEqual(
+    app.errors.filter((error) => !error.includes('status of 422')),
+    [],
+  );
+  await app.close();
+});
+
+test("a keyboard user sees one focus mark on a field: its own coloured border, not the browser's outline", async () => {
+  const app = await openApp();
+  const { page } = app;
+  await see(page, 'welcome-screen');
+  await byId(page, 'welcome-continue').click();
+  await see(page, 'login-email');
+  for (const id of ['login-email', 'login-password']) {
+    for (let tabs = 0; tabs < 20; tabs++) {
+      const focused = await page.evaluate(() =>
+        document.activeElement?.getAttribute('data-testid'),
+      );
+      if (focused === id) break;
+      await page.keyboard.press('Tab');
+    }
+    const marks = await byId(page, id).evaluate((field) => {
+      const own = getComputedStyle(field);
+      return {
+        focused: document.activeElement === field,
+        // The browser draws its "auto" focus ring whatever width it is given.
+        outline:
+          own.outlineStyle === 'none' ||
+          (own.outlineStyle !== 'auto' && own.outlineWidth === '0px'),
+        border: field.parentElement ? getComputedStyle(field.parentElement).borderTopColor : '',
+      };
+    });
+    assert.deepEqual(marks, { focused: true, outline: true, border: 'rgb(14, 159, 110)' }, id);
+  }
   await app.close();
 });

@@ -48,10 +48,17 @@ export function bearerUser(request: Request): FakeUser | undefined {
 
 /** A resolver that answers 401 unless the request carries the token of a known user. */
 export function signedIn(
-  answer: (user: FakeUser, request: Request) => Response | Promise<Response>,
-): (info: { request: Request }) => Response | Promise<Response> {
-  return ({ request }) => {
+  answer: (
+    user: FakeUser,
+    request: Request,
+    params: Readonly<Record<string, string | readonly string[] | undefined>>,
+  ) => Response | Promise<Response>,
+): (info: {
+  request: Request;
+  params: Readonly<Record<string, string | readonly string[] | undefined>>;
+}) => Response | Promise<Response> {
+  return ({ request, params }) => {
     const user = bearerUser(request);
-    return user === undefined ? unauthenticated() : answer(user, request);
+    return user === undefined ? unauthenticated() : answer(user, request, params);
   };
 }

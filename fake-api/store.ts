@@ -5,6 +5,7 @@ import { localDaysBack } from './localDaysBack';
 import { seededRules } from './seededRules';
 import { seededTransactions } from './seededTransactions';
 import { homeSeed, type HomeSlices } from './homeSeed';
+import { WALLET_PEOPLE, WALLET_PEOPLE_PASSWORD, walletSeed, type WalletSlices } from './walletSeed';
 
 export interface NotificationChoice {
   app: boolean;
@@ -40,8 +41,8 @@ export interface FakeAccount {
   icon: string;
   color: string;
   currency: string | null;
-  /** A credit card's limit; null when none was given. */
-  creditLimit: number | null;
+  /** A credit card's limit; null or left out when none was given. */
+  creditLimit?: number | null;
   isDefault: boolean;
   isArchived: boolean;
 }
@@ -115,7 +116,7 @@ export interface PendingSignUp {
   code: string;
 }
 
-export interface FakeStore extends HomeSlices {
+export interface FakeStore extends HomeSlices, WalletSlices {
   users: FakeUser[];
   /** Bearer token → user id. */
   tokens: Map<string, number>;
@@ -210,9 +211,23 @@ function seed(): FakeStore {
     recurringTransactionId: null,
     ...extra,
   });
+  // The people who share the demo's wallets: plain, onboarded users of their own.
+  const people = WALLET_PEOPLE.map((person, i): FakeUser => ({
+    ...demo,
+    id: person.id,
+    name: person.name,
+    email: person.email,
+    phone: null,
+    password: WALLET_PEOPLE_PASSWORD,
+    monthlyBudget: null,
+    referralCode: `PEOPLE${i + 1}X`,
+  }));
   return {
-    users: [demo],
-    tokens: new Map([[DEMO_TOKEN, demo.id]]),
+    users: [demo, ...people],
+    tokens: new Map([
+      [DEMO_TOKEN, demo.id],
+      ...WALLET_PEOPLE.map((person): [string, number] => [person.token, person.id]),
+    ]),
     accounts: [
       account(1, 'HDFC Savings', 'bank', 85000, 'building-library', '#2563eb', true),
       account(2, 'Cash', 'cash', 2500, 'banknotes', '#0e9f6e'),
@@ -242,6 +257,7 @@ function seed(): FakeStore {
     ],
     recurringRules: seededRules(demo.id),
     ...homeSeed(demo.id),
+    ...walletSeed(demo.id, demo.name, demo.email),
     pendingSignUps: [],
     passwordResets: [],
     lastNumber: 100,

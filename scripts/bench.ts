@@ -79,6 +79,16 @@ function buildApp(output: string, apiAddress: string): void {
   });
 }
 
+/** The floor is built as a bare app is: none of the app's own build settings reach it. */
+function floorEnvironment(): NodeJS.ProcessEnv {
+  const quiet = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' };
+  const env: NodeJS.ProcessEnv = { ...process.env, ...quiet };
+  for (const name of Object.keys(env)) {
+    if (name.startsWith('EXPO_') && !(name in quiet)) delete env[name];
+  }
+  return env;
+}
+
 function buildFloor(work: string): string {
   const source = join(work, 'floor');
   mkdirSync(source);
@@ -110,7 +120,7 @@ function buildFloor(work: string): string {
     ['export', '--platform', 'web', '--output-dir', output],
     {
       cwd: source,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' },
+      env: floorEnvironment(),
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );

@@ -20,16 +20,18 @@ type Startup =
   | { readonly kind: 'ready'; readonly app: BrimlySpendAppProps }
   | { readonly kind: 'failed' };
 
+const STARTING: Startup = { kind: 'starting' };
+
 /**
  * The registered root: the logo while start-up runs, then the app. The phone's splash stays up
  * until the first screen (or the failure message) is laid out.
  */
 export function AppRoot({ start = main, splash = nativeSplash }: Props) {
   const mounted = useMounted();
-  const [startup, setStartup] = useState<Startup>({ kind: 'starting' });
+  const [startup, setStartup] = useState<Startup>(STARTING);
 
   const _start = useCallback(() => {
-    setStartup({ kind: 'starting' });
+    setStartup(STARTING);
     start().then(
       (app) => {
         if (mounted()) setStartup({ kind: 'ready', app });

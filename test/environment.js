@@ -27,4 +27,14 @@ module.exports = class BrimlyTestEnvironment extends ReactNativeEnv {
     for (const name of NAMES) if (globalThis[name] !== undefined) saved[name] = globalThis[name];
     this.global.__nodeGlobals = saved;
   }
+
+  // Between a test's end and the unmount in afterEach, a component's own timer (a text field's
+  // placeholder, an animation) may still fire. Nothing is asserted then, so React need not ask
+  // for act() around it; every test body runs in the act() environment as usual.
+  handleTestEvent(event) {
+    if (event.name === 'test_fn_start') this.global.IS_REACT_ACT_ENVIRONMENT = true;
+    // Only after a passing body: a body that timed out still runs, and its own act() calls need
+    // the act() environment.
+    if (event.name === 'test_fn_success') this.global.IS_REACT_ACT_ENVIRONMENT = false;
+  }
 };

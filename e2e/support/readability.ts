@@ -32,8 +32,8 @@ function probe({ screen }: ProbeOptions): string[] {
     return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
   };
   const contrast = (a: Rgba, b: Rgba) => {
-    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-    return (hi + 0.05) / (lo + 0.05);
+    const [one, other] = [luminance(a), luminance(b)];
+    return (Math.max(one, other) + 0.05) / (Math.min(one, other) + 0.05);
   };
   /** Opacity as painted: the element's own times that of every ancestor. */
   const opacity = (element: Element): number => {
@@ -197,6 +197,21 @@ function probe({ screen }: ProbeOptions): string[] {
         if (to > from && !readsLeftToRight(block, from, to)) {
           problems.push(`${screen}: ${label(match[0])} in ${label(text)} reads backwards`);
         }
+      }
+      // Text in a left-to-right script keeps its closing full stop or question mark at its end.
+      // Invisible marks (the isolates that set a text apart) are not where the text ends.
+      const visible = [...text.matchAll(/[^\s\p{Cf}]/gu)].map((found) => found.index ?? 0);
+      const [before, last] = visible.slice(-2);
+      const leftToRightOnly =
+        /\p{Script=Latin}/u.test(text) && !/[\p{Script=Arabic}\p{Script=Hebrew}]/u.test(text);
+      if (
+        leftToRightOnly &&
+        before !== undefined &&
+        last !== undefined &&
+        /[\p{P}\p{S}]/u.test(text.charAt(last)) &&
+        !readsLeftToRight(block, before, last)
+      ) {
+        problems.push(`${screen}: the end of ${label(text)} jumps to its start`);
       }
     }
   } finally {

@@ -52,7 +52,7 @@ export function accountJson(user: FakeUser, account: FakeAccount): JsonObject {
     icon: account.icon,
     color: account.color,
     currency: account.currency,
-    credit_limit: account.creditLimit,
+    credit_limit: account.creditLimit ?? null,
     is_default: account.isDefault,
     is_archived: account.isArchived,
   };

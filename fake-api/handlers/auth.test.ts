@@ -97,11 +97,11 @@ describe('sign-up with a verification code', () => {
     expect(me.body).toMatchObject({ data: { email: NEW_USER.email } });
 
     const login = await callApi('post', 'auth/login', {
-      body: { email: NEW_USER.email, password: NEW_USER.password },
+      body: { email: NEW_USER.email, password: NEW_USER.password, ...DEVICE },
     });
     expect(login.status).toBe(200);
     const again = await callApi('post', 'auth/register/verify', {
-      body: { verification_token: verificationToken, code: DEMO_CODE },
+      body: { verification_token: verificationToken, code: DEMO_CODE, ...DEVICE },
     });
     expect(again.body).toMatchObject({ errors: { verification_token: [expect.any(String)] } });
   });
@@ -112,12 +112,12 @@ describe('sign-up with a verification code', () => {
       ? registered.body.verification_token
       : undefined;
     const wrong = await callApi('post', 'auth/register/verify', {
-      body: { verification_token: verificationToken, code: '000000' },
+      body: { verification_token: verificationToken, code: '000000', ...DEVICE },
     });
     expect(wrong.status).toBe(422);
     expect(wrong.body).toMatchObject({ errors: { code: ['The code is not correct.'] } });
     const right = await callApi('post', 'auth/register/verify', {
-      body: { verification_token: verificationToken, code: DEMO_CODE },
+      body: { verification_token: verificationToken, code: DEMO_CODE, ...DEVICE },
     });
     expect(right.status).toBe(200);
   });
@@ -130,7 +130,7 @@ describe('sign-up with a verification code', () => {
     }
     const verify = (token: unknown) =>
       callApi('post', 'auth/register/verify', {
-        body: { verification_token: token, code: DEMO_CODE },
+        body: { verification_token: token, code: DEMO_CODE, ...DEVICE },
       });
     expect((await verify(tokens[0])).status).toBe(200);
     const second = await verify(tokens[1]);
@@ -143,6 +143,10 @@ describe('sign-up with a verification code', () => {
     ['a taken e-mail', { email: DEMO_EMAIL.toUpperCase() }, 'email'],
     ['an e-mail without a domain', { email: 'sam@' }, 'email'],
     ['a blank name', { name: '  ' }, 'name'],
+    ['a name too long to keep', { name: 'S'.repeat(256) }, 'name'],
+    ['an e-mail too long to keep', { email: `${'s'.repeat(250)}@example.com` }, 'email'],
+    ['a phone of too few digits', { phone: '+44 12' }, 'phone'],
+    ['a phone with letters', { phone: '+44 7700 CALLME' }, 'phone'],
     ['a short password', { password: 'Ab#1' }, 'password'],
     ['a phone without the country code', { phone: '98765 43210' }, 'phone'],
     ['an unknown referral code', { referral_code: 'NOPE' }, 'referral_code'],
@@ -163,6 +167,72 @@ describe('sign-up with a verification code', () => {
       body: { ...NEW_USER, phone: '+44 7700 900123', referral_code: 'K7M2QX9P' },
     });
     expect(status).toBe(200);
+  });
+});
+
+describe('what a real service refuses in the exchanges that give a token', () => {
+  async function waitingSignUp(): Promise<string> {
+    const { body } = await callApi('post', 'auth/register', { body: NEW_USER });
+    const token = isJsonObject(body) ? body.verification_token : undefined;
+    if (typeof token !== 'string') throw new Error('no sign-up');
+    return token;
+  }
+
+  test.each<[string, string, (token: string) => Record<string, unknown>, string]>([
+    [
+      'login without a device name',
+      'auth/login',
+      () => ({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
+      'device_name',
+    ],
+    [
+      'login with an address that is no e-mail',
+      'auth/login',
+      () => ({ email: 'demo@', password: DEMO_PASSWORD, ...DEVICE }),
+      'email',
+    ],
+    [
+      'verify without a code',
+      'auth/register/verify',
+      (token) => ({ verification_token: token, ...DEVICE }),
+      'code',
+    ],
+    [
+      'verify with letters in the code',
+      'auth/register/verify',
+      (token) => ({ verification_token: token, code: '12a456', ...DEVICE }),
+      'code',
+    ],
+    [
+      'verify with a code of the wrong length',
+      'auth/register/verify',
+      (token) => ({ verification_token: token, code: '1234', ...DEVICE }),
+      'code',
+    ],
+    [
+      'verify without a device name',
+      'auth/register/verify',
+      (token) => ({ verification_token: token, code: DEMO_CODE }),
+      'device_name',
+    ],
+    [
+      'Google with a blank ID token',
+      'auth/google',
+      () => ({ id_token: ' ', ...DEVICE }),
+      'id_token',
+    ],
+    [
+      'Google without a device name',
+      'auth/google',
+      () => ({ id_token: DEMO_GOOGLE_ID_TOKEN }),
+      'device_name',
+    ],
+  ])('%s is refused under that field and gives no token', async (_name, path, body, field) => {
+    const token = await waitingSignUp();
+    const answer = await callApi('post', path, { body: body(token) });
+    expect(answer.status).toBe(422);
+    expect(answer.body).toMatchObject({ errors: { [field]: [expect.any(String)] } });
+    expect(answer.body).not.toHaveProperty('token');
   });
 });
 
@@ -191,7 +261,9 @@ describe('the other account exchanges', () => {
 
   test('logout ends that token only', async () => {
     const login = () =>
-      callApi('post', 'auth/login', { body: { email: DEMO_EMAIL, password: DEMO_PASSWORD } });
+      callApi('post', 'auth/login', {
+        body: { email: DEMO_EMAIL, password: DEMO_PASSWORD, ...DEVICE },
+      });
     const first = tokenOf((await login()).body);
     const second = tokenOf((await login()).body);
     expect((await callApi('post', 'auth/logout', { body: {}, token: first })).status).toBe(200);

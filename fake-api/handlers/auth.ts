@@ -25,6 +25,32 @@ import { userJson } from '../userJson';
 
 const EXPIRED = 'This sign-up has expired. Please sign up again.';
 const TAKEN = 'The email has already been taken.';
+/** The longest name, e-mail or device name the service stores. */
+const MAX_TEXT = 255;
+/** A country code and 7 to 15 digits, spaces and dashes allowed between them. */
+const PHONE = /^\+(?:[ -]?\d){7,15}$/;
+
+/** A required text of at most 255 characters after trimming, as the service checks it. */
+function requiredTextProblem(body: JsonObject, key: string, label: string): string | null {
+  const value = trimmedField(body, key);
+  if (value === '') return `The ${label} field is required.`;
+  return value.length > MAX_TEXT
+    ? `The ${label} may not be greater than ${MAX_TEXT} characters.`
+    : null;
+}
+
+/** Every exchange that creates a token names the device it is for. */
+function deviceNameErrors(body: JsonObject): FieldErrors {
+  const problem = requiredTextProblem(body, 'device_name', 'device name');
+  return problem === null ? {} : { device_name: [problem] };
+}
+
+function emailRuleProblem(email: string): string | null {
+  return (
+    emailProblem(email) ??
+    (email.length > MAX_TEXT ? `The email may not be greater than ${MAX_TEXT} characters.` : null)
+  );
+}
 
 function signedInAnswer(user: FakeUser): Response {
   return json({ token: issueToken(user), user: userJson(user) });
@@ -51,11 +77,14 @@ function registrationErrors(body: JsonObject): FieldErrors {
   const email = trimmedField(body, 'email');
   const phone = textField(body, 'phone');
   const referralCode = textField(body, 'referral_code');
-  if (trimmedField(body, 'name') === '') errors.name = ['The name field is required.'];
-  const emailError = emailProblem(email) ?? (userByEmail(email) ? TAKEN : null);
+  const nameError = requiredTextProblem(body, 'name', 'name');
+  if (nameError !== null) errors.name = [nameError];
+  const emailError = emailRuleProblem(email) ?? (userByEmail(email) ? TAKEN : null);
   if (emailError !== null) errors.email = [emailError];
   if (phone !== null && !phone.trim().startsWith('+')) {
     errors.phone = ['The mobile number must start with the country code.'];
+  } else if (phone !== null && !PHONE.test(phone.trim())) {
+    errors.phone = ['The mobile number must have 7 to 15 digits after the country code.'];
   }
   const passwordError = passwordProblem(textField(body, 'password') ?? '');
   if (passwordError !== null) errors.password = [passwordError];
@@ -71,8 +100,9 @@ export const authHandlers = [
     const body = await readJsonBody(request);
     const email = trimmedField(body, 'email');
     const password = textField(body, 'password') ?? '';
-    const errors: FieldErrors = {};
-    if (email === '') errors.email = ['The email field is required.'];
+    const errors: FieldErrors = deviceNameErrors(body);
+    const emailError = emailRuleProblem(email);
+    if (emailError !== null) errors.email = [emailError];
     if (password === '') errors.password = ['The password field is required.'];
     if (hasErrors(errors)) return fieldErrors(errors);
     const user = userByEmail(email);
@@ -101,11 +131,17 @@ export const authHandlers = [
 
   http.post(apiUrl('auth/register/verify'), async ({ request }) => {
     const body = await readJsonBody(request);
+    const code = textField(body, 'code') ?? '';
+    const errors = deviceNameErrors(body);
+    if (code === '') errors.code = ['The code field is required.'];
+    else if (!/^\d+$/.test(code)) errors.code = ['The code must contain only digits.'];
+    if (hasErrors(errors)) return fieldErrors(errors);
     const pending = pendingNamedIn(body);
     if (pending === undefined) return fieldErrors({ verification_token: [EXPIRED] });
-    if (textField(body, 'code') !== pending.code) {
-      return fieldErrors({ code: ['The code is not correct.'] });
+    if (code.length !== pending.code.length) {
+      return fieldErrors({ code: [`The code must be ${pending.code.length} digits.`] });
     }
+    if (code !== pending.code) return fieldErrors({ code: ['The code is not correct.'] });
     // Two sign-ups may wait for the same address; only the first one verified gets it.
     if (userByEmail(pending.email)) return fieldErrors({ email: [TAKEN] });
     store.pendingSignUps = store.pendingSignUps.filter((other) => other !== pending);
@@ -133,7 +169,13 @@ export const authHandlers = [
   }),
 
   http.post(apiUrl('auth/google'), async ({ request }) => {
-    const idToken = textField(await readJsonBody(request), 'id_token');
+    const body = await readJsonBody(request);
+    const idToken = textField(body, 'id_token');
+    const errors = deviceNameErrors(body);
+    if (idToken === null || idToken.trim() === '') {
+      errors.id_token = ['The id token field is required.'];
+    }
+    if (hasErrors(errors)) return fieldErrors(errors);
     const user = idToken === DEMO_GOOGLE_ID_TOKEN ? userByEmail(DEMO_EMAIL) : undefined;
     return user === undefined
       ? fieldErrors({ id_token: ['We could not verify your Google account.'] })

@@ -9,11 +9,13 @@ import { currenciesHandlers } from './currencies';
 import { dashboardHandlers } from './dashboard';
 import { goalsHandlers } from './goals';
 import { insightsHandlers } from './insights';
+import { invitesHandlers } from './invites';
 import { meHandlers } from './me';
 import { notificationsHandlers } from './notifications';
 import { recurringHandlers } from './recurring';
 import { transactionsHandlers } from './transactions';
 import { transactionsListHandlers } from './transactionsList';
+import { walletsHandlers } from './wallets';
 
 export const handlers: RequestHandler[] = [
   ...configHandlers,
@@ -30,4 +32,6 @@ export const handlers: RequestHandler[] = [
   ...budgetsHandlers,
   ...goalsHandlers,
   ...transactionsHandlers,
+  ...walletsHandlers,
+  ...invitesHandlers,
 ];

@@ -49,6 +49,7 @@ describe('preferences', () => {
     ['currency_position', 'middle'],
     ['locale', 'pt'],
     ['theme', 'sepia'],
+    ['currency_symbol', 'Rs'.repeat(6)],
   ])('an unknown %s is refused under that field and changes nothing', async (key, value) => {
     const { status, body } = await callApi('put', 'me/preferences', {
       body: { currency: 'USD', [key]: value },
@@ -66,12 +67,13 @@ describe('onboarding', () => {
   test.each([
     ['an empty body', {}, 40000],
     ['a budget', { monthly_budget: 25000 }, 25000],
+    ['a budget in cents', { monthly_budget: 1234.3 }, 1234.3],
   ])('%s marks the user onboarded', async (_name, body, budget) => {
     const answer = await callApi('post', 'me/onboarding', { body, ...signedIn });
     expect(answer.body).toMatchObject({ data: { onboarded: true, monthly_budget: budget } });
   });
 
-  test.each([0, -5, '25000'])('a budget of %j is refused', async (budget) => {
+  test.each([0, -5, '25000', 12.345, 1e13])('a budget of %j is refused', async (budget) => {
     const { status, body } = await callApi('post', 'me/onboarding', {
       body: { monthly_budget: budget },
       ...signedIn,
@@ -93,7 +95,11 @@ test('a password change needs the current password; the new one then signs in', 
   const done = await change({ current_password: DEMO_PASSWORD, password: 'Another#2025' });
   expect(done).toEqual({ status: 200, body: { message: 'Your password has been changed.' } });
   const login = await callApi('post', 'auth/login', {
-    body: { email: 'demo@brimly.app', password: 'Another#2025' },
+    body: {
+      email: 'demo@brimly.app',
+      password: 'Another#2025',
+      device_name: 'Brimly Spend Android',
+    },
   });
   expect(login.status).toBe(200);
 });
@@ -101,7 +107,7 @@ test('a password change needs the current password; the new one then signs in', 
 test('notification choices replace the named categories and keep the others', async () => {
   const { body } = await callApi('put', 'me/notifications', {
     body: {
-      notifications: { bills: { app: false, mail: true }, offers: { app: true, mail: false } },
+      notifications: { bills: { app: false, mail: true }, debts: { app: true, mail: false } },
     },
     ...signedIn,
   });
@@ -110,13 +116,12 @@ test('notification choices replace the named categories and keep the others', as
       notification_preferences: {
         bills: { app: false, mail: true },
         budgets: { app: true, mail: true },
-        offers: { app: true, mail: false },
+        debts: { app: true, mail: false },
       },
     },
   });
-  const bad = await callApi('put', 'me/notifications', {
-    body: { notifications: { bills: { app: 'no' } } },
-    ...signedIn,
-  });
-  expect(bad.status).toBe(422);
+  for (const notifications of [{ bills: { app: 'no' } }, { offers: { app: true, mail: true } }]) {
+    const bad = await callApi('put', 'me/notifications', { body: { notifications }, ...signedIn });
+    expect(bad.status).toBe(422);
+  }
 });

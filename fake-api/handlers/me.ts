@@ -2,7 +2,7 @@ import { http } from 'msw';
 
 import { apiUrl } from '../address';
 import { isJsonObject, type JsonObject, readJsonBody, textField } from '../body';
-import { LOCALES, NUMBER_FORMATS } from '../configDocument';
+import { LOCALES, NOTIFICATION_CATEGORIES, NUMBER_FORMATS } from '../configDocument';
 import { type FieldErrors, fieldErrors, hasErrors, json, ok, signedIn } from '../envelope';
 import { passwordProblem } from '../fieldRules';
 import type { FakeUser, NotificationChoice } from '../store';
@@ -32,7 +32,32 @@ function preferenceErrors(body: JsonObject): FieldErrors {
   if (currency !== null && !/^[A-Z]{3}$/.test(currency)) {
     errors.currency = ['The currency must be a three-letter code.'];
   }
+  const symbol = textField(body, 'currency_symbol');
+  if (symbol !== null && symbol.length > MAX_SYMBOL) {
+    errors.currency_symbol = [
+      `The currency symbol may not be greater than ${MAX_SYMBOL} characters.`,
+    ];
+  }
   return errors;
+}
+
+/** The longest currency symbol the service stores. */
+const MAX_SYMBOL = 10;
+/** The largest amount the service stores, with two decimals. */
+const MAX_AMOUNT = 999_999_999_999.99;
+
+/** The error of a monthly budget the service refuses, or null; absent means no budget. */
+function budgetProblem(budget: unknown): string | null {
+  if (budget === undefined) return null;
+  if (typeof budget !== 'number' || !Number.isFinite(budget) || budget <= 0) {
+    return 'The monthly budget must be greater than 0.';
+  }
+  if (budget > MAX_AMOUNT) return 'The monthly budget is too large.';
+  // Compared in cents, so that 12.3 (12.2999… in binary) still counts as two decimals.
+  const cents = budget * 100;
+  return Math.abs(cents - Math.round(cents)) > 1e-6
+    ? 'The monthly budget may have at most 2 decimal places.'
+    : null;
 }
 
 function applyPreferences(user: FakeUser, body: JsonObject): void {
@@ -44,11 +69,15 @@ function applyPreferences(user: FakeUser, body: JsonObject): void {
   user.theme = textField(body, 'theme') ?? user.theme;
 }
 
-/** The choices of a "notifications" value, or null when any entry lacks a true-or-false "app" or "mail". */
+/**
+ * The choices of a "notifications" value, or null when any entry names a category the service does
+ * not have or lacks a true-or-false "app" or "mail".
+ */
 function notificationChoices(value: unknown): Record<string, NotificationChoice> | null {
   if (!isJsonObject(value)) return null;
   const choices: Record<string, NotificationChoice> = {};
   for (const [key, entry] of Object.entries(value)) {
+    if (!(key in NOTIFICATION_CATEGORIES)) return null;
     if (!isJsonObject(entry) || typeof entry.app !== 'boolean' || typeof entry.mail !== 'boolean') {
       return null;
     }
@@ -78,11 +107,10 @@ export const meHandlers = [
     apiUrl('me/onboarding'),
     signedIn(async (user, request) => {
       const budget = (await readJsonBody(request)).monthly_budget;
-      if (budget !== undefined && (typeof budget !== 'number' || budget <= 0)) {
-        return fieldErrors({ monthly_budget: ['The monthly budget must be greater than 0.'] });
-      }
+      const problem = budgetProblem(budget);
+      if (problem !== null) return fieldErrors({ monthly_budget: [problem] });
       user.onboarded = true;
-      if (budget !== undefined) user.monthlyBudget = budget;
+      if (typeof budget === 'number') user.monthlyBudget = budget;
       return ok(userJson(user));
     }),
   ),

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 
 import { FAKE_API_ORIGIN, apiUrl } from '../address';
+import { isDayText } from '../calendar';
 import { type JsonObject, readJsonBody, textField } from '../body';
 import {
   type FieldErrors,
@@ -22,7 +23,6 @@ const NUMERIC_KEYS = ['amount', 'to_amount', 'account_id', 'to_account_id', 'cat
 const MAX_NOTE_LENGTH = 255;
 const MAX_TAGS = 10;
 const MAX_TAG_LENGTH = 30;
-const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** What a save request carries, whichever way it travelled. */
 interface SaveRequest {
@@ -70,13 +70,6 @@ async function readSave(request: Request): Promise<SaveRequest> {
     : { body: await readJsonBody(request), receipt: null };
 }
 
-function isDay(value: unknown): value is string {
-  if (typeof value !== 'string' || !ISO_DAY.test(value)) return false;
-  const [year, month, day] = value.split('-').map(Number);
-  const date = new Date(year ?? 0, (month ?? 0) - 1, day ?? 0);
-  return date.getMonth() === (month ?? 0) - 1 && date.getDate() === day;
-}
-
 function positive(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0;
 }
@@ -99,7 +92,7 @@ function saveErrors(
   } else if (!positive(body.amount)) {
     errors.amount = ['The amount must be greater than 0.'];
   }
-  if (!isDay(body.date)) errors.date = ['The date is not a valid date.'];
+  if (!isDayText(body.date)) errors.date = ['The date is not a valid date.'];
   if (!ownsAccount(user, body.account_id)) {
     errors.account_id = ['The selected account id is invalid.'];
   }
@@ -138,7 +131,7 @@ function saveErrors(
     }
   }
   if (body.repeat_until !== undefined) {
-    if (!isDay(body.repeat_until) || (isDay(body.date) && body.repeat_until <= body.date)) {
+    if (!isDayText(body.repeat_until) || (isDayText(body.date) && body.repeat_until <= body.date)) {
       errors.repeat_until = ['The repeat until must be a date after date.'];
     }
   }

@@ -28,6 +28,16 @@ const NAMES_IN_USE = [
   'eye-outline',
   'eye-off-outline',
   'logout',
+  'menu',
+  'repeat',
+  'tune-variant',
+  'swap-vertical',
+  'dots-vertical',
+  'arrow-up',
+  'line-scan',
+  'delete-outline',
+  'plus',
+  'refresh',
 ];
 
 test('every icon name in use draws a glyph of the app font', () => {

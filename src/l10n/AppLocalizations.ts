@@ -6,6 +6,7 @@ import type { HomeTexts } from './homeTexts';
 import type { NotificationTexts } from './notificationTexts';
 import type { TransactionFormTexts } from './transactionFormTexts';
 import type { TransactionListTexts } from './transactionListTexts';
+import type { WalletTexts } from './walletTexts';
 
 /** The text catalogue: one member per text the user sees, named after its English wording.
  * Each feature keeps its own texts in a module of its own, joined here. */
@@ -18,7 +19,8 @@ export interface AppLocalizations
     HomeTexts,
     NotificationTexts,
     TransactionFormTexts,
-    TransactionListTexts {
+    TransactionListTexts,
+    WalletTexts {
   readonly somethingWentWrong: string;
   readonly checkEmailForResetLink: string;
   readonly retry: string;

@@ -7,6 +7,7 @@ import { homeTextsAr } from './homeTexts';
 import { notificationTextsAr } from './notificationTexts';
 import { transactionFormTextsAr } from './transactionFormTexts';
 import { transactionListTextsAr } from './transactionListTexts';
+import { walletTextsAr } from './walletTexts';
 
 export const AppLocalizationsAr: AppLocalizations = {
   ...accountTextsAr,
@@ -17,6 +18,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...notificationTextsAr,
   ...transactionFormTextsAr,
   ...transactionListTextsAr,
+  ...walletTextsAr,
   somethingWentWrong: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
   checkEmailForResetLink: 'تحقق من بريدك الإلكتروني للحصول على رابط إعادة التعيين.',
   retry: 'إعادة المحاولة',

@@ -9,16 +9,12 @@ export interface CategoryTexts {
   readonly addOneToStartOrganisingYourSpending: string;
   readonly newCategory: string;
   readonly categoryType: string;
-  readonly expense: string;
-  readonly income: string;
   readonly categoryName: string;
   readonly categoryNameExample: string;
   readonly categoryIcon: string;
   readonly categoryColor: string;
-  readonly saveChanges: string;
   readonly deleteThisCategory: string;
   readonly enterACategoryName: string;
-  readonly delete: string;
 }
 
 export const categoryTextsEn: CategoryTexts = {
@@ -31,16 +27,12 @@ export const categoryTextsEn: CategoryTexts = {
   addOneToStartOrganisingYourSpending: 'Add one to start organising your spending.',
   newCategory: 'New category',
   categoryType: 'Type',
-  expense: 'Expense',
-  income: 'Income',
   categoryName: 'Name',
   categoryNameExample: 'e.g. Groceries',
   categoryIcon: 'Icon',
   categoryColor: 'Color',
-  saveChanges: 'Save changes',
   deleteThisCategory: 'Delete this category',
   enterACategoryName: 'Enter a category name.',
-  delete: 'Delete',
 };
 
 export const categoryTextsEs: CategoryTexts = {
@@ -53,16 +45,12 @@ export const categoryTextsEs: CategoryTexts = {
   addOneToStartOrganisingYourSpending: 'Añade una para empezar a organizar tus gastos.',
   newCategory: 'Nueva categoría',
   categoryType: 'Tipo',
-  expense: 'Gasto',
-  income: 'Ingreso',
   categoryName: 'Nombre',
   categoryNameExample: 'p. ej. Supermercado',
   categoryIcon: 'Icono',
   categoryColor: 'Color',
-  saveChanges: 'Guardar cambios',
   deleteThisCategory: 'Eliminar esta categoría',
   enterACategoryName: 'Escribe un nombre para la categoría.',
-  delete: 'Eliminar',
 };
 
 export const categoryTextsAr: CategoryTexts = {
@@ -75,14 +63,10 @@ export const categoryTextsAr: CategoryTexts = {
   addOneToStartOrganisingYourSpending: 'أضف فئة لتبدأ بتنظيم إنفاقك.',
   newCategory: 'فئة جديدة',
   categoryType: 'النوع',
-  expense: 'مصروف',
-  income: 'دخل',
   categoryName: 'الاسم',
   categoryNameExample: 'مثلاً: البقالة',
   categoryIcon: 'الأيقونة',
   categoryColor: 'اللون',
-  saveChanges: 'حفظ التغييرات',
   deleteThisCategory: 'حذف هذه الفئة',
   enterACategoryName: 'أدخل اسم الفئة.',
-  delete: 'حذف',
 };

@@ -4,9 +4,7 @@ export interface CurrencyTexts {
   readonly currenciesIntro: string;
   readonly defaultBadge: string;
   readonly rateMissing: string;
-  readonly makeDefault: string;
   readonly usedByAnAccount: string;
-  readonly remove: string;
   readonly updating: string;
   readonly saveRates: string;
   readonly saving: string;
@@ -35,9 +33,7 @@ export const currencyTextsEn: CurrencyTexts = {
     'Add the currencies you use. Accounts can use any currency in your list; totals, budgets and reports are shown in your default currency.',
   defaultBadge: 'Default',
   rateMissing: 'Rate missing',
-  makeDefault: 'Make default',
   usedByAnAccount: 'Used by an account',
-  remove: 'Remove',
   updating: 'Updating…',
   saveRates: 'Save rates',
   saving: 'Saving…',
@@ -68,9 +64,7 @@ export const currencyTextsEs: CurrencyTexts = {
     'Añade las monedas que usas. Las cuentas pueden usar cualquier moneda de tu lista; los totales, presupuestos e informes se muestran en tu moneda predeterminada.',
   defaultBadge: 'Predeterminada',
   rateMissing: 'Falta el tipo de cambio',
-  makeDefault: 'Hacer predeterminada',
   usedByAnAccount: 'En uso por una cuenta',
-  remove: 'Quitar',
   updating: 'Actualizando…',
   saveRates: 'Guardar tipos',
   saving: 'Guardando…',
@@ -102,9 +96,7 @@ export const currencyTextsAr: CurrencyTexts = {
     'أضف العملات التي تستخدمها. يمكن للحسابات استخدام أي عملة في قائمتك؛ وتُعرض الإجماليات والميزانيات والتقارير بعملتك الافتراضية.',
   defaultBadge: 'افتراضية',
   rateMissing: 'السعر غير متوفر',
-  makeDefault: 'اجعلها افتراضية',
   usedByAnAccount: 'مستخدمة في حساب',
-  remove: 'إزالة',
   updating: 'جارٍ التحديث…',
   saveRates: 'حفظ الأسعار',
   saving: 'جارٍ الحفظ…',

@@ -7,6 +7,7 @@ import { homeTextsEn } from './homeTexts';
 import { notificationTextsEn } from './notificationTexts';
 import { transactionFormTextsEn } from './transactionFormTexts';
 import { transactionListTextsEn } from './transactionListTexts';
+import { walletTextsEn } from './walletTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   ...accountTextsEn,
@@ -17,6 +18,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...notificationTextsEn,
   ...transactionFormTextsEn,
   ...transactionListTextsEn,
+  ...walletTextsEn,
   somethingWentWrong: 'Something went wrong. Please try again.',
   checkEmailForResetLink: 'Check your email for a reset link.',
   retry: 'Retry',

@@ -7,6 +7,7 @@ import { homeTextsEs } from './homeTexts';
 import { notificationTextsEs } from './notificationTexts';
 import { transactionFormTextsEs } from './transactionFormTexts';
 import { transactionListTextsEs } from './transactionListTexts';
+import { walletTextsEs } from './walletTexts';
 
 export const AppLocalizationsEs: AppLocalizations = {
   ...accountTextsEs,
@@ -17,6 +18,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...notificationTextsEs,
   ...transactionFormTextsEs,
   ...transactionListTextsEs,
+  ...walletTextsEs,
   somethingWentWrong: 'Algo salió mal. Por favor, inténtalo de nuevo.',
   checkEmailForResetLink: 'Revisa tu correo electrónico para ver el enlace de restablecimiento.',
   retry: 'Reintentar',

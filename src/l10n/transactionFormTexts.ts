@@ -175,7 +175,7 @@ export const transactionFormTextsEs: TransactionFormTexts = {
   amountToTransfer: 'Importe a transferir',
   pickDate: 'Elegir fecha',
   from: 'Desde',
-  to: 'A',
+  to: 'Hacia',
   swapAccounts: 'Intercambiar cuentas',
   chooseAccount: 'Elegir cuenta',
   sendToAccount: 'Enviar a la cuenta',

@@ -1,4 +1,4 @@
-import { ImagePickerOverExpo } from './ImagePickerOverExpo';
+import { ExpoImagePickerGateway } from './ExpoImagePickerGateway';
 
-/** The phone's camera and gallery. */
-export class DeviceImagePicker extends ImagePickerOverExpo {}
+/** The phone's camera and gallery; access is asked for before each pick. */
+export class DeviceImagePicker extends ExpoImagePickerGateway {}

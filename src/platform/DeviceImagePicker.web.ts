@@ -1,11 +1,10 @@
-import * as ExpoImagePickerModule from 'expo-image-picker';
+import * as ExpoImagePicker from 'expo-image-picker';
 
-// Not './DeviceImagePicker': the web build resolves that name to this very file.
-import { ImagePickerOverExpo } from './ImagePickerOverExpo';
+import { ExpoImagePickerGateway } from './ExpoImagePickerGateway';
 
 /** The browser's file chooser and camera capture; the browser asks for access on its own. */
-export class DeviceImagePicker extends ImagePickerOverExpo {
+export class DeviceImagePicker extends ExpoImagePickerGateway {
   constructor() {
-    super(ExpoImagePickerModule, undefined, false);
+    super(ExpoImagePicker, undefined, false);
   }
 }

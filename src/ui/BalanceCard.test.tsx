@@ -9,7 +9,6 @@ import { LocaleController } from '../core/LocaleController';
 import { Money } from '../core/Money';
 
 import { BalanceCard, type BalanceCardProps } from './BalanceCard';
-import { leftToRight } from './leftToRight';
 
 const rupees = new Money('₹', 'INR', 'indian', 'before');
 
@@ -62,7 +61,7 @@ test.each([
   [-1.24, '-1.2%', 'arrow-downward', '#D01212', '#FEE2E2'],
 ])('a change of %p reads %s with %s', (change, label, arrow, color, badge) => {
   render(card({ netWorthChange: change }));
-  expect(text('balance-change')).toBe(leftToRight(label));
+  expect(text('balance-change')).toBe(label);
   expect(style('balance-change').color).toBe(color);
   expect(style('balance-change-badge').backgroundColor).toBe(badge);
   expect(iconNames()).toContain(arrow);
@@ -73,7 +72,7 @@ test('hidden: six bullets, the crossed-out eye, and the change row still shown',
   render(card({ hidden: true, netWorthChange: 4 }));
   expect(text('balance-amount')).toBe('••••••');
   expect(iconNames()).toContain('visibility-off');
-  expect(text('balance-change')).toBe(leftToRight('+4%'));
+  expect(text('balance-change')).toBe('+4%');
 });
 
 test('the eye runs its callback', () => {

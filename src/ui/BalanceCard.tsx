@@ -6,9 +6,10 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-nativ
 import { AppColors } from '../core/AppColors';
 import { argbToCss } from '../core/argbToCss';
 import type { Money } from '../core/Money';
-import { useL10n } from '../l10n/useL10n';
+import { isRightToLeft } from '../l10n/appL10n';
+import { useL10n, useLanguage } from '../l10n/useL10n';
 
-import { leftToRight } from './leftToRight';
+import { inOwnDirection } from './inOwnDirection';
 import { readableOn } from './readableOn';
 import { ScaleDownText } from './ScaleDownText';
 import { useLayoutSize } from './useLayoutSize';
@@ -109,13 +110,14 @@ function ChangeRow({ change }: { change: number }) {
   // The arrow reads on its badge, the figure on the card beside it.
   const color = readableOn(base, badge);
   const figureColor = readableOn(base, AppColors.heroEnd);
+  const rightToLeft = isRightToLeft(useLanguage());
   return (
     <View style={styles.changeRow}>
       <View testID="balance-change-badge" style={[styles.badge, { backgroundColor: badge }]}>
         <MaterialIcons name={up ? 'arrow-upward' : 'arrow-downward'} size={13} color={color} />
       </View>
       <Text testID="balance-change" style={[styles.change, { color: figureColor }]}>
-        {leftToRight(changeText(change))}
+        {inOwnDirection(changeText(change), rightToLeft)}
       </Text>
       <Text style={[styles.vsLastMonth, { color: AppColors.inkSoft }]}>{VS_LAST_MONTH}</Text>
     </View>

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../core/AppColors';
-import { isRightToLeft } from '../l10n/appL10n';
-import { useL10n, useLanguage } from '../l10n/useL10n';
 
-import { navigatorKey } from './navigatorKey';
+import { PageAppBar } from './PageAppBar';
 
 export type PageFrameProps = {
   title: string;
@@ -15,36 +13,13 @@ export type PageFrameProps = {
   children: ReactNode;
 };
 
-function _back(): void {
-  if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
-}
-
-/** A pushed full-screen page: the app bar with its back button and title, over the page's body. */
+/** A pushed full-screen page: its app bar with back and title over the page's body, clear of the system bars. */
 export function PageFrame({ title, actions, children }: PageFrameProps) {
-  const l10n = useL10n();
-  // Paper picks the back arrow by the platform direction, not the tree's.
-  const rightToLeft = isRightToLeft(useLanguage());
-  const backIcon = rightToLeft ? 'arrow-right' : 'arrow-left';
   return (
-    <View style={[styles.page, { backgroundColor: AppColors.background }]}>
-      <Appbar.Header style={{ backgroundColor: AppColors.background }}>
-        <Appbar.Action
-          testID="page-back"
-          icon={backIcon}
-          color={AppColors.ink}
-          accessibilityLabel={l10n.back}
-          onPress={_back}
-        />
-        <Appbar.Content
-          title={title}
-          color={AppColors.ink}
-          // Paper aligns the title by the platform direction too.
-          titleStyle={{ textAlign: rightToLeft ? 'right' : 'left' }}
-        />
-        {actions}
-      </Appbar.Header>
+    <SafeAreaView style={[styles.page, { backgroundColor: AppColors.background }]}>
+      <PageAppBar title={title} actions={actions} />
       {children}
-    </View>
+    </SafeAreaView>
   );
 }
 

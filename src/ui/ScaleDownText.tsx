@@ -14,17 +14,20 @@ export type ScaleDownTextProps = {
   width: number;
   style: ScaledTextStyle;
   testID?: string;
+  /** The box is only as wide as the text when the text is narrower, so what follows sits next to it. */
+  hugText?: boolean;
 };
 
 /**
  * One line of text at the start of a box of `width`, made smaller (never larger) until it fits.
  * It measures the text itself because the web build has no font-size fitting of its own.
  */
-export function ScaleDownText({ text, width, style, testID }: ScaleDownTextProps) {
+export function ScaleDownText({ text, width, style, testID, hugText = false }: ScaleDownTextProps) {
   const [natural, setNatural] = useState<number | null>(null);
   const scale = natural != null && natural > width ? width / natural : 1;
+  const boxWidth = hugText && natural != null ? Math.min(width, Math.ceil(natural)) : width;
   return (
-    <View style={[styles.box, { width }]}>
+    <View style={[styles.box, { width: boxWidth }]}>
       <View
         style={styles.measure}
         pointerEvents="none"

@@ -2,19 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { store } from '../../../fake-api/store';
-import {
-  DEMO_TOKEN,
-  answerFieldErrors,
-  recordRequests,
-  type RecordedRequest,
-} from '../../../fake-api/testing';
+import { answerFieldErrors, recordRequests, type RecordedRequest } from '../../../fake-api/testing';
 import { userJson } from '../../../fake-api/userJson';
-import { ApiClient } from '../../core/ApiClient';
-import { Session } from '../../core/Session';
-import { FakeSecureStore } from '../../platform/testing/FakeSecureStore';
+import type { Session } from '../../core/Session';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { toastStore } from '../../ui/toast';
 
+import { demoSession } from '../../../test/demoSession';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 
 import type { AccountRecord } from './AccountRecord';
@@ -31,13 +25,10 @@ const CARD: AccountRecord = {
   credit_limit: 50000,
 };
 
-function demoSession(): Session {
-  const api = new ApiClient();
-  api.token = DEMO_TOKEN;
-  const session = new Session(api, new FakeSecureStore());
+/** The demo user, signed in, with the record the service sends. */
+function signedIn(): Session {
   const demo = store.users[0];
-  if (demo !== undefined) session.user = userJson(demo);
-  return session;
+  return demoSession(demo === undefined ? null : userJson(demo));
 }
 
 /** Opens the form over an empty screen; the promise is the form's answer. */
@@ -47,7 +38,7 @@ async function showForm(
   renderNavigator(() => <View />);
   let answer: Promise<boolean> = Promise.resolve(false);
   await act(async () => {
-    answer = AccountFormSheet.show(demoSession(), account);
+    answer = AccountFormSheet.show(signedIn(), account);
   });
   await screen.findByTestId('account-form-save');
   return { answer };

@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http } from 'msw';
+import { delay, http } from 'msw';
 
 import { apiUrl } from '../../../fake-api/address';
 import { json } from '../../../fake-api/envelope';
 import { store } from '../../../fake-api/store';
 import {
-  DEMO_TOKEN,
   answerWith,
   fakeServer,
   recordRequests,
   type RecordedRequest,
 } from '../../../fake-api/testing';
 import { userJson } from '../../../fake-api/userJson';
-import { ApiClient } from '../../core/ApiClient';
-import { Session } from '../../core/Session';
+import type { Session } from '../../core/Session';
 import { ValueNotifier } from '../../core/ValueNotifier';
-import { FakeSecureStore } from '../../platform/testing/FakeSecureStore';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { toastStore } from '../../ui/toast';
+
+import { actUntil } from '../../../test/actUntil';
+import { demoSession } from '../../../test/demoSession';
 
 import { AccountsTab } from './AccountsTab';
 
@@ -29,28 +29,25 @@ async function expectToast(text: string): Promise<void> {
   });
 }
 
-function demoSession(): Session {
-  const api = new ApiClient();
-  api.token = DEMO_TOKEN;
-  const session = new Session(api, new FakeSecureStore());
+/** The demo user, signed in, with the record the service sends. */
+function signedIn(): Session {
   const demo = store.users[0];
-  if (demo !== undefined) session.user = userJson(demo);
-  return session;
+  return demoSession(demo === undefined ? null : userJson(demo));
 }
 
 /** Shows the tab for the demo user and waits for its first list. */
 async function showTab(onChanged: () => void = jest.fn()) {
   const refresh = new ValueNotifier(0);
-  renderNavigator(() => (
+  const { unmount } = renderNavigator(() => (
     <AccountsTab
-      session={demoSession()}
+      session={signedIn()}
       onOpenMenu={jest.fn()}
       refresh={refresh}
       onChanged={onChanged}
     />
   ));
-  await screen.findByTestId('net-worth-card');
-  return { refresh };
+  await actUntil(() => screen.queryByTestId('net-worth-card') !== null);
+  return { refresh, unmount };
 }
 
 const loadsOf = (requests: RecordedRequest[]) =>
@@ -171,6 +168,25 @@ describe('archive, restore and make default', () => {
   });
 });
 
+test('a tab that leaves the screen while it reloads after a change neither calls back nor tells', async () => {
+  const onChanged = jest.fn();
+  const { unmount } = await showTab(onChanged);
+  let reloading = false;
+  // Held a moment, then answered by the service itself.
+  fakeServer.use(
+    http.get(apiUrl('accounts'), async () => {
+      reloading = true;
+      await delay(100);
+    }),
+  );
+  fireEvent.press(screen.getByTestId('account-archive-2'));
+  await actUntil(() => reloading);
+  unmount();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  expect(onChanged).not.toHaveBeenCalled();
+  expect(toastStore.value).toBeNull();
+});
+
 test('every change of the refresh counter loads the list again', async () => {
   const { refresh } = await showTab();
   const requests = recordRequests();
@@ -187,16 +203,16 @@ test('a failed first load offers a retry; a failed reload keeps the list', async
   const refresh = new ValueNotifier(0);
   renderNavigator(() => (
     <AccountsTab
-      session={demoSession()}
+      session={signedIn()}
       onOpenMenu={jest.fn()}
       refresh={refresh}
       onChanged={jest.fn()}
     />
   ));
-  expect(await screen.findByText('Server is busy.')).toBeOnTheScreen();
+  await actUntil(() => screen.queryByText('Server is busy.') !== null);
   fakeServer.resetHandlers();
   fireEvent.press(screen.getByTestId('accounts-retry'));
-  await screen.findByTestId('net-worth-card');
+  await actUntil(() => screen.queryByTestId('net-worth-card') !== null);
 
   answerWith('get', 'accounts', 500, { message: 'Server is busy.' });
   act(() => {
@@ -215,4 +231,18 @@ test('without active accounts the empty card comes before the archived group', a
   expect(screen.getByTestId('accounts-empty')).toHaveTextContent(/Add your first account/);
   expect(screen.getByTestId('active-count')).toHaveTextContent('0 active');
   expect(screen.getByTestId('archived-toggle')).toHaveTextContent(/Archived \(3\)/);
+});
+
+test('an account added in the form is listed and the opener is told', async () => {
+  const onChanged = jest.fn();
+  await showTab(onChanged);
+  fireEvent.press(screen.getAllByTestId('app-add-button')[0]!);
+  await actUntil(() => screen.queryByTestId('account-form-save') !== null);
+  fireEvent.changeText(screen.getByTestId('account-form-name'), 'Travel wallet');
+  fireEvent.press(screen.getByTestId('account-type-wallet'));
+  await act(async () => fireEvent.press(screen.getByTestId('account-form-save')));
+  await actUntil(() => onChanged.mock.calls.length > 0);
+  expect(screen.getByText('Travel wallet')).toBeOnTheScreen();
+  expect(screen.getByTestId('active-count')).toHaveTextContent('4 active');
+  await expectToast('Account added.');
 });

@@ -7,6 +7,7 @@ import {
   recordRequests,
   refuseConnection,
 } from '../../../fake-api/testing';
+import { describeSaveFaults } from '../../../test/saveFaultTable';
 import { ApiClient, OFFLINE_MESSAGE } from '../../core/ApiClient';
 import { RemoteConfig } from '../../core/RemoteConfig';
 import { Session } from '../../core/Session';
@@ -106,4 +107,17 @@ test.each([
   if (sendFirst) await send(DEMO_EMAIL);
   fireEvent.press(screen.getByText(label));
   expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+describeSaveFaults('the reset request', {
+  show: async () => {
+    showReset();
+    fireEvent.changeText(emailField(), 'me@example.com');
+  },
+  method: 'post',
+  path: 'auth/forgot-password',
+  shownField: 'email',
+  save: () => fireEvent.press(screen.getByTestId('send-reset-link')),
+  saveButton: () => screen.getByTestId('send-reset-link'),
+  expectTypedKept: () => expect(emailField()).toHaveProp('value', 'me@example.com'),
 });

@@ -75,12 +75,11 @@ test('in Arabic, the label and two lines are translated and the other two stay E
   LocaleController.current.value = 'ar';
   render(<PasswordMeter password="abc" rules={rules} />);
   expect(screen.getByTestId('password-meter-label')).toHaveTextContent('قصيرة جدًا');
-  expect(unmetLines()).toEqual([
-    'At least 6 characters',
-    'أحرف كبيرة وصغيرة',
-    SYMBOL,
-    'ليست كلمة مرور شائعة',
-  ]);
+  // Each line set apart, so that the English ones keep their own direction on the Arabic screen.
+  const setApart = (line: string) => `\u2068${line}\u2069`;
+  expect(unmetLines()).toEqual(
+    ['At least 6 characters', 'أحرف كبيرة وصغيرة', SYMBOL, 'ليست كلمة مرور شائعة'].map(setApart),
+  );
 });
 
 test('a stronger password lights more bars once their colour has faded in', async () => {

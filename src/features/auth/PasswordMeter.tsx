@@ -4,7 +4,9 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import type { PasswordRules } from '../../core/PasswordRules';
-import { useL10n } from '../../l10n/useL10n';
+import { isRightToLeft } from '../../l10n/appL10n';
+import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { inOwnDirection } from '../../ui/inOwnDirection';
 
 import { PasswordCheck } from './PasswordCheck';
 
@@ -23,6 +25,8 @@ export type PasswordMeterProps = {
 /** Four bars and a caption for how strong the password is, and the rules it does not meet yet. */
 export function PasswordMeter({ password, rules }: PasswordMeterProps) {
   const t = useL10n();
+  // Two of the lines are English in every language.
+  const rightToLeft = isRightToLeft(useLanguage());
   if (password === '') return null;
   const check = new PasswordCheck(password, rules);
   const rating = check.rating;
@@ -55,7 +59,7 @@ export function PasswordMeter({ password, rules }: PasswordMeterProps) {
             testID="password-meter-unmet"
             style={[styles.unmetText, { color: AppColors.errorInk }]}
           >
-            {line}
+            {inOwnDirection(line, rightToLeft)}
           </Text>
         </View>
       ))}

@@ -2,6 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppColors } from '../../core/AppColors';
+import { isRightToLeft } from '../../l10n/appL10n';
+import { useLanguage } from '../../l10n/useL10n';
+import { inOwnDirection } from '../../ui/inOwnDirection';
 
 type Props = {
   secondsLeft: number;
@@ -13,9 +16,13 @@ type Props = {
 
 /** "Didn't get it?" and the resend button, which counts down until a new code may be asked for. */
 export function ResendRow({ secondsLeft, label, disabled, onPress }: Props) {
+  // English in every language: on an Arabic screen it still reads as English.
+  const rightToLeft = isRightToLeft(useLanguage());
   return (
     <View style={styles.row}>
-      <Text style={[styles.prompt, { color: AppColors.inkSoft }]}>Didn&apos;t get it?</Text>
+      <Text style={[styles.prompt, { color: AppColors.inkSoft }]}>
+        {inOwnDirection("Didn't get it?", rightToLeft)}
+      </Text>
       <Button
         testID="resend-code"
         mode="text"
@@ -24,7 +31,9 @@ export function ResendRow({ secondsLeft, label, disabled, onPress }: Props) {
         disabled={disabled}
         onPress={onPress}
       >
-        {secondsLeft <= 0 ? label : `Send a new code in ${secondsLeft}s`}
+        {secondsLeft <= 0
+          ? label
+          : inOwnDirection(`Send a new code in ${secondsLeft}s`, rightToLeft)}
       </Button>
     </View>
   );

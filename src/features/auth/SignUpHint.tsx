@@ -1,10 +1,18 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
+import { isRightToLeft } from '../../l10n/appL10n';
+import { useLanguage } from '../../l10n/useL10n';
+import { inOwnDirection } from '../../ui/inOwnDirection';
 
-/** A small muted line under a sign-up field. */
+/** A small muted line under a sign-up field; its English reads as English on an Arabic screen. */
 export function SignUpHint({ text }: { text: string }) {
-  return <Text style={[styles.hint, { color: AppColors.muted }]}>{text}</Text>;
+  const rightToLeft = isRightToLeft(useLanguage());
+  return (
+    <Text style={[styles.hint, { color: AppColors.muted }]}>
+      {inOwnDirection(text, rightToLeft)}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

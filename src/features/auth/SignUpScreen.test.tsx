@@ -8,6 +8,7 @@ import {
   recordRequests,
   refuseConnection,
 } from '../../../fake-api/testing';
+import { describeSaveFaults } from '../../../test/saveFaultTable';
 import { ApiClient, AppConfig, OFFLINE_MESSAGE } from '../../core/ApiClient';
 import { RemoteConfig } from '../../core/RemoteConfig';
 import { Session } from '../../core/Session';
@@ -309,4 +310,22 @@ describe('agreement links', () => {
     expect(screen.getByText('Create your account')).toBeOnTheScreen();
     openURL.mockRestore();
   });
+});
+
+describeSaveFaults('the registration', {
+  show: async () => {
+    showSignUp();
+    fillValid();
+    fireEvent.press(screen.getByTestId('agree-terms'));
+  },
+  method: 'post',
+  path: 'auth/register',
+  shownField: 'email',
+  save: () => fireEvent.press(screen.getByTestId('signup-continue')),
+  saveButton: () => screen.getByTestId('signup-continue'),
+  expectTypedKept: () => {
+    expect(field('name')).toHaveProp('value', 'Ana Diaz');
+    expect(field('email')).toHaveProp('value', 'ana@example.com');
+    expect(field('password')).toHaveProp('value', GOOD_PASSWORD);
+  },
 });

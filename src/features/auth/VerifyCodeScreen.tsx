@@ -197,6 +197,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     // The coloured border marks the focus; the browser's own outline would draw a second mark.
+    // Its "auto" style ignores a width, so a solid one of no width replaces it.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });

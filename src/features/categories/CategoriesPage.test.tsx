@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DEMO_TOKEN } from '../../../fake-api/demo';
 import { store } from '../../../fake-api/store';
 import {
   answerWith,
@@ -9,26 +8,18 @@ import {
   recordRequests,
   refuseConnection,
 } from '../../../fake-api/testing';
-import { ApiClient, OFFLINE_MESSAGE } from '../../core/ApiClient';
-import { Session } from '../../core/Session';
-import { FakeSecureStore } from '../../platform/testing/FakeSecureStore';
-import { navigatorKey } from '../../ui/navigatorKey';
+import { OFFLINE_MESSAGE } from '../../core/ApiClient';
 import { renderNavigator } from '../../ui/renderNavigator';
 
 import { actUntil } from '../../../test/actUntil';
+import { demoSession } from '../../../test/demoSession';
 
 import { CategoriesPage } from './CategoriesPage';
-
-function signedInSession(): Session {
-  const api = new ApiClient();
-  api.token = DEMO_TOKEN;
-  return new Session(api, new FakeSecureStore());
-}
 
 /** Opens the page over a home screen and waits until its first load has ended. */
 async function openPage(onChanged: () => void = () => {}) {
   renderNavigator(() => <Text>Home</Text>);
-  act(() => void CategoriesPage.open(signedInSession(), onChanged));
+  act(() => void CategoriesPage.open(demoSession(), onChanged));
   await waitFor(() => expect(screen.queryByTestId('categories-loading')).toBeNull());
 }
 
@@ -146,7 +137,9 @@ describe('the form', () => {
     const requests = recordRequests();
     fireEvent.press(screen.getByTestId('category-2'));
     await screen.findByText('Edit category');
-    act(() => navigatorKey.goBack());
+    // The pages below stay mounted: the form's back button is the last one.
+    const backButtons = screen.getAllByTestId('page-back');
+    fireEvent.press(backButtons[backButtons.length - 1]);
     await waitFor(() => expect(screen.queryByText('Edit category')).toBeNull());
     expect(onChanged).not.toHaveBeenCalled();
     expect(requests.filter(isCategoryGet)).toHaveLength(0);

@@ -8,7 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Appbar, Button, SegmentedButtons, TouchableRipple } from 'react-native-paper';
+import { Button, IconButton, SegmentedButtons, Tooltip, TouchableRipple } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
@@ -124,7 +124,7 @@ export function CategoriesPage({ session, onChanged }: CategoriesPageProps) {
         <Button
           testID="empty-add"
           mode="contained"
-          buttonColor={AppColors.brand}
+          buttonColor={AppColors.brandDeep}
           textColor="#FFFFFF"
           style={styles.emptyButton}
           onPress={() => void _openForm()}
@@ -139,13 +139,15 @@ export function CategoriesPage({ session, onChanged }: CategoriesPageProps) {
     <PageFrame
       title={l10n.categories}
       actions={
-        <Appbar.Action
-          testID="add-category"
-          icon="plus"
-          color={AppColors.ink}
-          accessibilityLabel={l10n.addCategory}
-          onPress={() => void _openForm()}
-        />
+        <Tooltip title={l10n.addCategory}>
+          <IconButton
+            testID="add-category"
+            icon="plus"
+            iconColor={AppColors.ink}
+            accessibilityLabel={l10n.addCategory}
+            onPress={() => void _openForm()}
+          />
+        </Tooltip>
       }
     >
       <ScrollView

@@ -1,16 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DEMO_TOKEN } from '../../../fake-api/demo';
 import { store } from '../../../fake-api/store';
 import { answerFieldErrors, recordRequests } from '../../../fake-api/testing';
-import { ApiClient } from '../../core/ApiClient';
-import { Session } from '../../core/Session';
-import { FakeSecureStore } from '../../platform/testing/FakeSecureStore';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { toastStore } from '../../ui/toast';
 
 import { actUntil } from '../../../test/actUntil';
+import { demoSession } from '../../../test/demoSession';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 
 import { CategoryFormPage } from './CategoryFormPage';
@@ -24,16 +21,16 @@ const TRANSPORT: CategoryRecord = {
   color: '#0ea5e9',
 };
 
-/** Opens the form over a home screen; the promise gives what it closed with. */
-function openForm(category: CategoryRecord | null = null, type: CategoryType = 'expense') {
-  const api = new ApiClient();
-  api.token = DEMO_TOKEN;
+/** Opens the form over a home screen; `result` gives what it closed with. */
+async function openForm(category: CategoryRecord | null = null, type: CategoryType = 'expense') {
   renderNavigator(() => <Text>Home</Text>);
   let result: Promise<boolean> = Promise.resolve(false);
   act(() => {
-    result = CategoryFormPage.open(new Session(api, new FakeSecureStore()), category, type);
+    result = CategoryFormPage.open(demoSession(), category, type);
   });
-  return result;
+  // The name field shows its hint a moment after it first draws.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  return { result };
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -57,8 +54,8 @@ async function save(): Promise<void> {
 }
 
 describe('a new category', () => {
-  test('starts with the given type, the first icon and colour; the preview follows the trimmed name', () => {
-    void openForm(null, 'income');
+  test('starts with the given type, the first icon and colour; the preview follows the trimmed name', async () => {
+    await openForm(null, 'income');
     expect(screen.getAllByText('Add category')).toHaveLength(2);
     expect(chosen('category-type-income')).toBe(true);
     expect(chosen('icon-banknotes')).toBe(true);
@@ -77,7 +74,7 @@ describe('a new category', () => {
 
   test('is sent with the trimmed name and the chosen type, icon and colour, and closes with true', async () => {
     const requests = recordRequests();
-    const result = openForm();
+    const { result } = await openForm();
     typeName('  Groceries  ');
     press('category-type-income');
     press('icon-shopping-cart');
@@ -95,7 +92,7 @@ describe('a new category', () => {
 
   test('a blank name is refused under the field and nothing is sent', async () => {
     const requests = recordRequests();
-    void openForm();
+    await openForm();
     typeName('    ');
     await save();
     expect(screen.getByTestId('category-name-error')).toHaveTextContent('Enter a category name.');
@@ -106,7 +103,7 @@ describe('a new category', () => {
 describe('an existing category', () => {
   test('opens with its values; a colour in capitals marks its dot and is sent in lower case', async () => {
     const requests = recordRequests();
-    const result = openForm({ ...TRANSPORT, color: '#1F7A5A' }, 'income');
+    const { result } = await openForm({ ...TRANSPORT, color: '#1F7A5A' }, 'income');
     expect(screen.getByText('Edit category')).toBeOnTheScreen();
     expect(screen.getByTestId('category-name')).toHaveProp('value', 'Transport');
     expect(chosen('category-type-expense')).toBe(true);
@@ -127,7 +124,7 @@ describe('an existing category', () => {
 
   test('an icon and a colour outside the tables are kept: nothing is marked and a save sends them', async () => {
     const requests = recordRequests();
-    void openForm({ ...TRANSPORT, icon: 'rocket', color: '#123456' });
+    await openForm({ ...TRANSPORT, icon: 'rocket', color: '#123456' });
     expect(chosenIcons()).toHaveLength(0);
     expect(chosenColors()).toHaveLength(0);
     await save();
@@ -139,7 +136,7 @@ describe('an existing category', () => {
       name: ['That name is taken.'],
       icon: ['Pick another icon.'],
     });
-    void openForm(TRANSPORT);
+    await openForm(TRANSPORT);
     await save();
     expect(screen.getByTestId('category-name-error')).toHaveTextContent('That name is taken.');
     expect(screen.getByTestId('category-icon-error')).toHaveTextContent('Pick another icon.');
@@ -150,7 +147,7 @@ describe('an existing category', () => {
 describe('deleting', () => {
   test('asks first; Cancel sends nothing and keeps the form', async () => {
     const requests = recordRequests();
-    void openForm(TRANSPORT);
+    await openForm(TRANSPORT);
     typeName('Edited name');
     press('delete-category');
     expect(await screen.findByText('Delete "Transport"?')).toBeOnTheScreen();
@@ -165,7 +162,7 @@ describe('deleting', () => {
 
   test('confirmed, deletes the category and closes with true', async () => {
     store.transactions = store.transactions.filter((t) => t.categoryId !== 2);
-    const result = openForm(TRANSPORT);
+    const { result } = await openForm(TRANSPORT);
     press('delete-category');
     fireEvent.press(await screen.findByTestId('confirm-delete'));
     await actUntil(() => screen.queryByTestId('delete-category') === null);
@@ -174,7 +171,7 @@ describe('deleting', () => {
   });
 
   test("refused by the server, keeps the form open and usable with the server's message", async () => {
-    void openForm(TRANSPORT);
+    await openForm(TRANSPORT);
     press('delete-category');
     fireEvent.press(await screen.findByTestId('confirm-delete'));
     expect(await screen.findByText(/used by transactions, so it can't be deleted/)).toBeTruthy();
@@ -186,7 +183,7 @@ describe('deleting', () => {
 
 describeSaveFaults('the category', {
   show: async () => {
-    void openForm(TRANSPORT);
+    await openForm(TRANSPORT);
     typeName('Commute');
     press('icon-home');
     press('color-#7c3aed');

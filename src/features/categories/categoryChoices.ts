@@ -1,48 +1,8 @@
+import { pickerColors } from '../../ui/pickerColors';
+import { pickerIconNames } from '../../ui/pickerIconNames';
+
 /** The icon names a category can take, in the order the form offers them. */
-export const CATEGORY_ICONS: readonly string[] = [
-  'banknotes',
-  'building-library',
-  'credit-card',
-  'wallet',
-  'device-phone-mobile',
-  'currency-dollar',
-  'shopping-cart',
-  'shopping-bag',
-  'cake',
-  'truck',
-  'fire',
-  'bolt',
-  'home',
-  'wrench-screwdriver',
-  'heart',
-  'academic-cap',
-  'film',
-  'musical-note',
-  'globe-alt',
-  'arrow-path',
-  'gift',
-  'sparkles',
-  'shield-check',
-  'receipt-percent',
-  'document-text',
-  'user-group',
-  'briefcase',
-  'building-office',
-  'arrow-trending-up',
-  'arrow-uturn-left',
-  'tag',
-];
+export const CATEGORY_ICONS: readonly string[] = pickerIconNames;
 
 /** The colours a category can take, in the order the form offers them. */
-export const CATEGORY_COLORS: readonly string[] = [
-  '#17181a',
-  '#1f7a5a',
-  '#2563eb',
-  '#7c3aed',
-  '#db2777',
-  '#dc2626',
-  '#ea580c',
-  '#ca8a04',
-  '#0d9488',
-  '#64748b',
-];
+export const CATEGORY_COLORS: readonly string[] = pickerColors;

@@ -1,25 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { http } from 'msw';
+import { delay, http } from 'msw';
 import { Text } from 'react-native';
 
 import { apiUrl } from '../../../fake-api/address';
-import { DEMO_TOKEN } from '../../../fake-api/demo';
 import { json } from '../../../fake-api/envelope';
 import { store } from '../../../fake-api/store';
 import {
   answerAfter,
+  answerFieldErrors,
   answerWith,
   fakeServer,
   recordRequests,
   refuseConnection,
   type RecordedRequest,
 } from '../../../fake-api/testing';
-import { ApiClient, OFFLINE_MESSAGE } from '../../core/ApiClient';
-import { Session } from '../../core/Session';
-import { FakeSecureStore } from '../../platform/testing/FakeSecureStore';
+import { OFFLINE_MESSAGE } from '../../core/ApiClient';
+import { navigatorKey } from '../../ui/navigatorKey';
 import { renderNavigator } from '../../ui/renderNavigator';
 
 import { actUntil } from '../../../test/actUntil';
+import { demoSession } from '../../../test/demoSession';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 
 import { CurrenciesPage } from './CurrenciesPage';
@@ -28,9 +28,7 @@ const USD = { currency: 'USD', name: 'US Dollar', in_use: false };
 
 /** Opens the page over a home screen and waits until its first load has ended. */
 async function openPage(onChanged: () => void = () => {}) {
-  const api = new ApiClient();
-  api.token = DEMO_TOKEN;
-  const session = new Session(api, new FakeSecureStore());
+  const session = demoSession();
   renderNavigator(() => <Text>Home</Text>);
   act(() => void CurrenciesPage.open(session, onChanged));
   await actUntil(() => screen.queryByTestId('currencies-loading') === null);
@@ -133,6 +131,19 @@ describe('saving rates', () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 
+  test('a refusal shows its first field error, keeps what was typed and tells no one', async () => {
+    const onChanged = jest.fn();
+    await openPage(onChanged);
+    answerFieldErrors('put', 'currencies/rates', { 'rates.USD': ['The rate is too high.'] });
+    type('rate-USD', '9999');
+    type('rate-EUR', '90');
+    press('save-rates');
+    await idle();
+    expect(await screen.findByText('The rate is too high.')).toBeTruthy();
+    expect(fieldText('rate-USD')).toBe('9999');
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
   test("today's rates replace unsaved typing with the server's values", async () => {
     await openPage();
     type('rate-USD', '1');
@@ -212,6 +223,27 @@ test('removing asks nothing, reloads the list and does not tell the opener', asy
   expect(onChanged).not.toHaveBeenCalled();
 });
 
+test('a removal whose reload fails is still reported done, with the page marked as behind', async () => {
+  await openPage();
+  fakeServer.use(http.get(apiUrl('currencies'), () => json({ message: 'Try later.' }, 503)));
+  press('remove-EUR');
+  await actUntil(() => screen.queryByTestId('currencies-stale') !== null);
+  expect(screen.getByText('Currency removed.')).toBeOnTheScreen();
+  expect(screen.getByTestId('currencies-stale')).toHaveTextContent(/Try later\.$/);
+});
+
+test('a list that a later action brings puts a page that was behind up to date', async () => {
+  await openPage();
+  fakeServer.use(http.get(apiUrl('currencies'), () => json({ message: 'Try later.' }, 503)));
+  press('remove-EUR');
+  await actUntil(() => screen.queryByTestId('currencies-stale') !== null);
+  await idle();
+  press('refresh-rates');
+  await idle();
+  expect(screen.queryByTestId('currencies-stale')).toBeNull();
+  expect(screen.queryByTestId('currency-EUR')).toBeNull();
+});
+
 describe('a new default', () => {
   async function confirmDefault(onChanged: () => void = () => {}) {
     const session = await openPage(onChanged);
@@ -259,6 +291,21 @@ describe('a new default', () => {
     });
     await confirmDefault(() => seen.push('onChanged'));
     expect(seen.slice(-3)).toEqual(['GET me', 'onChanged', 'GET currencies']);
+  });
+
+  test('made while the page closes still updates the user record and tells the opener', async () => {
+    const onChanged = jest.fn();
+    const session = await openPage(onChanged);
+    // Held a moment, then answered by the service itself.
+    fakeServer.use(http.post(apiUrl('currencies/USD/default'), () => delay(200)));
+    press('default-USD');
+    fireEvent.press(await screen.findByTestId('confirm-default'));
+    await act(async () => navigatorKey.goBack());
+    await actUntil(() => onChanged.mock.calls.length > 0);
+    expect(session.user).toMatchObject({ currency: 'USD' });
+    expect(
+      screen.queryByText('Default currency changed to USD. Totals are now shown in it.'),
+    ).toBeNull();
   });
 
   test.each([

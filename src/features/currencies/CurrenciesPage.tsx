@@ -49,6 +49,8 @@ type ChangeOptions = {
   totals?: boolean;
   /** Runs after the message, still as part of the action. */
   after?: () => Promise<void>;
+  /** `after` runs even when the page has closed before the answer came. */
+  afterWhenClosed?: boolean;
 };
 
 /** A change succeeded but the page could not load what followed it. */
@@ -143,6 +145,7 @@ export function CurrenciesPage({ session, onChanged }: CurrenciesPageProps) {
       }
     }
     afterUser?.();
+    if (!mounted()) return;
     try {
       const answer = await currencyRequests.list(session.api);
       if (mounted()) _apply(dataObject(answer) ?? {});
@@ -156,16 +159,23 @@ export function CurrenciesPage({ session, onChanged }: CurrenciesPageProps) {
   const _change = (
     key: string,
     action: () => Promise<JsonObject>,
-    { done = null, totals = true, after }: ChangeOptions = {},
+    { done = null, totals = true, after, afterWhenClosed = false }: ChangeOptions = {},
   ) =>
     actions.run(async () => {
       setBusyKey(key);
       setAddError(null);
       try {
         const answer = await action();
-        if (!mounted()) return;
+        if (!mounted()) {
+          if (afterWhenClosed) await after?.();
+          return;
+        }
         const list = dataObject(answer);
-        if (list !== null && 'others' in list) _apply(list);
+        if (list !== null && 'others' in list) {
+          _apply(list);
+          // The list is current again; a user record that did not reload still is not.
+          setStale((stale) => (stale?.userToo ? stale : null));
+        }
         const message = done ?? (answer.message == null ? null : textForm(answer.message));
         if (message) toast(message);
         if (totals) onChanged?.();
@@ -224,11 +234,13 @@ export function CurrenciesPage({ session, onChanged }: CurrenciesPageProps) {
       false,
     );
     if (!confirmed || !mounted()) return;
-    // The opener is told once the user record follows the new currency, so its amounts do too.
+    // The opener is told once the user record follows the new currency, so its amounts do too;
+    // also when the page has closed meanwhile, since the server has made the change.
     await _change(`default-${code}`, () => currencyRequests.makeDefault(session.api, code), {
       done: l10n.defaultCurrencyChangedTo(code),
       totals: false,
       after: () => _catchUp(true, () => onChanged?.()),
+      afterWhenClosed: true,
     });
   };
 

@@ -2,13 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 
-const WHITE = '#FFFFFF';
-
 /** A currency code in a small box: dark for the main currency, light for the others. */
 export function CurrencyBadge({ code, main = false }: { code: string; main?: boolean }) {
   return (
     <View style={[styles.box, { backgroundColor: main ? AppColors.ink : AppColors.background }]}>
-      <Text style={[styles.code, { color: main ? WHITE : AppColors.ink }]}>{code}</Text>
+      {/* The card colour is white in the light palette and stays readable on ink in the dark one. */}
+      <Text style={[styles.code, { color: main ? AppColors.card : AppColors.ink }]}>{code}</Text>
     </View>
   );
 }

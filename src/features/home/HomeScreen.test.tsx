@@ -80,6 +80,19 @@ test('logout from the drawer signs out, deletes the stored dashboard and clears 
   expect(PushService.instance.onOpen).toBeNull();
 });
 
+test("two taps on the drawer's logout in one frame sign out once", async () => {
+  const { onSignedOut } = showHome();
+  await press('dashboard-menu');
+  const requests = recordRequests();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('drawer-logout'));
+    fireEvent.press(screen.getByTestId('drawer-logout'));
+  });
+  await settle();
+  expect(requests.filter((r) => r.url.endsWith('/auth/logout'))).toHaveLength(1);
+  expect(onSignedOut).toHaveBeenCalledTimes(1);
+});
+
 test('two taps on "Sign out" in one frame sign out once', async () => {
   const { onSignedOut } = showHome();
   await press('nav-3');

@@ -13,6 +13,7 @@ import { useL10n } from '../../l10n/useL10n';
 import { navigatorKey } from '../../ui/navigatorKey';
 import { useMounted } from '../../ui/useMounted';
 import { useOnFirstShow } from '../../ui/useOnFirstShow';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { AccountsTab } from '../accounts/AccountsTab';
 import { SettingsTab } from '../settings/SettingsTab';
 import { SmsImportFlow } from '../sms/SmsImportFlow';
@@ -58,6 +59,8 @@ export function HomeScreen({ session, onSignedOut, logoUrl }: Props) {
   const [tab, setTab] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [refresh] = useState(() => new RefreshCounter());
+  // Two taps on the drawer's logout in one frame must not sign out twice.
+  const loggingOut = useOneAtATime();
 
   const _bumpRefresh = useCallback(() => refresh.bump(), [refresh]);
 
@@ -95,11 +98,12 @@ export function HomeScreen({ session, onSignedOut, logoUrl }: Props) {
     onSignedOut();
   };
 
-  const _logout = async () => {
-    setDrawerOpen(false);
-    await session.signOut();
-    await _leave();
-  };
+  const _logout = () =>
+    loggingOut.run(async () => {
+      setDrawerOpen(false);
+      await session.signOut();
+      await _leave();
+    });
 
   const _openDrawer = () => setDrawerOpen(true);
 

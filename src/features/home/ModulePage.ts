@@ -2,6 +2,7 @@ import type { Session } from '../../core/Session';
 import { CategoriesPage } from '../categories/CategoriesPage';
 import { CurrenciesPage } from '../currencies/CurrenciesPage';
 import { NotificationsPage } from '../notifications/NotificationsPage';
+import { WalletsPage } from '../wallets/WalletsPage';
 
 import { ModuleKind } from './ModuleKind';
 
@@ -29,6 +30,8 @@ export const ModulePage = {
         return CategoriesPage.open(session, onChanged);
       case ModuleKind.currencies:
         return CurrenciesPage.open(session, onChanged);
+      case ModuleKind.sharedWallets:
+        return WalletsPage.open(session, onChanged);
       default:
         return Promise.resolve();
     }

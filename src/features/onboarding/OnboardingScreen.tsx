@@ -9,9 +9,10 @@ import { AppLock } from '../../core/AppLock';
 import type { Session } from '../../core/Session';
 import { userRecord } from '../../core/UserRecord';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { appL10n } from '../../l10n/appL10n';
-import { useL10n } from '../../l10n/useL10n';
+import { appL10n, isRightToLeft } from '../../l10n/appL10n';
+import { useL10n, useLanguage } from '../../l10n/useL10n';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
+import { inOwnDirection } from '../../ui/inOwnDirection';
 import { parseAmount } from '../../ui/parseAmount';
 import { SectionCard } from '../../ui/SectionCard';
 import { toast } from '../../ui/toast';
@@ -67,6 +68,7 @@ function _firstName(session: Session): string {
  */
 export function OnboardingScreen({ session, onDone }: Props) {
   const l10n = useL10n();
+  const rightToLeft = isRightToLeft(useLanguage());
   const mounted = useMounted();
   // Continue, skip and the lock share one guard: one request at a time, a double tap sends once.
   const actions = useOneAtATime();
@@ -238,7 +240,11 @@ export function OnboardingScreen({ session, onDone }: Props) {
   const firstName = _firstName(session);
   const titles = _titles(l10n, step);
   const title = step === 1 && firstName !== '' ? l10n.welcomeName(firstName) : titles.title;
-  const subtitle = step === 1 ? `${SET_UP_IN_A_MINUTE}${titles.subtitle}` : titles.subtitle;
+  // The English sentence keeps its full stop in place inside an Arabic line.
+  const subtitle =
+    step === 1
+      ? `${inOwnDirection(SET_UP_IN_A_MINUTE, rightToLeft)}${titles.subtitle}`
+      : titles.subtitle;
 
   return (
     <SafeAreaView

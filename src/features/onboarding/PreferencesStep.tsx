@@ -1,9 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
-import { useL10n } from '../../l10n/useL10n';
+import { isRightToLeft } from '../../l10n/appL10n';
+import { useL10n, useLanguage } from '../../l10n/useL10n';
 import { FormLabel } from '../../ui/FormLabel';
-import { leftToRight } from '../../ui/leftToRight';
+import { inOwnDirection } from '../../ui/inOwnDirection';
 
 import { ChoiceChips } from './ChoiceChips';
 import { ChoiceDropdown } from './ChoiceDropdown';
@@ -23,13 +24,14 @@ type Props = {
 };
 
 /** The examples are numbers, which must not swap their groups on a right-to-left screen. */
-function _readingInOrder(formats: OptionLabels): OptionLabels {
-  return new Map([...formats].map(([key, example]) => [key, leftToRight(example)]));
+function _readingInOrder(formats: OptionLabels, rightToLeft: boolean): OptionLabels {
+  return new Map([...formats].map(([key, example]) => [key, inOwnDirection(example, rightToLeft)]));
 }
 
 /** Language, currency and number format. */
 export function PreferencesStep(props: Props) {
   const l10n = useL10n();
+  const rightToLeft = isRightToLeft(useLanguage());
   const currencyError = props.errors.currency;
   return (
     <>
@@ -57,7 +59,7 @@ export function PreferencesStep(props: Props) {
       <FormLabel text={l10n.numberFormat} />
       <ChoiceChips
         testIDPrefix="format-"
-        options={_readingInOrder(props.formats)}
+        options={_readingInOrder(props.formats, rightToLeft)}
         value={props.format}
         onChanged={props.onFormat}
       />

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -69,7 +68,7 @@ export function AccountTile({ account, onPress, caption, testID }: Props) {
           </Text>
         )}
       </View>
-      <MaterialCommunityIcons name="unfold-more-horizontal" size={20} color={AppColors.muted} />
+      <MaterialIcons name="unfold-more" size={20} color={AppColors.muted} />
     </Pressable>
   );
 }

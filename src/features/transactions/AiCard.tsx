@@ -1,11 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { AppColors } from '../../core/AppColors';
-import { argbToCss } from '../../core/argbToCss';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { tone } from '../../ui/tone';
 
 const VIOLET = 0xff7c3aed;
 const SENTENCE_LIMIT = 300;
@@ -29,22 +29,20 @@ export function AiCard(props: Props) {
     props;
   const l10n = useL10n();
   const rightToLeft = isRightToLeft(useLanguage());
-  const violet = argbToCss(AppColors.tone(VIOLET));
+  const violet = tone(VIOLET);
   return (
     <View
       style={[
         styles.card,
         {
-          backgroundColor: argbToCss(AppColors.tone(0xfff7f3ff)),
-          borderColor: argbToCss(AppColors.tone(0xffe4d9fb)),
+          backgroundColor: tone(0xfff7f3ff),
+          borderColor: tone(0xffe4d9fb),
         },
       ]}
     >
       <View style={styles.heading}>
-        <MaterialCommunityIcons name="creation" size={17} color={violet} />
-        <Text style={[styles.title, { color: argbToCss(AppColors.tone(0xff5b21b6)) }]}>
-          {l10n.quickAddWithAi}
-        </Text>
+        <MaterialIcons name="auto-awesome" size={17} color={violet} />
+        <Text style={[styles.title, { color: tone(0xff5b21b6) }]}>{l10n.quickAddWithAi}</Text>
       </View>
       <View style={styles.controls}>
         <TextInput
@@ -83,7 +81,7 @@ export function AiCard(props: Props) {
         </View>
         <IconButton
           testID="ai-mic"
-          icon={listening ? 'stop-circle' : 'microphone-outline'}
+          icon={listening ? 'stop-circle' : 'mic-none'}
           iconColor={listening ? AppColors.error : violet}
           accessibilityLabel={listening ? l10n.stopListening : l10n.speak}
           disabled={busy}

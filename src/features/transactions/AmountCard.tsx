@@ -5,11 +5,14 @@ import { useL10n } from '../../l10n/useL10n';
 import { withOpacity } from '../../ui/withOpacity';
 
 import { _fmtDate } from './_fmtDate';
-import { calendarDay } from './calendarDay';
+import { calendarDay } from '../../ui/calendarDay';
 import { FormCard } from './FormCard';
 import { PillChip } from './PillChip';
 import { transactionAmountFilter } from './transactionAmountFilter';
 import { typeColor } from './transactionTypes';
+
+/** A numeral in every language. */
+const AMOUNT_HINT = '0';
 
 type Props = {
   type: string;
@@ -44,12 +47,15 @@ export function AmountCard(props: Props) {
       <View style={styles.centre}>
         <Text style={[styles.caption, { color: AppColors.muted }]}>{caption}</Text>
         <View style={styles.amountRow}>
-          <Text style={[styles.prefix, { color: withOpacity(color, 0.55) }]}>{`${symbol} `}</Text>
+          <Text
+            testID="amount-prefix"
+            style={[styles.prefix, { color: withOpacity(color, 0.55) }]}
+          >{`${symbol} `}</Text>
           <TextInput
             testID="amount"
             value={amount}
             onChangeText={(text) => onAmount(transactionAmountFilter(text))}
-            placeholder="0"
+            placeholder={AMOUNT_HINT}
             placeholderTextColor={withOpacity(color, 0.22)}
             keyboardType="decimal-pad"
             autoFocus={autoFocus}
@@ -82,7 +88,7 @@ export function AmountCard(props: Props) {
         />
         <PillChip
           testID="date-pick"
-          icon="calendar-month-outline"
+          icon="calendar-month"
           label={isToday || isYesterday ? l10n.pickDate : _fmtDate(date)}
           selected={!isToday && !isYesterday}
           color={color}

@@ -30,7 +30,7 @@ export function DetailsCard(props: Props) {
         testID="note"
         label={l10n.noteOptional}
         hint={l10n.noteExample}
-        icon="note-text-outline"
+        icon="notes"
         maxLength={NOTE_LIMIT}
         autoCapitalize="sentences"
         value={note}
@@ -45,6 +45,7 @@ export function DetailsCard(props: Props) {
               testID={`tag-${tag}`}
               compact
               onClose={() => onRemoveTag(tag)}
+              closeIconAccessibilityLabel={`${l10n.remove} #${tag}`}
               closeIcon="close"
               style={{ backgroundColor: AppColors.mint }}
               textStyle={{ color: AppColors.brand }}
@@ -59,7 +60,7 @@ export function DetailsCard(props: Props) {
         label={l10n.tagsOptional}
         hint={l10n.tagsExample}
         helper={l10n.separateTagsWithCommas}
-        icon="tag-outline"
+        icon="sell"
         returnKeyType="done"
         submitBehavior="submit"
         disabled={tags.length >= MAX_TAGS}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
-import { argbToCss } from '../../core/argbToCss';
+import { tone } from '../../ui/tone';
 
 const WHITE = '#FFFFFF';
 const CHIP_BORDER = 0xffe7ede9;
@@ -22,7 +22,7 @@ export function FilterChip({ label, selected, onTap, testID }: Props) {
           ? { backgroundColor: AppColors.brand, borderColor: AppColors.brand }
           : {
               backgroundColor: AppColors.card,
-              borderColor: argbToCss(AppColors.tone(CHIP_BORDER)),
+              borderColor: tone(CHIP_BORDER),
             },
       ]}
     >

@@ -2,17 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
-import { argbToCss } from '../../core/argbToCss';
+import { tone } from '../../ui/tone';
 
 /** One card of the transaction form, with an optional title. */
 export function FormCard({ title, children }: { title?: string; children: ReactNode }) {
   return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: AppColors.card, borderColor: argbToCss(AppColors.tone(0xffeef2ef)) },
-      ]}
-    >
+    <View style={[styles.card, { backgroundColor: AppColors.card, borderColor: tone(0xffeef2ef) }]}>
       {title === undefined ? null : (
         <Text style={[styles.title, { color: AppColors.ink }]}>{title}</Text>
       )}

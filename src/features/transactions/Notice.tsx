@@ -1,17 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../core/AppColors';
-import { argbToCss } from '../../core/argbToCss';
+import type { AppIconName } from '../../core/icons';
 
-import type { FormIconName } from './transactionTypes';
+import { tone } from '../../ui/tone';
 
 /** An information box. */
-export function Notice({ icon, text }: { icon: FormIconName; text: string }) {
+export function Notice({ icon, text }: { icon: AppIconName; text: string }) {
   return (
-    <View style={[styles.box, { backgroundColor: argbToCss(AppColors.tone(0xffeaf3fb)) }]}>
-      <MaterialCommunityIcons name={icon} size={18} color={argbToCss(AppColors.tone(0xff0369a1))} />
-      <Text style={[styles.text, { color: argbToCss(AppColors.tone(0xff075985)) }]}>{text}</Text>
+    <View style={[styles.box, { backgroundColor: tone(0xffeaf3fb) }]}>
+      <MaterialIcons name={icon} size={18} color={tone(0xff0369a1)} />
+      <Text style={[styles.text, { color: tone(0xff075985) }]}>{text}</Text>
     </View>
   );
 }

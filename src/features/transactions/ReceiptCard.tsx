@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
@@ -72,7 +72,7 @@ export function ReceiptCard(props: Props) {
           onPress={onPick}
           style={[styles.addBox, { borderColor: AppColors.line }]}
         >
-          <MaterialCommunityIcons name="camera-plus-outline" size={24} color={AppColors.muted} />
+          <MaterialIcons name="add-a-photo" size={24} color={AppColors.muted} />
           <Text style={[styles.addTitle, { color: AppColors.inkSoft }]}>
             {l10n.addReceiptPhoto}
           </Text>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
@@ -7,7 +7,7 @@ import { AppColors } from '../../core/AppColors';
 export function ReceiptPlaceholder() {
   return (
     <View style={[styles.tile, { backgroundColor: AppColors.mint }]}>
-      <MaterialCommunityIcons name="receipt-text-outline" size={26} color={AppColors.brand} />
+      <MaterialIcons name="receipt-long" size={26} color={AppColors.brand} />
     </View>
   );
 }

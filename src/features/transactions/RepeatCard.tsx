@@ -31,7 +31,7 @@ export function RepeatCard({ repeat, until, onPickRepeat, onPickUntil, onClearUn
           <View style={styles.space} />
           <SelectRow
             testID="repeat-until"
-            icon="calendar-month-outline"
+            icon="calendar-month"
             label={until === null ? l10n.untilOptional : `${UNTIL}${_fmtDate(until)}`}
             onPress={onPickUntil}
             onClear={until === null ? undefined : onClearUntil}

@@ -3,7 +3,6 @@ import { IconButton } from 'react-native-paper';
 
 import { isJsonObject } from '../../core/ApiResponse';
 import { AppColors } from '../../core/AppColors';
-import { argbToCss } from '../../core/argbToCss';
 import { appIcon } from '../../core/icons';
 import { textOrNull } from '../../core/textOrNull';
 import { useL10n } from '../../l10n/useL10n';
@@ -11,6 +10,7 @@ import { hexColor } from '../../ui/hexColor';
 import { IconBubble } from '../../ui/IconBubble';
 import { showSheet } from '../../ui/showSheet';
 import { useMounted } from '../../ui/useMounted';
+import { tone } from '../../ui/tone';
 
 import { recurringRule, type RecurringRuleRecord } from './recurringRule';
 
@@ -32,7 +32,7 @@ export function RuleTile({ rule, amount, onEdit, onToggle, onStop }: Props) {
   const active = recurringRule.isActive(rule);
   const transfer = recurringRule.isTransfer(rule);
   const category = isJsonObject(rule.category) ? rule.category : null;
-  const color = transfer ? argbToCss(AppColors.tone(SLATE)) : hexColor(textOrNull(category?.color));
+  const color = transfer ? tone(SLATE) : hexColor(textOrNull(category?.color));
   const icon = transfer ? 'swap-horiz' : appIcon(category?.icon);
 
   const _options = async () => {
@@ -74,7 +74,7 @@ export function RuleTile({ rule, amount, onEdit, onToggle, onStop }: Props) {
         styles.tile,
         {
           backgroundColor: AppColors.card,
-          borderColor: argbToCss(AppColors.tone(BORDER)),
+          borderColor: tone(BORDER),
           opacity: active ? 1 : 0.7,
         },
       ]}

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/AppColors';
-import { argbToCss } from '../../core/argbToCss';
+import { tone } from '../../ui/tone';
 
 const WHITE = '#FFFFFF';
 
@@ -33,8 +33,8 @@ export function SaveBar({ error, label, color, saving, onSave }: Props) {
           style={[
             styles.errorBox,
             {
-              backgroundColor: argbToCss(AppColors.tone(0xfffef2f2)),
-              borderColor: argbToCss(AppColors.tone(0xfffecaca)),
+              backgroundColor: tone(0xfffef2f2),
+              borderColor: tone(0xfffecaca),
             },
           ]}
         >

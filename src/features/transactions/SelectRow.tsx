@@ -1,15 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { AppColors } from '../../core/AppColors';
+import type { AppIconName } from '../../core/icons';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../l10n/useL10n';
 
-import type { FormIconName } from './transactionTypes';
-
 type Props = {
-  icon: FormIconName;
+  icon: AppIconName;
   label: string;
   onPress: () => void;
   /** When given, a clear button takes the place of the forward chevron. */
@@ -28,10 +27,10 @@ export function SelectRow({ icon, label, onPress, onClear, testID }: Props) {
       accessibilityRole="button"
       style={[styles.row, { backgroundColor: AppColors.background }]}
     >
-      <MaterialCommunityIcons name={icon} size={20} color={AppColors.inkSoft} />
+      <MaterialIcons name={icon} size={20} color={AppColors.inkSoft} />
       <Text style={[styles.label, { color: AppColors.ink }]}>{label}</Text>
       {onClear === undefined ? (
-        <MaterialCommunityIcons name={forward} size={20} color={AppColors.muted} />
+        <MaterialIcons name={forward} size={20} color={AppColors.muted} />
       ) : (
         <IconButton
           testID={`${testID}-clear`}

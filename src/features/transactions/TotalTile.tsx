@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
-import { argbToCss } from '../../core/argbToCss';
 import { ScaleDownText } from '../../ui/ScaleDownText';
 import { useLayoutSize } from '../../ui/useLayoutSize';
+import { tone } from '../../ui/tone';
 
 const TILE_BORDER = 0xffe7ede9;
 
@@ -14,10 +14,7 @@ export function TotalTile({ label, value, color, testID }: Props) {
   const [size, onLayout] = useLayoutSize();
   return (
     <View
-      style={[
-        styles.tile,
-        { backgroundColor: AppColors.card, borderColor: argbToCss(AppColors.tone(TILE_BORDER)) },
-      ]}
+      style={[styles.tile, { backgroundColor: AppColors.card, borderColor: tone(TILE_BORDER) }]}
     >
       <Text style={[styles.label, { color: AppColors.muted }]} numberOfLines={1}>
         {label}

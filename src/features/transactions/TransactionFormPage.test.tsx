@@ -1,22 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { DEMO_TOKEN } from '../../../fake-api/demo';
 import { type FakeAccount, store } from '../../../fake-api/store';
 import { answerWith, type RecordedRequest, recordRequests } from '../../../fake-api/testing';
 import { transactionJson } from '../../../fake-api/transactionJson';
 import { userJson } from '../../../fake-api/userJson';
+import { demoSession } from '../../../test/demoSession';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
-import { ApiClient } from '../../core/ApiClient';
 import { DeviceVoiceInput } from '../../core/DeviceVoiceInput';
 import { FakeImagePicker, fakeImage } from '../../platform/testing/FakeImagePicker';
 import { FakeRecognizer } from '../../platform/testing/FakeRecognizer';
-import { Session } from '../../core/Session';
-import { FakeSecureStore } from '../../platform/testing/FakeSecureStore';
 import { overlayStore } from '../../ui/overlayStore';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { toastStore } from '../../ui/toast';
 
+import { _fmtDate } from './_fmtDate';
 import { TransactionFormPage, type TransactionFormOptions } from './TransactionFormPage';
 import type { TransactionFormDevices } from './transactionFormDevices';
 import type { TransactionRecord } from './TransactionRecord';
@@ -26,13 +24,9 @@ function clearToastAfterEach(): void {
   afterEach(() => act(() => (toastStore.value = null)));
 }
 
-function demoSession(): Session {
-  const api = new ApiClient();
-  api.token = DEMO_TOKEN;
-  const session = new Session(api, new FakeSecureStore());
+function signedInDemo() {
   const [demo] = store.users;
-  session.user = demo === undefined ? null : userJson(demo);
-  return session;
+  return demoSession(demo === undefined ? null : userJson(demo));
 }
 
 /** The stored transaction as the list hands it to the form. */
@@ -80,15 +74,24 @@ function fakeDevices(): Devices & { devices: TransactionFormDevices } {
   };
 }
 
-/** Opens the form over a home page and waits until its options have loaded. */
+/** Opens the form from a home page, as a tap does, and waits until its options have loaded. */
 async function openForm(options: TransactionFormOptions = {}) {
-  renderNavigator(() => <Text>Home</Text>);
   const { devices, ...fakes } = fakeDevices();
   let result: Promise<boolean> = Promise.resolve(false);
-  act(() => {
-    result = TransactionFormPage.open(demoSession(), { devices, ...options });
+  renderNavigator(() => (
+    <Pressable
+      testID="open-form"
+      onPress={() => {
+        result = TransactionFormPage.open(signedInDemo(), { devices, ...options });
+      }}
+    >
+      <Text>Home</Text>
+    </Pressable>
+  ));
+  await act(async () => fireEvent.press(await screen.findByTestId('open-form')));
+  await waitFor(() => expect(screen.getByTestId(/^(save|retry)$/)).toBeTruthy(), {
+    timeout: 4000,
   });
-  await waitFor(() => expect(screen.queryByTestId('form-loading')).toBeNull());
   // Wrapped: an async function would wait for the promise it returns, that is for the page to close.
   return { result, ...fakes };
 }
@@ -149,7 +152,9 @@ describe('saving', () => {
     const requests = recordRequests();
     type('amount', '450');
     press('category-1');
-    type('tags', 'Food, #Travel');
+    type('tags', 'Food, ');
+    // Typed without a comma: saving commits it first.
+    type('tags', '#Travel');
     await save();
 
     expect(onlyBody(requests, 'POST', 'transactions')).toEqual({
@@ -171,6 +176,8 @@ describe('saving', () => {
     const requests = recordRequests();
     type('amount', '3000');
     press('account-to');
+    // The sending account is not offered as the receiving one.
+    expect(screen.queryByTestId('account-option-1')).toBeNull();
     await choose('account-option-2');
     await save();
 
@@ -257,6 +264,20 @@ describe('the checks before sending', () => {
     expect(sent(requests, 'POST', 'transactions')).toHaveLength(0);
   });
 
+  test('a transfer between currencies needs the amount that arrived', async () => {
+    addAccount({ id: 50, name: 'Chase', currency: 'USD' });
+    await openForm({ initialType: 'transfer', initialAccountId: 50 });
+    const requests = recordRequests();
+    press('account-to');
+    await choose('account-option-1');
+    type('amount', '100');
+    type('received', '');
+    await save();
+    expect(screen.getByText('Enter how much arrived in the other account.')).toBeTruthy();
+    expect(screen.queryByTestId('amount-error')).toBeNull();
+    expect(sent(requests, 'POST', 'transactions')).toHaveLength(0);
+  });
+
   test('a new transfer has no receiving account until one is picked', async () => {
     await openForm({ initialType: 'transfer' });
     type('amount', '20');
@@ -335,6 +356,8 @@ describe('deleting', () => {
     expect(sent(requests, 'DELETE', 'transactions/3')).toHaveLength(0);
 
     press('delete');
+    press('delete');
+    expect(await screen.findAllByText('Delete this transaction?')).toHaveLength(1);
     await act(async () => fireEvent.press(await screen.findByText('Delete')));
     expect(await outcome(result)).toBe(true);
     expect(sent(requests, 'DELETE', 'transactions/3')).toHaveLength(1);
@@ -359,7 +382,11 @@ describeSaveFaults('the transaction form', {
   method: 'post',
   path: 'transactions',
   shownField: 'amount',
-  save: () => press('save'),
+  // Two taps in one frame: the table then also shows that the second sends nothing.
+  save: () => {
+    press('save');
+    press('save');
+  },
   saveButton: () => screen.getByTestId('save'),
   expectTypedKept: () => {
     expect(fieldText('amount')).toBe('99.5');
@@ -537,6 +564,30 @@ describe('the repeat card', () => {
   });
 });
 
+describe('the amount and the tags', () => {
+  test("the amount shows the account's currency code, or the user's symbol for the main one", async () => {
+    addAccount({ id: 50, name: 'Chase', currency: 'USD' });
+    await openForm({ initialAccountId: 50 });
+    expect(screen.getByTestId('amount-prefix')).toHaveTextContent('USD');
+    press('account-from');
+    await choose('account-option-1');
+    expect(screen.getByTestId('amount-prefix')).toHaveTextContent('₹');
+  });
+
+  test('typed tags turn into chips at each comma; at ten the entry is closed', async () => {
+    await openForm();
+    type('tags', 'a, b, c, d, e, f, g, h, i');
+    expect(screen.getByTestId('tag-i')).toBeTruthy();
+    expect(screen.getByTestId('tags')).toBeEnabled();
+    type('tags', 'j, k,');
+    expect(screen.queryByTestId('tag-k')).toBeNull();
+    expect(screen.getByTestId('tags')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Remove #a'));
+    expect(screen.queryByTestId('tag-a')).toBeNull();
+    expect(screen.getByTestId('tags')).toBeEnabled();
+  });
+});
+
 describe('the category chips', () => {
   function addCategories(type: 'expense' | 'income', count: number): void {
     for (let i = 0; i < count; i += 1) {
@@ -654,8 +705,11 @@ describe('filling with AI', () => {
 
   test('a scanned receipt makes an expense and becomes the receipt', async () => {
     const { picker } = await openForm({ initialType: 'income' });
+    const requests = recordRequests();
     picker.willPick(fakeImage('till.jpg', 2048));
     press('ai-scan');
+    press('ai-scan');
+    expect(screen.getAllByTestId('image-source-camera')).toHaveLength(1);
     await choose('image-source-camera');
     await waitFor(() =>
       expect(screen.getByTestId('ai-message')).toHaveTextContent(
@@ -665,5 +719,43 @@ describe('filling with AI', () => {
     expect(screen.getByTestId('type-expense')).toBeSelected();
     expect(screen.getByTestId('category-3')).toBeSelected();
     expect(screen.getByTestId('receipt-name')).toHaveTextContent('till.jpg');
+    expect(sent(requests, 'POST', 'transactions/scan-receipt')).toHaveLength(1);
+  });
+});
+
+/** The date picker draws its days only once it knows its size, which tests never lay out. */
+function layOut(): void {
+  const layout = { x: 0, y: 0, width: 360, height: 640 };
+  const laidOut = screen.UNSAFE_root.findAll(
+    (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
+  );
+  for (const node of laidOut) fireEvent(node, 'layout', { nativeEvent: { layout } });
+}
+
+describe('the day', () => {
+  test('Yesterday, then a day picked two weeks back, which the third chip shows', async () => {
+    await openForm();
+    press('date-yesterday');
+    expect(screen.getByTestId('date-yesterday')).toBeSelected();
+    expect(screen.getByTestId('date-pick')).toHaveTextContent(/Pick date$/);
+
+    const now = new Date();
+    const picked = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 14);
+    const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    const dayId = (d: Date) =>
+      `react-native-paper-dates-day-${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
+    press('date-pick');
+    layOut();
+    // Shown only while tomorrow falls in this month.
+    const afterToday = screen.queryByTestId(dayId(tomorrow));
+    if (afterToday !== null) expect(afterToday).toBeDisabled();
+    if (picked.getMonth() !== now.getMonth()) {
+      press('react-native-paper-dates-prev-month');
+      layOut();
+    }
+    press(dayId(picked));
+    await act(async () => press('react-native-paper-dates-save'));
+    expect(screen.getByTestId('date-pick')).toBeSelected();
+    expect(screen.getByTestId('date-pick')).toHaveTextContent(new RegExp(`${_fmtDate(picked)}$`));
   });
 });

@@ -7,12 +7,11 @@ import type { JsonObject } from '../../core/ApiResponse';
 import { AppColors } from '../../core/AppColors';
 import { Money } from '../../core/Money';
 import type { Session } from '../../core/Session';
-import type { VoiceInput } from '../../core/VoiceInput';
 import { textOrNull } from '../../core/textOrNull';
+import { webAddress } from '../../core/webAddress';
 import { wholeNumber } from '../../core/wholeNumber';
 import { useL10n } from '../../l10n/useL10n';
 import type { PickedImage } from '../../platform/ImagePickerGateway';
-import { parseAmount } from '../../ui/parseAmount';
 import { pushPage } from '../../ui/pushPage';
 import { showDialog } from '../../ui/showDialog';
 import { toast } from '../../ui/toast';
@@ -23,23 +22,22 @@ import { useOneAtATime } from '../../ui/useOneAtATime';
 
 import { AccountTile } from './AccountTile';
 import { AiCard } from './AiCard';
-import { aiFill } from './aiFill';
 import { AmountCard } from './AmountCard';
 import { CategoryCard } from './CategoryCard';
-import { chooseDate, pastDayBounds } from './chooseDate';
+import { chooseDate, pastDayBounds } from '../../ui/chooseDate';
 import { commitTags } from './commitTags';
 import { DetailsCard } from './DetailsCard';
 import { FormCard } from './FormCard';
 import { formAccount } from './formAccount';
 import { FormHeader } from './FormHeader';
 import { formRules } from './formRules';
-import { isWebAddress } from './isWebAddress';
 import { loadFormOptions } from './loadFormOptions';
 import { LoadFailure } from './LoadFailure';
 import { Notice } from './Notice';
 import { pickAccount } from './pickAccount';
 import { pickImageSource } from './pickImageSource';
 import { pickRepeat } from './pickRepeat';
+import { positiveAmount } from './positiveAmount';
 import { ReceiptCard } from './ReceiptCard';
 import { RepeatCard } from './RepeatCard';
 import { repeatUntilBounds } from './repeatUntilBounds';
@@ -53,6 +51,7 @@ import {
 } from './transactionFormDevices';
 import { TransferCard } from './TransferCard';
 import { TypeSelector } from './TypeSelector';
+import { useAiFilling } from './useAiFilling';
 import { typeColor } from './transactionTypes';
 
 export type TransactionFormOptions = {
@@ -69,7 +68,6 @@ export type TransactionFormOptions = {
 /** The receipt limit, 5 MB; an image of exactly this size is taken. */
 const RECEIPT_LIMIT_BYTES = 5 * 1024 * 1024;
 const PICKED_IMAGE = { maxWidth: 2000, quality: 85 } as const;
-const PARSE_LIMIT_MS = 60_000;
 
 type Props = {
   session: Session;
@@ -112,16 +110,6 @@ export function TransactionFormPage({
     latest.current = form;
   });
   const saving = actions.isBusy();
-  const aiBusy = actions.isBusy('ai');
-  const [listening, setListening] = useState(false);
-  const [ai, setAiState] = useState<{ message: string; error: boolean } | null>(null);
-  // Speech results arrive between renders; the sentence they hand on must be the newest one.
-  const aiText = useRef('');
-  const voice = useRef<VoiceInput | null>(null);
-
-  useEffect(() => () => void voice.current?.stop(), []);
-
-  const update = setForm;
 
   const _loadOptions = async () => {
     const isNewest = startLoad();
@@ -131,7 +119,7 @@ export function TransactionFormPage({
       const { accountId, toAccountId } = latest.current;
       const options = await loadFormOptions(session.api, [accountId, toAccountId]);
       if (!isNewest()) return;
-      update((state) => formRules.withOptions(state, options, initialAccountId));
+      setForm((state) => formRules.withOptions(state, options, initialAccountId));
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
       if (isNewest()) setLoadError(error.message);
@@ -141,13 +129,6 @@ export function TransactionFormPage({
   };
 
   useOnFirstShow(() => void _loadOptions());
-
-  const _setAi = (message: string, error = false) => setAiState({ message, error });
-
-  const _setAiText = (text: string) => {
-    aiText.current = text;
-    update((state) => ({ ...state, aiText: text }));
-  };
 
   /** Camera or gallery, one image within the size limit; failures show in the form's error. */
   const _chooseImage = async (): Promise<PickedImage | null> => {
@@ -160,27 +141,29 @@ export function TransactionFormPage({
       picked.kind === 'failed'
         ? l10n.couldNotOpenTheCameraOrGallery
         : l10n.theReceiptMustBe5MbOrSmaller;
-    if (mounted()) update((state) => ({ ...state, error }));
+    if (mounted()) setForm((state) => ({ ...state, error }));
     return null;
   };
+
+  const { aiBusy, listening, aiMessage, aiError, _setAiText, _aiParse, _aiScan, _aiSpeak } =
+    useAiFilling({ session, money, devices, setForm, _chooseImage, actions, mounted });
 
   const _pickReceipt = async () => {
     const image = await _chooseImage();
     if (image !== null && mounted()) {
-      update((state) => ({ ...state, receiptFile: image, removeReceipt: false, error: null }));
+      setForm((state) => ({ ...state, receiptFile: image, removeReceipt: false, error: null }));
     }
   };
 
   const _viewReceipt = () => {
-    if (form.receiptUrl !== null && isWebAddress(form.receiptUrl)) {
-      devices.openAddress(form.receiptUrl.trim());
-    }
+    const address = webAddress(form.receiptUrl);
+    if (address !== null) devices.openAddress(address);
   };
 
   const _pickRepeat = async () => {
     const value = await pickRepeat(form.repeat);
     if (value === null || !mounted()) return;
-    update((state) =>
+    setForm((state) =>
       value === '' ? { ...state, repeat: null, repeatUntil: null } : { ...state, repeat: value },
     );
   };
@@ -188,95 +171,19 @@ export function TransactionFormPage({
   const _pickRepeatUntil = async () => {
     const { initial, ...bounds } = repeatUntilBounds(form.date, form.repeatUntil);
     const picked = await chooseDate(initial, bounds);
-    if (picked !== null && mounted()) update((state) => ({ ...state, repeatUntil: picked }));
+    if (picked !== null && mounted()) setForm((state) => ({ ...state, repeatUntil: picked }));
   };
 
-  const _aiParse = async () => {
-    const sentence = aiText.current.trim();
-    if (sentence === '') return;
-    await actions.run(async () => {
-      Keyboard.dismiss();
-      _setAi(l10n.workingItOut);
-      try {
-        const answer = await session.api.post(
-          'transactions/parse',
-          { text: sentence },
-          PARSE_LIMIT_MS,
-        );
-        if (!mounted()) return;
-        update((state) => aiFill.fromSentence(state, answer, money));
-        _setAi(l10n.filledInCheckTheDetails);
-      } catch (error) {
-        if (!(error instanceof ApiException)) throw error;
-        if (mounted()) _setAi(error.message, true);
-      }
-    }, 'ai');
-  };
+  /** One sheet or picker at a time: a second tap while one is opening opens nothing. */
+  const _choose = (task: () => Promise<void>) => void actions.run(task, 'sheet');
 
-  const _aiScan = () =>
-    actions.run(async () => {
-      if (aiBusy) return;
-      const image = await _chooseImage();
-      if (image === null || !mounted()) return;
-      await actions.run(async () => {
-        _setAi(l10n.readingYourReceipt);
-        try {
-          const answer = await session.api.postMultipart('transactions/scan-receipt', {}, [
-            { field: 'receipt', filename: image.name, content: image.content },
-          ]);
-          if (!mounted()) return;
-          update((state) => aiFill.fromReceipt(state, answer, image));
-          _setAi(l10n.filledInFromYourReceipt);
-        } catch (error) {
-          if (!(error instanceof ApiException)) throw error;
-          if (mounted()) _setAi(error.message, true);
-        }
-      }, 'ai');
-    }, 'scan');
-
-  const _aiSpeak = async () => {
-    if (aiBusy) return;
-    voice.current ??= devices.voiceInput();
-    const input = voice.current;
-    if (listening) {
-      await input.stop();
-      if (!mounted()) return;
-      setListening(false);
-      await _aiParse();
-      return;
-    }
-    Keyboard.dismiss();
-    let sent = false;
-    const started = await input.start({
-      onResult: (words, isFinal) => {
-        if (!mounted()) return;
-        _setAiText(words);
-        if (isFinal && !sent && words.trim() !== '') {
-          sent = true;
-          setListening(false);
-          void _aiParse();
-        }
-      },
-      onDone: () => {
-        if (mounted()) setListening(false);
-      },
-    });
-    if (!mounted()) return;
-    if (started) {
-      setListening(true);
-      _setAi(l10n.listeningSaySomething);
-    } else {
-      _setAi(l10n.voiceInputIsNotAvailable, true);
-    }
-  };
-
-  const _setType = (type: string) => update((state) => formRules.setType(state, type, money));
+  const _setType = (type: string) => setForm((state) => formRules.setType(state, type, money));
 
   const _commitTags = () =>
-    update((state) => ({ ...state, tags: commitTags(state.tags, state.tagInput), tagInput: '' }));
+    setForm((state) => ({ ...state, tags: commitTags(state.tags, state.tagInput), tagInput: '' }));
 
   const _onTagInput = (text: string) =>
-    update((state) =>
+    setForm((state) =>
       text.includes(',')
         ? { ...state, tags: commitTags(state.tags, text), tagInput: '' }
         : { ...state, tagInput: text },
@@ -284,7 +191,7 @@ export function TransactionFormPage({
 
   const _pickDate = async () => {
     const picked = await chooseDate(form.date, pastDayBounds());
-    if (picked !== null && mounted()) update((state) => ({ ...state, date: picked }));
+    if (picked !== null && mounted()) setForm((state) => ({ ...state, date: picked }));
   };
 
   const _pickAccount = async (to: boolean) => {
@@ -296,18 +203,17 @@ export function TransactionFormPage({
       : form.accounts;
     const title = to ? l10n.sendToAccount : transfer ? l10n.fromAccount : l10n.account;
     const id = await pickAccount(title, options, current);
-    if (id !== null && mounted()) update((state) => formRules.chooseAccount(state, id, to, money));
+    if (id !== null && mounted()) setForm((state) => formRules.chooseAccount(state, id, to, money));
   };
 
   /** The checks before sending; the state to show and whether it may be sent. */
   const _checked = (state: TransactionFormState): [TransactionFormState, boolean] => {
-    const amount = parseAmount(state.amount);
-    const received = parseAmount(state.received);
-    const amountError = amount !== null && amount > 0 ? null : l10n.enterAnAmountGreaterThan0;
+    const amountError =
+      positiveAmount(state.amount) === null ? l10n.enterAnAmountGreaterThan0 : null;
     const receivedError =
-      !formRules.isCrossCurrency(state) || (received !== null && received > 0)
-        ? null
-        : l10n.enterHowMuchArrivedInTheOtherAccount;
+      formRules.isCrossCurrency(state) && positiveAmount(state.received) === null
+        ? l10n.enterHowMuchArrivedInTheOtherAccount
+        : null;
     const checked = { ...state, error: null, amountError, receivedError };
     if (amountError !== null || receivedError !== null) {
       scroll.current?.scrollTo({ y: 0, animated: true });
@@ -354,34 +260,35 @@ export function TransactionFormPage({
         toast(warning !== '' ? warning : editing ? l10n.transactionUpdated : l10n.transactionSaved);
       } catch (error) {
         if (!(error instanceof ApiException)) throw error;
-        if (mounted()) update((state) => ({ ...state, error: firstError(error) }));
+        if (mounted()) setForm((state) => ({ ...state, error: firstError(error) }));
       }
     });
 
-  const _delete = async () => {
-    const confirmed = await showDialog(
-      {
-        title: l10n.deleteThisTransaction,
-        message: l10n.thisPermanentlyRemovesTheTransaction,
-        actions: [
-          { label: l10n.cancel, value: false },
-          { label: l10n.delete, value: true, destructive: true },
-        ],
-      },
-      false,
-    );
-    if (!confirmed || !mounted() || transaction === null) return;
-    await actions.run(async () => {
-      try {
-        await session.api.delete(`transactions/${String(wholeNumber(transaction.id))}`);
-        close(true);
-        toast(l10n.transactionDeleted);
-      } catch (error) {
-        if (!(error instanceof ApiException)) throw error;
-        if (mounted()) update((state) => ({ ...state, error: error.message }));
-      }
-    });
-  };
+  const _delete = () =>
+    actions.run(async () => {
+      const confirmed = await showDialog(
+        {
+          title: l10n.deleteThisTransaction,
+          message: l10n.thisPermanentlyRemovesTheTransaction,
+          actions: [
+            { label: l10n.cancel, value: false },
+            { label: l10n.delete, value: true, destructive: true },
+          ],
+        },
+        false,
+      );
+      if (!confirmed || !mounted() || transaction === null) return;
+      await actions.run(async () => {
+        try {
+          await session.api.delete(`transactions/${String(wholeNumber(transaction.id))}`);
+          close(true);
+          toast(l10n.transactionDeleted);
+        } catch (error) {
+          if (!(error instanceof ApiException)) throw error;
+          if (mounted()) setForm((state) => ({ ...state, error: error.message }));
+        }
+      });
+    }, 'confirm');
 
   const color = typeColor(form.type);
   const transfer = form.type === 'transfer';
@@ -409,8 +316,8 @@ export function TransactionFormPage({
           onText={_setAiText}
           busy={aiBusy}
           listening={listening}
-          message={ai?.message ?? null}
-          messageIsError={ai?.error ?? false}
+          message={aiMessage}
+          messageIsError={aiError}
           onParse={() => void _aiParse()}
           onSpeak={() => void _aiSpeak()}
           onScan={() => void _aiScan()}
@@ -420,21 +327,21 @@ export function TransactionFormPage({
       <AmountCard
         type={form.type}
         amount={form.amount}
-        onAmount={(text) => update((state) => formRules.setAmount(state, text, money))}
+        onAmount={(text) => setForm((state) => formRules.setAmount(state, text, money))}
         error={form.amountError}
         symbol={formRules.symbolFor(money, formRules.currencyOf(form, form.accountId))}
         date={form.date}
-        onDate={(date) => update((state) => ({ ...state, date }))}
-        onPickDate={() => void _pickDate()}
+        onDate={(date) => setForm((state) => ({ ...state, date }))}
+        onPickDate={() => _choose(_pickDate)}
         autoFocus={!editing}
       />
       {transfer ? (
         <TransferCard
           from={fromAccount}
           to={toAccount}
-          onPickFrom={() => void _pickAccount(false)}
-          onPickTo={() => void _pickAccount(true)}
-          onSwap={() => update((state) => formRules.swapAccounts(state, money))}
+          onPickFrom={() => _choose(() => _pickAccount(false))}
+          onPickTo={() => _choose(() => _pickAccount(true))}
+          onSwap={() => setForm((state) => formRules.swapAccounts(state, money))}
           received={
             formRules.isCrossCurrency(form)
               ? {
@@ -450,7 +357,7 @@ export function TransactionFormPage({
               : null
           }
           onReceived={(text) =>
-            update((state) => ({ ...state, received: text, receivedEdited: true }))
+            setForm((state) => ({ ...state, received: text, receivedEdited: true }))
           }
         />
       ) : (
@@ -459,25 +366,25 @@ export function TransactionFormPage({
             type={form.type}
             categories={formRules.typeCategories(form)}
             selectedId={form.categoryId}
-            onChoose={(id) => update((state) => ({ ...state, categoryId: id }))}
+            onChoose={(id) => setForm((state) => ({ ...state, categoryId: id }))}
             showAll={form.showAllCategories}
-            onShowAll={() => update((state) => ({ ...state, showAllCategories: true }))}
+            onShowAll={() => setForm((state) => ({ ...state, showAllCategories: true }))}
           />
           <FormCard title={form.type === 'income' ? l10n.depositTo : l10n.paidFrom}>
             <AccountTile
               testID="account-from"
               account={fromAccount}
-              onPress={() => void _pickAccount(false)}
+              onPress={() => _choose(() => _pickAccount(false))}
             />
           </FormCard>
         </>
       )}
       <DetailsCard
         note={form.note}
-        onNote={(note) => update((state) => ({ ...state, note }))}
+        onNote={(note) => setForm((state) => ({ ...state, note }))}
         tags={form.tags}
         onRemoveTag={(tag) =>
-          update((state) => ({ ...state, tags: state.tags.filter((t) => t !== tag) }))
+          setForm((state) => ({ ...state, tags: state.tags.filter((t) => t !== tag) }))
         }
         tagInput={form.tagInput}
         onTagInput={_onTagInput}
@@ -487,18 +394,18 @@ export function TransactionFormPage({
         file={form.receiptFile}
         storedUrl={form.receiptUrl}
         removeStored={form.removeReceipt}
-        onPick={() => void _pickReceipt()}
-        onDropFile={() => update((state) => ({ ...state, receiptFile: null }))}
+        onPick={() => _choose(_pickReceipt)}
+        onDropFile={() => setForm((state) => ({ ...state, receiptFile: null }))}
         onView={_viewReceipt}
-        onRemoveStored={() => update((state) => ({ ...state, removeReceipt: true }))}
+        onRemoveStored={() => setForm((state) => ({ ...state, removeReceipt: true }))}
       />
       {editing ? null : (
         <RepeatCard
           repeat={form.repeat}
           until={form.repeatUntil}
-          onPickRepeat={() => void _pickRepeat()}
-          onPickUntil={() => void _pickRepeatUntil()}
-          onClearUntil={() => update((state) => ({ ...state, repeatUntil: null }))}
+          onPickRepeat={() => _choose(_pickRepeat)}
+          onPickUntil={() => _choose(_pickRepeatUntil)}
+          onClearUntil={() => setForm((state) => ({ ...state, repeatUntil: null }))}
         />
       )}
       {transaction !== null &&

@@ -5,7 +5,7 @@ import { wholeNumber } from '../../core/wholeNumber';
 import type { PickedImage } from '../../platform/ImagePickerGateway';
 
 import { _plain } from './_plain';
-import { calendarDay } from './calendarDay';
+import { calendarDay } from '../../ui/calendarDay';
 import type { FormAccount } from './formAccount';
 import type { TransactionRecord } from './TransactionRecord';
 

@@ -10,7 +10,12 @@ import type { FormAccount } from './formAccount';
 import { FormTextField } from './FormTextField';
 import { transactionAmountFilter } from './transactionAmountFilter';
 
-/** What the received field shows between two currencies; English in every language. */
+/** The received field's label and helper are the same in every language. */
+const receivedLabel = (symbol: string) => `Amount received (${symbol})`;
+const receivedHelper = (from: string, to: string) =>
+  `${from} → ${to}. Filled in from your exchange rates; change it to what actually arrived.`;
+
+/** What the received field shows between two currencies. */
 export type ReceivedField = {
   readonly value: string;
   readonly fromCode: string;
@@ -60,8 +65,8 @@ export function TransferCard({
         <View style={styles.received}>
           <FormTextField
             testID="received"
-            label={`Amount received (${received.toSymbol})`}
-            helper={`${received.fromCode} → ${received.toCode}. Filled in from your exchange rates; change it to what actually arrived.`}
+            label={receivedLabel(received.toSymbol)}
+            helper={receivedHelper(received.fromCode, received.toCode)}
             error={received.error}
             keyboardType="decimal-pad"
             value={received.value}

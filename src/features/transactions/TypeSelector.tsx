@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
-import { argbToCss } from '../../core/argbToCss';
 import { useL10n } from '../../l10n/useL10n';
+import { tone } from '../../ui/tone';
 
 import { TRANSACTION_TYPES, typeColor, typeIcon, typeLabel } from './transactionTypes';
 
@@ -13,7 +13,7 @@ const WHITE = '#FFFFFF';
 export function TypeSelector({ type, onChange }: { type: string; onChange: (t: string) => void }) {
   const l10n = useL10n();
   return (
-    <View style={[styles.box, { backgroundColor: argbToCss(AppColors.tone(0xffeaf0ec)) }]}>
+    <View style={[styles.box, { backgroundColor: tone(0xffeaf0ec) }]}>
       {TRANSACTION_TYPES.map((value) => {
         const selected = value === type;
         const color = selected ? WHITE : AppColors.muted;
@@ -26,7 +26,7 @@ export function TypeSelector({ type, onChange }: { type: string; onChange: (t: s
             onPress={() => onChange(value)}
             style={[styles.segment, selected ? { backgroundColor: typeColor(value) } : null]}
           >
-            <MaterialCommunityIcons name={typeIcon(value)} size={16} color={color} />
+            <MaterialIcons name={typeIcon(value)} size={16} color={color} />
             <Text
               numberOfLines={1}
               adjustsFontSizeToFit

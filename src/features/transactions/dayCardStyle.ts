@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
-import { argbToCss } from '../../core/argbToCss';
+import { tone } from '../../ui/tone';
 
 const CARD_BORDER = 0xfff0f3f1;
 const RADIUS = 20;
@@ -10,12 +10,12 @@ const RADIUS = 20;
  * A day's card is drawn in slices, its heading and each row apart, so the list can keep only the
  * rows on screen; the slices join into the look of one section card.
  */
-export function dayCardStyle(part: 'top' | 'middle' | 'bottom' | 'whole'): ViewStyle {
-  const top = part === 'top' || part === 'whole';
-  const bottom = part === 'bottom' || part === 'whole';
+export function dayCardStyle(part: 'top' | 'middle' | 'bottom'): ViewStyle {
+  const top = part === 'top';
+  const bottom = part === 'bottom';
   return {
     backgroundColor: AppColors.card,
-    borderColor: argbToCss(AppColors.tone(CARD_BORDER)),
+    borderColor: tone(CARD_BORDER),
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderTopWidth: top ? 1 : 0,

@@ -1,21 +1,17 @@
-import type { JsonObject } from '../../core/ApiResponse';
 import { textOrNull } from '../../core/textOrNull';
-import { wholeNumber } from '../../core/wholeNumber';
-import { textForm } from '../../core/textForm';
+import { type AccountRecord, accountRecord } from '../accounts/AccountRecord';
 
-/** One account as GET "accounts" sends it, read by key. */
-export type FormAccount = JsonObject;
+export type FormAccount = AccountRecord;
 
-/** Readers of the account keys the transaction form uses. */
+/** The account keys the transaction form reads. */
 export const formAccount = {
-  id: (account: FormAccount): number | null => wholeNumber(account.id),
-  /** Shown unchanged; a value that is not text in its text form. */
-  name: (account: FormAccount): string =>
-    account.name === undefined || account.name === null ? '' : textForm(account.name),
-  currency: (account: FormAccount): string | null => textOrNull(account.currency),
-  color: (account: FormAccount): string | null => textOrNull(account.color),
-  icon: (account: FormAccount): unknown => account.icon,
-  balanceFormatted: (account: FormAccount): string | null => textOrNull(account.balance_formatted),
-  isDefault: (account: FormAccount): boolean => account.is_default === true,
-  isArchived: (account: FormAccount): boolean => account.is_archived === true,
+  id: accountRecord.id,
+  name: accountRecord.name,
+  balanceFormatted: accountRecord.balanceFormatted,
+  isDefault: accountRecord.isDefault,
+  isArchived: accountRecord.isArchived,
+  /** Null for an account without a currency, which never counts as foreign. */
+  currency: (account: AccountRecord): string | null => textOrNull(account.currency),
+  color: (account: AccountRecord): string | null => textOrNull(account.color),
+  icon: (account: AccountRecord): unknown => account.icon,
 };

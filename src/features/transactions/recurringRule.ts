@@ -5,6 +5,7 @@ import { textOrNull } from '../../core/textOrNull';
 import type { UserRecord } from '../../core/UserRecord';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { n } from '../../ui/n';
+import { shownText } from '../../ui/shownText';
 
 /** One rule as GET "recurring" lists it. */
 export type RecurringRuleRecord = JsonObject;
@@ -57,8 +58,8 @@ export const recurringRule = {
 
   /** "Every month · Cash → Bank · 3 recorded". */
   detail(rule: RecurringRuleRecord): string {
-    const frequency = textOrNull(rule.frequency_label) ?? String(rule.frequency ?? '');
-    const account = String(part(rule, 'account')?.name ?? '');
+    const frequency = textOrNull(rule.frequency_label) ?? shownText(rule.frequency);
+    const account = shownText(part(rule, 'account')?.name);
     const toAccount = textOrNull(part(rule, 'to_account')?.name);
     const accounts =
       recurringRule.isTransfer(rule) && toAccount ? `${account} → ${toAccount}` : account;

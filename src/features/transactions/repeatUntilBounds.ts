@@ -1,5 +1,5 @@
-import { calendarDay } from './calendarDay';
-import type { DateBounds } from './chooseDate';
+import { calendarDay } from '../../ui/calendarDay';
+import type { DateBounds } from '../../ui/chooseDate';
 
 /**
  * The days an until date may take: from the calendar day after the transaction's to 1 January

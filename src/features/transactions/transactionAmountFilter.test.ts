@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { transactionAmountFilter } from './transactionAmountFilter';
 
 describe('transactionAmountFilter', () => {
@@ -13,4 +15,14 @@ describe('transactionAmountFilter', () => {
   ])('%s keeps %s', (typed, kept) => {
     expect(transactionAmountFilter(typed)).toBe(kept);
   });
+});
+
+test('whatever is typed, what stays is a beginning of it with one point and two decimals at most', () => {
+  fc.assert(
+    fc.property(fc.string(), (typed) => {
+      const kept = transactionAmountFilter(typed);
+      expect(typed.startsWith(kept)).toBe(true);
+      expect(kept).toMatch(/^\d*(\.\d{0,2})?$/);
+    }),
+  );
 });

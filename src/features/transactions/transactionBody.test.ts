@@ -40,6 +40,15 @@ describe('the save body', () => {
     );
   });
 
+  test('a transfer sends its receiving account and no category; the others the reverse', () => {
+    const transfer = transactionBody(state({ type: 'transfer', toAccountId: 3 }), true);
+    expect(transfer).toMatchObject({ to_account_id: 3 });
+    expect(transfer).not.toHaveProperty('category_id');
+    const expense = transactionBody(state({ toAccountId: 3 }), true);
+    expect(expense).toMatchObject({ category_id: 2 });
+    expect(expense).not.toHaveProperty('to_account_id');
+  });
+
   test('an edit as multipart names its real method', () => {
     const body = transactionBody(state({}), true);
     expect(transactionMultipartFields(body, true)).toEqual({ ...body, _method: 'PUT' });

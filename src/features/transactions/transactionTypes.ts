@@ -1,25 +1,20 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
-import { AppColors } from '../../core/AppColors';
-import { argbToCss } from '../../core/argbToCss';
+import type { AppIconName } from '../../core/icons';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-
-export type FormIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { tone } from '../../ui/tone';
 
 export const TRANSACTION_TYPES = ['expense', 'income', 'transfer'] as const;
 
 /** The colour of a type; a type the form does not know reads as an expense. */
 export function typeColor(type: string): string {
   if (type === 'income') return '#0E9F6E';
-  if (type === 'transfer') return argbToCss(AppColors.tone(0xff475569));
+  if (type === 'transfer') return tone(0xff475569);
   return '#EF4444';
 }
 
-export function typeIcon(type: string): FormIconName {
-  if (type === 'income') return 'arrow-top-right';
-  if (type === 'transfer') return 'swap-horizontal';
-  return 'arrow-bottom-left';
+export function typeIcon(type: string): AppIconName {
+  if (type === 'income') return 'north-east';
+  if (type === 'transfer') return 'swap-horiz';
+  return 'south-west';
 }
 
 export function typeLabel(type: string, l10n: AppLocalizations): string {

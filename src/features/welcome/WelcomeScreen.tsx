@@ -26,6 +26,7 @@ import { isRightToLeft } from '../../l10n/appL10n';
 import { useLanguage } from '../../l10n/useL10n';
 import { BrandLogo } from '../../ui/BrandLogo';
 import { hexColor } from '../../ui/hexColor';
+import { inOwnDirection } from '../../ui/inOwnDirection';
 import { openWebAddress } from '../../ui/openWebAddress';
 import { useLayoutSize } from '../../ui/useLayoutSize';
 import { useMounted } from '../../ui/useMounted';
@@ -215,7 +216,7 @@ function _Slide({ slide, accent, width, height, rightToLeft }: SlideProps) {
       </Text>
       {slide.description ? (
         <Text numberOfLines={3} style={[styles.description, { color: AppColors.inkSoft }]}>
-          {slide.description}
+          {inOwnDirection(slide.description, rightToLeft)}
         </Text>
       ) : null}
       <SlidePicture url={slide.imageUrl} />

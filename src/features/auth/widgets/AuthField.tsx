@@ -187,8 +187,16 @@ const styles = StyleSheet.create({
   },
   // The thicker border eats into the inner space, so that nothing moves when the field takes focus.
   focusedBox: { borderWidth: FOCUSED_BORDER, paddingHorizontal: 16 - (FOCUSED_BORDER - 1) },
-  // The coloured border marks the focus; the browser's own outline would draw a second mark.
-  input: { flex: 1, fontSize: 16, paddingVertical: 17, paddingHorizontal: 0, outlineWidth: 0 },
+  input: {
+    flex: 1,
+    fontSize: 16,
+    paddingVertical: 17,
+    paddingHorizontal: 0,
+    // The coloured border marks the focus; the browser's own outline would draw a second mark.
+    // Its "auto" style ignores a width, so a solid one of no width replaces it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   focusedInput: { paddingVertical: 17 - (FOCUSED_BORDER - 1) },
   eye: { margin: 0, marginEnd: -8 },
   error: { fontSize: 12, marginTop: 6, paddingHorizontal: 12 },

@@ -5,6 +5,7 @@ import { AppColors } from '../../../core/AppColors';
 import { isRightToLeft } from '../../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../../l10n/useL10n';
 import { BrandLogo } from '../../../ui/BrandLogo';
+import { inOwnDirection } from '../../../ui/inOwnDirection';
 import { navigatorKey } from '../../../ui/navigatorKey';
 
 const ROW_HEIGHT = 52;
@@ -21,6 +22,8 @@ export type AuthHeaderProps = {
 
 /** The logo row, the big title with its highlighted word and the subtitle of the sign-in screens. */
 export function AuthHeader({ title, highlight, subtitle, logoUrl, showBack }: AuthHeaderProps) {
+  // Some subtitles are English in every language.
+  const rightToLeft = isRightToLeft(useLanguage());
   const at = highlight === '' ? -1 : title.indexOf(highlight);
   return (
     <View>
@@ -43,7 +46,9 @@ export function AuthHeader({ title, highlight, subtitle, logoUrl, showBack }: Au
           </>
         )}
       </Text>
-      <Text style={[styles.subtitle, { color: AppColors.inkSoft }]}>{subtitle}</Text>
+      <Text style={[styles.subtitle, { color: AppColors.inkSoft }]}>
+        {inOwnDirection(subtitle, rightToLeft)}
+      </Text>
     </View>
   );
 }

@@ -2,6 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppColors } from '../../../core/AppColors';
+import { isRightToLeft } from '../../../l10n/appL10n';
+import { useLanguage } from '../../../l10n/useL10n';
+import { inOwnDirection } from '../../../ui/inOwnDirection';
 
 export type AuthSwitchLinkProps = {
   prompt: string;
@@ -11,9 +14,13 @@ export type AuthSwitchLinkProps = {
 
 /** A question and a link to the other road, such as "Have an account?" and "Sign in". */
 export function AuthSwitchLink({ prompt, linkLabel, onTap }: AuthSwitchLinkProps) {
+  // Some prompts are English in every language.
+  const rightToLeft = isRightToLeft(useLanguage());
   return (
     <View style={styles.row}>
-      <Text style={[styles.prompt, { color: AppColors.inkSoft }]}>{prompt}</Text>
+      <Text style={[styles.prompt, { color: AppColors.inkSoft }]}>
+        {inOwnDirection(prompt, rightToLeft)}
+      </Text>
       <TouchableRipple
         testID="auth-switch-link"
         onPress={onTap}

@@ -6,6 +6,14 @@ import { argbToCss } from '../../../core/argbToCss';
 
 export type ErrorBannerProps = { message: string };
 
+/**
+ * The deep red of the message: toning leaves it as it is, and on the toned dark fill it reads at
+ * 2.4:1, so the dark palette takes its lighter error red.
+ */
+function _messageColor(): string {
+  return AppColors.dark ? AppColors.errorInk : argbToCss(0xffb91c1c);
+}
+
 /** The red box that tells why a request failed. */
 export function ErrorBanner({ message }: ErrorBannerProps) {
   const tone = (argb: number) => argbToCss(AppColors.tone(argb));
@@ -16,7 +24,7 @@ export function ErrorBanner({ message }: ErrorBannerProps) {
       style={[styles.banner, { backgroundColor: tone(0xfffef2f2), borderColor: tone(0xfffecaca) }]}
     >
       <MaterialIcons name="error-outline" size={20} color={AppColors.errorInk} />
-      <Text style={[styles.message, { color: tone(0xffb91c1c) }]}>{message}</Text>
+      <Text style={[styles.message, { color: _messageColor() }]}>{message}</Text>
     </View>
   );
 }

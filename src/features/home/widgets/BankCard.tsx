@@ -9,12 +9,11 @@ import { fromHsl, toHsl } from '../../../core/hsl';
 import { appIcon } from '../../../core/icons';
 import type { Money } from '../../../core/Money';
 import { useL10n } from '../../../l10n/useL10n';
-import { ScaleDownText } from '../../../ui/ScaleDownText';
-import { useLayoutSize } from '../../../ui/useLayoutSize';
 import { withOpacity } from '../../../ui/withOpacity';
 import { type AccountRecord, accountRecord } from '../../accounts/AccountRecord';
 
 import { accountCardFigures } from './accountCardFigures';
+import { CardBalance, type CardBalanceLook } from './CardBalance';
 import { GradientFill } from './GradientFill';
 
 const WHITE = '#FFFFFF';
@@ -93,7 +92,6 @@ export type BankCardProps = {
 /** One account drawn as a bank card; it takes the height its parent gives it. */
 export function BankCard({ account, money, hideAmounts }: BankCardProps) {
   const l10n = useL10n();
-  const [amountBox, onAmountBoxLayout] = useLayoutSize();
   const figures = accountCardFigures(account, money, {
     amount: hideAmounts,
     availableMask: l10n.cardAvailableHidden,
@@ -153,30 +151,12 @@ export function BankCard({ account, money, hideAmounts }: BankCardProps) {
           )}
         </View>
         <View style={styles.spring} />
-        <Text style={styles.caption}>{figures.owed ? l10n.cardOutstanding : l10n.cardBalance}</Text>
-        <View style={styles.amountRow}>
-          <View style={styles.amountBox} onLayout={onAmountBoxLayout}>
-            {amountBox ? (
-              <ScaleDownText
-                testID="card-amount"
-                text={figures.amount}
-                width={amountBox.width}
-                style={styles.amount}
-              />
-            ) : null}
-          </View>
-          <Text style={styles.currency}>{figures.currency}</Text>
-        </View>
-        {figures.available !== null ? (
-          <Text testID="card-available" style={styles.available} numberOfLines={1}>
-            {figures.available}
-          </Text>
-        ) : null}
-        {figures.overdrawn ? (
-          <Text style={[styles.overdrawn, { color: argbToCss(AppColors.tone(0xfffca5a5)) }]}>
-            {l10n.cardOverdrawn}
-          </Text>
-        ) : null}
+        <CardBalance
+          figures={figures}
+          look={balanceLook}
+          amountTestID="card-amount"
+          availableTestID="card-available"
+        />
       </View>
     </View>
   );
@@ -208,17 +188,19 @@ const styles = StyleSheet.create({
   gap: { width: 8 },
   chipRow: { flexDirection: 'row', alignItems: 'center' },
   chip: { width: CHIP_W, height: CHIP_H, borderRadius: 4, overflow: 'hidden' },
-  // The arcs face the reading direction's end, as on a real card.
+  // A quarter turn makes the arcs face right, in either reading direction.
   contactless: { marginStart: 5, transform: [{ rotate: '90deg' }] },
   spring: { flex: 1 },
+});
+
+const balanceLook = StyleSheet.create({
   caption: {
     color: withOpacity(WHITE, 0.6),
     fontSize: 9.5,
     fontWeight: '600',
     letterSpacing: 1.2,
   },
-  amountRow: { marginTop: 1, flexDirection: 'row', alignItems: 'flex-end' },
-  amountBox: { flex: 1, marginEnd: 8 },
+  amountRow: { marginTop: 1 },
   amount: {
     color: WHITE,
     fontSize: 21,
@@ -235,4 +217,4 @@ const styles = StyleSheet.create({
   },
   available: { marginTop: 2, color: withOpacity(WHITE, 0.72), fontSize: 10.5 },
   overdrawn: { marginTop: 2, fontSize: 10.5, fontWeight: '600' },
-});
+}) satisfies CardBalanceLook;

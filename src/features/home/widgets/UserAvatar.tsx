@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { webAddress } from '../../../core/webAddress';
+
 import { initialsOf } from '../initialsOf';
 
 type Props = {
@@ -13,8 +15,6 @@ type Props = {
   initialsSize: number;
 };
 
-const WEB_ADDRESS = /^https?:\/\//i;
-
 /** A round avatar: the initials, with the user's picture in front of them when it loads. */
 export function UserAvatar({
   name,
@@ -25,8 +25,8 @@ export function UserAvatar({
   initialsSize,
 }: Props) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const showPicture =
-    pictureUrl !== null && WEB_ADDRESS.test(pictureUrl) && failedUrl !== pictureUrl;
+  const address = webAddress(pictureUrl);
+  const showPicture = address !== null && failedUrl !== address;
   const size = radius * 2;
   return (
     <View
@@ -42,8 +42,8 @@ export function UserAvatar({
       {showPicture ? (
         <Image
           testID="user-avatar-picture"
-          source={{ uri: pictureUrl }}
-          onError={() => setFailedUrl(pictureUrl)}
+          source={{ uri: address }}
+          onError={() => setFailedUrl(address)}
           style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
         />
       ) : null}

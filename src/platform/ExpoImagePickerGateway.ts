@@ -30,8 +30,8 @@ function fileNameOf(asset: Asset): string {
   return last === '' || last.includes(':') ? 'receipt.jpg' : last;
 }
 
-/** Images from the camera or the gallery over expo-image-picker. */
-export class ImagePickerOverExpo implements ImagePickerGateway {
+/** Images from the camera or the gallery over expo-image-picker, on phones and in the browser. */
+export class ExpoImagePickerGateway implements ImagePickerGateway {
   constructor(
     private readonly picker: ImagePickerModule = ExpoImagePicker,
     private readonly read: AssetReader = readFromAddress,
@@ -39,6 +39,10 @@ export class ImagePickerOverExpo implements ImagePickerGateway {
     private readonly asksForAccess = true,
   ) {}
 
+  /**
+   * The width limit is not applied: expo-image-picker cannot scale, and the app has no image
+   * manipulator yet. The receipt's size limit still guards what is uploaded.
+   */
   async pick(source: ImageSource, { quality }: ImagePickOptions): Promise<ImagePickResult> {
     try {
       if (this.asksForAccess) {

@@ -1,7 +1,7 @@
 import { ar, DatePickerModal, en, es, registerTranslation } from 'react-native-paper-dates';
 
-import { currentLanguage } from '../../l10n/appL10n';
-import { overlayStore } from '../../ui/overlayStore';
+import { currentLanguage } from '../l10n/appL10n';
+import { overlayStore } from './overlayStore';
 
 import { calendarDay } from './calendarDay';
 

@@ -1,0 +1,47 @@
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { ScaleDownText, type ScaledTextStyle } from '../../../ui/ScaleDownText';
+import { useLayoutSize } from '../../../ui/useLayoutSize';
+
+const GAP = 8;
+
+export type AmountWithCurrencyProps = {
+  amount: string;
+  currency: string;
+  amountStyle: ScaledTextStyle;
+  currencyStyle: TextStyle;
+  testID?: string;
+};
+
+/** A card's amount at the start, made smaller when it must be, with its currency code right after it. */
+export function AmountWithCurrency({
+  amount,
+  currency,
+  amountStyle,
+  currencyStyle,
+  testID,
+}: AmountWithCurrencyProps) {
+  const [row, onRowLayout] = useLayoutSize();
+  const [code, onCodeLayout] = useLayoutSize();
+  return (
+    <View style={styles.row} onLayout={onRowLayout}>
+      {row && code ? (
+        <ScaleDownText
+          testID={testID}
+          text={amount}
+          width={Math.max(0, row.width - code.width - GAP)}
+          style={amountStyle}
+          hugText
+        />
+      ) : null}
+      <Text style={[currencyStyle, styles.code]} onLayout={onCodeLayout}>
+        {currency}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  code: { marginStart: GAP },
+});

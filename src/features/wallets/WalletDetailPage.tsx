@@ -1,0 +1,568 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { Button, Divider, IconButton } from 'react-native-paper';
+
+import { ApiException } from '../../core/ApiClient';
+import { isJsonObject, type JsonObject } from '../../core/ApiResponse';
+import { AppColors } from '../../core/AppColors';
+import { prettyDate } from '../../core/dates';
+import { appIcon } from '../../core/icons';
+import type { Session } from '../../core/Session';
+import { wholeNumber } from '../../core/wholeNumber';
+import { useL10n } from '../../l10n/useL10n';
+import type { ClipboardGateway } from '../../platform/ClipboardGateway';
+import { hexColor } from '../../ui/hexColor';
+import { IconBubble } from '../../ui/IconBubble';
+import { PageFrame } from '../../ui/PageFrame';
+import { ProgressBar } from '../../ui/ProgressBar';
+import { pushPage } from '../../ui/pushPage';
+import { SectionCard } from '../../ui/SectionCard';
+import { shownText } from '../../ui/shownText';
+import { toast } from '../../ui/toast';
+import { useLatestLoad } from '../../ui/useLatestLoad';
+import { useMounted } from '../../ui/useMounted';
+import { useOnFirstShow } from '../../ui/useOnFirstShow';
+import { useOneAtATime } from '../../ui/useOneAtATime';
+import { WalletMoney } from '../../ui/WalletMoney';
+
+import { WalletExpensePage } from './WalletExpensePage';
+import { WalletFormPage } from './WalletFormPage';
+import { WalletMembersCard } from './WalletMembersCard';
+import {
+  _maps,
+  balanceSide,
+  budgetFill,
+  isSettled,
+  walletMember,
+  walletRecord,
+  type SettlePlanItem,
+  type WalletExpenseRecord,
+  type WalletMemberRecord,
+  type WalletRecord,
+  type WalletSettlementRecord,
+} from './WalletRecord';
+import { walletRequests } from './walletRequests';
+import { WalletSettlePage } from './WalletSettlePage';
+
+/** Captions that read the same in every language. */
+const SPENT_THIS_MONTH = 'Spent this month: ';
+const MONTHLY_BUDGET = 'Monthly budget ';
+const SETTLED = 'settled';
+const GETS = 'gets ';
+const OWES = 'owes ';
+const PAID = ' paid ';
+const PAID_SPLIT = ' paid · split ';
+const WAY = 'way';
+const WAYS = 'ways';
+const DOT = ' · ';
+const ARROW = ' → ';
+const DASH = '—';
+const WHITE = '#FFFFFF';
+
+/** The expenses shown and where their paging stands. */
+type ExpenseList = {
+  items: WalletExpenseRecord[];
+  currentPage: number;
+  lastPage: number;
+  /** The wallet's count of expenses; null when the server sends none. */
+  total: number | null;
+};
+
+function _pageOf(wallet: JsonObject): {
+  current: number | null;
+  last: number | null;
+  total: number | null;
+} {
+  const page = isJsonObject(wallet.expenses_page) ? wallet.expenses_page : {};
+  return {
+    current: wholeNumber(page.current_page),
+    last: wholeNumber(page.last_page),
+    total: wholeNumber(page.total),
+  };
+}
+
+/** "split 1 way", "split 3 ways". */
+export function splitText(count: number): string {
+  return `${count} ${count === 1 ? WAY : WAYS}`;
+}
+
+export type WalletDetailPageProps = {
+  session: Session;
+  walletId: number | null;
+  onChanged: (() => void) | null;
+  /** Closes the page, after the user left or deleted the wallet. */
+  close: () => void;
+  clipboard?: ClipboardGateway;
+};
+
+/** One shared wallet: balances, the settle-up plan, expenses a page at a time, payments and members. */
+export function WalletDetailPage({
+  session,
+  walletId,
+  onChanged,
+  close,
+  clipboard,
+}: WalletDetailPageProps) {
+  const l10n = useL10n();
+  const mounted = useMounted();
+  const startLoad = useLatestLoad();
+  const actions = useOneAtATime();
+  const [wallet, setWallet] = useState<WalletRecord | null>(null);
+  const [expenses, setExpenses] = useState<ExpenseList>({
+    items: [],
+    currentPage: 1,
+    lastPage: 1,
+    total: null,
+  });
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [loadError, setLoadError] = useState<string | null>(null);
+  // Bumped by every applied wallet: a further page asked for before belongs to a list now gone.
+  const listGeneration = useRef(0);
+  const loadingMoreNow = useRef(false);
+  const _owner = wallet !== null && walletRecord.isOwner(wallet);
+
+  const _apply = useCallback((record: WalletRecord) => {
+    listGeneration.current += 1;
+    const page = _pageOf(record);
+    setWallet(record);
+    setExpenses({
+      items: _maps(record.expenses),
+      currentPage: page.current ?? 1,
+      lastPage: page.last ?? 1,
+      total: page.total,
+    });
+  }, []);
+
+  const _load = useCallback(
+    async ({ quiet = false }: { quiet?: boolean } = {}) => {
+      const isNewest = startLoad();
+      if (quiet) setRefreshing(true);
+      else {
+        setLoading(true);
+        setLoadError(null);
+      }
+      try {
+        const record = await walletRequests.get(session.api, walletId);
+        if (!isNewest()) return;
+        if (record !== null) _apply(record);
+      } catch (e) {
+        if (!(e instanceof ApiException)) throw e;
+        if (isNewest() && !quiet) setLoadError(e.message);
+      } finally {
+        if (isNewest()) {
+          setLoading(false);
+          setRefreshing(false);
+        }
+      }
+    },
+    [session, walletId, startLoad, _apply],
+  );
+
+  useOnFirstShow(() => void _load());
+
+  const _loadMore = async () => {
+    if (loadingMoreNow.current) return;
+    loadingMoreNow.current = true;
+    setLoadingMore(true);
+    const generation = listGeneration.current;
+    const asked = expenses.currentPage + 1;
+    try {
+      const record = await walletRequests.page(session.api, walletId, asked);
+      if (!mounted() || generation !== listGeneration.current) return;
+      const page = _pageOf(record);
+      setExpenses((shown) => ({
+        items: [...shown.items, ..._maps(record.expenses)],
+        currentPage: page.current ?? asked,
+        lastPage: page.last ?? shown.lastPage,
+        total: page.total ?? shown.total,
+      }));
+    } catch (e) {
+      if (!(e instanceof ApiException)) throw e;
+      if (mounted()) toast(e.message);
+    } finally {
+      loadingMoreNow.current = false;
+      if (mounted()) setLoadingMore(false);
+    }
+  };
+
+  /** Applies the wallet a change answered, and tells the opener; nothing when there is none. */
+  const _changed = (record: WalletRecord | null) => {
+    if (record === null || !mounted()) return;
+    // A load still under way would otherwise put the wallet from before the change back.
+    startLoad();
+    setRefreshing(false);
+    _apply(record);
+    onChanged?.();
+  };
+
+  const _removePayment = (payment: WalletSettlementRecord) => {
+    const id = wholeNumber(payment.id);
+    void actions.run(
+      async () => {
+        try {
+          const changed = await walletRequests.removePayment(session.api, walletId, id);
+          if (mounted()) _changed(changed);
+        } catch (e) {
+          if (!(e instanceof ApiException)) throw e;
+          if (mounted()) toast(e.message);
+        }
+      },
+      `payment-${String(id)}`,
+    );
+  };
+
+  const _settle = async (item: SettlePlanItem | null = null) => {
+    if (wallet === null) return;
+    _changed(await WalletSettlePage.open(session, wallet, item));
+  };
+
+  const _addExpense = async () => {
+    if (wallet === null) return;
+    _changed(await WalletExpensePage.open(session, wallet, null));
+  };
+
+  const _editExpense = async (expense: WalletExpenseRecord) => {
+    if (wallet === null || expense.can_edit !== true) return;
+    _changed(await WalletExpensePage.open(session, wallet, expense));
+  };
+
+  const _edit = async () => {
+    if (wallet === null) return;
+    const result = await WalletFormPage.open(session, wallet);
+    if (result === null || !mounted()) return;
+    if (result.deleted === true) {
+      onChanged?.();
+      close();
+      return;
+    }
+    _changed(result);
+  };
+
+  const _left = () => {
+    onChanged?.();
+    close();
+  };
+
+  const _balanceRow = (member: WalletMemberRecord, index: number) => {
+    const side = balanceSide(member.balance);
+    const formatted = shownText(member.balance_formatted);
+    return (
+      <View
+        key={`balance-${index}`}
+        testID={`balance-${String(walletMember.id(member))}`}
+        style={styles.line}
+      >
+        <Text style={[styles.grow, { color: AppColors.ink }]}>
+          {`${walletMember.name(member)}${walletMember.isMe(member) ? l10n.walletYou : ''}`}
+        </Text>
+        {side === 'settled' ? (
+          <Text style={[styles.bold, { color: AppColors.muted }]}>{SETTLED}</Text>
+        ) : side === 'owed' ? (
+          <Text style={[styles.bold, { color: AppColors.brandInk }]}>{`${GETS}${formatted}`}</Text>
+        ) : (
+          <Text style={[styles.bold, { color: AppColors.errorInk }]}>{`${OWES}${formatted}`}</Text>
+        )}
+      </View>
+    );
+  };
+
+  const _expenseRow = (expense: WalletExpenseRecord, index: number) => {
+    const editable = expense.can_edit === true;
+    const ways = _maps(expense.splits).length;
+    return (
+      <Pressable
+        key={`expense-${index}`}
+        testID={`expense-${shownText(expense.id)}`}
+        disabled={!editable}
+        accessibilityRole={editable ? 'button' : undefined}
+        onPress={() => void _editExpense(expense)}
+        style={styles.line}
+      >
+        <View style={styles.grow}>
+          <Text style={[styles.semiBold, { color: AppColors.ink }]}>
+            {shownText(expense.description)}
+          </Text>
+          <Text style={[styles.small, { color: AppColors.muted }]}>
+            {`${prettyDate(expense.date)}${DOT}${shownText(expense.paid_by)}${PAID_SPLIT}${splitText(ways)}`}
+          </Text>
+        </View>
+        <Text style={[styles.extraBold, { color: AppColors.ink }]}>
+          {shownText(expense.amount_formatted)}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  const _paymentRow = (payment: WalletSettlementRecord, index: number) => {
+    const note = shownText(payment.note);
+    const id = shownText(payment.id);
+    return (
+      <View key={`payment-${index}`} testID={`payment-${id}`} style={styles.line}>
+        <View style={styles.grow}>
+          <Text style={{ color: AppColors.ink }}>
+            {`${shownText(payment.from)}${PAID}${shownText(payment.to)}`}
+          </Text>
+          <Text style={[styles.small, { color: AppColors.muted }]}>
+            {`${prettyDate(payment.date)}${note === '' ? '' : `${DOT}${note}`}`}
+          </Text>
+        </View>
+        <Text style={[styles.bold, { color: AppColors.ink }]}>
+          {shownText(payment.amount_formatted)}
+        </Text>
+        {payment.can_delete === true ? (
+          <IconButton
+            testID={`remove-payment-${id}`}
+            icon="close"
+            size={18}
+            accessibilityLabel={l10n.removePayment}
+            disabled={actions.isBusy(`payment-${id}`)}
+            onPress={() => _removePayment(payment)}
+          />
+        ) : null}
+      </View>
+    );
+  };
+
+  const _content = (record: WalletRecord) => {
+    const color = hexColor(walletRecord.color(record));
+    const side = balanceSide(record.my_balance);
+    const budget = walletRecord.budget(record);
+    const fill = budget === null ? null : budgetFill(walletRecord.spent(record), budget);
+    const plan = walletRecord.settlePlan(record);
+    const payments = walletRecord.settlements(record);
+    const shownBalances = walletRecord
+      .members(record)
+      .filter((member) => !(walletMember.isPending(member) && isSettled(member.balance)));
+    const total = expenses.total ?? expenses.items.length;
+    const money = new WalletMoney(session, record);
+    return (
+      <>
+        <View style={styles.cardGap}>
+          <SectionCard>
+            <View style={styles.line}>
+              <IconBubble icon={appIcon(record.icon)} color={color} size={40} />
+              <View style={[styles.grow, styles.besideBubble]}>
+                <Text style={[styles.small, { color: AppColors.muted }]}>
+                  {side === 'settled'
+                    ? l10n.youAreSettledUp
+                    : side === 'owed'
+                      ? l10n.youAreOwed
+                      : l10n.youOwe}
+                </Text>
+                <Text
+                  testID="my-balance"
+                  style={[
+                    styles.balance,
+                    {
+                      color:
+                        side === 'settled'
+                          ? AppColors.muted
+                          : side === 'owed'
+                            ? AppColors.brandInk
+                            : AppColors.errorInk,
+                    },
+                  ]}
+                >
+                  {side === 'settled' ? DASH : shownText(record.my_balance_formatted)}
+                </Text>
+              </View>
+              <Button testID="settle-up" mode="outlined" onPress={() => void _settle()}>
+                {l10n.settleUp}
+              </Button>
+            </View>
+            <Text style={[styles.spent, { color: AppColors.inkSoft }]}>
+              {`${SPENT_THIS_MONTH}${shownText(record.spent_formatted)}`}
+            </Text>
+            {fill === null || budget === null ? null : (
+              <View testID="wallet-budget-bar" style={styles.bar}>
+                <ProgressBar
+                  value={fill.value}
+                  color={fill.over ? AppColors.error : color}
+                  height={6}
+                />
+                <Text style={[styles.small, styles.budgetText, { color: AppColors.muted }]}>
+                  {`${MONTHLY_BUDGET}${money.clean(budget)}`}
+                </Text>
+              </View>
+            )}
+          </SectionCard>
+        </View>
+
+        <View style={styles.cardGap}>
+          <SectionCard title={l10n.balances}>
+            {shownBalances.map(_balanceRow)}
+            {plan.length === 0 ? null : (
+              <>
+                <Divider style={styles.divider} />
+                <Text style={[styles.bold, { color: AppColors.ink }]}>{l10n.toSettleUp}</Text>
+                {plan.map((item, i) => (
+                  <Pressable
+                    key={`plan-${i}`}
+                    testID={`plan-${i}`}
+                    accessibilityRole="button"
+                    onPress={() => void _settle(item)}
+                    style={styles.line}
+                  >
+                    <Text style={[styles.grow, { color: AppColors.ink }]}>
+                      {`${shownText(item.from)}${ARROW}${shownText(item.to)}`}
+                    </Text>
+                    <Text style={[styles.bold, { color: AppColors.ink }]}>
+                      {shownText(item.amount_formatted)}
+                    </Text>
+                  </Pressable>
+                ))}
+              </>
+            )}
+          </SectionCard>
+        </View>
+
+        <View style={styles.cardGap}>
+          <SectionCard title={`${l10n.expensesOpen}${total})`}>
+            {expenses.items.length === 0 ? (
+              <Text style={{ color: AppColors.muted }}>{l10n.noExpensesYet}</Text>
+            ) : (
+              <>
+                {expenses.items.map(_expenseRow)}
+                {expenses.currentPage < expenses.lastPage ? (
+                  <Button
+                    testID="load-more"
+                    disabled={loadingMore}
+                    onPress={() => void _loadMore()}
+                  >
+                    {loadingMore ? l10n.walletLoading : l10n.walletLoadMore}
+                  </Button>
+                ) : null}
+              </>
+            )}
+          </SectionCard>
+        </View>
+
+        {payments.length === 0 ? null : (
+          <View style={styles.cardGap}>
+            <SectionCard title={l10n.payments}>{payments.map(_paymentRow)}</SectionCard>
+          </View>
+        )}
+
+        <WalletMembersCard
+          session={session}
+          walletId={walletId}
+          wallet={record}
+          onWallet={_changed}
+          onLeft={_left}
+          clipboard={clipboard}
+        />
+      </>
+    );
+  };
+
+  const _body = () => {
+    if (loading) return <ActivityIndicator testID="wallet-loading" style={styles.spinner} />;
+    if (wallet === null) {
+      return (
+        <SectionCard>
+          <Text style={[styles.centred, { color: AppColors.muted }]}>
+            {loadError ?? l10n.couldNotLoadThisWallet}
+          </Text>
+          <Button onPress={() => void _load()}>{l10n.retry}</Button>
+        </SectionCard>
+      );
+    }
+    return _content(wallet);
+  };
+
+  const title = wallet === null ? '' : walletRecord.name(wallet);
+  return (
+    <PageFrame
+      title={title === '' ? l10n.sharedWallet : title}
+      actions={
+        _owner ? (
+          <IconButton
+            testID="edit-wallet"
+            icon="pencil"
+            accessibilityLabel={l10n.editWallet}
+            iconColor={AppColors.ink}
+            onPress={() => void _edit()}
+          />
+        ) : null
+      }
+    >
+      <ScrollView
+        testID="wallet-detail"
+        contentContainerStyle={styles.list}
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void _load({ quiet: true })} />
+        }
+      >
+        {_body()}
+      </ScrollView>
+      {wallet === null ? null : (
+        <Button
+          testID="add-expense"
+          mode="contained"
+          icon="plus"
+          buttonColor={AppColors.brandDeep}
+          textColor={WHITE}
+          labelStyle={styles.fabLabel}
+          contentStyle={styles.fabContent}
+          style={styles.fab}
+          onPress={() => void _addExpense()}
+        >
+          {l10n.addExpense}
+        </Button>
+      )}
+    </PageFrame>
+  );
+}
+
+/** Pushes the page; it closes with nothing and reports changes through `onChanged`. */
+WalletDetailPage.open = (
+  session: Session,
+  walletId: number | null,
+  onChanged: (() => void) | null,
+): Promise<void> =>
+  pushPage<void>(
+    (close) => (
+      <WalletDetailPage
+        session={session}
+        walletId={walletId}
+        onChanged={onChanged}
+        close={() => close()}
+      />
+    ),
+    undefined,
+  );
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 18, paddingTop: 4, paddingBottom: 96, flexGrow: 1 },
+  spinner: { margin: 40 },
+  cardGap: { marginBottom: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  grow: { flex: 1 },
+  besideBubble: { marginHorizontal: 12 },
+  small: { fontSize: 12 },
+  balance: { fontSize: 22, fontWeight: '800' },
+  spent: { marginTop: 12 },
+  bar: { marginTop: 10 },
+  budgetText: { marginTop: 6 },
+  divider: { marginVertical: 10 },
+  bold: { fontWeight: '700' },
+  semiBold: { fontWeight: '600' },
+  extraBold: { fontWeight: '800', marginStart: 8 },
+  centred: { textAlign: 'center' },
+  fab: { position: 'absolute', end: 18, bottom: 24, borderRadius: 16, elevation: 3 },
+  fabContent: { height: 56, paddingHorizontal: 8 },
+  // Paper aligns a label to the left edge in either direction.
+  fabLabel: { textAlign: 'center', fontSize: 15 },
+});

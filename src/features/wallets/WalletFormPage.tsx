@@ -1,0 +1,254 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { ApiException } from '../../core/ApiClient';
+import type { JsonObject } from '../../core/ApiResponse';
+import { AppColors } from '../../core/AppColors';
+import { appIcon } from '../../core/icons';
+import type { Session } from '../../core/Session';
+import { textOrNull } from '../../core/textOrNull';
+import { useL10n } from '../../l10n/useL10n';
+import { amountText } from '../../ui/amountText';
+import { FormLabel } from '../../ui/FormLabel';
+import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
+import { hexColor } from '../../ui/hexColor';
+import { PageFrame } from '../../ui/PageFrame';
+import { parseAmount } from '../../ui/parseAmount';
+import { pickerColors } from '../../ui/pickerColors';
+import { pickerIconNames } from '../../ui/pickerIconNames';
+import { pushPage } from '../../ui/pushPage';
+import { SectionCard } from '../../ui/SectionCard';
+import { showDialog } from '../../ui/showDialog';
+import { toast } from '../../ui/toast';
+import { useMounted } from '../../ui/useMounted';
+import { useOneAtATime } from '../../ui/useOneAtATime';
+import { WalletMoney } from '../../ui/WalletMoney';
+
+import { WalletField } from './WalletField';
+import { walletRecord, type WalletRecord } from './WalletRecord';
+import { walletRequests } from './walletRequests';
+
+const MAX_NAME_LENGTH = 100;
+const DEFAULT_ICON = 'home';
+const DEFAULT_COLOR = '#2563eb';
+/** The currency of a new wallet when the user record names none. */
+const DEFAULT_CURRENCY = 'INR';
+const WHITE = '#FFFFFF';
+/** The fields the form shows a server's error under. */
+const SHOWN_FIELDS: readonly string[] = ['name', 'monthly_budget'];
+
+/** What the form closes with after a delete. */
+export const DELETED: Readonly<JsonObject> = { deleted: true };
+
+export type WalletFormPageProps = {
+  session: Session;
+  /** The wallet to change or delete; null to create one. */
+  wallet: WalletRecord | null;
+  /** Closes with the saved wallet, or with `DELETED`. */
+  close: (result: JsonObject) => void;
+};
+
+type FieldErrors = Readonly<Record<string, string>>;
+
+/** Creates a shared wallet, or renames, re-budgets, recolours or deletes one. */
+export function WalletFormPage({ session, wallet, close }: WalletFormPageProps) {
+  const l10n = useL10n();
+  const mounted = useMounted();
+  const actions = useOneAtATime();
+  const _editing = wallet !== null;
+  const [name, setName] = useState(() => (wallet ? walletRecord.name(wallet) : ''));
+  const [budget, setBudget] = useState(() => {
+    const amount = wallet?.monthly_budget;
+    return typeof amount === 'number' ? amountText(amount) : '';
+  });
+  const [icon, setIcon] = useState(() => (wallet ? walletRecord.icon(wallet) : DEFAULT_ICON));
+  const [color, setColor] = useState(() =>
+    wallet ? walletRecord.color(wallet).toLowerCase() : DEFAULT_COLOR,
+  );
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const busy = actions.isBusy();
+  const [money] = useState(
+    () =>
+      new WalletMoney(
+        session,
+        wallet ?? { currency: textOrNull(session.user?.currency) ?? DEFAULT_CURRENCY },
+      ),
+  );
+  const shownColor = hexColor(color);
+
+  const _save = () =>
+    actions.run(async () => {
+      const amount = parseAmount(budget);
+      const found: Record<string, string> = {};
+      if (name.trim() === '') found.name = l10n.enterAWalletName;
+      if (budget.trim() !== '' && (amount === null || amount <= 0))
+        found.monthly_budget = l10n.budgetMustBeMoreThanZero;
+      setErrors(found);
+      if (Object.keys(found).length > 0) return;
+      const fields = {
+        name: name.trim(),
+        monthly_budget: budget.trim() === '' ? null : amount,
+        icon,
+        color,
+      };
+      try {
+        const saved =
+          wallet === null
+            ? await walletRequests.create(session.api, fields)
+            : await walletRequests.update(session.api, walletRecord.id(wallet), fields);
+        if (mounted()) close(saved);
+      } catch (e) {
+        if (!(e instanceof ApiException)) throw e;
+        if (!mounted()) return;
+        setErrors(e.errors);
+        // An error of a field the form does not show would otherwise be lost.
+        if (!Object.keys(e.errors).some((field) => SHOWN_FIELDS.includes(field))) {
+          toast(Object.values(e.errors)[0] ?? e.message);
+        }
+      }
+    });
+
+  const _delete = async () => {
+    if (wallet === null) return;
+    const confirmed = await showDialog(
+      {
+        title: l10n.deleteThisWalletQuestion,
+        message: l10n.deleteWalletWarning,
+        actions: [
+          { label: l10n.cancel, value: false },
+          { label: l10n.deleteWallet, value: true, destructive: true, testID: 'confirm-delete' },
+        ],
+      },
+      false,
+    );
+    if (!confirmed || !mounted()) return;
+    await actions.run(async () => {
+      try {
+        await walletRequests.remove(session.api, walletRecord.id(wallet));
+        if (mounted()) close(DELETED);
+      } catch (e) {
+        if (!(e instanceof ApiException)) throw e;
+        if (mounted()) toast(e.message);
+      }
+    });
+  };
+
+  return (
+    <PageFrame title={_editing ? l10n.editWallet : l10n.newSharedWallet}>
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        <SectionCard>
+          <FormLabel text={l10n.walletName} top={0} />
+          <WalletField
+            testID="wallet-name"
+            value={name}
+            onChangeText={setName}
+            placeholder={l10n.walletNameHint}
+            maxLength={MAX_NAME_LENGTH}
+            error={errors.name}
+          />
+          <FormLabel text={l10n.monthlyBudgetOptional} />
+          <WalletField
+            testID="wallet-budget"
+            value={budget}
+            onChangeText={setBudget}
+            amountPrefix={money.prefix}
+            error={errors.monthly_budget}
+          />
+          <FormLabel text={l10n.walletIcon} />
+          <View style={styles.tiles}>
+            {pickerIconNames.map((choice) => {
+              const chosen = choice === icon;
+              return (
+                <Pressable
+                  key={choice}
+                  testID={`icon-${choice}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  onPress={() => setIcon(choice)}
+                  style={[
+                    styles.tile,
+                    { backgroundColor: chosen ? shownColor : AppColors.background },
+                  ]}
+                >
+                  <MaterialIcons
+                    name={appIcon(choice)}
+                    size={20}
+                    color={chosen ? WHITE : AppColors.inkSoft}
+                  />
+                </Pressable>
+              );
+            })}
+          </View>
+          <FormLabel text={l10n.walletColor} />
+          <View style={styles.dots}>
+            {pickerColors.map((hex) => {
+              const chosen = hex === color;
+              return (
+                <Pressable
+                  key={hex}
+                  testID={`color-${hex}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  onPress={() => setColor(hex)}
+                  style={[
+                    styles.dot,
+                    {
+                      backgroundColor: hexColor(hex),
+                      borderColor: chosen ? AppColors.ink : 'transparent',
+                    },
+                  ]}
+                />
+              );
+            })}
+          </View>
+        </SectionCard>
+        <View style={styles.gap18} />
+        <FormPrimaryButton
+          testID="save-wallet"
+          busy={busy}
+          label={_editing ? l10n.saveChanges : l10n.createWallet}
+          onPressed={() => void _save()}
+        />
+        {_editing ? (
+          <>
+            <View style={styles.gap10} />
+            <Button
+              testID="delete-wallet"
+              textColor={AppColors.errorInk}
+              disabled={busy}
+              onPress={() => void _delete()}
+            >
+              {l10n.deleteThisWallet}
+            </Button>
+          </>
+        ) : null}
+      </ScrollView>
+    </PageFrame>
+  );
+}
+
+/** Opens the form: the saved wallet, `DELETED` after a delete, or null when the user went back. */
+WalletFormPage.open = (session: Session, wallet: WalletRecord | null): Promise<JsonObject | null> =>
+  pushPage<JsonObject | null>(
+    (close) => <WalletFormPage session={session} wallet={wallet} close={close} />,
+    null,
+  );
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 18, paddingTop: 8, paddingBottom: 32 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dots: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  dot: { width: 32, height: 32, borderRadius: 16, borderWidth: 2.5 },
+  gap10: { height: 10 },
+  gap18: { height: 18 },
+});

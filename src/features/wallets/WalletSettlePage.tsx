@@ -1,0 +1,156 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ApiException } from '../../core/ApiClient';
+import type { JsonObject } from '../../core/ApiResponse';
+import { _isoDate } from '../../core/dates';
+import type { Session } from '../../core/Session';
+import { wholeNumber } from '../../core/wholeNumber';
+import { useL10n } from '../../l10n/useL10n';
+import { amountText } from '../../ui/amountText';
+import { calendarDay } from '../../ui/calendarDay';
+import { FormLabel } from '../../ui/FormLabel';
+import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
+import { n } from '../../ui/n';
+import { PageFrame } from '../../ui/PageFrame';
+import { parseAmount } from '../../ui/parseAmount';
+import { pushPage } from '../../ui/pushPage';
+import { SectionCard } from '../../ui/SectionCard';
+import { toast } from '../../ui/toast';
+import { useMounted } from '../../ui/useMounted';
+import { useOneAtATime } from '../../ui/useOneAtATime';
+import { WalletMoney } from '../../ui/WalletMoney';
+
+import { DayButton } from './DayButton';
+import { MemberPicker } from './MemberPicker';
+import { WalletField } from './WalletField';
+import { walletRecord, type SettlePlanItem, type WalletRecord } from './WalletRecord';
+import { walletRequests } from './walletRequests';
+
+const MAX_NOTE_LENGTH = 255;
+/** The fields the page shows a server's error under. */
+const SHOWN_FIELDS: readonly string[] = ['from_member_id', 'to_member_id', 'amount'];
+
+export type WalletSettlePageProps = {
+  session: Session;
+  wallet: WalletRecord;
+  /** The step of the settle-up plan the page starts from, or null. */
+  step: SettlePlanItem | null;
+  close: (wallet: WalletRecord | null) => void;
+};
+
+type FieldErrors = Readonly<Record<string, string>>;
+
+/** Records a payment between two members of a wallet, from a step of the plan or from scratch. */
+export function WalletSettlePage({ session, wallet, step, close }: WalletSettlePageProps) {
+  const l10n = useL10n();
+  const mounted = useMounted();
+  const actions = useOneAtATime();
+  const members = walletRecord.members(wallet);
+  const [from, setFrom] = useState<number | null>(
+    () => wholeNumber(step?.from_id) ?? walletRecord.myMemberId(wallet),
+  );
+  const [to, setTo] = useState<number | null>(() => wholeNumber(step?.to_id));
+  const [amount, setAmount] = useState(() => (step === null ? '' : amountText(n(step.amount))));
+  const [day, setDay] = useState(() => calendarDay.today());
+  const [note, setNote] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [money] = useState(() => new WalletMoney(session, wallet));
+
+  const _save = () =>
+    actions.run(async () => {
+      const parsed = parseAmount(amount);
+      const found: Record<string, string> = {};
+      if (from === null) found.from_member_id = l10n.chooseWhoPaid;
+      if (to === null) found.to_member_id = l10n.chooseWhoReceivedIt;
+      else if (from === to) found.to_member_id = l10n.chooseTwoDifferentPeople;
+      if (parsed === null || parsed <= 0) found.amount = l10n.amountMustBeMoreThanZero;
+      setErrors(found);
+      if (Object.keys(found).length > 0) return;
+      const body: JsonObject = {
+        from_member_id: from,
+        to_member_id: to,
+        amount: parsed,
+        date: _isoDate(day),
+        note: note.trim() === '' ? null : note.trim(),
+      };
+      try {
+        const changed = await walletRequests.settle(session.api, walletRecord.id(wallet), body);
+        if (mounted()) close(changed);
+      } catch (e) {
+        if (!(e instanceof ApiException)) throw e;
+        if (!mounted()) return;
+        setErrors(e.errors);
+        // An error of a field the page does not show would otherwise be lost.
+        if (!Object.keys(e.errors).some((field) => SHOWN_FIELDS.includes(field))) {
+          toast(Object.values(e.errors)[0] ?? e.message);
+        }
+      }
+    });
+
+  return (
+    <PageFrame title={l10n.settleUp}>
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        <SectionCard>
+          <FormLabel text={l10n.whoPaid} top={0} />
+          <MemberPicker
+            testID="settle-from"
+            members={members}
+            value={from}
+            error={errors.from_member_id}
+            onChanged={setFrom}
+          />
+          <FormLabel text={l10n.whoReceivedIt} />
+          <MemberPicker
+            testID="settle-to"
+            members={members}
+            value={to}
+            error={errors.to_member_id}
+            onChanged={setTo}
+          />
+          <FormLabel text={l10n.amount} />
+          <WalletField
+            testID="settle-amount"
+            value={amount}
+            onChangeText={setAmount}
+            amountPrefix={money.prefix}
+            error={errors.amount}
+          />
+          <FormLabel text={l10n.walletDate} />
+          <DayButton testID="settle-date" day={day} onPicked={setDay} />
+          <FormLabel text={l10n.noteOptional} />
+          <WalletField
+            testID="settle-note"
+            value={note}
+            onChangeText={setNote}
+            placeholder={l10n.upiTransferHint}
+            maxLength={MAX_NOTE_LENGTH}
+          />
+        </SectionCard>
+        <View style={styles.gap18} />
+        <FormPrimaryButton
+          testID="save-settle"
+          busy={actions.isBusy()}
+          label={l10n.recordPayment}
+          onPressed={() => void _save()}
+        />
+      </ScrollView>
+    </PageFrame>
+  );
+}
+
+/** Opens the page: the wallet after the recorded payment, or null when the user went back. */
+WalletSettlePage.open = (
+  session: Session,
+  wallet: WalletRecord,
+  step: SettlePlanItem | null,
+): Promise<WalletRecord | null> =>
+  pushPage<WalletRecord | null>(
+    (close) => <WalletSettlePage session={session} wallet={wallet} step={step} close={close} />,
+    null,
+  );
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 18, paddingTop: 8, paddingBottom: 32 },
+  gap18: { height: 18 },
+});
