@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { apiUrl } from '../../../fake-api/address';
 import { json } from '../../../fake-api/envelope';
@@ -154,6 +154,25 @@ test('a failed first load shows its message with Retry', async () => {
   walletWith(WALLET);
   fireEvent.press(screen.getByText('Retry'));
   expect(await screen.findByText('Trip')).toBeOnTheScreen();
+});
+
+test('a pull reloads quietly: a failure keeps the wallet shown, a success replaces it', async () => {
+  await openDetail(2);
+  await screen.findByText('Goa trip');
+  const pull = async () => {
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await actUntil(() => !screen.UNSAFE_getByType(RefreshControl).props.refreshing);
+  };
+  answerWith('get', 'wallets/2', 500, { message: 'Server is down.' });
+  await pull();
+  expect(screen.queryByText('Server is down.')).toBeNull();
+  expect(screen.getByTestId('my-balance')).toHaveTextContent('−₹1,600.00');
+  fakeServer.resetHandlers();
+  const wallet = store.wallets.find((w) => w.id === 2);
+  if (wallet) wallet.name = 'Goa trip 2';
+  await pull();
+  expect(screen.getByText('Goa trip 2')).toBeOnTheScreen();
+  expect(screen.queryByTestId('wallet-loading')).toBeNull();
 });
 
 test('"Load more" appends the next page; an applied change starts again from its own page', async () => {

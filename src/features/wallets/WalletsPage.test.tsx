@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { apiUrl } from '../../../fake-api/address';
 import { json } from '../../../fake-api/envelope';
@@ -102,6 +102,22 @@ test('a failed load shows the error with Retry; a quiet reload never clears it',
   await openPage();
   expect(await screen.findByText('Server is down.')).toBeOnTheScreen();
   fakeServer.resetHandlers();
+  fireEvent.press(screen.getByText('Retry'));
+  expect(await screen.findByText('Flat 4B')).toBeOnTheScreen();
+});
+
+test('after a failed load a pull that succeeds changes nothing shown until Retry', async () => {
+  answerWith('get', 'wallets', 500, { message: 'Server is down.' });
+  await openPage();
+  await screen.findByText('Server is down.');
+  fakeServer.resetHandlers();
+  const requests = recordRequests();
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await actUntil(
+    () => requests.length === 1 && !screen.UNSAFE_getByType(RefreshControl).props.refreshing,
+  );
+  expect(screen.getByText('Server is down.')).toBeOnTheScreen();
+  expect(screen.queryByTestId('wallet-1')).toBeNull();
   fireEvent.press(screen.getByText('Retry'));
   expect(await screen.findByText('Flat 4B')).toBeOnTheScreen();
 });
