@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { ApiException, type QueryParameters } from '../../core/ApiClient';
 import { type JsonObject, dataList, isJsonObject } from '../../core/ApiResponse';
@@ -15,6 +15,7 @@ import { useL10n } from '../../l10n/useL10n';
 import { AppAddButton } from '../../ui/AppAddButton';
 import { hexColor } from '../../ui/hexColor';
 import { IconBubble } from '../../ui/IconBubble';
+import { LoadErrorCard } from '../../ui/LoadErrorCard';
 import { n } from '../../ui/n';
 import { PageFrame } from '../../ui/PageFrame';
 import { pushPage } from '../../ui/pushPage';
@@ -197,17 +198,13 @@ function AccountTransactions({ session, account, onChanged }: Props) {
       );
     }
     return (
-      <SectionCard>
-        <Text style={{ color: AppColors.muted }}>{error}</Text>
-        <Button
-          testID="account-transactions-retry"
-          onPress={() => void _load()}
-          textColor={AppColors.brandInk}
-          style={styles.retry}
-        >
-          {l10n.retry}
-        </Button>
-      </SectionCard>
+      <LoadErrorCard
+        message={error}
+        onRetry={() => void _load()}
+        align="start"
+        retryColor={AppColors.brandInk}
+        retryTestID="account-transactions-retry"
+      />
     );
   };
 
@@ -388,5 +385,4 @@ const styles = StyleSheet.create({
   divider: { height: 1 },
   empty: { alignItems: 'center', paddingVertical: 8 },
   emptyText: { marginTop: 10, fontSize: 15, fontWeight: '700', textAlign: 'center' },
-  retry: { marginTop: 8, alignSelf: 'flex-start' },
 });

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Tooltip, TouchableRipple } from 'react-native-paper';
+import { Tooltip, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiException } from '../../core/ApiClient';
@@ -13,6 +13,7 @@ import type { ValueNotifier } from '../../core/ValueNotifier';
 import { useL10n } from '../../l10n/useL10n';
 import { AppAddButton } from '../../ui/AppAddButton';
 import { IconBubble } from '../../ui/IconBubble';
+import { LoadErrorCard } from '../../ui/LoadErrorCard';
 import { SectionCard } from '../../ui/SectionCard';
 import { Skeleton } from '../../ui/Skeleton';
 import { toast } from '../../ui/toast';
@@ -167,17 +168,13 @@ export function AccountsTab({ session, onOpenMenu, refresh, onChanged }: Account
     }
     if (error !== null && accounts.length === 0) {
       return (
-        <SectionCard>
-          <Text style={{ color: AppColors.muted }}>{error}</Text>
-          <Button
-            testID="accounts-retry"
-            onPress={() => void _load()}
-            style={styles.retry}
-            textColor={AppColors.brandInk}
-          >
-            {l10n.retry}
-          </Button>
-        </SectionCard>
+        <LoadErrorCard
+          message={error}
+          onRetry={() => void _load()}
+          align="start"
+          retryColor={AppColors.brandInk}
+          retryTestID="accounts-retry"
+        />
       );
     }
     return (
@@ -318,7 +315,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, marginStart: 12, fontSize: 22, fontWeight: '800', letterSpacing: -0.4 },
   gap14: { height: 14 },
   gap16: { height: 16 },
-  retry: { marginTop: 8, alignSelf: 'flex-start' },
   netWorth: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,13 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton, SegmentedButtons, Tooltip, TouchableRipple } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
@@ -17,6 +10,8 @@ import type { Session } from '../../core/Session';
 import { useL10n } from '../../l10n/useL10n';
 import { hexColor } from '../../ui/hexColor';
 import { IconBubble } from '../../ui/IconBubble';
+import { LoadErrorCard } from '../../ui/LoadErrorCard';
+import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { PageFrame } from '../../ui/PageFrame';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
@@ -89,17 +84,8 @@ export function CategoriesPage({ session, onChanged }: CategoriesPageProps) {
   const shown = _items.filter((item) => categoryRecord.type(item) === _type);
 
   const _body = () => {
-    if (_loading) {
-      return <ActivityIndicator testID="categories-loading" style={styles.spinner} />;
-    }
-    if (_error !== null) {
-      return (
-        <SectionCard>
-          <Text style={[styles.centred, { color: AppColors.muted }]}>{_error}</Text>
-          <Button onPress={() => void _load()}>{l10n.retry}</Button>
-        </SectionCard>
-      );
-    }
+    if (_loading) return <LoadingSpinner testID="categories-loading" />;
+    if (_error !== null) return <LoadErrorCard message={_error} onRetry={() => void _load()} />;
     if (shown.length > 0) {
       return shown.map((category, index) => (
         <_CategoryRow
@@ -222,8 +208,6 @@ CategoriesPage.open = (session: Session, onChanged?: (() => void) | null): Promi
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 18, paddingTop: 8, paddingBottom: 32, flexGrow: 1 },
-  spinner: { margin: 40 },
-  centred: { textAlign: 'center' },
   emptyInsets: { paddingHorizontal: 18, paddingVertical: 16 },
   emptyTitle: { fontSize: 16, fontWeight: '700' },
   emptyButton: { alignSelf: 'flex-start', borderRadius: 999 },

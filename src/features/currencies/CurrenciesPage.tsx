@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
@@ -8,6 +8,8 @@ import { AppColors } from '../../core/AppColors';
 import type { Session } from '../../core/Session';
 import { textForm } from '../../core/textForm';
 import { useL10n } from '../../l10n/useL10n';
+import { LoadErrorCard } from '../../ui/LoadErrorCard';
+import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { PageFrame } from '../../ui/PageFrame';
 import { parseAmount } from '../../ui/parseAmount';
 import { pushPage } from '../../ui/pushPage';
@@ -277,15 +279,8 @@ export function CurrenciesPage({ session, onChanged }: CurrenciesPageProps) {
     });
 
   const _body = () => {
-    if (_loading) return <ActivityIndicator testID="currencies-loading" style={styles.spinner} />;
-    if (_error !== null) {
-      return (
-        <SectionCard>
-          <Text style={[styles.centred, { color: AppColors.muted }]}>{_error}</Text>
-          <Button onPress={() => void _load()}>{l10n.retry}</Button>
-        </SectionCard>
-      );
-    }
+    if (_loading) return <LoadingSpinner testID="currencies-loading" />;
+    if (_error !== null) return <LoadErrorCard message={_error} onRetry={() => void _load()} />;
     return (
       <>
         {_stale === null ? null : (
@@ -415,8 +410,6 @@ CurrenciesPage.open = (session: Session, onChanged?: (() => void) | null): Promi
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 18, paddingTop: 8, paddingBottom: 32 },
-  spinner: { margin: 40 },
-  centred: { textAlign: 'center' },
   intro: { lineHeight: 14 * 1.4 },
   mainRow: { flexDirection: 'row', alignItems: 'center' },
   mainName: { flex: 1, marginHorizontal: 12, fontWeight: '600' },

@@ -19,6 +19,8 @@ import { AppColors } from '../../core/AppColors';
 import type { Session } from '../../core/Session';
 import { useL10n } from '../../l10n/useL10n';
 import { IconBubble } from '../../ui/IconBubble';
+import { LoadErrorCard } from '../../ui/LoadErrorCard';
+import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { PageFrame } from '../../ui/PageFrame';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
@@ -200,15 +202,8 @@ export function NotificationsPage({ session, onChanged, onOpenModule }: Notifica
   const inkColor = AppColors.ink;
 
   const _body = () => {
-    if (loading) return <ActivityIndicator testID="notifications-loading" style={styles.spinner} />;
-    if (error !== null) {
-      return (
-        <SectionCard padding={styles.cardInsets}>
-          <Text style={[styles.centred, { color: mutedColor }]}>{error}</Text>
-          <Button onPress={() => void _load()}>{l10n.retry}</Button>
-        </SectionCard>
-      );
-    }
+    if (loading) return <LoadingSpinner testID="notifications-loading" />;
+    if (error !== null) return <LoadErrorCard message={error} onRetry={() => void _load()} />;
     if (listing.records.length === 0) {
       return (
         <SectionCard padding={styles.cardInsets}>
@@ -331,7 +326,6 @@ NotificationsPage.open = (
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 18, paddingTop: 4, paddingBottom: 32, flexGrow: 1 },
-  spinner: { margin: 40 },
   moreSpinner: { margin: 16 },
   cardInsets: { paddingHorizontal: 18, paddingVertical: 16 },
   centred: { textAlign: 'center' },

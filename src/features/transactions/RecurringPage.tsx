@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
 import { dataList } from '../../core/ApiResponse';
@@ -8,6 +7,7 @@ import { AppColors } from '../../core/AppColors';
 import type { Session } from '../../core/Session';
 import { useL10n } from '../../l10n/useL10n';
 import { IconBubble } from '../../ui/IconBubble';
+import { LoadErrorCard } from '../../ui/LoadErrorCard';
 import { PageFrame } from '../../ui/PageFrame';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
@@ -127,14 +127,14 @@ export function RecurringPage({ session }: Props) {
     if (loading && rules.length === 0) return <Skeleton height={220} radius={26} />;
     if (error !== null && rules.length === 0) {
       return (
-        <SectionCard padding={{ paddingHorizontal: 18, paddingVertical: 16 }}>
-          <Text testID="recurring-error" style={{ color: AppColors.muted }}>
-            {error}
-          </Text>
-          <Button testID="recurring-retry" textColor={AppColors.brand} onPress={() => void _load()}>
-            {l10n.retry}
-          </Button>
-        </SectionCard>
+        <LoadErrorCard
+          message={error}
+          onRetry={() => void _load()}
+          align="start"
+          retryColor={AppColors.brand}
+          testID="recurring-error"
+          retryTestID="recurring-retry"
+        />
       );
     }
     if (rules.length > 0) {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { AppColors } from '../../core/AppColors';
 import { useL10n } from '../../l10n/useL10n';
 import { IconBubble } from '../../ui/IconBubble';
+import { LoadErrorCard } from '../../ui/LoadErrorCard';
 import { SectionCard } from '../../ui/SectionCard';
 import { Skeleton } from '../../ui/Skeleton';
 
@@ -15,14 +15,13 @@ export function TransactionsBody({ loading, error, onRetry }: Props) {
   if (loading) return <Skeleton height={260} radius={26} />;
   if (error !== null) {
     return (
-      <SectionCard>
-        <Text testID="transactions-error" style={[styles.message, { color: AppColors.muted }]}>
-          {error}
-        </Text>
-        <Button testID="transactions-retry" onPress={onRetry} textColor={AppColors.brand}>
-          {l10n.retry}
-        </Button>
-      </SectionCard>
+      <LoadErrorCard
+        message={error}
+        onRetry={onRetry}
+        retryColor={AppColors.brand}
+        testID="transactions-error"
+        retryTestID="transactions-retry"
+      />
     );
   }
   return (
@@ -41,7 +40,6 @@ export function TransactionsBody({ loading, error, onRetry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  message: { fontSize: 14, textAlign: 'center' },
   empty: { alignItems: 'center', paddingVertical: 8 },
   emptyTitle: { marginTop: 12, fontSize: 16, fontWeight: '700' },
   emptyHint: { marginTop: 4, fontSize: 13, textAlign: 'center', lineHeight: 18 },

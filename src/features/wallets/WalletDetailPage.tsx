@@ -1,14 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider, IconButton } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
@@ -22,6 +14,8 @@ import { useL10n } from '../../l10n/useL10n';
 import type { ClipboardGateway } from '../../platform/ClipboardGateway';
 import { hexColor } from '../../ui/hexColor';
 import { IconBubble } from '../../ui/IconBubble';
+import { LoadErrorCard } from '../../ui/LoadErrorCard';
+import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { PageFrame } from '../../ui/PageFrame';
 import { ProgressBar } from '../../ui/ProgressBar';
 import { pushPage } from '../../ui/pushPage';
@@ -467,15 +461,13 @@ export function WalletDetailPage({
   };
 
   const _body = () => {
-    if (loading) return <ActivityIndicator testID="wallet-loading" style={styles.spinner} />;
+    if (loading) return <LoadingSpinner testID="wallet-loading" />;
     if (wallet === null) {
       return (
-        <SectionCard>
-          <Text style={[styles.centred, { color: AppColors.muted }]}>
-            {loadError ?? l10n.couldNotLoadThisWallet}
-          </Text>
-          <Button onPress={() => void _load()}>{l10n.retry}</Button>
-        </SectionCard>
+        <LoadErrorCard
+          message={loadError ?? l10n.couldNotLoadThisWallet}
+          onRetry={() => void _load()}
+        />
       );
     }
     return _content(wallet);
@@ -543,7 +535,6 @@ WalletDetailPage.open = (
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 18, paddingTop: 4, paddingBottom: 96, flexGrow: 1 },
-  spinner: { margin: 40 },
   cardGap: { marginBottom: 12 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   grow: { flex: 1 },
@@ -557,7 +548,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   semiBold: { fontWeight: '600' },
   extraBold: { fontWeight: '800', marginStart: 8 },
-  centred: { textAlign: 'center' },
   fab: {
     position: 'absolute',
     end: 18,

@@ -1,14 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
@@ -19,6 +11,8 @@ import { wholeNumber } from '../../core/wholeNumber';
 import { useL10n } from '../../l10n/useL10n';
 import { hexColor } from '../../ui/hexColor';
 import { IconBubble } from '../../ui/IconBubble';
+import { LoadErrorCard } from '../../ui/LoadErrorCard';
+import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { PageFrame } from '../../ui/PageFrame';
 import { ProgressBar } from '../../ui/ProgressBar';
 import { pushPage } from '../../ui/pushPage';
@@ -262,15 +256,8 @@ export function WalletsPage({ session, onChanged }: WalletsPageProps) {
   };
 
   const _body = () => {
-    if (loading) return <ActivityIndicator testID="wallets-loading" style={styles.spinner} />;
-    if (error !== null) {
-      return (
-        <SectionCard>
-          <Text style={[styles.centred, { color: AppColors.muted }]}>{error}</Text>
-          <Button onPress={() => void _load()}>{l10n.retry}</Button>
-        </SectionCard>
-      );
-    }
+    if (loading) return <LoadingSpinner testID="wallets-loading" />;
+    if (error !== null) return <LoadErrorCard message={error} onRetry={() => void _load()} />;
     return (
       <>
         {invites.map(_inviteCard)}
@@ -313,7 +300,6 @@ WalletsPage.open = (session: Session, onChanged: (() => void) | null): Promise<v
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 18, paddingTop: 4, paddingBottom: 32, flexGrow: 1 },
-  spinner: { margin: 40 },
   cardGap: { marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowTexts: { flex: 1, marginStart: 12 },
