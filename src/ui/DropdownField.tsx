@@ -1,0 +1,117 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../core/AppColors';
+
+import { showSheet } from './showSheet';
+import { useMounted } from './useMounted';
+
+/** One choice: its key and the label shown for it. */
+export type DropdownChoice<K> = readonly [key: K, label: string];
+
+type Props<K extends string | number | null> = {
+  /** The field's testID; each choice is `<testID>-option-<key>`, the error `<testID>-error`. */
+  testID: string;
+  /** In the order offered. */
+  choices: readonly DropdownChoice<K>[];
+  /** The chosen key; null, or a key the choices lack, shows the hint. */
+  value: K | null;
+  hint?: string;
+  error?: string | null;
+  onChanged: (key: NonNullable<K>) => void;
+};
+
+/** A full-width field showing the chosen label; tapping it offers every choice in a sheet. */
+export function DropdownField<K extends string | number | null>({
+  testID,
+  choices,
+  value,
+  hint = '',
+  error = null,
+  onChanged,
+}: Props<K>) {
+  const mounted = useMounted();
+  const chosen = choices.find(([key]) => key === value);
+
+  const _open = async () => {
+    const picked = await showSheet<K | null>(
+      (close) => (
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {choices.map(([key, label], index) => (
+            <Pressable
+              key={index}
+              testID={`${testID}-option-${String(key)}`}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: key === value }}
+              onPress={() => close(key)}
+              style={styles.item}
+            >
+              <Text
+                style={[
+                  styles.label,
+                  { color: key === value ? AppColors.brandInk : AppColors.ink },
+                  key === value && styles.chosen,
+                ]}
+                numberOfLines={1}
+              >
+                {label}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ),
+      null,
+    );
+    if (picked !== null && mounted()) onChanged(picked);
+  };
+
+  return (
+    <View>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={() => void _open()}
+        style={[
+          styles.field,
+          {
+            borderColor: error === null ? AppColors.line : AppColors.error,
+            backgroundColor: AppColors.card,
+          },
+        ]}
+      >
+        <Text
+          style={[styles.label, { color: chosen ? AppColors.ink : AppColors.muted }]}
+          numberOfLines={1}
+        >
+          {chosen ? chosen[1] : hint}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.muted} />
+      </Pressable>
+      {error === null ? null : (
+        <Text testID={`${testID}-error`} style={styles.error}>
+          {error}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    alignSelf: 'stretch',
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingStart: 14,
+    paddingEnd: 8,
+    gap: 8,
+  },
+  label: { flex: 1, fontSize: 15 },
+  chosen: { fontWeight: '700' },
+  error: { color: AppColors.error, fontSize: 12, marginTop: 6, paddingStart: 4 },
+  list: { maxHeight: 360 },
+  listContent: { paddingVertical: 8 },
+  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 20 },
+});
