@@ -1,9 +1,9 @@
 import { useL10n } from '../../l10n/useL10n';
 import { amountFilter } from '../../ui/amountFilter';
 import { FormLabel } from '../../ui/FormLabel';
+import { OutlinedField } from '../../ui/OutlinedField';
 
 import { ChoiceChips } from './ChoiceChips';
-import { OnboardingField } from './OnboardingField';
 import type { OptionLabels } from './optionLabels';
 
 type Props = {
@@ -30,7 +30,7 @@ export function AccountStep(props: Props) {
         onChanged={props.onAccountType}
       />
       <FormLabel text={l10n.accountName} />
-      <OnboardingField
+      <OutlinedField
         testID="account-name"
         value={props.name}
         onChangeText={props.onName}
@@ -39,7 +39,7 @@ export function AccountStep(props: Props) {
         error={props.errors.name}
       />
       <FormLabel text={l10n.currentBalance} />
-      <OnboardingField
+      <OutlinedField
         testID="account-balance"
         value={props.balance}
         onChangeText={props.onBalance}

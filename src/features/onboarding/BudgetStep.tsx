@@ -1,8 +1,7 @@
 import { useL10n } from '../../l10n/useL10n';
 import { amountFilter } from '../../ui/amountFilter';
 import { FormLabel } from '../../ui/FormLabel';
-
-import { OnboardingField } from './OnboardingField';
+import { OutlinedField } from '../../ui/OutlinedField';
 
 type Props = {
   budget: string;
@@ -18,7 +17,7 @@ export function BudgetStep({ budget, symbol, errors, onBudget }: Props) {
   return (
     <>
       <FormLabel text={l10n.monthlyBudgetOptional} top={0} />
-      <OnboardingField
+      <OutlinedField
         testID="monthly-budget"
         value={budget}
         onChangeText={onBudget}

@@ -1,10 +1,7 @@
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import type { KeyboardTypeOptions } from 'react-native';
 
-import { AppColors } from '../../core/AppColors';
-import { isRightToLeft } from '../../l10n/appL10n';
-import { useLanguage } from '../../l10n/useL10n';
 import { amountFilter } from '../../ui/amountFilter';
+import { OutlinedField } from '../../ui/OutlinedField';
 
 type Props = {
   testID: string;
@@ -20,49 +17,15 @@ type Props = {
 };
 
 /** A one-line outlined field of the wallet pages, with its error under it. */
-export function WalletField({
-  testID,
-  value,
-  onChangeText,
-  placeholder,
-  error,
-  maxLength,
-  keyboardType,
-  amountPrefix,
-}: Props) {
-  // Paper aligns its text and places its adornments by the platform direction, not the tree's.
-  const rightToLeft = isRightToLeft(useLanguage());
+export function WalletField({ keyboardType, amountPrefix, ...field }: Props) {
   const isAmount = amountPrefix !== undefined;
-  const affix = isAmount ? <TextInput.Affix text={amountPrefix} /> : undefined;
   return (
-    <View>
-      <TextInput
-        testID={testID}
-        mode="outlined"
-        value={value}
-        onChangeText={(text) => onChangeText(isAmount ? amountFilter(text) : text)}
-        placeholder={placeholder}
-        maxLength={maxLength}
-        error={error != null}
-        keyboardType={isAmount ? 'decimal-pad' : keyboardType}
-        autoCapitalize={keyboardType === 'email-address' ? 'none' : 'sentences'}
-        autoCorrect={false}
-        outlineColor={AppColors.line}
-        activeOutlineColor={AppColors.brand}
-        outlineStyle={styles.outline}
-        style={{ backgroundColor: AppColors.card, textAlign: rightToLeft ? 'right' : 'left' }}
-        left={rightToLeft ? undefined : affix}
-        right={rightToLeft ? affix : undefined}
-      />
-      {error != null ? (
-        <HelperText testID={`${testID}-error`} type="error" visible padding="none">
-          {error}
-        </HelperText>
-      ) : null}
-    </View>
+    <OutlinedField
+      {...field}
+      prefix={amountPrefix}
+      filter={isAmount ? amountFilter : undefined}
+      keyboardType={isAmount ? 'decimal-pad' : keyboardType}
+      autoCapitalize={keyboardType === 'email-address' ? 'none' : 'sentences'}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  outline: { borderRadius: 14 },
-});

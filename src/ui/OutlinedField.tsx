@@ -1,31 +1,34 @@
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { AppColors } from '../../core/AppColors';
-import { isRightToLeft } from '../../l10n/appL10n';
-import { useLanguage } from '../../l10n/useL10n';
+import { AppColors } from '../core/AppColors';
+import { isRightToLeft } from '../l10n/appL10n';
+import { useLanguage } from '../l10n/useL10n';
 
 type Props = {
   testID: string;
   value: string;
   onChangeText: (text: string) => void;
   placeholder?: string;
-  error?: string;
+  /** Shown under the field, as `<testID>-error`, when given. */
+  error?: string | null;
+  maxLength?: number;
   /** Applied to every change of the text, typed or pasted. */
   filter?: (text: string) => string;
   keyboardType?: KeyboardTypeOptions;
-  autoCapitalize?: 'none' | 'words';
+  autoCapitalize?: 'none' | 'sentences' | 'words';
   /** Fixed text before the value, such as a currency symbol. */
   prefix?: string;
 };
 
 /** A one-line outlined field with its error text under it. */
-export function OnboardingField({
+export function OutlinedField({
   testID,
   value,
   onChangeText,
   placeholder,
   error,
+  maxLength,
   filter,
   keyboardType,
   autoCapitalize = 'none',
@@ -42,7 +45,8 @@ export function OnboardingField({
         value={value}
         onChangeText={(text) => onChangeText(filter ? filter(text) : text)}
         placeholder={placeholder}
-        error={error !== undefined}
+        maxLength={maxLength}
+        error={error != null}
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
         autoCorrect={false}
@@ -53,8 +57,8 @@ export function OnboardingField({
         left={rightToLeft ? undefined : affix}
         right={rightToLeft ? affix : undefined}
       />
-      {error !== undefined ? (
-        <HelperText type="error" visible padding="none">
+      {error != null ? (
+        <HelperText testID={`${testID}-error`} type="error" visible padding="none">
           {error}
         </HelperText>
       ) : null}
