@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, HelperText, SegmentedButtons, TextInput } from 'react-native-paper';
+import { HelperText, SegmentedButtons, TextInput } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
@@ -9,6 +9,7 @@ import type { Session } from '../../core/Session';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../l10n/useL10n';
 import { ColorChoiceDots } from '../../ui/ColorChoiceDots';
+import { FormDeleteButton } from '../../ui/FormDeleteButton';
 import { FormLabel } from '../../ui/FormLabel';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
 import { hexColor } from '../../ui/hexColor';
@@ -189,17 +190,13 @@ export function CategoryFormPage({ session, category, type, close }: CategoryFor
           onPressed={() => void _save()}
         />
         {_editing ? (
-          <>
-            <View style={styles.gap10} />
-            <Button
-              testID="delete-category"
-              textColor={AppColors.error}
-              disabled={_busy}
-              onPress={() => void _delete()}
-            >
-              {l10n.deleteThisCategory}
-            </Button>
-          </>
+          <FormDeleteButton
+            testID="delete-category"
+            label={l10n.deleteThisCategory}
+            disabled={_busy}
+            onPress={() => void _delete()}
+            color={AppColors.error}
+          />
         ) : null}
       </ScrollView>
     </PageFrame>
@@ -223,6 +220,5 @@ const styles = StyleSheet.create({
   previewName: { flex: 1, marginStart: 12, fontSize: 17, fontWeight: '800' },
   outline: { borderRadius: 14 },
   iconError: { color: AppColors.error, fontSize: 12, marginTop: 6 },
-  gap10: { height: 10 },
   gap18: { height: 18 },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Checkbox, SegmentedButtons } from 'react-native-paper';
+import { Checkbox, SegmentedButtons } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
@@ -10,6 +10,7 @@ import { wholeNumber } from '../../core/wholeNumber';
 import { useL10n } from '../../l10n/useL10n';
 import { amountText } from '../../ui/amountText';
 import { calendarDay } from '../../ui/calendarDay';
+import { FormDeleteButton } from '../../ui/FormDeleteButton';
 import { FormLabel } from '../../ui/FormLabel';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
 import { n } from '../../ui/n';
@@ -343,17 +344,12 @@ export function WalletExpensePage({ session, wallet, expense, close }: WalletExp
           onPressed={() => void _save()}
         />
         {_editing ? (
-          <>
-            <View style={styles.gap10} />
-            <Button
-              testID="delete-expense"
-              textColor={AppColors.errorInk}
-              disabled={saving}
-              onPress={() => void _delete()}
-            >
-              {l10n.deleteThisExpense}
-            </Button>
-          </>
+          <FormDeleteButton
+            testID="delete-expense"
+            label={l10n.deleteThisExpense}
+            disabled={saving}
+            onPress={() => void _delete()}
+          />
         ) : null}
       </ScrollView>
     </PageFrame>

@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
 import type { JsonObject } from '../../core/ApiResponse';
-import { AppColors } from '../../core/AppColors';
 import type { Session } from '../../core/Session';
 import { textOrNull } from '../../core/textOrNull';
 import { useL10n } from '../../l10n/useL10n';
 import { amountText } from '../../ui/amountText';
 import { ColorChoiceDots } from '../../ui/ColorChoiceDots';
+import { FormDeleteButton } from '../../ui/FormDeleteButton';
 import { FormLabel } from '../../ui/FormLabel';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
 import { hexColor } from '../../ui/hexColor';
@@ -165,17 +164,12 @@ export function WalletFormPage({ session, wallet, close }: WalletFormPageProps) 
           onPressed={() => void _save()}
         />
         {_editing ? (
-          <>
-            <View style={styles.gap10} />
-            <Button
-              testID="delete-wallet"
-              textColor={AppColors.errorInk}
-              disabled={busy}
-              onPress={() => void _delete()}
-            >
-              {l10n.deleteThisWallet}
-            </Button>
-          </>
+          <FormDeleteButton
+            testID="delete-wallet"
+            label={l10n.deleteThisWallet}
+            disabled={busy}
+            onPress={() => void _delete()}
+          />
         ) : null}
       </ScrollView>
     </PageFrame>
@@ -191,6 +185,5 @@ WalletFormPage.open = (session: Session, wallet: WalletRecord | null): Promise<J
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 18, paddingTop: 8, paddingBottom: 32 },
-  gap10: { height: 10 },
   gap18: { height: 18 },
 });
