@@ -53,11 +53,19 @@ module.exports = config;
 type Screen = {
   readonly name: string;
   readonly server: StaticServer;
+  /** The web export the server serves. */
+  readonly dist: string;
   readonly testId: string;
   readonly token: string | null;
 };
 
-type Load = { readonly firstScreen: number; readonly script: number; readonly longestTask: number };
+type Load = {
+  readonly firstScreen: number;
+  readonly script: number;
+  readonly longestTask: number;
+  /** Gzipped bytes of the scripts fetched until the first screen showed. */
+  readonly javaScript: number;
+};
 
 function freePort(wanted: number): Promise<number> {
   return new Promise((resolve) => {
@@ -133,14 +141,15 @@ function jsFiles(directory: string): string[] {
     .filter((path) => path.endsWith('.js') && statSync(path).isFile());
 }
 
+function gzippedSize(file: string): number {
+  return gzipSync(readFileSync(file), { level: 9 }).length;
+}
+
 function javaScriptSize(directory: string): { raw: number; gzipped: number } {
   const files = jsFiles(directory);
   return {
     raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
-    gzipped: files.reduce(
-      (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
-      0,
-    ),
+    gzipped: files.reduce((sum, file) => sum + gzippedSize(file), 0),
   };
 }
 
@@ -190,10 +199,19 @@ async function coldLoad(browser: Browser, screen: Screen, cpuSlowdown: number): 
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript(watchFirstScreen(screen.testId, screen.token));
+    const scripts = new Set<string>();
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.js')) scripts.add(path);
+    });
     await page.goto(screen.server.url);
     const handle = await page.waitForFunction(() => window.firstScreenAt, undefined, {
       timeout: 60_000,
     });
+    const javaScript = [...scripts].reduce(
+      (sum, path) => sum + gzippedSize(join(screen.dist, path)),
+      0,
+    );
     const firstScreen = Number(await handle.jsonValue());
     const { metrics } = await cdp.send('Performance.getMetrics');
     const script =
@@ -201,7 +219,7 @@ async function coldLoad(browser: Browser, screen: Screen, cpuSlowdown: number): 
     // A task still running when the screen showed is reported once it ends.
     await page.waitForTimeout(100);
     const longestTask = Number(await page.evaluate(() => window.longestTaskBeforeFirstScreen));
-    return { firstScreen, script, longestTask };
+    return { firstScreen, script, longestTask, javaScript };
   } finally {
     await context.close();
   }
@@ -232,6 +250,7 @@ async function interleaved(
         firstScreen: median(list.map((load) => load.firstScreen)),
         script: median(list.map((load) => load.script)),
         longestTask: median(list.map((load) => load.longestTask)),
+        javaScript: median(list.map((load) => load.javaScript)),
       },
     ]),
   );
@@ -258,6 +277,10 @@ function printLoads(title: string, results: Map<string, Load>): void {
       `${label.padEnd(16)}${`${base.toFixed(0)} ms`.padEnd(12)}${cell(results.get('welcome')![key], base, 'ms')}${cell(results.get('home')![key], base, 'ms')}`,
     );
   }
+  const kibOf = (load: Load) => load.javaScript / 1024;
+  console.log(
+    `${'JS gzipped'.padEnd(16)}${`${kibOf(floor).toFixed(0)} KiB`.padEnd(12)}${cell(kibOf(results.get('welcome')!), kibOf(floor), 'KiB')}${cell(kibOf(results.get('home')!), kibOf(floor), 'KiB')}`,
+  );
 }
 
 function kib(bytes: number): string {
@@ -279,7 +302,8 @@ async function run(): Promise<void> {
 
     const floorSize = javaScriptSize(floorDist);
     const appSize = javaScriptSize(appDist);
-    console.log(`\nJavaScript      floor                 app`);
+    console.log(`\nJavaScript of the whole export`);
+    console.log(`${''.padEnd(16)}${'floor'.padEnd(22)}app`);
     console.log(
       `raw             ${kib(floorSize.raw).padEnd(22)}${kib(appSize.raw)} (${(appSize.raw / floorSize.raw).toFixed(2)}×)`,
     );
@@ -291,9 +315,9 @@ async function run(): Promise<void> {
     const appServer = await serveStatic(appDist, 0);
     servers.push(floorServer, appServer);
     const screens: Screen[] = [
-      { name: 'floor', server: floorServer, testId: 'floor-screen', token: null },
-      { name: 'welcome', server: appServer, testId: 'welcome-screen', token: null },
-      { name: 'home', server: appServer, testId: 'home-screen', token: DEMO_TOKEN },
+      { name: 'floor', server: floorServer, dist: floorDist, testId: 'floor-screen', token: null },
+      { name: 'welcome', server: appServer, dist: appDist, testId: 'welcome-screen', token: null },
+      { name: 'home', server: appServer, dist: appDist, testId: 'home-screen', token: DEMO_TOKEN },
     ];
     browser = await launchChromium();
     // One unmeasured round warms the browser's own start-up paths.

@@ -1,7 +1,5 @@
 import type { Session } from '../../core/Session';
-import { CategoriesPage } from '../categories/CategoriesPage';
-import { CurrenciesPage } from '../currencies/CurrenciesPage';
-import { NotificationsPage } from '../notifications/NotificationsPage';
+import { onDemand, withModule } from '../../ui/onDemand';
 
 import { ModuleKind } from './ModuleKind';
 
@@ -13,6 +11,11 @@ const TARGETS: ReadonlyMap<string, ModuleKind> = new Map([
   ['debts', ModuleKind.debts],
 ]);
 
+// Each page opens only on a tap, so its code is fetched then.
+const notificationsPage = onDemand(() => import('../notifications/NotificationsPage'));
+const categoriesPage = onDemand(() => import('../categories/CategoriesPage'));
+const currenciesPage = onDemand(() => import('../currencies/CurrenciesPage'));
+
 /**
  * The one way the app shell opens a module page. Pages of modules not built yet open nothing, so a
  * tap on their entry leaves the user where they are.
@@ -21,14 +24,27 @@ export const ModulePage = {
   open(session: Session, kind: ModuleKind, onChanged: (() => void) | null = null): Promise<void> {
     switch (kind) {
       case ModuleKind.notifications:
-        return NotificationsPage.open(session, onChanged, (target) => {
-          const targetKind = TARGETS.get(target);
-          if (targetKind !== undefined) void ModulePage.open(session, targetKind, onChanged);
-        });
+        return withModule(
+          notificationsPage,
+          ({ NotificationsPage }) =>
+            NotificationsPage.open(session, onChanged, (target) => {
+              const targetKind = TARGETS.get(target);
+              if (targetKind !== undefined) void ModulePage.open(session, targetKind, onChanged);
+            }),
+          undefined,
+        );
       case ModuleKind.categories:
-        return CategoriesPage.open(session, onChanged);
+        return withModule(
+          categoriesPage,
+          ({ CategoriesPage }) => CategoriesPage.open(session, onChanged),
+          undefined,
+        );
       case ModuleKind.currencies:
-        return CurrenciesPage.open(session, onChanged);
+        return withModule(
+          currenciesPage,
+          ({ CurrenciesPage }) => CurrenciesPage.open(session, onChanged),
+          undefined,
+        );
       default:
         return Promise.resolve();
     }
