@@ -6,6 +6,16 @@ export function dayText(date: Date): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Whether a value is a "YYYY-MM-DD" text naming a day that exists (no 30 February). */
+export function isDayText(value: unknown): value is string {
+  if (typeof value !== 'string' || !DAY_TEXT.test(value)) return false;
+  const [year = 0, month = 0, day = 0] = value.split('-').map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
 /** The local midnight of a "YYYY-MM-DD" text. */
 export function dayDate(text: string): Date {
   const [year = 0, month = 1, day = 1] = text.split('-').map(Number);

@@ -1,4 +1,5 @@
 import type { JsonObject } from './body';
+import { dayText } from './calendar';
 import { type FakeAccount, type FakeCategory, type FakeUser, store } from './store';
 
 /** Words that point at a category beside its own name, by category name. */
@@ -13,14 +14,13 @@ const KEYWORDS: Record<string, readonly string[]> = {
 const INCOME_WORDS = ['received', 'got', 'earned', 'salary', 'income', 'refund'];
 const TRANSFER_WORDS = ['transfer', 'transferred', 'moved', 'move'];
 
-/** The local calendar day of `date` as "YYYY-MM-DD". */
-export function localIsoDay(date: Date): string {
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+function daysBack(now: Date, days: number): string {
+  return dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days));
 }
 
-function daysBack(now: Date, days: number): string {
-  return localIsoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days));
+/** A text matched as itself inside a pattern: an account named "(Joint)" must not break it. */
+function literally(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 function wordsOf(text: string): string[] {
@@ -53,7 +53,7 @@ function accountsNamed(accounts: FakeAccount[], text: string): FakeAccount[] {
       const first = name.split(/\s+/)[0] ?? name;
       const at = lower.includes(name)
         ? lower.indexOf(name)
-        : lower.search(new RegExp(`\\b${first}\\b`));
+        : lower.search(new RegExp(`\\b${literally(first)}\\b`));
       return { account, at };
     })
     .filter(({ at }) => at >= 0)

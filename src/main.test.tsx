@@ -23,6 +23,12 @@ async function startApp(secureStore = new FakeSecureStore()) {
   return props;
 }
 
+/** The dashboard's document is in and its sections have finished drawing themselves in. */
+async function dashboardDrawn(): Promise<void> {
+  await screen.findByTestId('balance-card');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+}
+
 function stackSize(): number {
   return navigatorKey.getRootState()?.routes.length ?? 0;
 }
@@ -83,6 +89,7 @@ test('a stored token opens the home screen, which loads the user record', async 
   expect(props.showWelcome).toBe(false);
   expect(await screen.findByTestId('home-screen')).toBeTruthy();
   await waitFor(() => expect(props.session.user).not.toBeNull());
+  await dashboardDrawn();
 });
 
 test('a restored start whose user is not onboarded keeps the home screen and its state through a theme change', async () => {
@@ -91,6 +98,7 @@ test('a restored start whose user is not onboarded keeps the home screen and its
   const requests = recordRequests();
   const props = await startApp(restoredToken());
   await waitFor(() => expect(screen.getByTestId('greeting-name')).toHaveTextContent(/\S/));
+  await dashboardDrawn();
   const name = screen.getByTestId('greeting-name').props.children;
 
   await act(() => props.themeController.choose('dark'));
@@ -112,6 +120,7 @@ test("the theme controller and the lock are the app's own before the first scree
   });
   const props = await startApp(restoredToken());
   await screen.findByTestId('home-screen');
+  await dashboardDrawn();
   expect(seen[0]?.[0]).toBe(props.themeController);
   expect(seen[0]?.[1]).toBe(props.appLock);
 });
@@ -120,6 +129,7 @@ test('signing out opens the sign-in screen, not the welcome slides, with nothing
   const secureStore = new FakeSecureStore();
   secureStore.entries.set('api_token', DEMO_TOKEN);
   const props = await startApp(secureStore);
+  await dashboardDrawn();
   fireEvent.press(await screen.findByTestId('nav-3'));
   fireEvent.press(await screen.findByTestId('settings-sign-out'));
   expect(await screen.findByTestId('login-screen')).toBeTruthy();
@@ -143,4 +153,5 @@ test('a user who is not onboarded signs in to the onboarding, and finishing it l
   fireEvent.press(screen.getByTestId('onboarding-skip'));
   expect(await screen.findByTestId('home-screen')).toBeTruthy();
   expect(stackSize()).toBe(1);
+  await dashboardDrawn();
 });

@@ -4,6 +4,8 @@ import { overlayStore } from '../src/ui/overlayStore';
 
 type PickerProps = {
   date: Date | undefined;
+  /** The first and last day it offers. */
+  validRange?: { startDate?: Date; endDate?: Date };
   onConfirm: (picked: { date: Date | undefined }) => void;
 };
 

@@ -38,7 +38,8 @@ function typeLabel(type: string): string {
   return TYPE_LABELS[type] ?? (typeof configured === 'string' ? configured : type);
 }
 
-function accountJson(user: FakeUser, account: FakeAccount): JsonObject {
+/** An account as the service sends it, in the account list and in the dashboard. */
+export function accountJson(user: FakeUser, account: FakeAccount): JsonObject {
   const balance = accountBalance(account);
   return {
     id: account.id,

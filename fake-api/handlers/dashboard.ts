@@ -11,6 +11,8 @@ import { rateToMain } from '../rates';
 import { type FakeAccount, type FakeTransaction, type FakeUser, store } from '../store';
 import { transactionJson } from '../transactionJson';
 
+import { accountJson } from './accounts';
+
 const RECENT_COUNT = 5;
 const SOON_DAYS = 30;
 const WEEK_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
@@ -51,26 +53,6 @@ function netWorth(user: FakeUser, until?: string): number {
       0,
     ),
   );
-}
-
-function accountJson(user: FakeUser, account: FakeAccount): Record<string, unknown> {
-  const balance = accountBalance(account);
-  return {
-    id: account.id,
-    name: account.name,
-    type: account.type,
-    opening_balance: account.openingBalance,
-    balance,
-    balance_formatted:
-      account.currency === null || account.currency === user.currency
-        ? moneyText(user, balance)
-        : `${account.currency} ${balance.toFixed(2)}`,
-    icon: account.icon,
-    color: account.color,
-    currency: account.currency,
-    is_default: account.isDefault,
-    is_archived: account.isArchived,
-  };
 }
 
 export interface MonthFigures {

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 
 import { apiUrl } from '../address';
+import { isDayText } from '../calendar';
 import { type JsonObject, readJsonBody } from '../body';
 import {
   type FieldErrors,
@@ -21,17 +22,9 @@ const FREQUENCY_LABELS: Record<RepeatFrequency, string> = {
   yearly: 'Every year',
 };
 const MAX_NOTE_LENGTH = 255;
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 function isFrequency(value: unknown): value is RepeatFrequency {
   return typeof value === 'string' && Object.hasOwn(FREQUENCY_LABELS, value);
-}
-
-function isDay(value: unknown): value is string {
-  if (typeof value !== 'string' || !DAY.test(value)) return false;
-  const [year = 0, month = 0, day = 0] = value.split('-').map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 }
 
 function ruleJson(rule: FakeRecurringRule): JsonObject {
@@ -69,10 +62,10 @@ function ruleErrors(body: JsonObject): FieldErrors {
     errors.amount = ['The amount must be a number greater than 0.'];
   }
   if (!isFrequency(frequency)) errors.frequency = ['The selected frequency is invalid.'];
-  if (!isDay(nextDate)) errors.next_date = ['The next date must be a valid date.'];
+  if (!isDayText(nextDate)) errors.next_date = ['The next date must be a valid date.'];
   if (endsOn !== null && endsOn !== undefined) {
-    if (!isDay(endsOn)) errors.ends_on = ['The ends on must be a valid date.'];
-    else if (isDay(nextDate) && endsOn < nextDate) {
+    if (!isDayText(endsOn)) errors.ends_on = ['The ends on must be a valid date.'];
+    else if (isDayText(nextDate) && endsOn < nextDate) {
       errors.ends_on = ['The ends on must be a date after or equal to next date.'];
     }
   }
@@ -120,8 +113,8 @@ export const recurringHandlers = [
       if (hasErrors(errors)) return fieldErrors(errors);
       if (typeof body.amount === 'number') rule.amount = body.amount;
       if (isFrequency(body.frequency)) rule.frequency = body.frequency;
-      if (isDay(body.next_date)) rule.nextDate = body.next_date;
-      rule.endsOn = isDay(body.ends_on) ? body.ends_on : null;
+      if (isDayText(body.next_date)) rule.nextDate = body.next_date;
+      rule.endsOn = isDayText(body.ends_on) ? body.ends_on : null;
       rule.note =
         typeof body.note === 'string' && body.note.trim() !== '' ? body.note.trim() : null;
       return ok(ruleJson(rule));

@@ -2,7 +2,7 @@ import { apiUrl } from '../address';
 import { callApi } from '../callApi';
 import { DEMO_TOKEN } from '../demo';
 import type { Method } from '../faults';
-import { localIsoDay } from '../parseSentence';
+import { localDaysBack } from '../localDaysBack';
 import { store } from '../store';
 
 const signedIn = { token: DEMO_TOKEN };
@@ -17,11 +17,6 @@ const EXPENSE = {
   note: null,
   tags: ['food'],
 };
-
-function daysBack(days: number): string {
-  const now = new Date();
-  return localIsoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days));
-}
 
 /** A multipart POST as the app's client sends it. */
 async function postForm(path: string, fields: Record<string, string>, receiptSize?: number) {
@@ -137,7 +132,7 @@ describe('parsing a sentence', () => {
   test.each([
     [
       'Paid 450 for petrol yesterday',
-      { type: 'expense', amount: 450, date: daysBack(1), category_id: 2, account_id: null },
+      { type: 'expense', amount: 450, date: localDaysBack(1), category_id: 2, account_id: null },
     ],
     [
       'Got 75000 salary in HDFC #work',
@@ -145,11 +140,20 @@ describe('parsing a sentence', () => {
     ],
     [
       'Moved 3,000 from HDFC Savings to Cash 2 days ago',
-      { type: 'transfer', amount: 3000, account_id: 1, to_account_id: 2, date: daysBack(2) },
+      { type: 'transfer', amount: 3000, account_id: 1, to_account_id: 2, date: localDaysBack(2) },
     ],
   ])('%s', async (text, expected) => {
     const answer = await callApi('post', 'transactions/parse', { ...signedIn, body: { text } });
     expect(answer).toMatchObject({ status: 200, body: expected });
+  });
+
+  test('an account name that is not a valid pattern does not break parsing', async () => {
+    const [account] = store.accounts;
+    if (account === undefined) throw new Error('no seeded account');
+    store.accounts.push({ ...account, id: 90, name: '(Joint card', isDefault: false });
+    const body = { text: 'Paid 120 for lunch' };
+    const answer = await callApi('post', 'transactions/parse', { ...signedIn, body });
+    expect(answer).toMatchObject({ status: 200, body: { amount: 120 } });
   });
 
   test.each(['', '   ', 'no amount at all'])('%j is refused', async (text) => {

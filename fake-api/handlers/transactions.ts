@@ -1,6 +1,7 @@
 import { http } from 'msw';
 
 import { FAKE_API_ORIGIN, apiUrl } from '../address';
+import { dayText, isDayText } from '../calendar';
 import { type JsonObject, readJsonBody, textField } from '../body';
 import {
   type FieldErrors,
@@ -12,7 +13,7 @@ import {
   signedIn,
 } from '../envelope';
 import { type FakeTransaction, type FakeUser, nextNumber, store } from '../store';
-import { localIsoDay, parseSentence } from '../parseSentence';
+import { parseSentence } from '../parseSentence';
 import { transactionJson } from '../transactionJson';
 
 export const RECEIPT_LIMIT_BYTES = 5 * 1024 * 1024;
@@ -22,7 +23,6 @@ const NUMERIC_KEYS = ['amount', 'to_amount', 'account_id', 'to_account_id', 'cat
 const MAX_NOTE_LENGTH = 255;
 const MAX_TAGS = 10;
 const MAX_TAG_LENGTH = 30;
-const ISO_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** What a save request carries, whichever way it travelled. */
 interface SaveRequest {
@@ -70,13 +70,6 @@ async function readSave(request: Request): Promise<SaveRequest> {
     : { body: await readJsonBody(request), receipt: null };
 }
 
-function isDay(value: unknown): value is string {
-  if (typeof value !== 'string' || !ISO_DAY.test(value)) return false;
-  const [year, month, day] = value.split('-').map(Number);
-  const date = new Date(year ?? 0, (month ?? 0) - 1, day ?? 0);
-  return date.getMonth() === (month ?? 0) - 1 && date.getDate() === day;
-}
-
 function positive(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0;
 }
@@ -99,7 +92,7 @@ function saveErrors(
   } else if (!positive(body.amount)) {
     errors.amount = ['The amount must be greater than 0.'];
   }
-  if (!isDay(body.date)) errors.date = ['The date is not a valid date.'];
+  if (!isDayText(body.date)) errors.date = ['The date is not a valid date.'];
   if (!ownsAccount(user, body.account_id)) {
     errors.account_id = ['The selected account id is invalid.'];
   }
@@ -138,7 +131,7 @@ function saveErrors(
     }
   }
   if (body.repeat_until !== undefined) {
-    if (!isDay(body.repeat_until) || (isDay(body.date) && body.repeat_until <= body.date)) {
+    if (!isDayText(body.repeat_until) || (isDayText(body.date) && body.repeat_until <= body.date)) {
       errors.repeat_until = ['The repeat until must be a date after date.'];
     }
   }
@@ -192,7 +185,7 @@ function scanAnswer(user: FakeUser, receipt: File): JsonObject {
   const cents = 10_000 + (receipt.size % 90_000);
   return {
     amount: cents / 100,
-    date: localIsoDay(new Date()),
+    date: dayText(new Date()),
     note: 'Store receipt',
     category_id: shopping?.id ?? null,
   };

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 
 import { apiUrl } from '../address';
+import { isDayText } from '../calendar';
 import { type FieldErrors, fieldErrors, hasErrors, json, signedIn } from '../envelope';
 import { rateToMain } from '../rates';
 import { type FakeTransaction, type FakeUser, store } from '../store';
@@ -9,7 +10,6 @@ import { transactionJson } from '../transactionJson';
 const TYPES = ['expense', 'income', 'transfer'];
 const DEFAULT_PER_PAGE = 15;
 const MAX_PER_PAGE = 100;
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const WHOLE = /^\d+$/;
 
 type ListQuery = {
@@ -22,13 +22,6 @@ type ListQuery = {
   page: number;
   perPage: number;
 };
-
-function isDay(text: string): boolean {
-  if (!DAY.test(text)) return false;
-  const [year = 0, month = 0, day = 0] = text.split('-').map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-}
 
 /** Reads the query as the service validates it; the errors are keyed by the query's keys. */
 function readQuery(params: URLSearchParams): { query: ListQuery; errors: FieldErrors } {
@@ -45,7 +38,7 @@ function readQuery(params: URLSearchParams): { query: ListQuery; errors: FieldEr
   const day = (key: string): string | null => {
     const text = params.get(key);
     if (text === null || text === '') return null;
-    if (!isDay(text)) errors[key] = [`The ${key} field must be a valid date.`];
+    if (!isDayText(text)) errors[key] = [`The ${key} field must be a valid date.`];
     return text;
   };
   const type = params.get('type') || null;

@@ -237,3 +237,14 @@ describe('download', () => {
     });
   });
 });
+
+describe('what a form shows apart from its fields', () => {
+  test.each<[string, Record<string, string>, string | null]>([
+    ['no field errors: the message', {}, 'Refused.'],
+    ['an error under a shown field: nothing', { email: 'Taken.', captcha: 'No.' }, null],
+    ['errors only for fields not shown: the first of them', { captcha: 'No.', age: 'Old.' }, 'No.'],
+  ])('%s', (_, errors, expected) => {
+    const refusal = new ApiException(422, 'Refused.', errors);
+    expect(refusal.unshownMessage(['email', 'password'])).toBe(expected);
+  });
+});

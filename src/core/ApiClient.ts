@@ -27,6 +27,21 @@ export class ApiException extends Error {
     super(message);
   }
 
+  /** The first field error in the server's order, else the message. */
+  firstMessage(): string {
+    return Object.values(this.errors)[0] ?? this.message;
+  }
+
+  /**
+   * What a form shows apart from its fields: nothing when an error stands under a field it shows
+   * (`shownFields`), else the first error, which no field would show, or the message.
+   */
+  unshownMessage(shownFields: readonly string[]): string | null {
+    return Object.keys(this.errors).some((field) => shownFields.includes(field))
+      ? null
+      : this.firstMessage();
+  }
+
   static offline(): ApiException {
     return new ApiException(0, OFFLINE_MESSAGE);
   }

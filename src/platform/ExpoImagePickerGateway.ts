@@ -39,6 +39,10 @@ export class ExpoImagePickerGateway implements ImagePickerGateway {
     private readonly asksForAccess = true,
   ) {}
 
+  /**
+   * The width limit is not applied: expo-image-picker cannot scale, and the app has no image
+   * manipulator yet. The receipt's size limit still guards what is uploaded.
+   */
   async pick(source: ImageSource, { quality }: ImagePickOptions): Promise<ImagePickResult> {
     try {
       if (this.asksForAccess) {

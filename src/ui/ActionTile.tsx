@@ -6,6 +6,7 @@ import { AppColors } from '../core/AppColors';
 import { argbToCss } from '../core/argbToCss';
 import type { AppIconName } from '../core/icons';
 
+import { readableOn } from './readableOn';
 import { withOpacity } from './withOpacity';
 
 export type ActionTileProps = { icon: AppIconName; label: string; onTap: () => void };
@@ -27,7 +28,11 @@ export function ActionTile({ icon, label, onTap }: ActionTileProps) {
       <TouchableRipple onPress={onTap} borderless style={styles.ripple} accessibilityRole="button">
         <View style={styles.content}>
           <View style={[styles.circle, { backgroundColor: AppColors.mint }]}>
-            <MaterialIcons name={icon} size={19} color={AppColors.brand} />
+            <MaterialIcons
+              name={icon}
+              size={19}
+              color={readableOn(AppColors.brandInk, AppColors.mint)}
+            />
           </View>
           <Text style={[styles.label, { color: AppColors.ink }]} numberOfLines={2}>
             {label}

@@ -53,11 +53,12 @@ test('shows the total with its decimals dropped under its caption, with the open
   expect(screen.queryByTestId('balance-change')).toBeNull();
 });
 
+// Green and red deepened until the figure reads at 4.5:1 on the card.
 test.each([
-  [0, '+0%', 'arrow-upward', '#0E9F6E', '#B4ECD2'],
-  [12.5, '+12.5%', 'arrow-upward', '#0E9F6E', '#B4ECD2'],
-  [-3, '-3%', 'arrow-downward', '#EF4444', '#FEE2E2'],
-  [-1.24, '-1.2%', 'arrow-downward', '#EF4444', '#FEE2E2'],
+  [0, '+0%', 'arrow-upward', '#0A7651', '#B4ECD2'],
+  [12.5, '+12.5%', 'arrow-upward', '#0A7651', '#B4ECD2'],
+  [-3, '-3%', 'arrow-downward', '#D01212', '#FEE2E2'],
+  [-1.24, '-1.2%', 'arrow-downward', '#D01212', '#FEE2E2'],
 ])('a change of %p reads %s with %s', (change, label, arrow, color, badge) => {
   render(card({ netWorthChange: change }));
   expect(text('balance-change')).toBe(label);

@@ -6,8 +6,11 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-nativ
 import { AppColors } from '../core/AppColors';
 import { argbToCss } from '../core/argbToCss';
 import type { Money } from '../core/Money';
-import { useL10n } from '../l10n/useL10n';
+import { isRightToLeft } from '../l10n/appL10n';
+import { useL10n, useLanguage } from '../l10n/useL10n';
 
+import { inOwnDirection } from './inOwnDirection';
+import { readableOn } from './readableOn';
 import { ScaleDownText } from './ScaleDownText';
 import { useLayoutSize } from './useLayoutSize';
 import { withOpacity } from './withOpacity';
@@ -102,17 +105,19 @@ function changeText(change: number): string {
 
 function ChangeRow({ change }: { change: number }) {
   const up = change >= 0;
-  const color = up ? AppColors.brand : DOWN_RED;
+  const badge = toned(up ? 0xffb4ecd2 : 0xfffee2e2);
+  const base = up ? AppColors.brandInk : DOWN_RED;
+  // The arrow reads on its badge, the figure on the card beside it.
+  const color = readableOn(base, badge);
+  const figureColor = readableOn(base, AppColors.heroEnd);
+  const rightToLeft = isRightToLeft(useLanguage());
   return (
     <View style={styles.changeRow}>
-      <View
-        testID="balance-change-badge"
-        style={[styles.badge, { backgroundColor: toned(up ? 0xffb4ecd2 : 0xfffee2e2) }]}
-      >
+      <View testID="balance-change-badge" style={[styles.badge, { backgroundColor: badge }]}>
         <MaterialIcons name={up ? 'arrow-upward' : 'arrow-downward'} size={13} color={color} />
       </View>
-      <Text testID="balance-change" style={[styles.change, { color }]}>
-        {changeText(change)}
+      <Text testID="balance-change" style={[styles.change, { color: figureColor }]}>
+        {inOwnDirection(changeText(change), rightToLeft)}
       </Text>
       <Text style={[styles.vsLastMonth, { color: AppColors.inkSoft }]}>{VS_LAST_MONTH}</Text>
     </View>
@@ -147,7 +152,15 @@ export function BalanceCard({
         </Defs>
         <Rect width="100%" height="100%" fill={`url(#${hero})`} />
       </Svg>
-      <View style={[styles.glow, { backgroundColor: withOpacity(toned(0xffb7ead2), 0.35) }]} />
+      <View
+        style={[
+          styles.glow,
+          // The pale glow would lighten the dark card under its words; there it is the deep mint.
+          {
+            backgroundColor: withOpacity(AppColors.dark ? AppColors.mint : toned(0xffb7ead2), 0.35),
+          },
+        ]}
+      />
       <View style={styles.wallet}>
         <GlassWallet />
       </View>
@@ -183,9 +196,9 @@ export function BalanceCard({
 
 const styles = StyleSheet.create({
   card: { height: 146, borderRadius: 22, borderWidth: 1, overflow: 'hidden' },
-  // The glow and the wallet sit at the right edge in either direction, as drawn.
-  glow: { position: 'absolute', top: -26, right: -28, width: 190, height: 190, borderRadius: 95 },
-  wallet: { position: 'absolute', top: 24, bottom: 20, right: 18, width: 112 },
+  // The glow and the wallet sit at the end edge, away from the words, in either direction.
+  glow: { position: 'absolute', top: -26, end: -28, width: 190, height: 190, borderRadius: 95 },
+  wallet: { position: 'absolute', top: 24, bottom: 20, end: 18, width: 112 },
   content: {
     flex: 1,
     alignItems: 'flex-start',

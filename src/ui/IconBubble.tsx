@@ -1,7 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '../core/AppColors';
 import type { AppIconName } from '../core/icons';
+
+import { readableOn } from './readableOn';
 
 export type IconBubbleProps = {
   icon: AppIconName;
@@ -10,9 +13,11 @@ export type IconBubbleProps = {
   size: number;
   /** A rounded square instead of a circle. */
   rounded?: boolean;
+  /** What the bubble sits on; the card colour when left out. */
+  behind?: string;
 };
 
-export function IconBubble({ icon, color, size, rounded = false }: IconBubbleProps) {
+export function IconBubble({ icon, color, size, rounded = false, behind }: IconBubbleProps) {
   const borderRadius = rounded ? 0.28 * size : size / 2;
   return (
     <View style={[styles.bubble, { width: size, height: size, borderRadius }]}>
@@ -21,7 +26,12 @@ export function IconBubble({ icon, color, size, rounded = false }: IconBubblePro
         testID="icon-bubble-fill"
         style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity: 0.13, borderRadius }]}
       />
-      <MaterialIcons name={icon} size={0.48 * size} color={color} />
+      {/* The glyph keeps the hue, deepened where the plain colour would not read on its tint. */}
+      <MaterialIcons
+        name={icon}
+        size={0.48 * size}
+        color={readableOn(color, behind ?? AppColors.card, 0.13)}
+      />
     </View>
   );
 }

@@ -74,7 +74,7 @@ test('a categorised income shows the category and a plus in brand green', () => 
   });
   expect(text('transaction-headline')).toBe('Salary');
   expect(text('transaction-amount')).toBe('+₹1,250.00');
-  expect(color('transaction-amount')).toBe(AppColors.brand);
+  expect(color('transaction-amount')).toBe(AppColors.brandInk);
   expect(iconNames()).toEqual(['work-outline']);
 });
 
@@ -109,7 +109,7 @@ test('the receipt and repeat marks follow their keys', () => {
 
 test.each<[string, JsonObject, string]>([
   ['expense', expense, AppColors.ink],
-  ['income', { ...expense, type: 'income' }, AppColors.brand],
+  ['income', { ...expense, type: 'income' }, AppColors.brandInk],
   ['transfer', transfer, AppColors.inkSoft],
 ])('a hidden %s amount is masked in its own colour', (_, transaction, expected) => {
   show(transaction, { hidden: true });

@@ -12,6 +12,7 @@ import { useL10n } from '../l10n/useL10n';
 
 import { hexColor } from './hexColor';
 import { IconBubble } from './IconBubble';
+import { readableOn } from './readableOn';
 import { shortDate } from './shortDate';
 
 const SLATE = 0xff64748b;
@@ -43,7 +44,7 @@ function sign(type: string): string {
 }
 
 function amountColor(type: string): string {
-  if (type === 'income') return AppColors.brand;
+  if (type === 'income') return AppColors.brandInk;
   if (type === 'transfer') return AppColors.inkSoft;
   return AppColors.ink;
 }
@@ -114,7 +115,13 @@ export function TransactionTile({ transaction: t, hidden = false, onTap }: Trans
             {tags.map((tag, index) => (
               <Text
                 key={index}
-                style={[styles.tag, { backgroundColor: AppColors.mint }]}
+                style={[
+                  styles.tag,
+                  {
+                    color: readableOn(AppColors.brandInk, AppColors.mint),
+                    backgroundColor: AppColors.mint,
+                  },
+                ]}
                 numberOfLines={1}
               >
                 #{tag}
@@ -157,7 +164,6 @@ const styles = StyleSheet.create({
   recurring: { marginStart: 4 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 4, rowGap: 2, marginTop: 4 },
   tag: {
-    color: AppColors.brand,
     fontSize: 10.5,
     fontWeight: '600',
     borderRadius: 6,

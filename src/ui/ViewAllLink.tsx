@@ -17,11 +17,11 @@ export function ViewAllLink({ onTap, label }: ViewAllLinkProps) {
   return (
     <TouchableRipple onPress={onTap} borderless style={styles.link} accessibilityRole="link">
       <View style={styles.row}>
-        <Text style={styles.label}>{label}</Text>
+        <Text style={[styles.label, { color: AppColors.brandInk }]}>{label}</Text>
         <MaterialIcons
           name="arrow-forward"
           size={15}
-          color={AppColors.brand}
+          color={AppColors.brandInk}
           style={[styles.arrow, mirrored && styles.mirrored]}
         />
       </View>
@@ -32,7 +32,7 @@ export function ViewAllLink({ onTap, label }: ViewAllLinkProps) {
 const styles = StyleSheet.create({
   link: { borderRadius: 8, padding: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: AppColors.brand, fontSize: 13, fontWeight: '600' },
+  label: { fontSize: 13, fontWeight: '600' },
   arrow: { marginStart: 4 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

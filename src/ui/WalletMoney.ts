@@ -20,7 +20,12 @@ export class WalletMoney {
   }
 
   clean(amount: number): string {
-    return this._same ? this._money.clean(amount) : `${this._code} ${amount.toFixed(2)}`;
+    return this._same ? this._money.clean(amount) : WalletMoney.inCode(this._code, amount);
+  }
+
+  /** An amount in a currency other than the user's: its code, a space and two decimals. */
+  static inCode(code: string, amount: number): string {
+    return `${code} ${amount.toFixed(2)}`;
   }
 
   private get _money(): Money {

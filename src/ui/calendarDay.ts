@@ -10,6 +10,10 @@ export const calendarDay = {
   add(date: Date, days: number): Date {
     return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
   },
+  /** The day of the week counted from Monday = 1 to Sunday = 7, as the weekday names count. */
+  weekday(date: Date): number {
+    return ((date.getDay() + 6) % 7) + 1;
+  },
   same(a: Date, b: Date): boolean {
     return (
       a.getFullYear() === b.getFullYear() &&

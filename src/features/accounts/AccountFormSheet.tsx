@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentProps, useState } from 'react';
+import { type ComponentProps, type RefObject, useRef, useState } from 'react';
 import {
   Keyboard,
+  type TextInput as NativeTextInput,
   Platform,
   Pressable,
   ScrollView,
@@ -29,14 +30,13 @@ import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 
+import { type AccountFieldErrors, accountAmount, accountFieldErrors } from './accountFieldErrors';
 import { type AccountRecord, CREDIT_CARD, accountRecord } from './AccountRecord';
 import { type AccountFields, accountRequests } from './accountRequests';
 
 const WHITE = '#FFFFFF';
 const FIRST_COLOR = '#1f7a5a';
 const MAX_NAME_LENGTH = 100;
-/** A plain floating-point number: no comma, grouping or currency sign. */
-const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 type AccountType = { key: string; label: (l10n: AppLocalizations) => string; icon: string };
 
@@ -80,14 +80,6 @@ function _defaultIconFor(type: string): string {
   return (_accountTypes.find((entry) => entry.key === type) ?? _accountTypes[1])?.icon ?? '';
 }
 
-/** The trimmed text read as a floating-point number; null when it is not one. */
-function _decimal(text: string): number | null {
-  const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
-}
-
 /** A stored number as the field shows it; numeric text as it came. */
 function _numberText(value: unknown, missing: string): string {
   if (typeof value === 'number' || typeof value === 'string') return String(value);
@@ -98,24 +90,36 @@ function _text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-type FieldErrors = { name?: string; balance?: string; limit?: string };
+type FormFieldProps = Partial<ComponentProps<typeof TextInput>> & {
+  testID: string;
+  problem: string | undefined;
+  rightToLeft: boolean;
+  inputRef?: RefObject<NativeTextInput | null>;
+};
 
-/** The checks of a save, on the trimmed texts; the limit only for a credit card. */
-function _fieldErrors(
-  l10n: AppLocalizations,
-  type: string,
-  name: string,
-  balance: string,
-  limit: string,
-): FieldErrors {
-  const errors: FieldErrors = {};
-  if (name.trim() === '') errors.name = l10n.enterAnAccountName;
-  if (_decimal(balance) === null) errors.balance = l10n.accountFormInvalidAmount;
-  if (type === CREDIT_CARD && limit.trim() !== '') {
-    const value = _decimal(limit);
-    if (value === null || value < 0) errors.limit = l10n.enterAValidNonNegativeLimit;
-  }
-  return errors;
+/** One of the form's text fields, its check's message under it. */
+function _FormField({ testID, problem, rightToLeft, inputRef, ...input }: FormFieldProps) {
+  return (
+    <View style={styles.field}>
+      <TextInput
+        ref={inputRef}
+        testID={testID}
+        mode="outlined"
+        error={problem !== undefined}
+        autoCorrect={false}
+        outlineColor="transparent"
+        activeOutlineColor={AppColors.brand}
+        outlineStyle={styles.outline}
+        style={{ backgroundColor: AppColors.background, textAlign: rightToLeft ? 'right' : 'left' }}
+        {...input}
+      />
+      {problem !== undefined ? (
+        <HelperText testID={`${testID}-error`} type="error" visible padding="none">
+          {problem}
+        </HelperText>
+      ) : null}
+    </View>
+  );
 }
 
 type Props = {
@@ -148,13 +152,16 @@ function AccountForm({ session, account, close }: Props) {
   const [limit, setLimit] = useState(() =>
     account === null ? '' : _numberText(account.credit_limit, ''),
   );
-  const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
+  const balanceInput = useRef<NativeTextInput>(null);
+  const [fieldErrors, setFieldErrors] = useState<AccountFieldErrors>({});
   const [error, setError] = useState<string | null>(null);
   const busy = actions.isBusy('request');
   const creditCard = type === CREDIT_CARD;
   const currencyText =
     (account === null ? null : _text(account.currency)) ?? Money.fromUser(session.user).symbol;
   const id = account === null ? null : accountRecord.id(account);
+
+  const _toBalance = () => balanceInput.current?.focus();
 
   const _changeType = (key: string) => {
     setType(key);
@@ -164,18 +171,18 @@ function AccountForm({ session, account, close }: Props) {
   const _submit = () => {
     Keyboard.dismiss();
     setError(null);
-    const errors = _fieldErrors(l10n, type, name, balance, limit);
+    const errors = accountFieldErrors(l10n, { type, name, balance, limit });
     setFieldErrors(errors);
     if (Object.keys(errors).length > 0) return;
     return actions.run(async () => {
       const fields: AccountFields = {
         type,
         name: name.trim(),
-        opening_balance: _decimal(balance) ?? 0,
+        opening_balance: accountAmount(balance) ?? 0,
         icon,
         color,
       };
-      const limitValue = creditCard && limit.trim() !== '' ? _decimal(limit) : null;
+      const limitValue = creditCard && limit.trim() !== '' ? accountAmount(limit) : null;
       if (limitValue !== null) fields.credit_limit = limitValue;
       try {
         if (id === null) await accountRequests.create(session.api, fields);
@@ -185,7 +192,7 @@ function AccountForm({ session, account, close }: Props) {
         toast(editing ? l10n.accountUpdated : l10n.accountAdded);
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
-        if (mounted()) setError(Object.values(e.errors)[0] ?? e.message);
+        if (mounted()) setError(e.firstMessage());
       }
     }, 'request');
   };
@@ -219,37 +226,6 @@ function AccountForm({ session, account, close }: Props) {
         }
       }, 'request');
     }, 'ask');
-
-  const field = (
-    testID: string,
-    label: string,
-    value: string,
-    onChange: (text: string) => void,
-    problem: string | undefined,
-    extra: Partial<ComponentProps<typeof TextInput>> = {},
-  ) => (
-    <View style={styles.field}>
-      <TextInput
-        testID={testID}
-        mode="outlined"
-        label={label}
-        value={value}
-        onChangeText={onChange}
-        error={problem !== undefined}
-        autoCorrect={false}
-        outlineColor="transparent"
-        activeOutlineColor={AppColors.brand}
-        outlineStyle={styles.outline}
-        style={{ backgroundColor: AppColors.background, textAlign: rightToLeft ? 'right' : 'left' }}
-        {...extra}
-      />
-      {problem !== undefined ? (
-        <HelperText testID={`${testID}-error`} type="error" visible padding="none">
-          {problem}
-        </HelperText>
-      ) : null}
-    </View>
-  );
 
   return (
     <ScrollView
@@ -288,7 +264,7 @@ function AccountForm({ session, account, close }: Props) {
       <View style={styles.wrap}>
         {_accountTypes.map((entry) => {
           const selected = entry.key === type;
-          const tint = selected ? WHITE : AppColors.brand;
+          const tint = selected ? WHITE : AppColors.brandInk;
           return (
             <Pressable
               key={entry.key}
@@ -298,7 +274,7 @@ function AccountForm({ session, account, close }: Props) {
               onPress={() => _changeType(entry.key)}
               style={[
                 styles.typeChip,
-                { backgroundColor: selected ? AppColors.brand : AppColors.background },
+                { backgroundColor: selected ? AppColors.brandDeep : AppColors.background },
               ]}
             >
               <MaterialIcons name={appIcon(entry.icon)} size={16} color={tint} />
@@ -310,30 +286,40 @@ function AccountForm({ session, account, close }: Props) {
         })}
       </View>
       <View style={styles.gap14} />
-      {field('account-form-name', l10n.accountName, name, setName, fieldErrors.name, {
-        placeholder: l10n.accountNameExample,
-        maxLength: MAX_NAME_LENGTH,
-        returnKeyType: 'next',
-      })}
-      {field(
-        'account-form-balance',
-        `${editing ? l10n.openingBalanceOpen : l10n.currentBalanceOpen}${currencyText})`,
-        balance,
-        setBalance,
-        fieldErrors.balance,
-        { keyboardType: Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric' },
-      )}
+      <_FormField
+        testID="account-form-name"
+        label={l10n.accountName}
+        value={name}
+        onChangeText={setName}
+        problem={fieldErrors.name}
+        rightToLeft={rightToLeft}
+        placeholder={l10n.accountNameExample}
+        maxLength={MAX_NAME_LENGTH}
+        returnKeyType="next"
+        onSubmitEditing={_toBalance}
+      />
+      <_FormField
+        testID="account-form-balance"
+        label={`${editing ? l10n.openingBalanceOpen : l10n.currentBalanceOpen}${currencyText})`}
+        value={balance}
+        onChangeText={setBalance}
+        problem={fieldErrors.balance}
+        rightToLeft={rightToLeft}
+        keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric'}
+        inputRef={balanceInput}
+      />
       {creditCard ? (
         <>
           <Text style={[styles.note, { color: AppColors.muted }]}>{l10n.creditCardNote}</Text>
-          {field(
-            'account-form-limit',
-            `${l10n.creditLimitOpen}${currencyText}${l10n.optionalClose}`,
-            limit,
-            setLimit,
-            fieldErrors.limit,
-            { keyboardType: 'decimal-pad' },
-          )}
+          <_FormField
+            testID="account-form-limit"
+            label={`${l10n.creditLimitOpen}${currencyText}${l10n.optionalClose}`}
+            value={limit}
+            onChangeText={setLimit}
+            problem={fieldErrors.limit}
+            rightToLeft={rightToLeft}
+            keyboardType="decimal-pad"
+          />
         </>
       ) : null}
       <Text style={[styles.label, styles.labelGap, { color: AppColors.ink }]}>
@@ -355,7 +341,7 @@ function AccountForm({ session, account, close }: Props) {
               }}
               style={[
                 styles.iconTile,
-                { backgroundColor: selected ? AppColors.brand : AppColors.background },
+                { backgroundColor: selected ? AppColors.brandDeep : AppColors.background },
               ]}
             >
               <MaterialIcons

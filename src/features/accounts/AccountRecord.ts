@@ -1,8 +1,8 @@
 import type { JsonObject } from '../../core/ApiResponse';
 import { dataList, isJsonObject } from '../../core/ApiResponse';
-import { textForm } from '../../core/textForm';
 import { wholeNumber } from '../../core/wholeNumber';
 import { n } from '../../ui/n';
+import { shownText } from '../../ui/shownText';
 
 /** One account as the server sends it, read by key and passed on whole. */
 export type AccountRecord = JsonObject;
@@ -10,25 +10,21 @@ export type AccountRecord = JsonObject;
 /** The type key of a credit card, whose balance is what the user owes. */
 export const CREDIT_CARD = 'credit_card';
 
-function text(value: unknown): string {
-  return value == null ? '' : textForm(value);
-}
-
 /** Readers of the account record; only a literal `true` counts as a flag. */
 export const accountRecord = {
   id: (account: AccountRecord): number | null => wholeNumber(account.id),
-  name: (account: AccountRecord): string => text(account.name),
-  type: (account: AccountRecord): string => text(account.type),
+  name: (account: AccountRecord): string => shownText(account.name),
+  type: (account: AccountRecord): string => shownText(account.type),
   /** The server's name for the type; the raw type when it sends none. */
   typeLabel: (account: AccountRecord): string =>
-    account.type_label == null ? text(account.type) : text(account.type_label),
+    account.type_label == null ? shownText(account.type) : shownText(account.type_label),
   isCreditCard: (account: AccountRecord): boolean => account.type === CREDIT_CARD,
   /** The account's currency code; the user's when the account carries none. */
   currency: (account: AccountRecord, userCurrency: string): string =>
-    account.currency == null ? userCurrency : text(account.currency),
+    account.currency == null ? userCurrency : shownText(account.currency),
   balance: (account: AccountRecord): number => n(account.balance),
   balanceFormatted: (account: AccountRecord): string | null =>
-    account.balance_formatted == null ? null : text(account.balance_formatted),
+    account.balance_formatted == null ? null : shownText(account.balance_formatted),
   /** Null when none was given. */
   creditLimit: (account: AccountRecord): number | null =>
     account.credit_limit == null ? null : n(account.credit_limit),

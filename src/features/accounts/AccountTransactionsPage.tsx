@@ -44,7 +44,7 @@ const CHIPS: readonly { value: TypeFilter; label: (l10n: AppLocalizations) => st
 ];
 
 /** The query of one account's transactions: its whole history, one page of 100. */
-export function accountTransactionsQuery(
+function accountTransactionsQuery(
   accountId: number,
   type: TypeFilter,
   search: string,
@@ -202,7 +202,7 @@ function AccountTransactions({ session, account, onChanged }: Props) {
         <Button
           testID="account-transactions-retry"
           onPress={() => void _load()}
-          textColor={AppColors.brand}
+          textColor={AppColors.brandInk}
           style={styles.retry}
         >
           {l10n.retry}
@@ -298,7 +298,7 @@ function AccountTransactions({ session, account, onChanged }: Props) {
                 style={[
                   styles.chip,
                   selected
-                    ? { backgroundColor: AppColors.brand, borderColor: AppColors.brand }
+                    ? { backgroundColor: AppColors.brandDeep, borderColor: AppColors.brandDeep }
                     : { backgroundColor: AppColors.card, borderColor: AppColors.line },
                 ]}
               >
@@ -316,7 +316,7 @@ function AccountTransactions({ session, account, onChanged }: Props) {
             <_TotalBox
               label={l10n.accountIncome}
               value={money.clean(n(totals.income))}
-              color={AppColors.brand}
+              color={AppColors.brandInk}
             />
             <_TotalBox
               label={l10n.accountExpense}
@@ -361,7 +361,7 @@ const styles = StyleSheet.create({
   typeText: { fontSize: 12.5, fontWeight: '500' },
   balance: { fontSize: 21, fontWeight: '800', fontVariant: ['tabular-nums'] },
   badge: { borderRadius: 20, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { color: AppColors.brand, fontSize: 11.5, fontWeight: '700' },
+  badgeText: { color: AppColors.brandDeep, fontSize: 11.5, fontWeight: '700' },
   search: {
     marginTop: 14,
     flexDirection: 'row',

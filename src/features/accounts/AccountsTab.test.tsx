@@ -38,7 +38,7 @@ function signedIn(): Session {
 /** Shows the tab for the demo user and waits for its first list. */
 async function showTab(onChanged: () => void = jest.fn()) {
   const refresh = new ValueNotifier(0);
-  renderNavigator(() => (
+  const { unmount } = renderNavigator(() => (
     <AccountsTab
       session={signedIn()}
       onOpenMenu={jest.fn()}
@@ -47,7 +47,7 @@ async function showTab(onChanged: () => void = jest.fn()) {
     />
   ));
   await actUntil(() => screen.queryByTestId('net-worth-card') !== null);
-  return { refresh };
+  return { refresh, unmount };
 }
 
 const loadsOf = (requests: RecordedRequest[]) =>
@@ -170,15 +170,7 @@ describe('archive, restore and make default', () => {
 
 test('a tab that leaves the screen while it reloads after a change neither calls back nor tells', async () => {
   const onChanged = jest.fn();
-  const { unmount } = renderNavigator(() => (
-    <AccountsTab
-      session={signedIn()}
-      onOpenMenu={jest.fn()}
-      refresh={new ValueNotifier(0)}
-      onChanged={onChanged}
-    />
-  ));
-  await actUntil(() => screen.queryByTestId('net-worth-card') !== null);
+  const { unmount } = await showTab(onChanged);
   let reloading = false;
   // Held a moment, then answered by the service itself.
   fakeServer.use(

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, TouchableRipple } from 'react-native-paper';
+import { Button, Tooltip, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiException } from '../../core/ApiClient';
@@ -173,7 +173,7 @@ export function AccountsTab({ session, onOpenMenu, refresh, onChanged }: Account
             testID="accounts-retry"
             onPress={() => void _load()}
             style={styles.retry}
-            textColor={AppColors.brand}
+            textColor={AppColors.brandInk}
           >
             {l10n.retry}
           </Button>
@@ -267,25 +267,32 @@ export function AccountsTab({ session, onOpenMenu, refresh, onChanged }: Account
       }
     >
       <View style={styles.header}>
-        <TouchableRipple
-          testID="accounts-menu"
-          accessibilityRole="button"
-          accessibilityLabel={l10n.accountsOpenMenu}
-          borderless
-          onPress={onOpenMenu}
-          style={[
-            styles.menu,
-            {
-              backgroundColor: AppColors.card,
-              borderColor: argbToCss(AppColors.tone(0xfff0f3f1)),
-              boxShadow: [
-                { offsetX: 0, offsetY: 2, blurRadius: 10, color: withOpacity(AppColors.ink, 0.05) },
-              ],
-            },
-          ]}
-        >
-          <MaterialIcons name="menu" size={20} color={AppColors.ink} />
-        </TouchableRipple>
+        <Tooltip title={l10n.accountsOpenMenu}>
+          <TouchableRipple
+            testID="accounts-menu"
+            accessibilityRole="button"
+            accessibilityLabel={l10n.accountsOpenMenu}
+            borderless
+            onPress={onOpenMenu}
+            style={[
+              styles.menu,
+              {
+                backgroundColor: AppColors.card,
+                borderColor: argbToCss(AppColors.tone(0xfff0f3f1)),
+                boxShadow: [
+                  {
+                    offsetX: 0,
+                    offsetY: 2,
+                    blurRadius: 10,
+                    color: withOpacity(AppColors.ink, 0.05),
+                  },
+                ],
+              },
+            ]}
+          >
+            <MaterialIcons name="menu" size={20} color={AppColors.ink} />
+          </TouchableRipple>
+        </Tooltip>
         <Text style={[styles.title, { color: AppColors.ink }]} numberOfLines={1}>
           {l10n.accounts}
         </Text>
@@ -330,7 +337,7 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
   },
   pill: { borderRadius: 20, paddingHorizontal: 10, paddingVertical: 5 },
-  pillText: { fontSize: 12, fontWeight: '700', color: AppColors.brand },
+  pillText: { fontSize: 12, fontWeight: '700', color: AppColors.brandDeep },
   cardGap: { marginBottom: 14 },
   empty: { alignItems: 'center', paddingVertical: 16 },
   emptyTitle: { marginTop: 10, fontSize: 15.5, fontWeight: '700' },

@@ -11,7 +11,6 @@ import { withOpacity } from '../../ui/withOpacity';
 
 import { AuthEmailField } from './AuthEmailField';
 import { AuthPage } from './AuthPage';
-import { bannerFor } from './bannerFor';
 import { ErrorBannerSlot } from './ErrorBannerSlot';
 import { useSubmitSequence } from './useSubmitSequence';
 import { AuthFormKey } from './widgets/AuthForm';
@@ -60,7 +59,7 @@ export function ForgotPasswordScreen({
       doneWhileShown: (sent) => setSent(sent),
       refused: (e) => {
         setEmailError(e.errors.email ?? null);
-        setError(bannerFor(e, SHOWN_FIELDS));
+        setError(e.unshownMessage(SHOWN_FIELDS));
       },
     });
 

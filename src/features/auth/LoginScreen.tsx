@@ -15,7 +15,6 @@ import { useOnFirstShow } from '../../ui/useOnFirstShow';
 
 import { AuthEmailField } from './AuthEmailField';
 import { AuthPage } from './AuthPage';
-import { bannerFor } from './bannerFor';
 import { ErrorBannerSlot } from './ErrorBannerSlot';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { SignUpScreen } from './SignUpScreen';
@@ -98,7 +97,7 @@ export function LoginScreen({ session, onSignedIn, config, google }: LoginScreen
       done: () => onSignedIn(),
       refused: (e) => {
         setErrors(e.errors);
-        setError(bannerFor(e, SHOWN_FIELDS));
+        setError(e.unshownMessage(SHOWN_FIELDS));
       },
     });
 

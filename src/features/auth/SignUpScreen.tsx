@@ -13,7 +13,6 @@ import { pushPage } from '../../ui/pushPage';
 import { AgreeRow } from './AgreeRow';
 import { AuthEmailField } from './AuthEmailField';
 import { AuthPage } from './AuthPage';
-import { bannerFor } from './bannerFor';
 import { ErrorBannerSlot } from './ErrorBannerSlot';
 import { PasswordCheck } from './PasswordCheck';
 import { PasswordMeter } from './PasswordMeter';
@@ -111,7 +110,7 @@ export function SignUpScreen({ session, config, onSignedIn }: SignUpScreenProps)
         ),
       refused: (e) => {
         setErrors(e.errors);
-        setError(bannerFor(e, shownFields));
+        setError(e.unshownMessage(shownFields));
       },
     });
 

@@ -9,7 +9,6 @@ import type { GoogleSignInGateway } from '../../platform/GoogleSignInGateway';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 
-import { bannerFor } from './bannerFor';
 import { type SocialProvider, socialProviderFor, socialProviderName } from './SocialProvider';
 import { signInWith } from './signInWith';
 import { GoogleButton } from './widgets/GoogleButton';
@@ -54,7 +53,7 @@ export function SocialSignInBlock({
         if (mounted()) {
           onError(
             error instanceof ApiException
-              ? bannerFor(error, NO_FIELDS)
+              ? error.unshownMessage(NO_FIELDS)
               : t.couldNotSignYouInWith(socialProviderName(chosen)),
           );
         }

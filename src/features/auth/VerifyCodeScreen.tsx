@@ -13,7 +13,6 @@ import { useOnFirstShow } from '../../ui/useOnFirstShow';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 
 import { AuthPage } from './AuthPage';
-import { bannerFor } from './bannerFor';
 import { DemoCodeNotice } from './DemoCodeNotice';
 import { ErrorBannerSlot } from './ErrorBannerSlot';
 import { ResendRow } from './ResendRow';
@@ -77,7 +76,7 @@ export function VerifyCodeScreen({ session, config, pending, onSignedIn }: Verif
         onSignedIn();
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
-        if (mounted()) setError(bannerFor(e, NO_FIELDS));
+        if (mounted()) setError(e.unshownMessage(NO_FIELDS));
       }
     }, VERIFY);
   };
@@ -95,7 +94,7 @@ export function VerifyCodeScreen({ session, config, pending, onSignedIn }: Verif
         _countdown(next.resendAfterSeconds);
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
-        if (mounted()) setError(bannerFor(e, NO_FIELDS));
+        if (mounted()) setError(e.unshownMessage(NO_FIELDS));
       }
     }, RESEND);
 

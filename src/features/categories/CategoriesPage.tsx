@@ -124,7 +124,7 @@ export function CategoriesPage({ session, onChanged }: CategoriesPageProps) {
         <Button
           testID="empty-add"
           mode="contained"
-          buttonColor={AppColors.brand}
+          buttonColor={AppColors.brandDeep}
           textColor="#FFFFFF"
           style={styles.emptyButton}
           onPress={() => void _openForm()}

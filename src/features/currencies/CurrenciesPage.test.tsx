@@ -7,6 +7,7 @@ import { json } from '../../../fake-api/envelope';
 import { store } from '../../../fake-api/store';
 import {
   answerAfter,
+  answerFieldErrors,
   answerWith,
   fakeServer,
   recordRequests,
@@ -130,6 +131,19 @@ describe('saving rates', () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 
+  test('a refusal shows its first field error, keeps what was typed and tells no one', async () => {
+    const onChanged = jest.fn();
+    await openPage(onChanged);
+    answerFieldErrors('put', 'currencies/rates', { 'rates.USD': ['The rate is too high.'] });
+    type('rate-USD', '9999');
+    type('rate-EUR', '90');
+    press('save-rates');
+    await idle();
+    expect(await screen.findByText('The rate is too high.')).toBeTruthy();
+    expect(fieldText('rate-USD')).toBe('9999');
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
   test("today's rates replace unsaved typing with the server's values", async () => {
     await openPage();
     type('rate-USD', '1');
@@ -216,6 +230,18 @@ test('a removal whose reload fails is still reported done, with the page marked 
   await actUntil(() => screen.queryByTestId('currencies-stale') !== null);
   expect(screen.getByText('Currency removed.')).toBeOnTheScreen();
   expect(screen.getByTestId('currencies-stale')).toHaveTextContent(/Try later\.$/);
+});
+
+test('a list that a later action brings puts a page that was behind up to date', async () => {
+  await openPage();
+  fakeServer.use(http.get(apiUrl('currencies'), () => json({ message: 'Try later.' }, 503)));
+  press('remove-EUR');
+  await actUntil(() => screen.queryByTestId('currencies-stale') !== null);
+  await idle();
+  press('refresh-rates');
+  await idle();
+  expect(screen.queryByTestId('currencies-stale')).toBeNull();
+  expect(screen.queryByTestId('currency-EUR')).toBeNull();
 });
 
 describe('a new default', () => {

@@ -56,11 +56,6 @@ type ChangeOptions = {
 /** A change succeeded but the page could not load what followed it. */
 type Stale = { readonly message: string; readonly userToo: boolean };
 
-/** The first message among an answer's field errors, else its message. */
-function _firstError(e: ApiException): string {
-  return Object.values(e.errors)[0] ?? e.message;
-}
-
 /**
  * The user's main currency and their other currencies with exchange rates: rates typed and saved
  * or taken from the market, currencies added and removed, a new default, and a recalculation.
@@ -171,7 +166,11 @@ export function CurrenciesPage({ session, onChanged }: CurrenciesPageProps) {
           return;
         }
         const list = dataObject(answer);
-        if (list !== null && 'others' in list) _apply(list);
+        if (list !== null && 'others' in list) {
+          _apply(list);
+          // The list is current again; a user record that did not reload still is not.
+          setStale((stale) => (stale?.userToo ? stale : null));
+        }
         const message = done ?? (answer.message == null ? null : textForm(answer.message));
         if (message) toast(message);
         if (totals) onChanged?.();
@@ -180,9 +179,9 @@ export function CurrenciesPage({ session, onChanged }: CurrenciesPageProps) {
         if (!(e instanceof ApiException)) throw e;
         if (!mounted()) return;
         if (key === 'add' && Object.keys(e.errors).length > 0) {
-          setAddError(e.errors.currency ?? e.errors.rate ?? _firstError(e));
+          setAddError(e.errors.currency ?? e.errors.rate ?? e.firstMessage());
         } else {
-          toast(_firstError(e));
+          toast(e.firstMessage());
         }
       } finally {
         if (mounted()) setBusyKey(null);

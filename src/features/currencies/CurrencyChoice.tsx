@@ -40,7 +40,7 @@ export function CurrencyChoice({ options, value, hint, error, onChanged }: Props
                 <Text
                   style={[
                     styles.label,
-                    { color: code === value ? AppColors.brand : AppColors.ink },
+                    { color: code === value ? AppColors.brandInk : AppColors.ink },
                   ]}
                   numberOfLines={1}
                 >

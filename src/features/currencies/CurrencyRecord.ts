@@ -1,18 +1,12 @@
 import { isJsonObject, type JsonObject } from '../../core/ApiResponse';
 import { _isoDate, prettyDate } from '../../core/dates';
-import { textForm } from '../../core/textForm';
+import { shownText } from '../../ui/shownText';
 
 /** The "data" of GET "currencies": "main", "main_name", "others" and "available". */
 export type CurrencyList = JsonObject;
 
 /** One of the user's other currencies: "currency", "name", "rate", "updated_at" and "in_use". */
 export type CurrencyRecord = JsonObject;
-
-/** A value taken as text: missing or null as the empty text, any other value in its text form. */
-function text(record: JsonObject, key: string): string {
-  const value = record[key];
-  return value === undefined || value === null ? '' : textForm(value);
-}
 
 /** The entries of a list that are objects, in order; none when the value is not a list. */
 function _maps(value: unknown): JsonObject[] {
@@ -23,26 +17,26 @@ function _maps(value: unknown): JsonObject[] {
 const ZONED_TIME = /[T ]\d{2}:\d{2}.*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
 export const currencyList = {
-  main: (list: CurrencyList): string => text(list, 'main'),
+  main: (list: CurrencyList): string => shownText(list.main),
   /** The display name, or the code when the list has none. */
   mainName: (list: CurrencyList): string =>
     list.main_name === undefined || list.main_name === null
-      ? text(list, 'main')
-      : text(list, 'main_name'),
+      ? shownText(list.main)
+      : shownText(list.main_name),
   others: (list: CurrencyList): CurrencyRecord[] => _maps(list.others),
   /** The currencies that can still be added: {"currency", "name"}. */
   available: (list: CurrencyList): JsonObject[] => _maps(list.available),
 };
 
 export const currencyRecord = {
-  code: (record: JsonObject): string => text(record, 'currency'),
-  name: (record: JsonObject): string => text(record, 'name'),
+  code: (record: JsonObject): string => shownText(record.currency),
+  name: (record: JsonObject): string => shownText(record.name),
   hasRate: (record: CurrencyRecord): boolean => record.rate !== null && record.rate !== undefined,
   inUse: (record: CurrencyRecord): boolean => record.in_use === true,
 
   /** The rate as plain text to edit: 2.0 as "2", "83.5000" as "83.5"; empty while there is none. */
   plainRate(record: CurrencyRecord): string {
-    const shown = text(record, 'rate');
+    const shown = shownText(record.rate);
     if (!shown.includes('.')) return shown;
     return shown.replace(/0+$/, '').replace(/\.$/, '');
   },

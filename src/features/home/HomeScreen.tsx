@@ -11,7 +11,6 @@ import type { Session } from '../../core/Session';
 import { userRecord } from '../../core/UserRecord';
 import { useL10n } from '../../l10n/useL10n';
 import { navigatorKey } from '../../ui/navigatorKey';
-import { tone } from '../../ui/tone';
 import { useMounted } from '../../ui/useMounted';
 import { useOnFirstShow } from '../../ui/useOnFirstShow';
 import { useOneAtATime } from '../../ui/useOneAtATime';
@@ -275,7 +274,7 @@ type NavItemProps = {
 };
 
 function NavItem({ testID, icon, label, selected, onTap }: NavItemProps) {
-  const color = selected ? BRAND : tone(0xff7a8189);
+  const color = selected ? AppColors.brandInk : AppColors.muted;
   return (
     <Pressable
       testID={testID}
@@ -317,7 +316,7 @@ const styles = StyleSheet.create({
     width: ADD_BUTTON,
     height: ADD_BUTTON,
     borderRadius: ADD_BUTTON / 2,
-    backgroundColor: BRAND,
+    backgroundColor: AppColors.brandDeep,
     borderWidth: 2.5,
     borderColor: '#FFFFFF',
     alignItems: 'center',

@@ -15,6 +15,7 @@ const TARGETS: ReadonlyMap<string, ModuleKind> = new Map([
 const notificationsPage = onDemand(() => import('../notifications/NotificationsPage'));
 const categoriesPage = onDemand(() => import('../categories/CategoriesPage'));
 const currenciesPage = onDemand(() => import('../currencies/CurrenciesPage'));
+const walletsPage = onDemand(() => import('../wallets/WalletsPage'));
 
 /**
  * The one way the app shell opens a module page. Pages of modules not built yet open nothing, so a
@@ -43,6 +44,12 @@ export const ModulePage = {
         return withModule(
           currenciesPage,
           ({ CurrenciesPage }) => CurrenciesPage.open(session, onChanged),
+          undefined,
+        );
+      case ModuleKind.sharedWallets:
+        return withModule(
+          walletsPage,
+          ({ WalletsPage }) => WalletsPage.open(session, onChanged),
           undefined,
         );
       default:

@@ -23,6 +23,7 @@ import { PageFrame } from '../../ui/PageFrame';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
 import { toast } from '../../ui/toast';
+import { readableOn } from '../../ui/readableOn';
 import { tone } from '../../ui/tone';
 import { useLatestLoad, type IsNewestLoad } from '../../ui/useLatestLoad';
 import { useMounted } from '../../ui/useMounted';
@@ -246,6 +247,7 @@ export function NotificationsPage({ session, onChanged, onOpenModule }: Notifica
   const _row = (record: NotificationRecord) => {
     const unread = !notificationRecord.read(record);
     const id = notificationRecord.id(record);
+    const background = unread ? tone(0xfff0f9ff) : AppColors.card;
     return (
       <Pressable
         key={id}
@@ -255,7 +257,7 @@ export function NotificationsPage({ session, onChanged, onOpenModule }: Notifica
           styles.row,
           {
             borderColor: AppColors.line,
-            backgroundColor: unread ? tone(0xfff0f9ff) : AppColors.card,
+            backgroundColor: background,
           },
         ]}
       >
@@ -263,6 +265,7 @@ export function NotificationsPage({ session, onChanged, onOpenModule }: Notifica
           icon={notificationIcon(notificationRecord.icon(record))}
           color={notificationTone(notificationRecord.color(record))}
           size={40}
+          behind={background}
         />
         <View style={styles.rowTexts}>
           <View style={styles.titleLine}>
@@ -283,7 +286,7 @@ export function NotificationsPage({ session, onChanged, onOpenModule }: Notifica
           <Text style={[styles.rowBody, { color: AppColors.inkSoft }]}>
             {notificationRecord.body(record)}
           </Text>
-          <Text style={[styles.age, { color: mutedColor }]}>
+          <Text style={[styles.age, { color: readableOn(mutedColor, background) }]}>
             {notificationAge(notificationRecord.createdAt(record))}
           </Text>
         </View>

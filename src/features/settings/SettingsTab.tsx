@@ -91,7 +91,7 @@ export function SettingsTab({ session, onSignedOut, onOpenMenu, onChanged }: Set
           <Button
             testID="settings-sign-out"
             icon="logout"
-            textColor={AppColors.error}
+            textColor={AppColors.errorInk}
             labelStyle={styles.signOutLabel}
             loading={signingOut.isBusy()}
             disabled={signingOut.isBusy()}

@@ -5,6 +5,8 @@ import { AppColors } from '../../core/AppColors';
 import type { AppIconName } from '../../core/icons';
 import { withOpacity } from '../../ui/withOpacity';
 
+import { chipFrame } from './chipFrame';
+
 type Props = {
   name: string;
   icon: AppIconName;
@@ -21,12 +23,7 @@ export function CategoryChip({ name, icon, color, selected, onPress, testID }: P
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      style={[
-        styles.chip,
-        selected
-          ? { backgroundColor: withOpacity(color, 0.12), borderColor: color, borderWidth: 1.5 }
-          : { borderColor: AppColors.line, borderWidth: 1 },
-      ]}
+      style={[styles.chip, chipFrame(color, selected)]}
     >
       <View style={[styles.square, { backgroundColor: withOpacity(color, 0.15) }]}>
         <MaterialIcons name={icon} size={16} color={color} />

@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
+
+import { TapField } from './TapField';
 
 type Props = {
   testID: string;
@@ -16,46 +18,29 @@ type Props = {
 /** A filled field with its label inside that opens a date picker when tapped. */
 export function DayField({ testID, label, value, onTap, onClear, clearLabel }: Props) {
   return (
-    <Pressable
+    <TapField
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onTap}
-      style={[styles.field, { backgroundColor: AppColors.background }]}
-    >
-      <View style={styles.texts}>
-        <Text style={[styles.label, { color: AppColors.muted }]}>{label}</Text>
-        <Text style={[styles.value, { color: AppColors.ink }]} numberOfLines={1}>
-          {value}
-        </Text>
-      </View>
-      {onClear ? (
-        <Pressable
-          testID={`${testID}-clear`}
-          accessibilityRole="button"
-          accessibilityLabel={clearLabel}
-          onPress={onClear}
-          hitSlop={8}
-        >
-          <MaterialIcons name="close" size={16} color={AppColors.muted} />
-        </Pressable>
-      ) : null}
-    </Pressable>
+      label={label}
+      value={value}
+      onTap={onTap}
+      style={styles.half}
+      end={
+        onClear ? (
+          <Pressable
+            testID={`${testID}-clear`}
+            accessibilityRole="button"
+            accessibilityLabel={clearLabel}
+            onPress={onClear}
+            hitSlop={8}
+          >
+            <MaterialIcons name="close" size={16} color={AppColors.muted} />
+          </Pressable>
+        ) : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 14,
-    paddingStart: 14,
-    paddingEnd: 10,
-    paddingVertical: 8,
-    minHeight: 56,
-  },
-  texts: { flex: 1 },
-  label: { fontSize: 12 },
-  value: { fontSize: 15, marginTop: 2 },
+  half: { flex: 1 },
 });

@@ -1,25 +1,29 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
-import { _isoDate, parseIsoDay, prettyDate } from '../../core/dates';
+import { _isoDate, parseIsoDay } from '../../core/dates';
 import type { Session } from '../../core/Session';
 import { textOrNull } from '../../core/textOrNull';
 import { useL10n } from '../../l10n/useL10n';
+import { calendarDay } from '../../ui/calendarDay';
+import { chooseDate } from '../../ui/chooseDate';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
 import { shownText } from '../../ui/shownText';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { tone } from '../../ui/tone';
 
+import { SheetHandle } from './SheetHandle';
 import { _frequencies } from './_frequencies';
 import { _plain } from './_plain';
-import { chooseDate } from '../../ui/chooseDate';
 import { DayField } from './DayField';
+import { FormTextField } from './FormTextField';
 import { OptionField } from './OptionField';
+import { positiveAmount } from './positiveAmount';
 import type { RecurringRuleRecord } from './recurringRule';
+import { shortDateWithYear } from './shortDateWithYear';
 import { transactionAmountFilter } from './transactionAmountFilter';
 
 const ERROR_BOX = 0xfffef2f2;
@@ -28,17 +32,12 @@ const YEARS_AHEAD = 30;
 
 type Props = { session: Session; rule: RecurringRuleRecord; close: (saved: boolean) => void };
 
-function _today(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
-
 /**
  * The rule's own next day, also one already past: saving another change must not move it. Only a
  * rule without a readable day starts on today.
  */
 function _initialNext(rule: RecurringRuleRecord): Date {
-  return parseIsoDay(textOrNull(rule.next_date) ?? '') ?? _today();
+  return parseIsoDay(textOrNull(rule.next_date) ?? '') ?? calendarDay.today();
 }
 
 /** The amount, frequency, next and last day and note of one rule. */
@@ -55,7 +54,7 @@ export function EditRuleSheet({ session, rule, close }: Props) {
   const [error, setError] = useState<string | null>(null);
 
   const _pickNext = async () => {
-    const today = _today();
+    const today = calendarDay.today();
     const picked = await chooseDate(nextDate < today ? today : nextDate, {
       first: today,
       last: new Date(today.getFullYear() + YEARS_AHEAD, 0, 1),
@@ -75,8 +74,8 @@ export function EditRuleSheet({ session, rule, close }: Props) {
 
   const _save = () =>
     saving.run(async () => {
-      const value = Number(amount.trim());
-      if (amount.trim() === '' || !Number.isFinite(value) || value <= 0) {
+      const value = positiveAmount(amount);
+      if (value === null) {
         setAmountError(l10n.enterAnAmountGreaterThan0);
         return;
       }
@@ -93,11 +92,9 @@ export function EditRuleSheet({ session, rule, close }: Props) {
         if (mounted()) close(true);
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
-        if (mounted()) setError(Object.values(e.errors)[0] ?? e.message);
+        if (mounted()) setError(e.firstMessage());
       }
     });
-
-  const fieldTheme = { roundness: 14, colors: { surfaceVariant: AppColors.background } };
 
   return (
     <ScrollView
@@ -105,7 +102,7 @@ export function EditRuleSheet({ session, rule, close }: Props) {
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
     >
-      <View style={[styles.handle, { backgroundColor: AppColors.line }]} />
+      <SheetHandle />
       <Text style={[styles.title, { color: AppColors.ink }]}>{l10n.editRecurringTransaction}</Text>
       {error !== null ? (
         <View style={[styles.errorBox, { backgroundColor: tone(ERROR_BOX) }]}>
@@ -115,23 +112,14 @@ export function EditRuleSheet({ session, rule, close }: Props) {
         </View>
       ) : null}
 
-      <TextInput
+      <FormTextField
         testID="rule-amount-field"
-        mode="flat"
         label={l10n.amount}
         value={amount}
         onChangeText={(text) => setAmount(transactionAmountFilter(text))}
         keyboardType="decimal-pad"
-        underlineColor="transparent"
-        activeUnderlineColor="transparent"
-        theme={fieldTheme}
-        style={styles.input}
+        error={amountError}
       />
-      {amountError !== null ? (
-        <HelperText type="error" testID="rule-amount-error">
-          {amountError}
-        </HelperText>
-      ) : null}
 
       <View style={styles.gap}>
         <OptionField
@@ -147,31 +135,28 @@ export function EditRuleSheet({ session, rule, close }: Props) {
         <DayField
           testID="rule-next-date"
           label={l10n.nextDate}
-          value={prettyDate(_isoDate(nextDate))}
+          value={shortDateWithYear(nextDate)}
           onTap={() => void _pickNext()}
         />
         <DayField
           testID="rule-ends-on"
           label={l10n.endsOptional}
-          value={endsOn === null ? l10n.never : prettyDate(_isoDate(endsOn))}
+          value={endsOn === null ? l10n.never : shortDateWithYear(endsOn)}
           onTap={() => void _pickEnds()}
           onClear={endsOn === null ? null : () => setEndsOn(null)}
           clearLabel={l10n.clearEndDate}
         />
       </View>
 
-      <TextInput
-        testID="rule-note-field"
-        mode="flat"
-        label={l10n.noteOptional}
-        value={note}
-        onChangeText={setNote}
-        maxLength={MAX_NOTE}
-        underlineColor="transparent"
-        activeUnderlineColor="transparent"
-        theme={fieldTheme}
-        style={[styles.input, styles.gap]}
-      />
+      <View style={styles.gap}>
+        <FormTextField
+          testID="rule-note-field"
+          label={l10n.noteOptional}
+          value={note}
+          onChangeText={setNote}
+          maxLength={MAX_NOTE}
+        />
+      </View>
 
       <View style={styles.save}>
         <FormPrimaryButton
@@ -187,11 +172,9 @@ export function EditRuleSheet({ session, rule, close }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 20 },
-  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3 },
   title: { marginTop: 16, marginBottom: 14, fontSize: 19, fontWeight: '800' },
   errorBox: { borderRadius: 14, padding: 12, marginBottom: 12 },
   errorText: { fontSize: 13 },
-  input: { borderTopLeftRadius: 14, borderTopRightRadius: 14, borderRadius: 14 },
   gap: { marginTop: 12 },
   dates: { flexDirection: 'row', gap: 10 },
   save: { marginTop: 16 },

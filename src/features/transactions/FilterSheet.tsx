@@ -10,8 +10,9 @@ import { shownText } from '../../ui/shownText';
 import { useMounted } from '../../ui/useMounted';
 
 import { chooseDate } from '../../ui/chooseDate';
+import { SheetHandle } from './SheetHandle';
 import { DayField } from './DayField';
-import { shortDateWithYear } from './dayLabel';
+import { shortDateWithYear } from './shortDateWithYear';
 import { FilterChip } from './FilterChip';
 import {
   choosePreset,
@@ -80,7 +81,7 @@ export function FilterSheet({ accounts, categories, initial, close }: Props) {
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <View style={[styles.handle, { backgroundColor: AppColors.line }]} />
+      <SheetHandle />
       <Text style={[styles.title, { color: AppColors.ink }]}>{l10n.filters}</Text>
 
       <Text style={[styles.section, { color: AppColors.inkSoft }]}>{l10n.period}</Text>
@@ -171,7 +172,6 @@ export function FilterSheet({ accounts, categories, initial, close }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 20 },
-  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3 },
   title: { marginTop: 16, fontSize: 19, fontWeight: '800' },
   section: { marginTop: 16, marginBottom: 8, fontSize: 13, fontWeight: '700' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

@@ -2,10 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
 import { AppColors } from '../../core/AppColors';
+import type { AppIconName } from '../../core/icons';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useLanguage } from '../../l10n/useL10n';
-
-import type { FormIconName } from './transactionTypes';
 
 type Props = Pick<
   TextInputProps,
@@ -23,7 +22,7 @@ type Props = Pick<
   label: string;
   hint?: string;
   helper?: string;
-  icon?: FormIconName;
+  icon?: AppIconName;
   error?: string | null;
 };
 

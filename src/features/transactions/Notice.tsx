@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { AppIconName } from '../../core/icons';
+
 import { tone } from '../../ui/tone';
 
-import type { FormIconName } from './transactionTypes';
-
 /** An information box. */
-export function Notice({ icon, text }: { icon: FormIconName; text: string }) {
+export function Notice({ icon, text }: { icon: AppIconName; text: string }) {
   return (
     <View style={[styles.box, { backgroundColor: tone(0xffeaf3fb) }]}>
       <MaterialIcons name={icon} size={18} color={tone(0xff0369a1)} />

@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import { showSheet } from '../../ui/showSheet';
 import { useMounted } from '../../ui/useMounted';
+
+import { TapField } from './TapField';
 
 export type FieldOption<T> = { readonly value: T; readonly label: string };
 
@@ -67,37 +69,17 @@ export function OptionField<T extends string | number | null>({
   };
 
   return (
-    <Pressable
+    <TapField
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => void _open()}
-      style={[styles.field, { backgroundColor: AppColors.background }]}
-    >
-      <View style={styles.texts}>
-        <Text style={[styles.label, { color: AppColors.muted }]}>{label}</Text>
-        <Text style={[styles.value, { color: AppColors.ink }]} numberOfLines={1}>
-          {chosen?.label ?? ''}
-        </Text>
-      </View>
-      <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.muted} />
-    </Pressable>
+      label={label}
+      value={chosen?.label ?? ''}
+      onTap={() => void _open()}
+      end={<MaterialIcons name="arrow-drop-down" size={24} color={AppColors.muted} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 14,
-    paddingStart: 14,
-    paddingEnd: 8,
-    paddingVertical: 8,
-    minHeight: 56,
-  },
-  texts: { flex: 1 },
-  label: { fontSize: 12 },
-  value: { fontSize: 15, marginTop: 2 },
   list: { maxHeight: 420 },
   listContent: { paddingVertical: 8 },
   item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 20 },

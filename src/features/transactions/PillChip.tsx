@@ -2,9 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
-import { withOpacity } from '../../ui/withOpacity';
-
-import type { FormIconName } from './transactionTypes';
+import type { AppIconName } from '../../core/icons';
+import { chipFrame } from './chipFrame';
 
 type Props = {
   label: string;
@@ -12,7 +11,7 @@ type Props = {
   /** "#RRGGBB". */
   color: string;
   onPress: () => void;
-  icon?: FormIconName;
+  icon?: AppIconName;
   testID?: string;
 };
 
@@ -24,12 +23,7 @@ export function PillChip({ label, selected, color, onPress, icon, testID }: Prop
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      style={[
-        styles.pill,
-        selected
-          ? { backgroundColor: withOpacity(color, 0.12), borderColor: color, borderWidth: 1.5 }
-          : { borderColor: AppColors.line, borderWidth: 1 },
-      ]}
+      style={[styles.pill, chipFrame(color, selected)]}
     >
       {icon === undefined ? null : (
         <MaterialIcons

@@ -3,13 +3,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { AppColors } from '../../core/AppColors';
+import type { AppIconName } from '../../core/icons';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../l10n/useL10n';
 
-import type { FormIconName } from './transactionTypes';
-
 type Props = {
-  icon: FormIconName;
+  icon: AppIconName;
   label: string;
   onPress: () => void;
   /** When given, a clear button takes the place of the forward chevron. */

@@ -264,6 +264,20 @@ describe('the checks before sending', () => {
     expect(sent(requests, 'POST', 'transactions')).toHaveLength(0);
   });
 
+  test('a transfer between currencies needs the amount that arrived', async () => {
+    addAccount({ id: 50, name: 'Chase', currency: 'USD' });
+    await openForm({ initialType: 'transfer', initialAccountId: 50 });
+    const requests = recordRequests();
+    press('account-to');
+    await choose('account-option-1');
+    type('amount', '100');
+    type('received', '');
+    await save();
+    expect(screen.getByText('Enter how much arrived in the other account.')).toBeTruthy();
+    expect(screen.queryByTestId('amount-error')).toBeNull();
+    expect(sent(requests, 'POST', 'transactions')).toHaveLength(0);
+  });
+
   test('a new transfer has no receiving account until one is picked', async () => {
     await openForm({ initialType: 'transfer' });
     type('amount', '20');
@@ -368,7 +382,11 @@ describeSaveFaults('the transaction form', {
   method: 'post',
   path: 'transactions',
   shownField: 'amount',
-  save: () => press('save'),
+  // Two taps in one frame: the table then also shows that the second sends nothing.
+  save: () => {
+    press('save');
+    press('save');
+  },
   saveButton: () => screen.getByTestId('save'),
   expectTypedKept: () => {
     expect(fieldText('amount')).toBe('99.5');
@@ -687,8 +705,11 @@ describe('filling with AI', () => {
 
   test('a scanned receipt makes an expense and becomes the receipt', async () => {
     const { picker } = await openForm({ initialType: 'income' });
+    const requests = recordRequests();
     picker.willPick(fakeImage('till.jpg', 2048));
     press('ai-scan');
+    press('ai-scan');
+    expect(screen.getAllByTestId('image-source-camera')).toHaveLength(1);
     await choose('image-source-camera');
     await waitFor(() =>
       expect(screen.getByTestId('ai-message')).toHaveTextContent(
@@ -698,6 +719,7 @@ describe('filling with AI', () => {
     expect(screen.getByTestId('type-expense')).toBeSelected();
     expect(screen.getByTestId('category-3')).toBeSelected();
     expect(screen.getByTestId('receipt-name')).toHaveTextContent('till.jpg');
+    expect(sent(requests, 'POST', 'transactions/scan-receipt')).toHaveLength(1);
   });
 });
 

@@ -12,7 +12,6 @@ import { webAddress } from '../../core/webAddress';
 import { wholeNumber } from '../../core/wholeNumber';
 import { useL10n } from '../../l10n/useL10n';
 import type { PickedImage } from '../../platform/ImagePickerGateway';
-import { parseAmount } from '../../ui/parseAmount';
 import { pushPage } from '../../ui/pushPage';
 import { showDialog } from '../../ui/showDialog';
 import { toast } from '../../ui/toast';
@@ -38,6 +37,7 @@ import { Notice } from './Notice';
 import { pickAccount } from './pickAccount';
 import { pickImageSource } from './pickImageSource';
 import { pickRepeat } from './pickRepeat';
+import { positiveAmount } from './positiveAmount';
 import { ReceiptCard } from './ReceiptCard';
 import { RepeatCard } from './RepeatCard';
 import { repeatUntilBounds } from './repeatUntilBounds';
@@ -77,11 +77,6 @@ type Props = {
   close: (saved: boolean) => void;
   devices: TransactionFormDevices;
 };
-
-/** The first field error in the server's order, else the message. */
-function firstError(error: ApiException): string {
-  return Object.values(error.errors)[0] ?? error.message;
-}
 
 /** Adds a new transaction, or edits or deletes one, on a page of its own. */
 export function TransactionFormPage({
@@ -208,13 +203,12 @@ export function TransactionFormPage({
 
   /** The checks before sending; the state to show and whether it may be sent. */
   const _checked = (state: TransactionFormState): [TransactionFormState, boolean] => {
-    const amount = parseAmount(state.amount);
-    const received = parseAmount(state.received);
-    const amountError = amount !== null && amount > 0 ? null : l10n.enterAnAmountGreaterThan0;
+    const amountError =
+      positiveAmount(state.amount) === null ? l10n.enterAnAmountGreaterThan0 : null;
     const receivedError =
-      !formRules.isCrossCurrency(state) || (received !== null && received > 0)
-        ? null
-        : l10n.enterHowMuchArrivedInTheOtherAccount;
+      formRules.isCrossCurrency(state) && positiveAmount(state.received) === null
+        ? l10n.enterHowMuchArrivedInTheOtherAccount
+        : null;
     const checked = { ...state, error: null, amountError, receivedError };
     if (amountError !== null || receivedError !== null) {
       scroll.current?.scrollTo({ y: 0, animated: true });
@@ -261,7 +255,7 @@ export function TransactionFormPage({
         toast(warning !== '' ? warning : editing ? l10n.transactionUpdated : l10n.transactionSaved);
       } catch (error) {
         if (!(error instanceof ApiException)) throw error;
-        if (mounted()) setForm((state) => ({ ...state, error: firstError(error) }));
+        if (mounted()) setForm((state) => ({ ...state, error: error.firstMessage() }));
       }
     });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 
+import { demoSession } from '../../../test/demoSession';
 import { pickOnShownPicker } from '../../../test/pickOnShownPicker';
 import { apiUrl } from '../../../fake-api/address';
 import { json } from '../../../fake-api/envelope';
@@ -10,18 +11,16 @@ import { store } from '../../../fake-api/store';
 import {
   answerHtml,
   answerWith,
-  DEMO_TOKEN,
   fakeServer,
   recordRequests,
   refuseConnection,
 } from '../../../fake-api/testing';
 import { transactionJson } from '../../../fake-api/transactionJson';
 import { userJson } from '../../../fake-api/userJson';
-import { ApiClient, OFFLINE_MESSAGE } from '../../core/ApiClient';
+import { OFFLINE_MESSAGE } from '../../core/ApiClient';
 import type { JsonObject } from '../../core/ApiResponse';
-import { Session } from '../../core/Session';
+import type { Session } from '../../core/Session';
 import { ValueNotifier } from '../../core/ValueNotifier';
-import { FakeSecureStore } from '../../platform/testing/FakeSecureStore';
 import { overlayStore } from '../../ui/overlayStore';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { toastStore } from '../../ui/toast';
@@ -42,12 +41,8 @@ async function closeOverlays(): Promise<void> {
 }
 
 function session(): Session {
-  const api = new ApiClient();
-  api.token = DEMO_TOKEN;
-  const signedIn = new Session(api, new FakeSecureStore());
   const demo = store.users[0];
-  if (demo) signedIn.user = userJson(demo);
-  return signedIn;
+  return demoSession(demo === undefined ? null : userJson(demo));
 }
 
 /** The queries of GET "transactions" the fake sees from now on. */
@@ -399,6 +394,15 @@ describe('the transactions tab', () => {
     fireEvent.press(screen.getByTestId('transactions-menu'));
     expect(onAdd).toHaveBeenCalledTimes(1);
     expect(onOpenMenu).toHaveBeenCalledTimes(1);
+  });
+
+  test('pulling the list down reloads it', async () => {
+    openTab();
+    await screen.findByText('Lunch with the team');
+    const queries = listQueries();
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(queries()).toHaveLength(1);
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
   });
 
   test('returning from the recurring page reloads the tab and nothing else', async () => {

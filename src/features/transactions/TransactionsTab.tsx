@@ -3,7 +3,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
   SectionList,
   StyleSheet,
   View,
@@ -30,11 +29,12 @@ import { DayRow } from './DayRow';
 import { type FilterChoice, filterCount, RESET_CHOICE } from './FilterChoice';
 import { FilterSheet } from './FilterSheet';
 import { periodLabel } from './periodLabel';
-import { RecurringTransactionsPage } from './RecurringTransactionsPage';
+import { RecurringPage } from './RecurringPage';
 import { TransactionFormPage } from './TransactionFormPage';
 import { TransactionsBody } from './TransactionsBody';
 import { TransactionsListHeader } from './TransactionsListHeader';
 import type { TransactionSelection } from './TransactionSelection';
+import { usePullToRefresh } from './usePullToRefresh';
 import { useTransactionPages } from './useTransactionPages';
 
 /** A further page is asked for this close to the end of the list, in logical pixels. */
@@ -93,11 +93,11 @@ export function TransactionsTab({ session, onAdd, onChanged, onOpenMenu, refresh
     accounts: [],
     categories: [],
   });
-  const [pulling, setPulling] = useState(false);
   // A quick second tap must not open the sheet or the page twice.
   const opening = useOneAtATime();
 
   useOnFirstShow(() => void load());
+  const pullToRefresh = usePullToRefresh(load);
   // A new holder moves the listener without a reload.
   useEffect(() => refresh.subscribe(() => void load()), [refresh, load]);
 
@@ -163,14 +163,8 @@ export function TransactionsTab({ session, onAdd, onChanged, onOpenMenu, refresh
   );
 
   const _openRecurring = async () => {
-    await RecurringTransactionsPage.open(session);
+    await RecurringPage.open(session);
     if (mounted()) await load();
-  };
-
-  const _pull = async () => {
-    setPulling(true);
-    await load();
-    if (mounted()) setPulling(false);
   };
 
   const _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -235,14 +229,7 @@ export function TransactionsTab({ session, onAdd, onChanged, onOpenMenu, refresh
           <ActivityIndicator testID="transactions-more" size={22} color={AppColors.brand} />
         ) : null
       }
-      refreshControl={
-        <RefreshControl
-          refreshing={pulling}
-          onRefresh={() => void _pull()}
-          colors={[AppColors.brand]}
-          tintColor={AppColors.brand}
-        />
-      }
+      refreshControl={pullToRefresh}
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
       onLayout={(event: LayoutChangeEvent) => {

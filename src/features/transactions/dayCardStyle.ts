@@ -10,9 +10,9 @@ const RADIUS = 20;
  * A day's card is drawn in slices, its heading and each row apart, so the list can keep only the
  * rows on screen; the slices join into the look of one section card.
  */
-export function dayCardStyle(part: 'top' | 'middle' | 'bottom' | 'whole'): ViewStyle {
-  const top = part === 'top' || part === 'whole';
-  const bottom = part === 'bottom' || part === 'whole';
+export function dayCardStyle(part: 'top' | 'middle' | 'bottom'): ViewStyle {
+  const top = part === 'top';
+  const bottom = part === 'bottom';
   return {
     backgroundColor: AppColors.card,
     borderColor: tone(CARD_BORDER),

@@ -1,10 +1,10 @@
 import type { JsonObject } from '../../core/ApiResponse';
 import type { Money } from '../../core/Money';
-import { parseAmount } from '../../ui/parseAmount';
 import { wholeNumber } from '../../core/wholeNumber';
 
 import { formAccount, type FormAccount } from './formAccount';
 import { _defaultAccountId } from './loadFormOptions';
+import { positiveAmount } from './positiveAmount';
 import type { TransactionFormState } from './TransactionFormState';
 
 type State = TransactionFormState;
@@ -60,8 +60,8 @@ function syncCategoryForType(state: State): State {
 /** Fills the received amount of a transfer between currencies, unless the user typed it. */
 function autoFillReceived(state: State, money: UserCurrency): State {
   if (!isCrossCurrency(state) || state.receivedEdited) return state;
-  const amount = parseAmount(state.amount);
-  if (amount === null || amount <= 0) return { ...state, received: '' };
+  const amount = positiveAmount(state.amount);
+  if (amount === null) return { ...state, received: '' };
   const from = rate(state, money, currencyOf(state, state.accountId));
   const to = rate(state, money, currencyOf(state, state.toAccountId));
   return { ...state, received: ((amount * from) / to).toFixed(2) };

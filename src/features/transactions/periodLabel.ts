@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 
-import { shortDateWithYear } from './dayLabel';
+import { shortDateWithYear } from './shortDateWithYear';
 import type { FilterChoice } from './FilterChoice';
 import { presetPeriods } from './periods';
 

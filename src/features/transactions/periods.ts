@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { calendarDay } from '../../ui/calendarDay';
 
 export type Period = 'thisWeek' | 'thisMonth' | 'lastMonth' | 'thisYear' | 'allTime' | 'custom';
 
@@ -42,7 +43,7 @@ export function periodRange(
   const date = today.getDate();
   switch (period) {
     case 'thisWeek': {
-      const weekday = ((today.getDay() + 6) % 7) + 1;
+      const weekday = calendarDay.weekday(today);
       return {
         from: day(year, month, date - (weekday - 1)),
         to: day(year, month, date + (7 - weekday)),

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { AppColors } from '../../core/AppColors';
 import { showSheet } from '../../ui/showSheet';
 
+import { SheetHandle } from './SheetHandle';
 import { AccountSquare, accountSubtitle } from './AccountTile';
 import { formAccount, type FormAccount } from './formAccount';
 
@@ -18,7 +19,7 @@ function AccountSheet({ title, options, selectedId, onChoose }: Props) {
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.sheet, { maxHeight: height * 0.7 }]}>
-      <View style={[styles.handle, { backgroundColor: AppColors.line }]} />
+      <SheetHandle style={styles.handle} />
       <Text style={[styles.title, { color: AppColors.ink }]}>{title}</Text>
       <ScrollView>
         {options.map((account) => {
@@ -67,7 +68,7 @@ export function pickAccount(
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 16, paddingBottom: 16 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginVertical: 10 },
+  handle: { marginVertical: 10 },
   title: { fontSize: 16, fontWeight: '700', marginBottom: 8 },
   option: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 14 },
   texts: { flex: 1, marginStart: 12 },

@@ -5,6 +5,7 @@ import { AppColors } from '../../core/AppColors';
 import { appL10n } from '../../l10n/appL10n';
 import { showSheet } from '../../ui/showSheet';
 
+import { SheetHandle } from './SheetHandle';
 import { _frequencies } from './_frequencies';
 
 const NO_REPEAT = '';
@@ -16,7 +17,7 @@ export function pickRepeat(current: string | null): Promise<string | null> {
   return showSheet<string | null>(
     (close) => (
       <View style={styles.sheet}>
-        <View style={[styles.handle, { backgroundColor: AppColors.line }]} />
+        <SheetHandle style={styles.handle} />
         {rows.map(({ value, label }) => {
           const selected = value === chosen;
           return (
@@ -48,7 +49,7 @@ export function pickRepeat(current: string | null): Promise<string | null> {
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 16, paddingBottom: 16 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginVertical: 10 },
+  handle: { marginVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   label: { flex: 1, fontSize: 15 },
 });

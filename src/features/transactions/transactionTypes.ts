@@ -2,9 +2,6 @@ import type { AppIconName } from '../../core/icons';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { tone } from '../../ui/tone';
 
-/** The form draws its icons with the app's one icon font. */
-export type FormIconName = AppIconName;
-
 export const TRANSACTION_TYPES = ['expense', 'income', 'transfer'] as const;
 
 /** The colour of a type; a type the form does not know reads as an expense. */
@@ -14,7 +11,7 @@ export function typeColor(type: string): string {
   return '#EF4444';
 }
 
-export function typeIcon(type: string): FormIconName {
+export function typeIcon(type: string): AppIconName {
   if (type === 'income') return 'north-east';
   if (type === 'transfer') return 'swap-horiz';
   return 'south-west';

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -8,7 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Button, Divider, FAB, IconButton } from 'react-native-paper';
+import { Button, Divider, IconButton } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
 import { isJsonObject, type JsonObject } from '../../core/ApiResponse';
@@ -508,14 +509,15 @@ export function WalletDetailPage({
         {_body()}
       </ScrollView>
       {wallet === null ? null : (
-        <FAB
+        <Pressable
           testID="add-expense"
-          icon="plus"
-          label={l10n.addExpense}
-          color={WHITE}
-          style={[styles.fab, { backgroundColor: AppColors.brandDeep }]}
+          accessibilityRole="button"
           onPress={() => void _addExpense()}
-        />
+          style={[styles.fab, { backgroundColor: AppColors.brandDeep }]}
+        >
+          <MaterialIcons name="add" size={22} color={WHITE} />
+          <Text style={styles.fabLabel}>{l10n.addExpense}</Text>
+        </Pressable>
       )}
     </PageFrame>
   );
@@ -556,5 +558,18 @@ const styles = StyleSheet.create({
   semiBold: { fontWeight: '600' },
   extraBold: { fontWeight: '800', marginStart: 8 },
   centred: { textAlign: 'center' },
-  fab: { position: 'absolute', end: 18, bottom: 24 },
+  fab: {
+    position: 'absolute',
+    end: 18,
+    bottom: 24,
+    height: 56,
+    borderRadius: 16,
+    paddingHorizontal: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    elevation: 3,
+  },
+  // Paper and React Native align a label to the left edge in either direction.
+  fabLabel: { color: WHITE, fontSize: 15, fontWeight: '600', textAlign: 'center' },
 });

@@ -33,6 +33,8 @@ async function openForm(wallet: JsonObject | null = null, user: JsonObject = USE
     result = WalletFormPage.open(demoSession(user), wallet);
   });
   await screen.findByTestId('wallet-name');
+  // Paper's fields show their hint a moment after they first draw.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   return { result };
 }
 

@@ -95,14 +95,20 @@ export function WalletMembersCard({
     );
   };
 
-  const _resend = async (member: WalletMemberRecord) => {
-    try {
-      const message = await walletRequests.resend(session.api, walletId, walletMember.id(member));
-      if (mounted()) toast(message ?? l10n.invitationSent);
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (mounted()) toast(e.message);
-    }
+  const _resend = (member: WalletMemberRecord) => {
+    const id = walletMember.id(member);
+    void actions.run(
+      async () => {
+        try {
+          const message = await walletRequests.resend(session.api, walletId, id);
+          if (mounted()) toast(message ?? l10n.invitationSent);
+        } catch (e) {
+          if (!(e instanceof ApiException)) throw e;
+          if (mounted()) toast(e.message);
+        }
+      },
+      `resend-${String(id)}`,
+    );
   };
 
   const _leave = async () => {
@@ -162,7 +168,8 @@ export function WalletMembersCard({
               icon="send"
               size={20}
               accessibilityLabel={l10n.resendInvitation}
-              onPress={() => void _resend(member)}
+              disabled={actions.isBusy(`resend-${String(id)}`)}
+              onPress={() => _resend(member)}
             />
           </>
         ) : null}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { apiUrl } from '../../../fake-api/address';
 import { json } from '../../../fake-api/envelope';
@@ -11,8 +11,8 @@ import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 import { AppColors } from '../../core/AppColors';
 import { renderNavigator } from '../../ui/renderNavigator';
-
-import { WalletsPage } from './WalletsPage';
+import { ModuleKind } from '../home/ModuleKind';
+import { ModulePage } from '../home/ModulePage';
 
 type Json = Record<string, unknown>;
 
@@ -20,7 +20,7 @@ async function openPage() {
   const onChanged = jest.fn();
   renderNavigator(() => <Text>home</Text>);
   await act(async () => {
-    void WalletsPage.open(demoSession(), onChanged);
+    void ModulePage.open(demoSession(), ModuleKind.sharedWallets, onChanged);
   });
   await screen.findByTestId('add-wallet');
   return { onChanged };
@@ -106,6 +106,22 @@ test('a failed load shows the error with Retry; a quiet reload never clears it',
   expect(await screen.findByText('Flat 4B')).toBeOnTheScreen();
 });
 
+test('after a failed load a pull that succeeds changes nothing shown until Retry', async () => {
+  answerWith('get', 'wallets', 500, { message: 'Server is down.' });
+  await openPage();
+  await screen.findByText('Server is down.');
+  fakeServer.resetHandlers();
+  const requests = recordRequests();
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await actUntil(
+    () => requests.length === 1 && !screen.UNSAFE_getByType(RefreshControl).props.refreshing,
+  );
+  expect(screen.getByText('Server is down.')).toBeOnTheScreen();
+  expect(screen.queryByTestId('wallet-1')).toBeNull();
+  fireEvent.press(screen.getByText('Retry'));
+  expect(await screen.findByText('Flat 4B')).toBeOnTheScreen();
+});
+
 test('joining keeps that card disabled while it runs, tells the opener and reloads quietly', async () => {
   const requests = recordRequests();
   const { onChanged } = await openPage();
@@ -138,7 +154,10 @@ test('a created wallet tells the opener, reloads the list quietly and opens its 
   await screen.findByText('Flat 4B');
   const requests = recordRequests();
   fireEvent.press(screen.getByTestId('add-wallet'));
-  fireEvent.changeText(await screen.findByTestId('wallet-name'), '  Book club ');
+  await screen.findByTestId('wallet-name');
+  // Paper's fields show their hint a moment after they first draw.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  fireEvent.changeText(screen.getByTestId('wallet-name'), '  Book club ');
   fireEvent.press(screen.getByTestId('save-wallet'));
   await screen.findByTestId('settle-up');
   expect(onChanged).toHaveBeenCalledTimes(1);
@@ -162,6 +181,8 @@ test('going back from the form without saving neither reloads nor tells the open
   const requests = recordRequests();
   fireEvent.press(screen.getByTestId('add-wallet'));
   await screen.findByTestId('wallet-name');
+  // Paper's fields show their hint a moment after they first draw.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   await act(async () => fireEvent.press(screen.getAllByTestId('page-back').at(-1)!));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(onChanged).not.toHaveBeenCalled();

@@ -54,7 +54,7 @@ export function BudgetsSection({ document, view }: Props) {
                 height={7}
               />
             </View>
-            <Text style={[styles.status, { color: over ? RED : AppColors.muted }]}>
+            <Text style={[styles.status, { color: over ? AppColors.errorInk : AppColors.muted }]}>
               {budgetStatusLine(budget, view.hidden)}
             </Text>
           </View>

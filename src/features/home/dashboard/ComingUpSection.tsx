@@ -6,6 +6,7 @@ import { textOrNull } from '../../../core/textOrNull';
 import { useL10n } from '../../../l10n/useL10n';
 import { hexColor } from '../../../ui/hexColor';
 import { IconBubble } from '../../../ui/IconBubble';
+import { readableOn } from '../../../ui/readableOn';
 import { shownText } from '../../../ui/shownText';
 import { tone } from '../../../ui/tone';
 
@@ -33,7 +34,7 @@ function UpcomingRow(props: {
         <Text numberOfLines={1} style={[styles.name15, { color: AppColors.ink }]}>
           {props.name}
         </Text>
-        <Text style={[styles.detail, { color: props.color }]}>{props.detail}</Text>
+        <Text style={[styles.detail, { color: readableOn(props.color) }]}>{props.detail}</Text>
       </View>
       <Text style={[styles.upcomingAmount, { color: AppColors.ink }]}>
         {props.view.hidden ? AMOUNT_MASK : props.amount}

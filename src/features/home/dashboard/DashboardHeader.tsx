@@ -6,6 +6,7 @@ import type { UserRecord } from '../../../core/UserRecord';
 import { userRecord } from '../../../core/UserRecord';
 import { useL10n } from '../../../l10n/useL10n';
 import { BrandLogo } from '../../../ui/BrandLogo';
+import { readableOn } from '../../../ui/readableOn';
 import { tone } from '../../../ui/tone';
 import { withOpacity } from '../../../ui/withOpacity';
 import { UserAvatar } from '../widgets/UserAvatar';
@@ -61,7 +62,11 @@ export function DashboardHeader({
           { backgroundColor: tone(0xfff7f3ff), borderColor: tone(0xffe9dffc) },
         ]}
       >
-        <MaterialIcons name="auto-awesome" size={21} color={tone(0xff7c3aed)} />
+        <MaterialIcons
+          name="auto-awesome"
+          size={21}
+          color={readableOn(tone(0xff7c3aed), tone(0xfff7f3ff))}
+        />
       </Pressable>
       <Pressable
         testID="dashboard-notifications"
@@ -85,7 +90,7 @@ export function DashboardHeader({
           name={userRecord.name(user)}
           pictureUrl={userRecord.avatarUrl(user)}
           radius={20}
-          background={AppColors.brand}
+          background={AppColors.brandDeep}
           initialsColor="#FFFFFF"
           initialsSize={13.5}
         />

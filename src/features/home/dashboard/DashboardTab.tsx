@@ -257,7 +257,7 @@ export function DashboardTab({
         )}
       </ScrollView>
       <View pointerEvents="none" style={[styles.fade, { height: insets.top + 6 }]}>
-        <Svg style={StyleSheet.absoluteFill}>
+        <Svg width="100%" height="100%">
           <Defs>
             <LinearGradient id="dashboard-fade" x1="0" y1="0" x2="0" y2="1">
               <Stop offset="0" stopColor={AppColors.background} stopOpacity={1} />
@@ -279,5 +279,5 @@ const styles = StyleSheet.create({
   gap16: { height: 16 },
   gap18: { height: 18 },
   placeholders: { gap: 16 },
-  fade: { position: 'absolute', top: 0, left: 0, right: 0 },
+  fade: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
 });

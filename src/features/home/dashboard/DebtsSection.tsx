@@ -5,13 +5,12 @@ import { textOrNull } from '../../../core/textOrNull';
 import { useL10n } from '../../../l10n/useL10n';
 import { n } from '../../../ui/n';
 import { shortDate } from '../../../ui/shortDate';
+import { readableOn } from '../../../ui/readableOn';
 import { tone } from '../../../ui/tone';
 
 import { type DashboardPayload, payloadObject } from './DashboardPayload';
 import { type DashboardView } from './DashboardView';
 import { PlanningCard } from './PlanningCard';
-
-const RED = '#EF4444';
 
 type Props = { document: DashboardPayload; view: DashboardView };
 
@@ -27,8 +26,14 @@ export function DebtsSection({ document, view }: Props) {
     border: string,
   ) => (
     <View style={[styles.debtTile, { backgroundColor: background, borderColor: border }]}>
-      <Text style={[styles.debtLabel, { color: AppColors.muted }]}>{label}</Text>
-      <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.debtAmount, { color }]}>
+      <Text style={[styles.debtLabel, { color: readableOn(AppColors.muted, background) }]}>
+        {label}
+      </Text>
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[styles.debtAmount, { color: readableOn(color, background) }]}
+      >
         {view.amount(amount)}
       </Text>
     </View>
@@ -40,11 +45,11 @@ export function DebtsSection({ document, view }: Props) {
       onViewAll={() => view.onAction('debts')}
     >
       <View style={styles.debtRow}>
-        {tile(l10n.iOwe, n(debts.you_owe), RED, tone(0xfffef2f2), tone(0xfffecaca))}
+        {tile(l10n.iOwe, n(debts.you_owe), AppColors.errorInk, tone(0xfffef2f2), tone(0xfffecaca))}
         {tile(
           l10n.owedToMe,
           n(debts.owed_to_you),
-          AppColors.brand,
+          AppColors.brandInk,
           AppColors.mint,
           tone(0xffc5e3d5),
         )}

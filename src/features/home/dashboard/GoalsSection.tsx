@@ -4,6 +4,7 @@ import { AppColors } from '../../../core/AppColors';
 import { useL10n } from '../../../l10n/useL10n';
 import { hexColor } from '../../../ui/hexColor';
 import { ProgressRing } from '../../../ui/ProgressRing';
+import { readableOn } from '../../../ui/readableOn';
 import { goalRecord } from '../../goals/GoalRecord';
 
 import { type DashboardPayload, payloadList } from './DashboardPayload';
@@ -42,7 +43,13 @@ export function GoalsSection({ document, view }: Props) {
             </View>
             {days !== null ? (
               <Text
-                style={[styles.daysChip, { backgroundColor: AppColors.mint }]}
+                style={[
+                  styles.daysChip,
+                  {
+                    color: readableOn(AppColors.brandInk, AppColors.mint),
+                    backgroundColor: AppColors.mint,
+                  },
+                ]}
               >{`${days}d left`}</Text>
             ) : null}
           </View>
@@ -62,7 +69,6 @@ const styles = StyleSheet.create({
   daysChip: {
     fontSize: 12,
     fontWeight: '700',
-    color: '#0E9F6E',
     borderRadius: 14,
     overflow: 'hidden',
     paddingHorizontal: 10,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../core/AppColors';
 import { isRightToLeft } from '../../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../../l10n/useL10n';
+import { readableOn } from '../../../ui/readableOn';
 
 export function InsightsBanner({ onTap }: { onTap: () => void }) {
   const l10n = useL10n();
@@ -16,7 +17,11 @@ export function InsightsBanner({ onTap }: { onTap: () => void }) {
       style={[styles.card, { backgroundColor: AppColors.card, borderColor: AppColors.line }]}
     >
       <View style={[styles.square, { backgroundColor: AppColors.mint }]}>
-        <MaterialIcons name="auto-awesome" size={18} color={AppColors.brand} />
+        <MaterialIcons
+          name="auto-awesome"
+          size={18}
+          color={readableOn(AppColors.brandInk, AppColors.mint)}
+        />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.title, { color: AppColors.ink }]}>{l10n.aiInsightsBanner}</Text>

@@ -12,6 +12,7 @@ import type { Session } from '../../../core/Session';
 import { useL10n } from '../../../l10n/useL10n';
 import { IconBubble } from '../../../ui/IconBubble';
 import { showSheet } from '../../../ui/showSheet';
+import { readableOn } from '../../../ui/readableOn';
 import { shownText } from '../../../ui/shownText';
 import { Skeleton } from '../../../ui/Skeleton';
 import { tone } from '../../../ui/tone';
@@ -26,7 +27,7 @@ const TITLE = 'AI Insights';
 type InsightsPayload = JsonObject;
 
 function toneOf(value: unknown): { icon: AppIconName; color: string } {
-  if (value === 'good') return { icon: 'trending-up', color: AppColors.brand };
+  if (value === 'good') return { icon: 'trending-up', color: AppColors.brandInk };
   if (value === 'warning') return { icon: 'warning-amber', color: tone(0xffd97706) };
   return { icon: 'lightbulb-outline', color: tone(0xff0284c7) };
 }
@@ -96,9 +97,13 @@ export function InsightsSheet({ session }: { session: Session }) {
         })}
         {typeof tip === 'string' && tip !== '' ? (
           <View testID="insights-tip" style={[styles.tip, { backgroundColor: tone(0xfff4efff) }]}>
-            <MaterialIcons name="lightbulb" size={18} color={tone(0xff7c3aed)} />
+            <MaterialIcons
+              name="lightbulb"
+              size={18}
+              color={readableOn(tone(0xff7c3aed), tone(0xfff4efff))}
+            />
             <Text
-              style={[styles.tipText, { color: tone(0xff4c1d95) }]}
+              style={[styles.tipText, { color: readableOn(tone(0xff4c1d95), tone(0xfff4efff)) }]}
             >{`${l10n.tipPrefix}${tip}`}</Text>
           </View>
         ) : null}
@@ -114,8 +119,8 @@ export function InsightsSheet({ session }: { session: Session }) {
     >
       <View style={[styles.handle, { backgroundColor: AppColors.line }]} />
       <View style={styles.titleRow}>
-        <View style={styles.badge}>
-          <Svg style={StyleSheet.absoluteFill}>
+        <View style={[styles.badge, { backgroundColor: tone(0xff6d28d9) }]}>
+          <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
             <Defs>
               <LinearGradient id="insights-badge" x1="0" y1="0" x2="1" y2="0">
                 <Stop offset="0" stopColor={tone(0xff8b5cf6)} />

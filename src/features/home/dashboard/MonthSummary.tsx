@@ -36,7 +36,7 @@ function SummaryTile({ testID, label, value, caption, dot, view, onTap }: TilePr
         testID={`${testID}-value`}
         numberOfLines={1}
         adjustsFontSizeToFit
-        style={[styles.value, { color: red ? '#EF4444' : AppColors.ink }]}
+        style={[styles.value, { color: red ? AppColors.errorInk : AppColors.ink }]}
       >
         {view.amount(value)}
       </Text>

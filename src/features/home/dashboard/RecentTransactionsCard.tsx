@@ -25,7 +25,7 @@ export function RecentTransactionsCard({
   return (
     <SectionCard
       title={l10n.recentTransactions}
-      icon={<MaterialIcons name="swap-horiz" size={21} color={AppColors.brand} />}
+      icon={<MaterialIcons name="swap-horiz" size={21} color={AppColors.brandInk} />}
       trailing={
         transactions.length > 0 ? (
           <ViewAllLink label={VIEW_ALL} onTap={() => view.onSelectTab(1)} />

@@ -10,6 +10,7 @@ import { n } from '../../../ui/n';
 import { roundHalfAway } from '../../../ui/roundHalfAway';
 import { SectionCard } from '../../../ui/SectionCard';
 import { SpendingSparkline } from '../../../ui/SpendingSparkline';
+import { readableOn } from '../../../ui/readableOn';
 import { tone } from '../../../ui/tone';
 
 import { type DashboardPayload, numberOrNull, payloadObject } from './DashboardPayload';
@@ -96,7 +97,7 @@ export function SpendingOverviewCard({ document, view, period, onPeriod }: Props
   return (
     <SectionCard
       title={l10n.spendingOverview}
-      icon={<MaterialIcons name="bar-chart" size={20} color={AppColors.brand} />}
+      icon={<MaterialIcons name="bar-chart" size={20} color={AppColors.brandInk} />}
       trailing={periodMenu}
       padding={styles.insets}
     >
@@ -119,8 +120,14 @@ export function SpendingOverviewCard({ document, view, period, onPeriod }: Props
               style={[
                 styles.used,
                 over
-                  ? { color: '#EF4444', backgroundColor: tone(0xfffee2e2) }
-                  : { color: AppColors.brand, backgroundColor: AppColors.mint },
+                  ? {
+                      color: readableOn(AppColors.errorInk, tone(0xfffee2e2)),
+                      backgroundColor: tone(0xfffee2e2),
+                    }
+                  : {
+                      color: readableOn(AppColors.brandInk, AppColors.mint),
+                      backgroundColor: AppColors.mint,
+                    },
               ]}
             >
               {`${roundHalfAway(n(budget.percent))}${USED}`}

@@ -33,7 +33,7 @@ export function TopCategoriesCard({
   return (
     <SectionCard
       title={l10n.topCategories}
-      icon={<MaterialIcons name="pie-chart" size={20} color={AppColors.brand} />}
+      icon={<MaterialIcons name="pie-chart" size={20} color={AppColors.brandInk} />}
       trailing={<ViewAllLink label={VIEW_ALL} onTap={() => view.onAction('reports')} />}
       padding={styles.insets}
     >
@@ -69,7 +69,7 @@ export function TopCategoriesCard({
               <Text
                 style={[
                   styles.percent,
-                  { color: index < HIGHLIGHTED ? AppColors.brand : AppColors.muted },
+                  { color: index < HIGHLIGHTED ? AppColors.brandInk : AppColors.muted },
                 ]}
               >
                 {`${roundHalfAway(percent)}%`}

@@ -13,6 +13,8 @@ import {
 import { AppColors } from '../../../core/AppColors';
 import { argbToCss } from '../../../core/argbToCss';
 import type { Money } from '../../../core/Money';
+import { isRightToLeft } from '../../../l10n/appL10n';
+import { useLanguage } from '../../../l10n/useL10n';
 import type { AccountRecord } from '../../accounts/AccountRecord';
 
 import { BankCard } from './BankCard';
@@ -74,6 +76,7 @@ export function AccountCardCarousel({
   onTap,
 }: AccountCardCarouselProps) {
   const screenWidth = useWindowDimensions().width;
+  const rightToLeft = isRightToLeft(useLanguage());
   const [rowWidth, setRowWidth] = useState<number | null>(null);
   const [page, setPage] = useState(0);
   const width = rowWidth ?? screenWidth;
@@ -109,7 +112,13 @@ export function AccountCardCarousel({
               testID={`card-page-${index}`}
               style={[
                 styles.page,
-                { width: pageWidth, opacity: 1 - 0.35 * d, transform: [{ scale: 1 - 0.07 * d }] },
+                {
+                  // The cards themselves read in the app's direction.
+                  direction: rightToLeft ? 'rtl' : 'ltr',
+                  width: pageWidth,
+                  opacity: 1 - 0.35 * d,
+                  transform: [{ scale: 1 - 0.07 * d }],
+                },
               ]}
             >
               <Pressable

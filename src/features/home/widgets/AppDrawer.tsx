@@ -9,6 +9,7 @@ import type { AppIconName } from '../../../core/icons';
 import type { Session } from '../../../core/Session';
 import { userRecord } from '../../../core/UserRecord';
 import { useL10n } from '../../../l10n/useL10n';
+import { readableOn } from '../../../ui/readableOn';
 import { tone } from '../../../ui/tone';
 import { useMounted } from '../../../ui/useMounted';
 
@@ -87,7 +88,7 @@ export function AppDrawer({ session, current, onSelect, onLogout, onClose }: App
           pictureUrl={userRecord.avatarUrl(user)}
           radius={22}
           background={AppColors.mint}
-          initialsColor={AppColors.brand}
+          initialsColor={readableOn(AppColors.brandInk, AppColors.mint)}
           initialsSize={14}
         />
         <View style={styles.userTexts}>
@@ -158,8 +159,8 @@ export function AppDrawer({ session, current, onSelect, onLogout, onClose }: App
           accessibilityRole="button"
         >
           <View style={styles.row}>
-            <MaterialIcons name="logout" size={20} color={AppColors.error} />
-            <Text style={[styles.logoutText, { color: AppColors.error }]}>{l10n.logout}</Text>
+            <MaterialIcons name="logout" size={20} color={AppColors.errorInk} />
+            <Text style={[styles.logoutText, { color: AppColors.errorInk }]}>{l10n.logout}</Text>
           </View>
         </TouchableRipple>
       </View>
@@ -168,7 +169,7 @@ export function AppDrawer({ session, current, onSelect, onLogout, onClose }: App
 }
 
 function SectionLabel({ text }: { text: string }) {
-  return <Text style={[styles.section, { color: tone(0xff94a3b8) }]}>{text.toUpperCase()}</Text>;
+  return <Text style={[styles.section, { color: AppColors.muted }]}>{text.toUpperCase()}</Text>;
 }
 
 type DrawerLinkProps = {
@@ -182,7 +183,11 @@ type DrawerLinkProps = {
 };
 
 function DrawerLink({ testID, icon, label, selected, badge, nested, onTap }: DrawerLinkProps) {
-  const labelColor = selected ? AppColors.brand : nested ? AppColors.inkSoft : AppColors.ink;
+  const labelColor = selected
+    ? readableOn(AppColors.brandInk, AppColors.mint)
+    : nested
+      ? AppColors.inkSoft
+      : AppColors.ink;
   return (
     <TouchableRipple
       testID={testID}
@@ -201,7 +206,7 @@ function DrawerLink({ testID, icon, label, selected, badge, nested, onTap }: Dra
           <MaterialIcons
             name={icon}
             size={21}
-            color={selected ? AppColors.brand : soft()}
+            color={selected ? readableOn(AppColors.brandInk, AppColors.mint) : soft()}
             style={styles.linkIcon}
           />
         ) : null}
@@ -220,7 +225,13 @@ function DrawerLink({ testID, icon, label, selected, badge, nested, onTap }: Dra
         </Text>
         {badge !== undefined ? (
           <Text
-            style={[styles.badge, { color: tone(0xff7c3aed), backgroundColor: tone(0xfff1ebfe) }]}
+            style={[
+              styles.badge,
+              {
+                color: readableOn(tone(0xff7c3aed), tone(0xfff1ebfe)),
+                backgroundColor: tone(0xfff1ebfe),
+              },
+            ]}
           >
             {badge}
           </Text>
@@ -275,11 +286,7 @@ function DrawerGroup({ testID, icon, title, startsOpen, onOpened, children }: Dr
           <Text style={[styles.linkLabel, styles.groupTitle, { color: AppColors.ink }]}>
             {title}
           </Text>
-          <MaterialIcons
-            name={open ? 'expand-less' : 'expand-more'}
-            size={22}
-            color={open ? soft() : tone(0xff94a3b8)}
-          />
+          <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={22} color={soft()} />
         </View>
       </TouchableRipple>
       {open ? (

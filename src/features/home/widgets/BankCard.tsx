@@ -13,7 +13,7 @@ import { withOpacity } from '../../../ui/withOpacity';
 import { type AccountRecord, accountRecord } from '../../accounts/AccountRecord';
 
 import { accountCardFigures } from './accountCardFigures';
-import { AmountWithCurrency } from './AmountWithCurrency';
+import { CardBalance, type CardBalanceLook } from './CardBalance';
 import { GradientFill } from './GradientFill';
 
 const WHITE = '#FFFFFF';
@@ -97,12 +97,15 @@ export function BankCard({ account, money, hideAmounts }: BankCardProps) {
     availableMask: l10n.cardAvailableHidden,
   });
   const showsChip = !NO_CHIP_TYPES.includes(accountRecord.type(account));
+  const gradient = BankCard.matteGradient(accountArgb(account)).map(argbToCss);
   return (
     <View
       testID="bank-card"
       style={[
         styles.card,
         {
+          // The gradient's middle colour under it, for whatever reads the card's own colour.
+          backgroundColor: gradient[1],
           borderColor: withOpacity(WHITE, 0.12),
           boxShadow: [
             { offsetX: 0, offsetY: 4, blurRadius: 10, color: withOpacity(AppColors.ink, 0.12) },
@@ -110,7 +113,7 @@ export function BankCard({ account, money, hideAmounts }: BankCardProps) {
         },
       ]}
     >
-      <GradientFill colors={BankCard.matteGradient(accountArgb(account)).map(argbToCss)} />
+      <GradientFill colors={gradient} />
       <View style={styles.content}>
         <View style={styles.topRow}>
           <View style={styles.names}>
@@ -148,26 +151,12 @@ export function BankCard({ account, money, hideAmounts }: BankCardProps) {
           )}
         </View>
         <View style={styles.spring} />
-        <Text style={styles.caption}>{figures.owed ? l10n.cardOutstanding : l10n.cardBalance}</Text>
-        <View style={styles.amountRow}>
-          <AmountWithCurrency
-            testID="card-amount"
-            amount={figures.amount}
-            currency={figures.currency}
-            amountStyle={styles.amount}
-            currencyStyle={styles.currency}
-          />
-        </View>
-        {figures.available !== null ? (
-          <Text testID="card-available" style={styles.available} numberOfLines={1}>
-            {figures.available}
-          </Text>
-        ) : null}
-        {figures.overdrawn ? (
-          <Text style={[styles.overdrawn, { color: argbToCss(AppColors.tone(0xfffca5a5)) }]}>
-            {l10n.cardOverdrawn}
-          </Text>
-        ) : null}
+        <CardBalance
+          figures={figures}
+          look={balanceLook}
+          amountTestID="card-amount"
+          availableTestID="card-available"
+        />
       </View>
     </View>
   );
@@ -199,9 +188,12 @@ const styles = StyleSheet.create({
   gap: { width: 8 },
   chipRow: { flexDirection: 'row', alignItems: 'center' },
   chip: { width: CHIP_W, height: CHIP_H, borderRadius: 4, overflow: 'hidden' },
-  // The arcs face the reading direction's end, as on a real card.
+  // A quarter turn makes the arcs face right, in either reading direction.
   contactless: { marginStart: 5, transform: [{ rotate: '90deg' }] },
   spring: { flex: 1 },
+});
+
+const balanceLook = StyleSheet.create({
   caption: {
     color: withOpacity(WHITE, 0.6),
     fontSize: 9.5,
@@ -225,4 +217,4 @@ const styles = StyleSheet.create({
   },
   available: { marginTop: 2, color: withOpacity(WHITE, 0.72), fontSize: 10.5 },
   overdrawn: { marginTop: 2, fontSize: 10.5, fontWeight: '600' },
-});
+}) satisfies CardBalanceLook;

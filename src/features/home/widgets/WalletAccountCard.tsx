@@ -12,7 +12,7 @@ import { withOpacity } from '../../../ui/withOpacity';
 import { type AccountRecord, accountRecord } from '../../accounts/AccountRecord';
 
 import { accountCardFigures } from './accountCardFigures';
-import { AmountWithCurrency } from './AmountWithCurrency';
+import { CardBalance, type CardBalanceLook } from './CardBalance';
 import { accountArgb, BankCard } from './BankCard';
 import { GradientFill } from './GradientFill';
 
@@ -35,7 +35,7 @@ function _FooterAction({
   dimmed?: boolean;
   accent?: boolean;
 }) {
-  const color = accent ? AppColors.brand : dimmed ? AppColors.muted : AppColors.ink;
+  const color = accent ? AppColors.brandInk : dimmed ? AppColors.muted : AppColors.ink;
   return (
     <TouchableRipple
       testID={testID}
@@ -154,27 +154,12 @@ export function WalletAccountCard({
                 </TouchableRipple>
               ) : null}
             </View>
-            <Text style={styles.caption}>
-              {figures.owed ? l10n.cardOutstanding : l10n.cardBalance}
-            </Text>
-            <View style={styles.amountRow}>
-              <AmountWithCurrency
-                testID={`account-amount-${id}`}
-                amount={figures.amount}
-                currency={figures.currency}
-                amountStyle={styles.amount}
-                currencyStyle={styles.currency}
-              />
-            </View>
-            {figures.available !== null ? (
-              <Text testID={`account-available-${id}`} style={styles.available} numberOfLines={1}>
-                {figures.available}
-              </Text>
-            ) : figures.overdrawn ? (
-              <Text style={[styles.overdrawn, { color: argbToCss(AppColors.tone(0xfffca5a5)) }]}>
-                {l10n.cardOverdrawn}
-              </Text>
-            ) : null}
+            <CardBalance
+              figures={figures}
+              look={balanceLook}
+              amountTestID={`account-amount-${id}`}
+              availableTestID={`account-available-${id}`}
+            />
           </View>
         </TouchableRipple>
       </View>
@@ -254,6 +239,14 @@ const styles = StyleSheet.create({
   badgeRow: { flexDirection: 'row', alignItems: 'center' },
   badgeText: { marginStart: 4, color: WHITE, fontSize: 11.5, fontWeight: '700' },
   makeDefaultText: { fontWeight: '600' },
+  footer: { flexDirection: 'row', alignItems: 'stretch' },
+  footerAction: { flex: 1, paddingHorizontal: 6, paddingVertical: 12 },
+  footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  footerLabel: { marginStart: 5, flexShrink: 1, fontSize: 12.5, fontWeight: '600' },
+  divider: { width: 1, marginVertical: 10 },
+});
+
+const balanceLook = StyleSheet.create({
   caption: {
     marginTop: 16,
     color: withOpacity(WHITE, 0.7),
@@ -278,9 +271,4 @@ const styles = StyleSheet.create({
   },
   available: { marginTop: 3, color: withOpacity(WHITE, 0.78), fontSize: 11 },
   overdrawn: { marginTop: 3, fontSize: 11, fontWeight: '600' },
-  footer: { flexDirection: 'row', alignItems: 'stretch' },
-  footerAction: { flex: 1, paddingHorizontal: 6, paddingVertical: 12 },
-  footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  footerLabel: { marginStart: 5, flexShrink: 1, fontSize: 12.5, fontWeight: '600' },
-  divider: { width: 1, marginVertical: 10 },
-});
+}) satisfies CardBalanceLook;

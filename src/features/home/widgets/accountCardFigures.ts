@@ -1,8 +1,9 @@
 import type { Money } from '../../../core/Money';
+import { WalletMoney } from '../../../ui/WalletMoney';
 import { type AccountRecord, accountRecord } from '../../accounts/AccountRecord';
 
 /** The mask of a hidden balance, the same in every language. */
-export const HIDDEN_AMOUNT = '••••••';
+const HIDDEN_AMOUNT = '••••••';
 
 export interface AccountCardFigures {
   /** The caption reads "OUTSTANDING": a credit card that owes, or owes nothing. */
@@ -12,11 +13,6 @@ export interface AccountCardFigures {
   /** The available-credit line; null when the card shows none. */
   readonly available: string | null;
   readonly overdrawn: boolean;
-}
-
-/** Another currency's amount as wallet amounts show it: the code, a space, two decimals. */
-function inCurrency(code: string, amount: number): string {
-  return `${code} ${amount.toFixed(2)}`;
 }
 
 /**
@@ -35,11 +31,12 @@ export function accountCardFigures(
   const currency = accountRecord.currency(account, money.currency);
   const own = currency === money.currency;
   const owed = creditCard && balance <= 0;
-  const format = (amount: number) => (own ? money.clean(amount) : inCurrency(currency, amount));
+  const format = (amount: number) =>
+    own ? money.clean(amount) : WalletMoney.inCode(currency, amount);
   let amount: string;
   if (hidden.amount) amount = HIDDEN_AMOUNT;
   else if (own) amount = money.clean(owed ? Math.abs(balance) : balance);
-  else amount = accountRecord.balanceFormatted(account) ?? inCurrency(currency, balance);
+  else amount = accountRecord.balanceFormatted(account) ?? WalletMoney.inCode(currency, balance);
   let available: string | null = null;
   if (creditCard && limit !== null && limit > 0) {
     // Composed in English in every language.

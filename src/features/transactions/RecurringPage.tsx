@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
@@ -24,6 +24,7 @@ import { tone } from '../../ui/tone';
 import { EditRuleSheet } from './EditRuleSheet';
 import { recurringRule, type RecurringRuleRecord } from './recurringRule';
 import { RuleTile } from './RuleTile';
+import { usePullToRefresh } from './usePullToRefresh';
 
 const SKY = 0xff0284c7;
 /** Kept in English in every language. */
@@ -33,7 +34,7 @@ const pausedHeading = (count: number) => `Paused or ended (${count})`;
 type Props = { session: Session };
 
 /** The user's repeating transactions, active ones first, with pause, resume, stop and edit. */
-export function RecurringTransactionsPage({ session }: Props) {
+export function RecurringPage({ session }: Props) {
   const l10n = useL10n();
   const mounted = useMounted();
   const startLoad = useLatestLoad();
@@ -42,7 +43,6 @@ export function RecurringTransactionsPage({ session }: Props) {
   const [rules, setRules] = useState<RecurringRuleRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
-  const [pulling, setPulling] = useState(false);
 
   const _load = async () => {
     const isNewest = startLoad();
@@ -60,12 +60,7 @@ export function RecurringTransactionsPage({ session }: Props) {
   };
 
   useOnFirstShow(() => void _load());
-
-  const _pull = async () => {
-    setPulling(true);
-    await _load();
-    if (mounted()) setPulling(false);
-  };
+  const pullToRefresh = usePullToRefresh(_load);
 
   const _toggle = (rule: RecurringRuleRecord) =>
     actions.run(async () => {
@@ -78,7 +73,7 @@ export function RecurringTransactionsPage({ session }: Props) {
         return;
       }
       toast(wasActive ? l10n.pausedDone : l10n.resumedDone);
-      await _load();
+      if (mounted()) await _load();
     }, String(rule.id));
 
   const _stop = (rule: RecurringRuleRecord) =>
@@ -94,7 +89,7 @@ export function RecurringTransactionsPage({ session }: Props) {
         },
         false,
       );
-      if (!confirmed) return;
+      if (!confirmed || !mounted()) return;
       try {
         await session.api.delete(`recurring/${String(rule.id)}`);
       } catch (e) {
@@ -103,7 +98,7 @@ export function RecurringTransactionsPage({ session }: Props) {
         return;
       }
       toast(l10n.stoppedDone);
-      await _load();
+      if (mounted()) await _load();
     }, String(rule.id));
 
   const _edit = (rule: RecurringRuleRecord) =>
@@ -114,7 +109,7 @@ export function RecurringTransactionsPage({ session }: Props) {
       );
       if (!saved) return;
       toast(l10n.recurringTransactionUpdated);
-      await _load();
+      if (mounted()) await _load();
     }, String(rule.id));
 
   const tile = (rule: RecurringRuleRecord, index: number) => (
@@ -182,14 +177,7 @@ export function RecurringTransactionsPage({ session }: Props) {
       <ScrollView
         contentContainerStyle={styles.content}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={pulling}
-            onRefresh={() => void _pull()}
-            colors={[AppColors.brand]}
-            tintColor={AppColors.brand}
-          />
-        }
+        refreshControl={pullToRefresh}
       >
         {_body()}
       </ScrollView>
@@ -198,8 +186,8 @@ export function RecurringTransactionsPage({ session }: Props) {
 }
 
 /** Pushes the page; completes when it is closed. */
-RecurringTransactionsPage.open = (session: Session): Promise<void> =>
-  pushPage<void>(() => <RecurringTransactionsPage session={session} />, undefined);
+RecurringPage.open = (session: Session): Promise<void> =>
+  pushPage<void>(() => <RecurringPage session={session} />, undefined);
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 32 },

@@ -2,39 +2,28 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { delay, http } from 'msw';
 
 import { pickOnShownPicker, shownPicker } from '../../../test/pickOnShownPicker';
+import { demoSession } from '../../../test/demoSession';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 import { apiUrl } from '../../../fake-api/address';
 import { localDaysBack } from '../../../fake-api/localDaysBack';
 import { store } from '../../../fake-api/store';
-import {
-  answerHtml,
-  answerWith,
-  DEMO_TOKEN,
-  fakeServer,
-  recordRequests,
-} from '../../../fake-api/testing';
+import { answerHtml, answerWith, fakeServer, recordRequests } from '../../../fake-api/testing';
 import { userJson } from '../../../fake-api/userJson';
-import { ApiClient } from '../../core/ApiClient';
 import { prettyDate } from '../../core/dates';
-import { Session } from '../../core/Session';
-import { FakeSecureStore } from '../../platform/testing/FakeSecureStore';
+import type { Session } from '../../core/Session';
 import { overlayStore } from '../../ui/overlayStore';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { toastStore } from '../../ui/toast';
 
-import { RecurringTransactionsPage } from './RecurringTransactionsPage';
+import { RecurringPage } from './RecurringPage';
 
 function session(): Session {
-  const api = new ApiClient();
-  api.token = DEMO_TOKEN;
-  const signedIn = new Session(api, new FakeSecureStore());
   const demo = store.users[0];
-  if (demo) signedIn.user = userJson(demo);
-  return signedIn;
+  return demoSession(demo === undefined ? null : userJson(demo));
 }
 
 async function openPage(): Promise<void> {
-  renderNavigator(() => <RecurringTransactionsPage session={session()} />);
+  renderNavigator(() => <RecurringPage session={session()} />);
   await screen.findByText('Flat rent');
 }
 
@@ -95,13 +84,13 @@ test('rules are grouped as active and paused or ended, with their states, detail
 
 test('without rules the page says nothing repeats yet', async () => {
   store.recurringRules = [];
-  renderNavigator(() => <RecurringTransactionsPage session={session()} />);
+  renderNavigator(() => <RecurringPage session={session()} />);
   expect(await screen.findByText('Nothing repeats yet')).toBeTruthy();
 });
 
 test('a failed first load offers Retry; a failed reload keeps the rules without a word', async () => {
   answerWith('get', 'recurring', 503, { message: 'Rules are resting.' });
-  renderNavigator(() => <RecurringTransactionsPage session={session()} />);
+  renderNavigator(() => <RecurringPage session={session()} />);
   expect(await screen.findByText('Rules are resting.')).toBeTruthy();
   fakeServer.resetHandlers();
   await pressNow(screen.getByTestId('recurring-retry'));

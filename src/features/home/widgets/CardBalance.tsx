@@ -1,0 +1,57 @@
+import { Text, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { AppColors } from '../../../core/AppColors';
+import { argbToCss } from '../../../core/argbToCss';
+import { useL10n } from '../../../l10n/useL10n';
+import type { ScaledTextStyle } from '../../../ui/ScaleDownText';
+
+import type { AccountCardFigures } from './accountCardFigures';
+import { AmountWithCurrency } from './AmountWithCurrency';
+
+const OVERDRAWN_RED = 0xfffca5a5;
+
+/** The sizes of one kind of card; the texts and the rules are the same on every card. */
+export type CardBalanceLook = {
+  caption: TextStyle;
+  amountRow: ViewStyle;
+  amount: ScaledTextStyle;
+  currency: TextStyle;
+  available: TextStyle;
+  overdrawn: TextStyle;
+};
+
+export type CardBalanceProps = {
+  figures: AccountCardFigures;
+  look: CardBalanceLook;
+  amountTestID: string;
+  availableTestID: string;
+};
+
+/** A card's balance block: its caption, the amount with its currency, then the credit or overdraft line. */
+export function CardBalance({ figures, look, amountTestID, availableTestID }: CardBalanceProps) {
+  const l10n = useL10n();
+  return (
+    <>
+      <Text style={look.caption}>{figures.owed ? l10n.cardOutstanding : l10n.cardBalance}</Text>
+      <View style={look.amountRow}>
+        <AmountWithCurrency
+          testID={amountTestID}
+          amount={figures.amount}
+          currency={figures.currency}
+          amountStyle={look.amount}
+          currencyStyle={look.currency}
+        />
+      </View>
+      {figures.available !== null ? (
+        <Text testID={availableTestID} style={look.available} numberOfLines={1}>
+          {figures.available}
+        </Text>
+      ) : null}
+      {figures.overdrawn ? (
+        <Text style={[look.overdrawn, { color: argbToCss(AppColors.tone(OVERDRAWN_RED)) }]}>
+          {l10n.cardOverdrawn}
+        </Text>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,7 @@
+import { parseAmount } from '../../ui/parseAmount';
+
+/** An amount field's number when it is above 0; null for an empty, unreadable, zero or negative one. */
+export function positiveAmount(text: string): number | null {
+  const amount = parseAmount(text);
+  return amount !== null && amount > 0 ? amount : null;
+}
