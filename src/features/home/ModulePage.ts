@@ -1,6 +1,7 @@
 import type { Session } from '../../core/Session';
-import { onDemand, withModule } from '../../ui/onDemand';
+import { withModule } from '../../ui/onDemand';
 
+import { laterHomeScreens } from './laterHomeScreens';
 import { ModuleKind } from './ModuleKind';
 
 /** The notification targets that lead to a module; any other text opens nothing. */
@@ -11,12 +12,6 @@ const TARGETS: ReadonlyMap<string, ModuleKind> = new Map([
   ['debts', ModuleKind.debts],
 ]);
 
-// Each page opens only on a tap, so its code is fetched then.
-const notificationsPage = onDemand(() => import('../notifications/NotificationsPage'));
-const categoriesPage = onDemand(() => import('../categories/CategoriesPage'));
-const currenciesPage = onDemand(() => import('../currencies/CurrenciesPage'));
-const walletsPage = onDemand(() => import('../wallets/WalletsPage'));
-
 /**
  * The one way the app shell opens a module page. Pages of modules not built yet open nothing, so a
  * tap on their entry leaves the user where they are.
@@ -26,7 +21,7 @@ export const ModulePage = {
     switch (kind) {
       case ModuleKind.notifications:
         return withModule(
-          notificationsPage,
+          laterHomeScreens,
           ({ NotificationsPage }) =>
             NotificationsPage.open(session, onChanged, (target) => {
               const targetKind = TARGETS.get(target);
@@ -36,19 +31,19 @@ export const ModulePage = {
         );
       case ModuleKind.categories:
         return withModule(
-          categoriesPage,
+          laterHomeScreens,
           ({ CategoriesPage }) => CategoriesPage.open(session, onChanged),
           undefined,
         );
       case ModuleKind.currencies:
         return withModule(
-          currenciesPage,
+          laterHomeScreens,
           ({ CurrenciesPage }) => CurrenciesPage.open(session, onChanged),
           undefined,
         );
       case ModuleKind.sharedWallets:
         return withModule(
-          walletsPage,
+          laterHomeScreens,
           ({ WalletsPage }) => WalletsPage.open(session, onChanged),
           undefined,
         );
