@@ -14,12 +14,21 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_TOKEN } from '../fake-api/demo';
 import { startFakeApi } from '../fake-api/server';
+import { resetStore } from '../fake-api/store';
 import { launchChromium } from '../e2e/support/browser';
 import { serveStatic, type StaticServer } from '../e2e/support/serveStatic';
+
+import {
+  dashboardFromFreshAnswer,
+  dashboardFromStoredDocument,
+  type DashboardLoad,
+} from './bench/dashboard';
+import { measureTransactionFormOpen } from './bench/transactionForm';
+import { benchTransactionsTab, TRANSACTIONS_TO_SEED } from './bench/transactionsTab';
 
 const ROOT = join(__dirname, '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -187,12 +196,14 @@ function watchFirstScreen(testId: string, token: string | null): string {
   })()`;
 }
 
-/** One cold load in a fresh context (empty cache and storage) at a phone-sized viewport. */
+/** A fresh context (empty cache and storage) at a phone-sized viewport. */
+function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+}
+
+/** One cold load in a fresh context. */
 async function coldLoad(browser: Browser, screen: Screen, cpuSlowdown: number): Promise<Load> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-US',
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -283,6 +294,68 @@ function printLoads(title: string, results: Map<string, Load>): void {
   );
 }
 
+/** `measure` on a fresh page of a fresh context, which is closed afterwards. */
+async function onFreshPage<T>(browser: Browser, measure: (page: Page) => Promise<T>): Promise<T> {
+  const context = await phoneContext(browser);
+  try {
+    return await measure(await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
+async function medianDashboard(
+  browser: Browser,
+  load: (page: Page) => Promise<DashboardLoad>,
+): Promise<number> {
+  const times: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    times.push((await onFreshPage(browser, load)).dashboardMs);
+  }
+  return median(times);
+}
+
+/** The signed-in moments after the first screen: the dashboard, the form, the transactions tab. */
+async function benchSignedIn(browser: Browser, appUrl: string): Promise<void> {
+  console.log(`\nSigned in (medians of ${ROUNDS}, no CPU slowdown)`);
+  const stored = await medianDashboard(browser, (page) =>
+    dashboardFromStoredDocument(page, appUrl),
+  );
+  console.log(
+    `${'dashboard drawn from the stored document, service stalled'.padEnd(60)}${stored.toFixed(0)} ms`,
+  );
+  const fresh = await medianDashboard(browser, (page) => dashboardFromFreshAnswer(page, appUrl));
+  console.log(
+    `${'dashboard drawn from a fresh answer, nothing stored'.padEnd(60)}${fresh.toFixed(0)} ms`,
+  );
+  const form = await onFreshPage(browser, async (page) => {
+    await page.addInitScript(`sessionStorage.setItem('api_token', ${JSON.stringify(DEMO_TOKEN)});`);
+    await page.goto(appUrl);
+    return measureTransactionFormOpen(page, { opener: '[data-testid="home-add"]', runs: ROUNDS });
+  });
+  console.log(`${'tap on add to the transaction form ready'.padEnd(60)}${form.toFixed(0)} ms`);
+
+  // The service now holds enough transactions for the tab to page through.
+  process.env.FAKE_API_SEED_TRANSACTIONS = String(TRANSACTIONS_TO_SEED);
+  resetStore();
+  const tab = await onFreshPage(browser, (page) =>
+    benchTransactionsTab(page, {
+      appUrl,
+      token: DEMO_TOKEN,
+      showTab: (shown) => shown.click('[data-testid="nav-1"]'),
+    }),
+  );
+  console.log(`\nTransactions tab with ${TRANSACTIONS_TO_SEED} more transactions (one run)`);
+  console.log(
+    `${'first rows drawn, from the start of the load'.padEnd(60)}${tab.firstRowsMs.toFixed(0)} ms`,
+  );
+  console.log(
+    `${'longest frame while scrolling through every page'.padEnd(60)}${tab.longestFrameMs.toFixed(0)} ms`,
+  );
+  console.log(`${'tasks of 50 ms or more while scrolling'.padEnd(60)}${tab.longTasks}`);
+  console.log(`${'scrolled'.padEnd(60)}${tab.scrolledPx.toFixed(0)} px`);
+}
+
 function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
@@ -324,6 +397,7 @@ async function run(): Promise<void> {
     for (const screen of screens) await coldLoad(browser, screen, 1);
     printLoads('Cold load', await interleaved(browser, screens, 1));
     printLoads('Cold load, CPU 4× slower', await interleaved(browser, screens, 4));
+    await benchSignedIn(browser, appServer.url);
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));
