@@ -1,3 +1,21 @@
+/**
+ * Jest runs CommonJS without Node's module loader, which `import()` needs: there each dynamic
+ * import becomes a require in a resolved promise, so code loaded on demand still loads later.
+ */
+function dynamicImportAsRequire({ template }) {
+  const asRequire = template.expression('Promise.resolve().then(() => require(SOURCE))');
+  return {
+    name: 'dynamic-import-as-require',
+    visitor: {
+      CallExpression(path) {
+        if (path.get('callee').isImport()) {
+          path.replaceWith(asRequire({ SOURCE: path.node.arguments[0] }));
+        }
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   api.cache(true);
   return {
@@ -9,6 +27,7 @@ module.exports = function (api) {
           ['react-native-paper/babel', { mappings: require.resolve('./babel.paperMappings') }],
         ],
       },
+      test: { plugins: [dynamicImportAsRequire] },
     },
   };
 };

@@ -14,12 +14,21 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_TOKEN } from '../fake-api/demo';
 import { startFakeApi } from '../fake-api/server';
+import { resetStore } from '../fake-api/store';
 import { launchChromium } from '../e2e/support/browser';
 import { serveStatic, type StaticServer } from '../e2e/support/serveStatic';
+
+import {
+  dashboardFromFreshAnswer,
+  dashboardFromStoredDocument,
+  type DashboardLoad,
+} from './bench/dashboard';
+import { measureTransactionFormOpen } from './bench/transactionForm';
+import { benchTransactionsTab, TRANSACTIONS_TO_SEED } from './bench/transactionsTab';
 
 const ROOT = join(__dirname, '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -53,11 +62,19 @@ module.exports = config;
 type Screen = {
   readonly name: string;
   readonly server: StaticServer;
+  /** The web export the server serves. */
+  readonly dist: string;
   readonly testId: string;
   readonly token: string | null;
 };
 
-type Load = { readonly firstScreen: number; readonly script: number; readonly longestTask: number };
+type Load = {
+  readonly firstScreen: number;
+  readonly script: number;
+  readonly longestTask: number;
+  /** Gzipped bytes of the scripts fetched until the first screen showed. */
+  readonly javaScript: number;
+};
 
 function freePort(wanted: number): Promise<number> {
   return new Promise((resolve) => {
@@ -133,14 +150,15 @@ function jsFiles(directory: string): string[] {
     .filter((path) => path.endsWith('.js') && statSync(path).isFile());
 }
 
+function gzippedSize(file: string): number {
+  return gzipSync(readFileSync(file), { level: 9 }).length;
+}
+
 function javaScriptSize(directory: string): { raw: number; gzipped: number } {
   const files = jsFiles(directory);
   return {
     raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
-    gzipped: files.reduce(
-      (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
-      0,
-    ),
+    gzipped: files.reduce((sum, file) => sum + gzippedSize(file), 0),
   };
 }
 
@@ -178,22 +196,33 @@ function watchFirstScreen(testId: string, token: string | null): string {
   })()`;
 }
 
-/** One cold load in a fresh context (empty cache and storage) at a phone-sized viewport. */
+/** A fresh context (empty cache and storage) at a phone-sized viewport. */
+function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+}
+
+/** One cold load in a fresh context. */
 async function coldLoad(browser: Browser, screen: Screen, cpuSlowdown: number): Promise<Load> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-US',
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript(watchFirstScreen(screen.testId, screen.token));
+    const scripts = new Set<string>();
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.js')) scripts.add(path);
+    });
     await page.goto(screen.server.url);
     const handle = await page.waitForFunction(() => window.firstScreenAt, undefined, {
       timeout: 60_000,
     });
+    const javaScript = [...scripts].reduce(
+      (sum, path) => sum + gzippedSize(join(screen.dist, path)),
+      0,
+    );
     const firstScreen = Number(await handle.jsonValue());
     const { metrics } = await cdp.send('Performance.getMetrics');
     const script =
@@ -201,7 +230,7 @@ async function coldLoad(browser: Browser, screen: Screen, cpuSlowdown: number): 
     // A task still running when the screen showed is reported once it ends.
     await page.waitForTimeout(100);
     const longestTask = Number(await page.evaluate(() => window.longestTaskBeforeFirstScreen));
-    return { firstScreen, script, longestTask };
+    return { firstScreen, script, longestTask, javaScript };
   } finally {
     await context.close();
   }
@@ -232,6 +261,7 @@ async function interleaved(
         firstScreen: median(list.map((load) => load.firstScreen)),
         script: median(list.map((load) => load.script)),
         longestTask: median(list.map((load) => load.longestTask)),
+        javaScript: median(list.map((load) => load.javaScript)),
       },
     ]),
   );
@@ -258,6 +288,72 @@ function printLoads(title: string, results: Map<string, Load>): void {
       `${label.padEnd(16)}${`${base.toFixed(0)} ms`.padEnd(12)}${cell(results.get('welcome')![key], base, 'ms')}${cell(results.get('home')![key], base, 'ms')}`,
     );
   }
+  const kibOf = (load: Load) => load.javaScript / 1024;
+  console.log(
+    `${'JS gzipped'.padEnd(16)}${`${kibOf(floor).toFixed(0)} KiB`.padEnd(12)}${cell(kibOf(results.get('welcome')!), kibOf(floor), 'KiB')}${cell(kibOf(results.get('home')!), kibOf(floor), 'KiB')}`,
+  );
+}
+
+/** `measure` on a fresh page of a fresh context, which is closed afterwards. */
+async function onFreshPage<T>(browser: Browser, measure: (page: Page) => Promise<T>): Promise<T> {
+  const context = await phoneContext(browser);
+  try {
+    return await measure(await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
+async function medianDashboard(
+  browser: Browser,
+  load: (page: Page) => Promise<DashboardLoad>,
+): Promise<number> {
+  const times: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    times.push((await onFreshPage(browser, load)).dashboardMs);
+  }
+  return median(times);
+}
+
+/** The signed-in moments after the first screen: the dashboard, the form, the transactions tab. */
+async function benchSignedIn(browser: Browser, appUrl: string): Promise<void> {
+  console.log(`\nSigned in (medians of ${ROUNDS}, no CPU slowdown)`);
+  const stored = await medianDashboard(browser, (page) =>
+    dashboardFromStoredDocument(page, appUrl),
+  );
+  console.log(
+    `${'dashboard drawn from the stored document, service stalled'.padEnd(60)}${stored.toFixed(0)} ms`,
+  );
+  const fresh = await medianDashboard(browser, (page) => dashboardFromFreshAnswer(page, appUrl));
+  console.log(
+    `${'dashboard drawn from a fresh answer, nothing stored'.padEnd(60)}${fresh.toFixed(0)} ms`,
+  );
+  const form = await onFreshPage(browser, async (page) => {
+    await page.addInitScript(`sessionStorage.setItem('api_token', ${JSON.stringify(DEMO_TOKEN)});`);
+    await page.goto(appUrl);
+    return measureTransactionFormOpen(page, { opener: '[data-testid="home-add"]', runs: ROUNDS });
+  });
+  console.log(`${'tap on add to the transaction form ready'.padEnd(60)}${form.toFixed(0)} ms`);
+
+  // The service now holds enough transactions for the tab to page through.
+  process.env.FAKE_API_SEED_TRANSACTIONS = String(TRANSACTIONS_TO_SEED);
+  resetStore();
+  const tab = await onFreshPage(browser, (page) =>
+    benchTransactionsTab(page, {
+      appUrl,
+      token: DEMO_TOKEN,
+      showTab: (shown) => shown.click('[data-testid="nav-1"]'),
+    }),
+  );
+  console.log(`\nTransactions tab with ${TRANSACTIONS_TO_SEED} more transactions (one run)`);
+  console.log(
+    `${'first rows drawn, from the start of the load'.padEnd(60)}${tab.firstRowsMs.toFixed(0)} ms`,
+  );
+  console.log(
+    `${'longest frame while scrolling through every page'.padEnd(60)}${tab.longestFrameMs.toFixed(0)} ms`,
+  );
+  console.log(`${'tasks of 50 ms or more while scrolling'.padEnd(60)}${tab.longTasks}`);
+  console.log(`${'scrolled'.padEnd(60)}${tab.scrolledPx.toFixed(0)} px`);
 }
 
 function kib(bytes: number): string {
@@ -279,7 +375,8 @@ async function run(): Promise<void> {
 
     const floorSize = javaScriptSize(floorDist);
     const appSize = javaScriptSize(appDist);
-    console.log(`\nJavaScript      floor                 app`);
+    console.log(`\nJavaScript of the whole export`);
+    console.log(`${''.padEnd(16)}${'floor'.padEnd(22)}app`);
     console.log(
       `raw             ${kib(floorSize.raw).padEnd(22)}${kib(appSize.raw)} (${(appSize.raw / floorSize.raw).toFixed(2)}×)`,
     );
@@ -291,15 +388,16 @@ async function run(): Promise<void> {
     const appServer = await serveStatic(appDist, 0);
     servers.push(floorServer, appServer);
     const screens: Screen[] = [
-      { name: 'floor', server: floorServer, testId: 'floor-screen', token: null },
-      { name: 'welcome', server: appServer, testId: 'welcome-screen', token: null },
-      { name: 'home', server: appServer, testId: 'home-screen', token: DEMO_TOKEN },
+      { name: 'floor', server: floorServer, dist: floorDist, testId: 'floor-screen', token: null },
+      { name: 'welcome', server: appServer, dist: appDist, testId: 'welcome-screen', token: null },
+      { name: 'home', server: appServer, dist: appDist, testId: 'home-screen', token: DEMO_TOKEN },
     ];
     browser = await launchChromium();
     // One unmeasured round warms the browser's own start-up paths.
     for (const screen of screens) await coldLoad(browser, screen, 1);
     printLoads('Cold load', await interleaved(browser, screens, 1));
     printLoads('Cold load, CPU 4× slower', await interleaved(browser, screens, 4));
+    await benchSignedIn(browser, appServer.url);
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));

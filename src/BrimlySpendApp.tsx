@@ -14,14 +14,13 @@ import type { Session } from './core/Session';
 import { ThemeController } from './core/ThemeController';
 import { userRecord } from './core/UserRecord';
 import { LoginScreen } from './features/auth/LoginScreen';
-import { HomeScreen } from './features/home/HomeScreen';
-import { OnboardingScreen } from './features/onboarding/OnboardingScreen';
 import { WelcomeScreen } from './features/welcome/WelcomeScreen';
 import { isRightToLeft } from './l10n/appL10n';
 import { useLanguage } from './l10n/useL10n';
 import { preferences } from './platform/preferences';
 import { AppNavigator } from './ui/AppNavigator';
 import { navigatorKey } from './ui/navigatorKey';
+import { onDemand, withModule, type OnDemand } from './ui/onDemand';
 import { replaceAll } from './ui/replaceAll';
 
 export const WELCOME_SEEN_KEY = 'welcome_seen';
@@ -36,6 +35,21 @@ export type BrimlySpendAppProps = {
   readonly appLock: AppLock;
   readonly showWelcome: boolean;
 };
+
+// The signed-in screens are fetched when the road reaches them: the welcome and sign-in do not carry them.
+const homeScreen = onDemand(() => import('./features/home/HomeScreen'));
+const onboardingScreen = onDemand(() => import('./features/onboarding/OnboardingScreen'));
+
+type HomeScreenModule = typeof import('./features/home/HomeScreen');
+type OnboardingScreenModule = typeof import('./features/onboarding/OnboardingScreen');
+
+/**
+ * Loads the code of the screen the app opens on while start-up runs, so that it draws at once:
+ * a restored session opens on the home screen.
+ */
+export function loadFirstScreen(signedIn: boolean): Promise<unknown> {
+  return signedIn ? homeScreen.load() : Promise.resolve();
+}
 
 /** The palette in force: dark when chosen, or when following a system that is dark. */
 function _resolve(controller: ThemeController): boolean {
@@ -74,7 +88,11 @@ function navigationTheme(dark: boolean): Theme {
 function topLevelScreens({ session, config }: BrimlySpendAppProps) {
   const _replaceWith = (screen: () => ReactNode) => replaceAll(screen);
 
-  const _home = (): ReactNode => (
+  /** The screen stays until the code of the next one has loaded; a failed fetch says so. */
+  const _replaceWhenLoaded = <M,>(code: OnDemand<M>, screen: (loaded: M) => ReactNode) =>
+    withModule(code, async (loaded) => _replaceWith(() => screen(loaded)), undefined);
+
+  const _home = ({ HomeScreen }: HomeScreenModule): ReactNode => (
     <HomeScreen
       session={session}
       logoUrl={config.logoUrl}
@@ -82,20 +100,18 @@ function topLevelScreens({ session, config }: BrimlySpendAppProps) {
     />
   );
 
-  const _onboarding = (): ReactNode => (
-    <OnboardingScreen session={session} onDone={() => _replaceWith(_home)} />
+  const _onboarding = ({ OnboardingScreen }: OnboardingScreenModule): ReactNode => (
+    <OnboardingScreen session={session} onDone={() => void _replaceWhenLoaded(homeScreen, _home)} />
   );
 
   /** A restored session has no user record yet, so it always opens on the home screen. */
-  const _afterSignIn = (): (() => ReactNode) =>
-    userRecord.onboarded(session.user) ? _home : _onboarding;
+  const _afterSignIn = (): Promise<void> =>
+    userRecord.onboarded(session.user)
+      ? _replaceWhenLoaded(homeScreen, _home)
+      : _replaceWhenLoaded(onboardingScreen, _onboarding);
 
   const _login = (): ReactNode => (
-    <LoginScreen
-      session={session}
-      config={config}
-      onSignedIn={() => _replaceWith(_afterSignIn())}
-    />
+    <LoginScreen session={session} config={config} onSignedIn={() => void _afterSignIn()} />
   );
 
   const _welcome = (): ReactNode => (
@@ -107,12 +123,16 @@ function topLevelScreens({ session, config }: BrimlySpendAppProps) {
     />
   );
 
-  return { _welcome, _login, _afterSignIn };
+  return { _welcome, _login, _home };
 }
 
 function _firstScreen(props: BrimlySpendAppProps): () => ReactNode {
   const screens = topLevelScreens(props);
-  if (props.session.api.token !== null) return screens._afterSignIn();
+  if (props.session.api.token !== null) {
+    const home = homeScreen.loaded();
+    if (home === null) throw new Error('The home screen opens only after loadFirstScreen.');
+    return () => screens._home(home);
+  }
   return props.showWelcome ? screens._welcome : screens._login;
 }
 

@@ -1,4 +1,4 @@
-import { WELCOME_SEEN_KEY, type BrimlySpendAppProps } from './BrimlySpendApp';
+import { loadFirstScreen, WELCOME_SEEN_KEY, type BrimlySpendAppProps } from './BrimlySpendApp';
 import { ApiClient } from './core/ApiClient';
 import { AppLock } from './core/AppLock';
 import { RemoteConfig } from './core/RemoteConfig';
@@ -34,6 +34,8 @@ export async function main(
   const api = new ApiClient();
   const session = new Session(api, secureStore);
   await session.restore();
+  // Fetched while the steps below wait on storage and the server.
+  const firstScreen = loadFirstScreen(api.token !== null);
   if (!(await RemoteConfig.hasCache())) {
     // A slow answer is still cached by the fetch for the next start.
     await atMost(RemoteConfig.fetch(api), FIRST_CONFIG_WAIT_MS);
@@ -44,5 +46,6 @@ export async function main(
     api.token === null &&
     config.welcome.enabled &&
     (await preferences.getBool(WELCOME_SEEN_KEY)) !== true;
+  await firstScreen;
   return { session, config, themeController, appLock, showWelcome };
 }

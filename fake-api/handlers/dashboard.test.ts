@@ -48,7 +48,7 @@ test('an expense saved today moves the balances, the month, the categories and t
   expect(transport?.total).toBeGreaterThanOrEqual(1234);
 });
 
-test('balances follow the seeded ledger: opening balance, income, expenses and transfers', async () => {
+test('balances follow the starting ledger: opening balance, income, expenses and transfers', async () => {
   const document = await dashboard();
   // Cash: 2500 opening, −450 lunch, +3000 transfer in.
   expect(accountBalance(document, 2)).toBe(5050);

@@ -31,7 +31,8 @@ declare global {
 }
 
 /**
- * Runs in the page before its scripts: notes when the first row is drawn and keeps every long task.
+ * Runs in the page before its scripts: notes when the tab's first row is drawn (the dashboard draws
+ * rows of its own) and keeps every long task.
  * A string, because tsx wraps named functions in a helper that does not exist in the page.
  */
 const WATCH_ROWS = `(() => {
@@ -40,7 +41,7 @@ const WATCH_ROWS = `(() => {
     for (const task of list.getEntries()) window.transactionsLongTasks.push(task.startTime, task.duration);
   }).observe({ type: 'longtask', buffered: true });
   const check = () => {
-    const row = document.querySelector('[data-testid="transaction-tile"]');
+    const row = document.querySelector('[data-testid="transactions-list"] [data-testid="transaction-tile"]');
     if (row && row.getBoundingClientRect().height > 0) window.transactionsFirstRowAt = performance.now();
     else requestAnimationFrame(check);
   };

@@ -1,7 +1,7 @@
 /**
  * The Material colour roles of the tonal-spot scheme seeded from `AppColors.brandArgb`, worked out
  * once and kept as data so that no colour library ships in the app. brandSchemes.test.ts derives
- * them again from the seed, so a changed seed cannot drift from them.
+ * them again from the brand colour, so a changed brand colour cannot drift from them.
  */
 export const brandSchemes = {
   light: {

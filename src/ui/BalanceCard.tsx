@@ -196,9 +196,9 @@ export function BalanceCard({
 
 const styles = StyleSheet.create({
   card: { height: 146, borderRadius: 22, borderWidth: 1, overflow: 'hidden' },
-  // The glow and the wallet sit at the right edge in either direction, as drawn.
-  glow: { position: 'absolute', top: -26, right: -28, width: 190, height: 190, borderRadius: 95 },
-  wallet: { position: 'absolute', top: 24, bottom: 20, right: 18, width: 112 },
+  // The glow and the wallet sit at the end edge, away from the words, in either direction.
+  glow: { position: 'absolute', top: -26, end: -28, width: 190, height: 190, borderRadius: 95 },
+  wallet: { position: 'absolute', top: 24, bottom: 20, end: 18, width: 112 },
   content: {
     flex: 1,
     alignItems: 'flex-start',

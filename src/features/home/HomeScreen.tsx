@@ -14,15 +14,15 @@ import { navigatorKey } from '../../ui/navigatorKey';
 import { useMounted } from '../../ui/useMounted';
 import { useOnFirstShow } from '../../ui/useOnFirstShow';
 import { useOneAtATime } from '../../ui/useOneAtATime';
-import { AccountsTab } from '../accounts/AccountsTab';
+import { withModule } from '../../ui/onDemand';
+import { OnDemandView } from '../../ui/OnDemandView';
 import { SettingsTab } from '../settings/SettingsTab';
 import { SmsImportFlow } from '../sms/SmsImportFlow';
-import { TransactionFormPage } from '../transactions/TransactionFormPage';
-import { TransactionsTab } from '../transactions/TransactionsTab';
 
 import { dashboardCache } from './dashboard/dashboardCache';
 import { DashboardTab } from './dashboard/DashboardTab';
 import { dispatchAction, dispatchDrawerTarget, type HomeMoves } from './homeDispatch';
+import { laterHomeScreens } from './laterHomeScreens';
 import { ModuleKind } from './ModuleKind';
 import { ModulePage } from './ModulePage';
 import { RefreshCounter } from './RefreshCounter';
@@ -68,7 +68,12 @@ export function HomeScreen({ session, onSignedOut, logoUrl }: Props) {
     void ModulePage.open(session, kind, reportsChanges ? _bumpRefresh : null);
 
   const _openAddTransaction = async (initialType = 'expense') => {
-    if (await TransactionFormPage.open(session, { initialType })) _bumpRefresh();
+    const saved = await withModule(
+      laterHomeScreens,
+      ({ TransactionFormPage }) => TransactionFormPage.open(session, { initialType }),
+      false,
+    );
+    if (saved) _bumpRefresh();
   };
 
   // The assistant is not built yet; its entries open nothing until it is.
@@ -133,20 +138,30 @@ export function HomeScreen({ session, onSignedOut, logoUrl }: Props) {
       onOpenMenu={_openDrawer}
       refresh={refresh}
     />,
-    <TransactionsTab
+    <OnDemandView
       key="transactions"
-      session={session}
-      onAdd={() => void _openAddTransaction()}
-      onChanged={_bumpRefresh}
-      onOpenMenu={_openDrawer}
-      refresh={refresh}
+      code={laterHomeScreens}
+      render={({ TransactionsTab }) => (
+        <TransactionsTab
+          session={session}
+          onAdd={() => void _openAddTransaction()}
+          onChanged={_bumpRefresh}
+          onOpenMenu={_openDrawer}
+          refresh={refresh}
+        />
+      )}
     />,
-    <AccountsTab
+    <OnDemandView
       key="accounts"
-      session={session}
-      onOpenMenu={_openDrawer}
-      refresh={refresh}
-      onChanged={_bumpRefresh}
+      code={laterHomeScreens}
+      render={({ AccountsTab }) => (
+        <AccountsTab
+          session={session}
+          onOpenMenu={_openDrawer}
+          refresh={refresh}
+          onChanged={_bumpRefresh}
+        />
+      )}
     />,
     <SettingsTab
       key="settings"

@@ -1,9 +1,7 @@
 import type { Session } from '../../core/Session';
-import { CategoriesPage } from '../categories/CategoriesPage';
-import { CurrenciesPage } from '../currencies/CurrenciesPage';
-import { NotificationsPage } from '../notifications/NotificationsPage';
-import { WalletsPage } from '../wallets/WalletsPage';
+import { withModule } from '../../ui/onDemand';
 
+import { laterHomeScreens } from './laterHomeScreens';
 import { ModuleKind } from './ModuleKind';
 
 /** The notification targets that lead to a module; any other text opens nothing. */
@@ -22,16 +20,33 @@ export const ModulePage = {
   open(session: Session, kind: ModuleKind, onChanged: (() => void) | null = null): Promise<void> {
     switch (kind) {
       case ModuleKind.notifications:
-        return NotificationsPage.open(session, onChanged, (target) => {
-          const targetKind = TARGETS.get(target);
-          if (targetKind !== undefined) void ModulePage.open(session, targetKind, onChanged);
-        });
+        return withModule(
+          laterHomeScreens,
+          ({ NotificationsPage }) =>
+            NotificationsPage.open(session, onChanged, (target) => {
+              const targetKind = TARGETS.get(target);
+              if (targetKind !== undefined) void ModulePage.open(session, targetKind, onChanged);
+            }),
+          undefined,
+        );
       case ModuleKind.categories:
-        return CategoriesPage.open(session, onChanged);
+        return withModule(
+          laterHomeScreens,
+          ({ CategoriesPage }) => CategoriesPage.open(session, onChanged),
+          undefined,
+        );
       case ModuleKind.currencies:
-        return CurrenciesPage.open(session, onChanged);
+        return withModule(
+          laterHomeScreens,
+          ({ CurrenciesPage }) => CurrenciesPage.open(session, onChanged),
+          undefined,
+        );
       case ModuleKind.sharedWallets:
-        return WalletsPage.open(session, onChanged);
+        return withModule(
+          laterHomeScreens,
+          ({ WalletsPage }) => WalletsPage.open(session, onChanged),
+          undefined,
+        );
       default:
         return Promise.resolve();
     }

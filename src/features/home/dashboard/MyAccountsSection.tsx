@@ -4,8 +4,9 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '../../../core/AppColors';
 import type { Session } from '../../../core/Session';
 import { useL10n } from '../../../l10n/useL10n';
+import { withModule } from '../../../ui/onDemand';
 import { VIEW_ALL, ViewAllLink } from '../../../ui/ViewAllLink';
-import { AccountTransactionsPage } from '../../accounts/AccountTransactionsPage';
+import { laterHomeScreens } from '../laterHomeScreens';
 import { AccountCardCarousel } from '../widgets/AccountCardCarousel';
 
 import { type DashboardPayload, payloadList } from './DashboardPayload';
@@ -37,7 +38,14 @@ export function MyAccountsSection({ session, document, view, onChanged }: Props)
           accounts={payloadList(document, 'accounts')}
           money={view.money}
           hideAmounts={view.hidden}
-          onTap={(account) => void AccountTransactionsPage.open(session, account, onChanged)}
+          onTap={(account) =>
+            void withModule(
+              laterHomeScreens,
+              ({ AccountTransactionsPage }) =>
+                AccountTransactionsPage.open(session, account, onChanged),
+              undefined,
+            )
+          }
         />
       </View>
     </View>
