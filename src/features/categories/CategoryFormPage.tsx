@@ -9,6 +9,7 @@ import type { Session } from '../../core/Session';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../l10n/useL10n';
 import { ColorChoiceDots } from '../../ui/ColorChoiceDots';
+import { confirmDelete } from '../../ui/confirmDelete';
 import { FormDeleteButton } from '../../ui/FormDeleteButton';
 import { FormLabel } from '../../ui/FormLabel';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
@@ -18,7 +19,6 @@ import { IconChoiceGrid } from '../../ui/IconChoiceGrid';
 import { PageFrame } from '../../ui/PageFrame';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
-import { showDialog } from '../../ui/showDialog';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
@@ -90,17 +90,12 @@ export function CategoryFormPage({ session, category, type, close }: CategoryFor
 
   const _delete = async () => {
     if (category === null) return;
-    const confirmed = await showDialog(
-      {
-        title: deleteTitle(categoryRecord.name(category)),
-        message: DELETE_WARNING,
-        actions: [
-          { label: l10n.cancel, value: false },
-          { label: l10n.delete, value: true, destructive: true, testID: 'confirm-delete' },
-        ],
-      },
-      false,
-    );
+    const confirmed = await confirmDelete({
+      title: deleteTitle(categoryRecord.name(category)),
+      message: DELETE_WARNING,
+      cancel: l10n.cancel,
+      confirm: l10n.delete,
+    });
     if (!confirmed || !mounted()) return;
     await actions.run(async () => {
       try {

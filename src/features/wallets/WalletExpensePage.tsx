@@ -10,6 +10,7 @@ import { wholeNumber } from '../../core/wholeNumber';
 import { useL10n } from '../../l10n/useL10n';
 import { amountText } from '../../ui/amountText';
 import { calendarDay } from '../../ui/calendarDay';
+import { confirmDelete } from '../../ui/confirmDelete';
 import { FormDeleteButton } from '../../ui/FormDeleteButton';
 import { FormLabel } from '../../ui/FormLabel';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
@@ -19,7 +20,6 @@ import { parseAmount } from '../../ui/parseAmount';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
 import { shownText } from '../../ui/shownText';
-import { showDialog } from '../../ui/showDialog';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
@@ -193,17 +193,12 @@ export function WalletExpensePage({ session, wallet, expense, close }: WalletExp
 
   const _delete = async () => {
     if (expense === null) return;
-    const confirmed = await showDialog(
-      {
-        title: l10n.deleteThisExpenseQuestion,
-        message: l10n.balancesWillBeRecalculated,
-        actions: [
-          { label: l10n.cancel, value: false },
-          { label: l10n.delete, value: true, destructive: true, testID: 'confirm-delete' },
-        ],
-      },
-      false,
-    );
+    const confirmed = await confirmDelete({
+      title: l10n.deleteThisExpenseQuestion,
+      message: l10n.balancesWillBeRecalculated,
+      cancel: l10n.cancel,
+      confirm: l10n.delete,
+    });
     if (!confirmed || !mounted()) return;
     await actions.run(async () => {
       try {

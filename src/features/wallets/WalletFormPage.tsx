@@ -8,6 +8,7 @@ import { textOrNull } from '../../core/textOrNull';
 import { useL10n } from '../../l10n/useL10n';
 import { amountText } from '../../ui/amountText';
 import { ColorChoiceDots } from '../../ui/ColorChoiceDots';
+import { confirmDelete } from '../../ui/confirmDelete';
 import { FormDeleteButton } from '../../ui/FormDeleteButton';
 import { FormLabel } from '../../ui/FormLabel';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
@@ -17,7 +18,6 @@ import { PageFrame } from '../../ui/PageFrame';
 import { parseAmount } from '../../ui/parseAmount';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
-import { showDialog } from '../../ui/showDialog';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
@@ -107,17 +107,12 @@ export function WalletFormPage({ session, wallet, close }: WalletFormPageProps) 
 
   const _delete = async () => {
     if (wallet === null) return;
-    const confirmed = await showDialog(
-      {
-        title: l10n.deleteThisWalletQuestion,
-        message: l10n.deleteWalletWarning,
-        actions: [
-          { label: l10n.cancel, value: false },
-          { label: l10n.deleteWallet, value: true, destructive: true, testID: 'confirm-delete' },
-        ],
-      },
-      false,
-    );
+    const confirmed = await confirmDelete({
+      title: l10n.deleteThisWalletQuestion,
+      message: l10n.deleteWalletWarning,
+      cancel: l10n.cancel,
+      confirm: l10n.deleteWallet,
+    });
     if (!confirmed || !mounted()) return;
     await actions.run(async () => {
       try {
