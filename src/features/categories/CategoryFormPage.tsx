@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, HelperText, SegmentedButtons, TextInput } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
@@ -9,10 +8,12 @@ import { appIcon } from '../../core/icons';
 import type { Session } from '../../core/Session';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { ColorChoiceDots } from '../../ui/ColorChoiceDots';
 import { FormLabel } from '../../ui/FormLabel';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
 import { hexColor } from '../../ui/hexColor';
 import { IconBubble } from '../../ui/IconBubble';
+import { IconChoiceGrid } from '../../ui/IconChoiceGrid';
 import { PageFrame } from '../../ui/PageFrame';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
@@ -21,12 +22,10 @@ import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 
-import { CATEGORY_COLORS, CATEGORY_ICONS } from './categoryChoices';
 import { categoryRecord, type CategoryRecord, type CategoryType } from './CategoryRecord';
 import { categoryRequests } from './categoryRequests';
 
 const MAX_NAME_LENGTH = 60;
-const WHITE = '#FFFFFF';
 /** The fields the form shows a server's error under. */
 const SHOWN_FIELDS: readonly string[] = ['name', 'icon'];
 
@@ -171,31 +170,7 @@ export function CategoryFormPage({ session, category, type, close }: CategoryFor
           ) : null}
 
           <FormLabel text={l10n.categoryIcon} />
-          <View style={styles.tiles}>
-            {CATEGORY_ICONS.map((name) => {
-              const chosen = name === _icon;
-              return (
-                <Pressable
-                  key={name}
-                  testID={`icon-${name}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
-                  onPress={() => setIcon(name)}
-                  android_ripple={{ borderless: false }}
-                  style={[
-                    styles.tile,
-                    { backgroundColor: chosen ? previewColor : AppColors.background },
-                  ]}
-                >
-                  <MaterialIcons
-                    name={appIcon(name)}
-                    size={20}
-                    color={chosen ? WHITE : AppColors.inkSoft}
-                  />
-                </Pressable>
-              );
-            })}
-          </View>
+          <IconChoiceGrid chosen={_icon} onChoose={setIcon} chosenColor={previewColor} />
           {_errors.icon !== undefined ? (
             <Text testID="category-icon-error" style={styles.iconError}>
               {_errors.icon}
@@ -203,27 +178,7 @@ export function CategoryFormPage({ session, category, type, close }: CategoryFor
           ) : null}
 
           <FormLabel text={l10n.categoryColor} />
-          <View style={styles.dots}>
-            {CATEGORY_COLORS.map((hex) => {
-              const chosen = hex === _color;
-              return (
-                <Pressable
-                  key={hex}
-                  testID={`color-${hex}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
-                  onPress={() => setColor(hex)}
-                  style={[
-                    styles.dot,
-                    {
-                      backgroundColor: hexColor(hex),
-                      borderColor: chosen ? AppColors.ink : 'transparent',
-                    },
-                  ]}
-                />
-              );
-            })}
-          </View>
+          <ColorChoiceDots chosen={_color} onChoose={setColor} />
         </SectionCard>
 
         <View style={styles.gap18} />
@@ -267,18 +222,7 @@ const styles = StyleSheet.create({
   preview: { flexDirection: 'row', alignItems: 'center' },
   previewName: { flex: 1, marginStart: 12, fontSize: 17, fontWeight: '800' },
   outline: { borderRadius: 14 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  tile: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   iconError: { color: AppColors.error, fontSize: 12, marginTop: 6 },
-  dots: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  dot: { width: 32, height: 32, borderRadius: 16, borderWidth: 2.5 },
   gap10: { height: 10 },
   gap18: { height: 18 },
 });

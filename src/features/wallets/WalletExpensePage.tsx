@@ -185,9 +185,8 @@ export function WalletExpensePage({ session, wallet, expense, close }: WalletExp
         if (!mounted()) return;
         setErrors(e.errors);
         // An error the form has no place for would otherwise be lost.
-        if (!Object.keys(e.errors).some((field) => shownFields.includes(field))) {
-          toast(Object.values(e.errors)[0] ?? e.message);
-        }
+        const unshown = e.unshownMessage(shownFields);
+        if (unshown !== null) toast(unshown);
       }
     });
 

@@ -1,23 +1,21 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
 import type { JsonObject } from '../../core/ApiResponse';
 import { AppColors } from '../../core/AppColors';
-import { appIcon } from '../../core/icons';
 import type { Session } from '../../core/Session';
 import { textOrNull } from '../../core/textOrNull';
 import { useL10n } from '../../l10n/useL10n';
 import { amountText } from '../../ui/amountText';
+import { ColorChoiceDots } from '../../ui/ColorChoiceDots';
 import { FormLabel } from '../../ui/FormLabel';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
 import { hexColor } from '../../ui/hexColor';
+import { IconChoiceGrid } from '../../ui/IconChoiceGrid';
 import { PageFrame } from '../../ui/PageFrame';
 import { parseAmount } from '../../ui/parseAmount';
-import { pickerColors } from '../../ui/pickerColors';
-import { pickerIconNames } from '../../ui/pickerIconNames';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
 import { showDialog } from '../../ui/showDialog';
@@ -35,7 +33,6 @@ const DEFAULT_ICON = 'home';
 const DEFAULT_COLOR = '#2563eb';
 /** The currency of a new wallet when the user record names none. */
 const DEFAULT_CURRENCY = 'INR';
-const WHITE = '#FFFFFF';
 /** The fields the form shows a server's error under. */
 const SHOWN_FIELDS: readonly string[] = ['name', 'monthly_budget'];
 
@@ -104,9 +101,8 @@ export function WalletFormPage({ session, wallet, close }: WalletFormPageProps) 
         if (!mounted()) return;
         setErrors(e.errors);
         // An error of a field the form does not show would otherwise be lost.
-        if (!Object.keys(e.errors).some((field) => SHOWN_FIELDS.includes(field))) {
-          toast(Object.values(e.errors)[0] ?? e.message);
-        }
+        const unshown = e.unshownMessage(SHOWN_FIELDS);
+        if (unshown !== null) toast(unshown);
       }
     });
 
@@ -157,52 +153,9 @@ export function WalletFormPage({ session, wallet, close }: WalletFormPageProps) 
             error={errors.monthly_budget}
           />
           <FormLabel text={l10n.walletIcon} />
-          <View style={styles.tiles}>
-            {pickerIconNames.map((choice) => {
-              const chosen = choice === icon;
-              return (
-                <Pressable
-                  key={choice}
-                  testID={`icon-${choice}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
-                  onPress={() => setIcon(choice)}
-                  style={[
-                    styles.tile,
-                    { backgroundColor: chosen ? shownColor : AppColors.background },
-                  ]}
-                >
-                  <MaterialIcons
-                    name={appIcon(choice)}
-                    size={20}
-                    color={chosen ? WHITE : AppColors.inkSoft}
-                  />
-                </Pressable>
-              );
-            })}
-          </View>
+          <IconChoiceGrid chosen={icon} onChoose={setIcon} chosenColor={shownColor} />
           <FormLabel text={l10n.walletColor} />
-          <View style={styles.dots}>
-            {pickerColors.map((hex) => {
-              const chosen = hex === color;
-              return (
-                <Pressable
-                  key={hex}
-                  testID={`color-${hex}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
-                  onPress={() => setColor(hex)}
-                  style={[
-                    styles.dot,
-                    {
-                      backgroundColor: hexColor(hex),
-                      borderColor: chosen ? AppColors.ink : 'transparent',
-                    },
-                  ]}
-                />
-              );
-            })}
-          </View>
+          <ColorChoiceDots chosen={color} onChoose={setColor} />
         </SectionCard>
         <View style={styles.gap18} />
         <FormPrimaryButton
@@ -238,17 +191,6 @@ WalletFormPage.open = (session: Session, wallet: WalletRecord | null): Promise<J
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 18, paddingTop: 8, paddingBottom: 32 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  tile: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dots: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  dot: { width: 32, height: 32, borderRadius: 16, borderWidth: 2.5 },
   gap10: { height: 10 },
   gap18: { height: 18 },
 });

@@ -82,9 +82,8 @@ export function WalletSettlePage({ session, wallet, step, close }: WalletSettleP
         if (!mounted()) return;
         setErrors(e.errors);
         // An error of a field the page does not show would otherwise be lost.
-        if (!Object.keys(e.errors).some((field) => SHOWN_FIELDS.includes(field))) {
-          toast(Object.values(e.errors)[0] ?? e.message);
-        }
+        const unshown = e.unshownMessage(SHOWN_FIELDS);
+        if (unshown !== null) toast(unshown);
       }
     });
 
