@@ -48,7 +48,7 @@ export function WalletField({
         autoCapitalize={keyboardType === 'email-address' ? 'none' : 'sentences'}
         autoCorrect={false}
         outlineColor={AppColors.line}
-        activeOutlineColor={AppColors.brand}
+        activeOutlineColor={AppColors.brandInk}
         outlineStyle={styles.outline}
         style={{ backgroundColor: AppColors.card, textAlign: rightToLeft ? 'right' : 'left' }}
         left={rightToLeft ? undefined : affix}
