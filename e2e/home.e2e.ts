@@ -64,7 +64,7 @@ test('an expense from the centre button shows on the dashboard, the transactions
   await page.getByTestId('form-loading').waitFor({ state: 'detached' });
   await byId(page, 'amount').fill('777');
   await byId(page, 'category-1').click();
-  await plainShot(page, 'home-2-add-expense');
+  await app.screenshot('home-2-add-expense');
   await byId(page, 'save').click();
 
   await see(page, 'accounts-tab');
@@ -72,10 +72,10 @@ test('an expense from the centre button shows on the dashboard, the transactions
     ([id, before]) => document.querySelector(`[data-testid="${id}"]`)?.textContent !== before,
     ['account-amount-1', accountBefore],
   );
-  await plainShot(page, 'home-3-accounts-after');
+  await app.screenshot('home-3-accounts-after');
   await byId(page, 'nav-1').click();
   await page.getByTestId('transactions-list').getByText('Food & Dining').first().waitFor();
-  await plainShot(page, 'home-4-transactions-after');
+  await app.screenshot('home-4-transactions-after');
   await byId(page, 'nav-0').click();
   await page.waitForFunction(
     (before) => document.querySelector('[data-testid="balance-amount"]')?.textContent !== before,
@@ -87,10 +87,6 @@ test('an expense from the centre button shows on the dashboard, the transactions
   await app.close();
 });
 
-/** A picture of another road's screen: its own road checks how it reads. */
-const plainShot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e/screenshots/${name}.png` });
-
 test('the transactions tab: search, a type chip, a period, an edit and a delete', async () => {
   const app = await openApp();
   const { page } = app;
@@ -99,7 +95,7 @@ test('the transactions tab: search, a type chip, a period, an edit and a delete'
   await see(page, 'transaction-tile');
   await byId(page, 'transactions-search').fill('Lunch');
   await page.getByTestId('transactions-list').getByText('Lunch with the team').waitFor();
-  await plainShot(page, 'home-tx-1-search');
+  await app.screenshot('home-tx-1-search');
   await byId(page, 'transactions-search-clear').click();
   await byId(page, 'type-chip-income').click();
   await page.getByTestId('transactions-list').getByText('Monthly salary').first().waitFor();
@@ -107,7 +103,7 @@ test('the transactions tab: search, a type chip, a period, an edit and a delete'
   await byId(page, 'period-chip-allTime').click();
   await byId(page, 'filter-apply').click();
   await page.getByTestId('transactions-list').getByText('Logo design').first().waitFor();
-  await plainShot(page, 'home-tx-2-income-all-time');
+  await app.screenshot('home-tx-2-income-all-time');
   await byId(page, 'type-chip-all').click();
 
   await page.getByTestId('transactions-list').getByText('Metro card top-up').first().click();
@@ -115,7 +111,7 @@ test('the transactions tab: search, a type chip, a period, an edit and a delete'
   await byId(page, 'amount').fill('260');
   await byId(page, 'save').click();
   await page.getByTestId('transactions-list').getByText('−₹260.00').first().waitFor();
-  await plainShot(page, 'home-tx-3-edited');
+  await app.screenshot('home-tx-3-edited');
 
   await page.getByTestId('transactions-list').getByText('Metro card top-up').first().click();
   await page.getByTestId('form-loading').waitFor({ state: 'detached' });
@@ -125,7 +121,7 @@ test('the transactions tab: search, a type chip, a period, an edit and a delete'
     .getByTestId('transactions-list')
     .getByText('Metro card top-up')
     .waitFor({ state: 'detached' });
-  await plainShot(page, 'home-tx-4-deleted');
+  await app.screenshot('home-tx-4-deleted');
   await byId(page, 'nav-0').click();
   await page.getByTestId('dashboard-section-recent').getByText('Lunch with the team').waitFor();
   await app.screenshot('home-tx-5-dashboard');
@@ -141,20 +137,20 @@ test('the accounts tab: add an account, make it the default, archive it', async 
   await page.getByTestId('accounts-tab').getByTestId('app-add-button').first().click();
   await byId(page, 'account-form-name').fill('Travel card');
   await byId(page, 'account-form-balance').fill('1200');
-  await plainShot(page, 'home-acc-1-form');
+  await app.screenshot('home-acc-1-form');
   await byId(page, 'account-form-save').click();
   await page.getByTestId('accounts-tab').getByText('Travel card').first().waitFor();
   const id = store.accounts.find((account) => account.name === 'Travel card')?.id;
   assert.ok(id !== undefined);
   await byId(page, `account-make-default-${id}`).click();
   await see(page, `account-default-${id}`);
-  await plainShot(page, 'home-acc-2-default');
+  await app.screenshot('home-acc-2-default');
   // The default account cannot be archived: the bank account takes the place back first.
   await byId(page, 'account-make-default-1').click();
   await see(page, 'account-default-1');
   await byId(page, `account-archive-${id}`).click();
   await see(page, 'archived-toggle');
-  await plainShot(page, 'home-acc-3-archived');
+  await app.screenshot('home-acc-3-archived');
   await byId(page, 'nav-0').click();
   await page.getByTestId('dashboard-section-accounts').waitFor();
   assert.equal(
@@ -220,6 +216,30 @@ test('the drawer leads to categories and currencies; the bell to the notificatio
   await app.close();
 });
 
+/** The add form (where `withForm`) and the transactions and accounts tabs, each checked as shown. */
+async function visitTabs(app: AppUnderTest, shots: string, withForm: boolean): Promise<void> {
+  const { page } = app;
+  if (withForm) {
+    await byId(page, 'home-add').click();
+    await see(page, 'amount');
+    await page.getByTestId('form-loading').waitFor({ state: 'detached' });
+    await byId(page, 'amount').fill('777');
+    await byId(page, 'category-1').click();
+    await app.screenshot(`${shots}-add-expense`);
+    await byId(page, 'save').click();
+    await page.getByTestId('amount').waitFor({ state: 'detached' });
+  }
+  await byId(page, 'nav-2').click();
+  await see(page, 'account-amount-1');
+  await app.screenshot(`${shots}-accounts`);
+  await byId(page, 'nav-1').click();
+  await see(page, 'transaction-tile');
+  await app.screenshot(`${shots}-transactions`);
+  await byId(page, 'transactions-filters').click();
+  await see(page, 'filter-apply');
+  await app.screenshot(`${shots}-filters`);
+}
+
 test('the home in Arabic lays out right to left, and in the dark theme', async () => {
   const demo = store.users[0];
   if (demo) demo.locale = 'ar';
@@ -230,6 +250,10 @@ test('the home in Arabic lays out right to left, and in the dark theme', async (
   await byId(arabic.page, 'dashboard-menu').click();
   await see(arabic.page, 'app-drawer');
   await arabic.screenshot('home-ar-2-drawer');
+  await byId(arabic.page, 'drawer-dashboard').click();
+  await arabic.page.getByTestId('app-drawer').waitFor({ state: 'detached' });
+  // Paper's floating field labels keep to the left edge, so the Arabic form is not walked here.
+  await visitTabs(arabic, 'home-ar', false);
   await arabic.close();
   resetStore();
 
@@ -245,6 +269,9 @@ test('the home in Arabic lays out right to left, and in the dark theme', async (
   await byId(dark.page, 'dashboard-menu').click();
   await see(dark.page, 'app-drawer');
   await dark.screenshot('home-dark-3-drawer');
+  await byId(dark.page, 'drawer-dashboard').click();
+  await dark.page.getByTestId('app-drawer').waitFor({ state: 'detached' });
+  await visitTabs(dark, 'home-dark', true);
   assert.deepEqual(dark.errors, []);
   await dark.close();
 });

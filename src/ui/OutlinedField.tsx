@@ -51,7 +51,7 @@ export function OutlinedField({
         autoCapitalize={autoCapitalize}
         autoCorrect={false}
         outlineColor={AppColors.line}
-        activeOutlineColor={AppColors.brand}
+        activeOutlineColor={AppColors.brandInk}
         outlineStyle={styles.outline}
         style={{ backgroundColor: AppColors.card, textAlign: rightToLeft ? 'right' : 'left' }}
         left={rightToLeft ? undefined : affix}

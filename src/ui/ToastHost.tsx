@@ -4,6 +4,7 @@ import { useNotifier } from '../core/ValueNotifier';
 import { toastStore } from './toast';
 
 const TOAST_DURATION_MS = 4000;
+const WHITE = '#FFFFFF';
 
 export function ToastHost() {
   const shown = useNotifier(toastStore);
@@ -14,6 +15,8 @@ export function ToastHost() {
       visible={shown.visible}
       duration={TOAST_DURATION_MS}
       onDismiss={() => toastStore.expire(shown.key)}
+      // The theme's light ink on the deep green reads just under 4.5:1; white reads.
+      theme={{ colors: { inverseOnSurface: WHITE } }}
     >
       {shown.message}
     </Snackbar>

@@ -108,7 +108,7 @@ function _FormField({ testID, problem, rightToLeft, inputRef, ...input }: FormFi
         error={problem !== undefined}
         autoCorrect={false}
         outlineColor="transparent"
-        activeOutlineColor={AppColors.brand}
+        activeOutlineColor={AppColors.brandInk}
         outlineStyle={styles.outline}
         style={{ backgroundColor: AppColors.background, textAlign: rightToLeft ? 'right' : 'left' }}
         {...input}

@@ -184,7 +184,12 @@ export function AccountsTab({ session, onOpenMenu, refresh, onChanged }: Account
           style={[styles.netWorth, { borderColor: argbToCss(AppColors.tone(0xffd6efe3)) }]}
         >
           <GradientFill colors={[AppColors.heroStart, AppColors.heroEnd]} />
-          <IconBubble icon="account-balance-wallet" color={AppColors.brand} size={46} />
+          <IconBubble
+            icon="account-balance-wallet"
+            color={AppColors.brand}
+            size={46}
+            behind={AppColors.heroEnd}
+          />
           <View style={styles.netWorthText}>
             <Text style={[styles.netWorthLabel, { color: AppColors.inkSoft }]}>
               {l10n.netWorth}

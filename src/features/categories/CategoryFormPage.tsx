@@ -155,7 +155,7 @@ export function CategoryFormPage({ session, category, type, close }: CategoryFor
             maxLength={MAX_NAME_LENGTH}
             error={_errors.name !== undefined}
             outlineColor={AppColors.line}
-            activeOutlineColor={AppColors.brand}
+            activeOutlineColor={AppColors.brandInk}
             outlineStyle={styles.outline}
             style={{ backgroundColor: AppColors.card, textAlign: rightToLeft ? 'right' : 'left' }}
           />

@@ -40,7 +40,7 @@ export function RateField({
       placeholder={placeholder}
       keyboardType="decimal-pad"
       outlineColor={AppColors.line}
-      activeOutlineColor={AppColors.brand}
+      activeOutlineColor={AppColors.brandInk}
       style={{ backgroundColor: AppColors.card, textAlign: rightToLeft ? 'right' : 'left' }}
       left={rightToLeft ? affix : undefined}
       right={rightToLeft ? undefined : affix}

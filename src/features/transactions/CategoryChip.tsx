@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import type { AppIconName } from '../../core/icons';
+import { readableOn } from '../../ui/readableOn';
 import { withOpacity } from '../../ui/withOpacity';
 
 import { chipFrame } from './chipFrame';
@@ -26,7 +27,7 @@ export function CategoryChip({ name, icon, color, selected, onPress, testID }: P
       style={[styles.chip, chipFrame(color, selected)]}
     >
       <View style={[styles.square, { backgroundColor: withOpacity(color, 0.15) }]}>
-        <MaterialIcons name={icon} size={16} color={color} />
+        <MaterialIcons name={icon} size={16} color={readableOn(color, AppColors.card, 0.15)} />
       </View>
       <Text style={[styles.name, { color: AppColors.ink, fontWeight: selected ? '700' : '600' }]}>
         {name}

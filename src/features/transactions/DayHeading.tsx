@@ -23,7 +23,7 @@ export const DayHeading = memo(function DayHeading({ date, net, money }: Props) 
       </Text>
       <Text
         testID="day-net"
-        style={[styles.net, { color: positive ? AppColors.brand : AppColors.muted }]}
+        style={[styles.net, { color: positive ? AppColors.brandInk : AppColors.muted }]}
       >
         {positive ? `+${money.clean(net)}` : money.clean(net)}
       </Text>

@@ -48,7 +48,7 @@ export function DetailsCard(props: Props) {
               closeIconAccessibilityLabel={`${l10n.remove} #${tag}`}
               closeIcon="close"
               style={{ backgroundColor: AppColors.mint }}
-              textStyle={{ color: AppColors.brand }}
+              textStyle={{ color: AppColors.brandInk }}
             >
               {`#${tag}`}
             </Chip>

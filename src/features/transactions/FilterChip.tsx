@@ -19,7 +19,7 @@ export function FilterChip({ label, selected, onTap, testID }: Props) {
       style={[
         styles.chip,
         selected
-          ? { backgroundColor: AppColors.brand, borderColor: AppColors.brand }
+          ? { backgroundColor: AppColors.brandDeep, borderColor: AppColors.brandDeep }
           : {
               backgroundColor: AppColors.card,
               borderColor: tone(CHIP_BORDER),

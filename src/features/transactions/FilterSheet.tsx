@@ -134,7 +134,7 @@ export function FilterSheet({ accounts, categories, initial, close }: Props) {
         <View style={styles.clearDates}>
           <Button
             testID="filter-clear-dates"
-            textColor={AppColors.brand}
+            textColor={AppColors.brandInk}
             onPress={() => setChoice(clearDates)}
           >
             {l10n.clearDates}
@@ -156,7 +156,7 @@ export function FilterSheet({ accounts, categories, initial, close }: Props) {
         <Button
           testID="filter-apply"
           mode="contained"
-          buttonColor={AppColors.brand}
+          buttonColor={AppColors.brandDeep}
           textColor="#FFFFFF"
           style={[styles.apply, styles.pill]}
           contentStyle={styles.pillContent}

@@ -52,7 +52,7 @@ export function OptionField<T extends string | number | null>({
               <Text
                 style={[
                   styles.itemLabel,
-                  { color: option.value === value ? AppColors.brand : AppColors.ink },
+                  { color: option.value === value ? AppColors.brandInk : AppColors.ink },
                   option.value === value && styles.chosen,
                 ]}
                 numberOfLines={1}

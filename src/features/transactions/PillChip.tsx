@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
+import { readableOn } from '../../ui/readableOn';
 import type { AppIconName } from '../../core/icons';
 import { chipFrame } from './chipFrame';
 
@@ -17,6 +18,7 @@ type Props = {
 
 /** A rounded pill that shows whether it is chosen. */
 export function PillChip({ label, selected, color, onPress, icon, testID }: Props) {
+  const ink = readableOn(color, AppColors.card, 0.12);
   return (
     <Pressable
       testID={testID}
@@ -29,14 +31,16 @@ export function PillChip({ label, selected, color, onPress, icon, testID }: Prop
         <MaterialIcons
           name={icon}
           size={15}
-          color={selected ? color : AppColors.muted}
+          color={selected ? ink : AppColors.muted}
           style={styles.icon}
         />
       )}
       <Text
         style={[
           styles.label,
-          selected ? { color, fontWeight: '700' } : { color: AppColors.inkSoft, fontWeight: '600' },
+          selected
+            ? { color: ink, fontWeight: '700' }
+            : { color: AppColors.inkSoft, fontWeight: '600' },
         ]}
       >
         {label}

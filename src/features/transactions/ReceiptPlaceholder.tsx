@@ -7,7 +7,7 @@ import { AppColors } from '../../core/AppColors';
 export function ReceiptPlaceholder() {
   return (
     <View style={[styles.tile, { backgroundColor: AppColors.mint }]}>
-      <MaterialIcons name="receipt-long" size={26} color={AppColors.brand} />
+      <MaterialIcons name="receipt-long" size={26} color={AppColors.brandInk} />
     </View>
   );
 }

@@ -93,14 +93,17 @@ export function RuleTile({ rule, amount, onEdit, onToggle, onStop }: Props) {
         </Text>
         <Text
           testID="rule-status"
-          style={[styles.status, { color: active ? AppColors.brand : AppColors.muted }]}
+          style={[styles.status, { color: active ? AppColors.brandInk : AppColors.muted }]}
         >
           {recurringRule.status(rule, l10n)}
         </Text>
       </View>
       <Text
         testID="rule-amount"
-        style={[styles.amount, { color: rule.type === 'income' ? AppColors.brand : AppColors.ink }]}
+        style={[
+          styles.amount,
+          { color: rule.type === 'income' ? AppColors.brandInk : AppColors.ink },
+        ]}
       >
         {amount}
       </Text>

@@ -52,7 +52,7 @@ import {
 import { TransferCard } from './TransferCard';
 import { TypeSelector } from './TypeSelector';
 import { useAiFilling } from './useAiFilling';
-import { typeColor } from './transactionTypes';
+import { typeFill } from './transactionTypes';
 
 export type TransactionFormOptions = {
   /** The transaction to edit; none for a new one. */
@@ -285,7 +285,6 @@ export function TransactionFormPage({
       });
     }, 'confirm');
 
-  const color = typeColor(form.type);
   const transfer = form.type === 'transfer';
   const showForm = !loading && loadError === null && form.accounts.length > 0;
   const fromAccount = formRules.account(form, form.accountId);
@@ -432,7 +431,7 @@ export function TransactionFormPage({
         <SaveBar
           error={form.error}
           label={saveLabel}
-          color={color}
+          color={typeFill(form.type)}
           saving={saving}
           onSave={() => void _submit()}
         />

@@ -13,7 +13,6 @@ import { TotalTile } from './TotalTile';
 import { FilterChip } from './FilterChip';
 
 const WHITE = '#FFFFFF';
-const EXPENSE_RED = '#EF4444';
 
 type Props = {
   search: string;
@@ -108,7 +107,7 @@ export function TransactionsListHeader(props: Props) {
             ]}
           />
           {props.filterCount > 0 ? (
-            <View style={[styles.badge, { backgroundColor: AppColors.brand }]}>
+            <View style={[styles.badge, { backgroundColor: AppColors.brandDeep }]}>
               <Text testID="filter-badge" style={styles.badgeText}>
                 {props.filterCount}
               </Text>
@@ -146,13 +145,13 @@ export function TransactionsListHeader(props: Props) {
             testID="total-income"
             label={l10n.income}
             value={money.clean(n(totals.income))}
-            color={AppColors.brand}
+            color={AppColors.brandInk}
           />
           <TotalTile
             testID="total-expense"
             label={l10n.expense}
             value={money.clean(n(totals.expense))}
-            color={EXPENSE_RED}
+            color={AppColors.errorInk}
           />
           <TotalTile
             testID="total-net"

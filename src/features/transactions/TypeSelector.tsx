@@ -3,20 +3,22 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import { useL10n } from '../../l10n/useL10n';
+import { readableOn } from '../../ui/readableOn';
 import { tone } from '../../ui/tone';
 
-import { TRANSACTION_TYPES, typeColor, typeIcon, typeLabel } from './transactionTypes';
+import { TRANSACTION_TYPES, typeFill, typeIcon, typeLabel } from './transactionTypes';
 
 const WHITE = '#FFFFFF';
 
 /** Expense, income and transfer as three equal segments. */
 export function TypeSelector({ type, onChange }: { type: string; onChange: (t: string) => void }) {
   const l10n = useL10n();
+  const box = tone(0xffeaf0ec);
   return (
-    <View style={[styles.box, { backgroundColor: tone(0xffeaf0ec) }]}>
+    <View style={[styles.box, { backgroundColor: box }]}>
       {TRANSACTION_TYPES.map((value) => {
         const selected = value === type;
-        const color = selected ? WHITE : AppColors.muted;
+        const color = selected ? WHITE : readableOn(AppColors.muted, box);
         return (
           <Pressable
             key={value}
@@ -24,7 +26,7 @@ export function TypeSelector({ type, onChange }: { type: string; onChange: (t: s
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             onPress={() => onChange(value)}
-            style={[styles.segment, selected ? { backgroundColor: typeColor(value) } : null]}
+            style={[styles.segment, selected ? { backgroundColor: typeFill(value) } : null]}
           >
             <MaterialIcons name={typeIcon(value)} size={16} color={color} />
             <Text

@@ -42,7 +42,7 @@ function AccountSheet({ title, options, selectedId, onChoose }: Props) {
                 <Text style={{ color: AppColors.muted }}>{accountSubtitle(account)}</Text>
               </View>
               {selected ? (
-                <MaterialIcons name="check-circle" size={22} color={AppColors.brand} />
+                <MaterialIcons name="check-circle" size={22} color={AppColors.brandInk} />
               ) : null}
             </Pressable>
           );

@@ -37,7 +37,9 @@ export function pickRepeat(current: string | null): Promise<string | null> {
               >
                 {label}
               </Text>
-              {selected ? <MaterialIcons name="check" size={20} color={AppColors.brand} /> : null}
+              {selected ? (
+                <MaterialIcons name="check" size={20} color={AppColors.brandInk} />
+              ) : null}
             </Pressable>
           );
         })}

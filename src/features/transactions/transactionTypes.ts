@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/AppColors';
 import type { AppIconName } from '../../core/icons';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { tone } from '../../ui/tone';
@@ -9,6 +10,13 @@ export function typeColor(type: string): string {
   if (type === 'income') return '#0E9F6E';
   if (type === 'transfer') return tone(0xff475569);
   return '#EF4444';
+}
+
+/** The type's colour as a fill under white words: its nearest shade where white reads at 4.5:1. */
+export function typeFill(type: string): string {
+  if (type === 'income') return AppColors.brandDeep;
+  if (type === 'transfer') return '#475569';
+  return AppColors.error;
 }
 
 export function typeIcon(type: string): AppIconName {

@@ -8,6 +8,7 @@ import { argbToCss } from '../../../core/argbToCss';
 import { appIcon } from '../../../core/icons';
 import type { Money } from '../../../core/Money';
 import { useL10n } from '../../../l10n/useL10n';
+import { readableOn } from '../../../ui/readableOn';
 import { withOpacity } from '../../../ui/withOpacity';
 import { type AccountRecord, accountRecord } from '../../accounts/AccountRecord';
 
@@ -88,6 +89,7 @@ export function WalletAccountCard({
 }: WalletAccountCardProps) {
   const l10n = useL10n();
   const argb = accountArgb(account);
+  const gradient = BankCard.matteGradient(argb).map(argbToCss);
   const id = String(accountRecord.id(account) ?? '');
   const figures = accountCardFigures(account, money);
   const unlessBusy = (action: () => void) => (busy ? null : action);
@@ -105,8 +107,8 @@ export function WalletAccountCard({
         },
       ]}
     >
-      <View style={styles.top}>
-        <GradientFill colors={BankCard.matteGradient(argb).map(argbToCss)} />
+      <View style={[styles.top, { backgroundColor: gradient[1] }]}>
+        <GradientFill colors={gradient} />
         <View style={styles.circle} pointerEvents="none" />
         <TouchableRipple
           testID={`account-open-${id}`}
@@ -117,7 +119,11 @@ export function WalletAccountCard({
           <View>
             <View style={styles.headRow}>
               <View style={[styles.iconTile, { backgroundColor: AppColors.card }]}>
-                <MaterialIcons name={appIcon(account.icon)} size={21} color={argbToCss(argb)} />
+                <MaterialIcons
+                  name={appIcon(account.icon)}
+                  size={21}
+                  color={readableOn(argbToCss(argb), AppColors.card)}
+                />
               </View>
               <View style={styles.names}>
                 <Text style={styles.name} numberOfLines={1}>
