@@ -121,6 +121,8 @@ test('the transactions tab: search, a type chip, a period, an edit and a delete'
     .getByTestId('transactions-list')
     .getByText('Metro card top-up')
     .waitFor({ state: 'detached' });
+  // The pointer's hover shade on the tapped row is not what a finger sees.
+  await page.mouse.move(0, 0);
   await app.screenshot('home-tx-4-deleted');
   await byId(page, 'nav-0').click();
   await page.getByTestId('dashboard-section-recent').getByText('Lunch with the team').waitFor();

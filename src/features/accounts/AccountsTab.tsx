@@ -198,7 +198,7 @@ export function AccountsTab({ session, onOpenMenu, refresh, onChanged }: Account
               {money.clean(netWorth)}
             </Text>
           </View>
-          <View style={[styles.pill, { backgroundColor: withOpacity('#FFFFFF', 0.85) }]}>
+          <View style={[styles.pill, { backgroundColor: '#FFFFFF' }]}>
             <Text testID="active-count" style={styles.pillText}>
               {activeCount(active.length)}
             </Text>

@@ -5,6 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { AppColors } from '../../core/AppColors';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { readableOn } from '../../ui/readableOn';
 import { tone } from '../../ui/tone';
 
 const VIOLET = 0xff7c3aed;
@@ -30,19 +31,23 @@ export function AiCard(props: Props) {
   const l10n = useL10n();
   const rightToLeft = isRightToLeft(useLanguage());
   const violet = tone(VIOLET);
+  const background = tone(0xfff7f3ff);
+  const violetInk = readableOn(violet, background);
   return (
     <View
       style={[
         styles.card,
         {
-          backgroundColor: tone(0xfff7f3ff),
+          backgroundColor: background,
           borderColor: tone(0xffe4d9fb),
         },
       ]}
     >
       <View style={styles.heading}>
-        <MaterialIcons name="auto-awesome" size={17} color={violet} />
-        <Text style={[styles.title, { color: tone(0xff5b21b6) }]}>{l10n.quickAddWithAi}</Text>
+        <MaterialIcons name="auto-awesome" size={17} color={violetInk} />
+        <Text style={[styles.title, { color: readableOn(tone(0xff5b21b6), background) }]}>
+          {l10n.quickAddWithAi}
+        </Text>
       </View>
       <View style={styles.controls}>
         <TextInput
@@ -82,7 +87,7 @@ export function AiCard(props: Props) {
         <IconButton
           testID="ai-mic"
           icon={listening ? 'stop-circle' : 'mic-none'}
-          iconColor={listening ? AppColors.error : violet}
+          iconColor={listening ? AppColors.errorInk : violetInk}
           accessibilityLabel={listening ? l10n.stopListening : l10n.speak}
           disabled={busy}
           onPress={onSpeak}

@@ -18,6 +18,8 @@ type Props = {
 };
 
 export function CategoryChip({ name, icon, color, selected, onPress, testID }: Props) {
+  // A chosen chip's tint lies under the square's own.
+  const glyph = readableOn(color, AppColors.card, 0.3);
   return (
     <Pressable
       testID={testID}
@@ -27,7 +29,7 @@ export function CategoryChip({ name, icon, color, selected, onPress, testID }: P
       style={[styles.chip, chipFrame(color, selected)]}
     >
       <View style={[styles.square, { backgroundColor: withOpacity(color, 0.15) }]}>
-        <MaterialIcons name={icon} size={16} color={readableOn(color, AppColors.card, 0.15)} />
+        <MaterialIcons name={icon} size={16} color={glyph} />
       </View>
       <Text style={[styles.name, { color: AppColors.ink, fontWeight: selected ? '700' : '600' }]}>
         {name}

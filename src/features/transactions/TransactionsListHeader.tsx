@@ -5,7 +5,8 @@ import { IconButton } from 'react-native-paper';
 import type { JsonObject } from '../../core/ApiResponse';
 import { AppColors } from '../../core/AppColors';
 import type { Money } from '../../core/Money';
-import { useL10n } from '../../l10n/useL10n';
+import { isRightToLeft } from '../../l10n/appL10n';
+import { useL10n, useLanguage } from '../../l10n/useL10n';
 import { AppAddButton } from '../../ui/AppAddButton';
 import { n } from '../../ui/n';
 
@@ -34,6 +35,7 @@ type Props = {
 /** Everything above the day cards: the header row, search and filters, type chips, period, totals. */
 export function TransactionsListHeader(props: Props) {
   const l10n = useL10n();
+  const rightToLeft = isRightToLeft(useLanguage());
   const { search, type, totals, money } = props;
   const typeChips = [
     { value: '', label: l10n.all },
@@ -79,7 +81,10 @@ export function TransactionsListHeader(props: Props) {
             placeholderTextColor={AppColors.muted}
             returnKeyType="search"
             enterKeyHint="search"
-            style={[styles.searchInput, { color: AppColors.ink }]}
+            style={[
+              styles.searchInput,
+              { color: AppColors.ink, textAlign: rightToLeft ? 'right' : 'left' },
+            ]}
           />
           {search !== '' ? (
             <Pressable

@@ -18,6 +18,8 @@ import { accountArgb, BankCard } from './BankCard';
 import { GradientFill } from './GradientFill';
 
 const WHITE = '#FFFFFF';
+// A pale amber that reads on every card shade; the card stays deep in both themes.
+const STAR = '#FEF3C7';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -135,11 +137,7 @@ export function WalletAccountCard({
               </View>
               {accountRecord.isDefault(account) ? (
                 <View testID={`account-default-${id}`} style={[styles.badge, styles.defaultBadge]}>
-                  <MaterialIcons
-                    name="star"
-                    size={13}
-                    color={argbToCss(AppColors.tone(0xfffde68a))}
-                  />
+                  <MaterialIcons name="star" size={13} color={STAR} />
                   <Text style={styles.badgeText}>{l10n.accountDefault}</Text>
                 </View>
               ) : onMakeDefault !== null ? (
@@ -234,14 +232,14 @@ const styles = StyleSheet.create({
   },
   names: { flex: 1, marginStart: 12, marginEnd: 8 },
   name: { color: WHITE, fontSize: 16, fontWeight: '700' },
-  type: { marginTop: 2, color: withOpacity(WHITE, 0.78), fontSize: 12 },
+  type: { marginTop: 2, color: withOpacity(WHITE, 0.9), fontSize: 12 },
   badge: { borderRadius: 20, paddingHorizontal: 10, paddingVertical: 5 },
   defaultBadge: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: withOpacity(WHITE, 0.18),
+    backgroundColor: withOpacity(WHITE, 0.1),
   },
-  makeDefault: { backgroundColor: withOpacity(WHITE, 0.16) },
+  makeDefault: { backgroundColor: withOpacity(WHITE, 0.08) },
   badgeRow: { flexDirection: 'row', alignItems: 'center' },
   badgeText: { marginStart: 4, color: WHITE, fontSize: 11.5, fontWeight: '700' },
   makeDefaultText: { fontWeight: '600' },
@@ -255,7 +253,7 @@ const styles = StyleSheet.create({
 const balanceLook = StyleSheet.create({
   caption: {
     marginTop: 16,
-    color: withOpacity(WHITE, 0.7),
+    color: withOpacity(WHITE, 0.9),
     fontSize: 10,
     fontWeight: '600',
     letterSpacing: 1.1,
@@ -270,11 +268,11 @@ const balanceLook = StyleSheet.create({
     fontVariant: ['tabular-nums'],
   },
   currency: {
-    color: withOpacity(WHITE, 0.82),
+    color: withOpacity(WHITE, 0.9),
     fontSize: 12.5,
     fontWeight: '600',
     letterSpacing: 0.8,
   },
-  available: { marginTop: 3, color: withOpacity(WHITE, 0.78), fontSize: 11 },
+  available: { marginTop: 3, color: withOpacity(WHITE, 0.9), fontSize: 11 },
   overdrawn: { marginTop: 3, fontSize: 11, fontWeight: '600' },
 }) satisfies CardBalanceLook;
