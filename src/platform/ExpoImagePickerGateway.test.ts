@@ -56,3 +56,40 @@ test('a file that cannot be read counts as a failure', async () => {
     kind: 'failed',
   });
 });
+
+describe('the width limit', () => {
+  const shrink = jest.fn(async () => 'file:///data/cache/scaled.jpg');
+  const readUri = jest.fn(async (picked: ImagePickerAsset) => new Blob([picked.uri]));
+
+  afterEach(() => {
+    shrink.mockClear();
+    readUri.mockClear();
+  });
+
+  test('scales a wider photo down to it and sends the scaled copy', async () => {
+    const module = picker({ canceled: false, assets: [asset({ width: 4000, height: 3000 })] });
+    const gateway = new ExpoImagePickerGateway(module, readUri, true, shrink);
+    const result = await gateway.pick('camera', OPTIONS);
+    expect(shrink).toHaveBeenCalledWith('file:///data/cache/IMG_1.jpg', 2000, 85);
+    expect(readUri).toHaveBeenCalledWith(
+      expect.objectContaining({ uri: 'file:///data/cache/scaled.jpg', width: 2000, height: 1500 }),
+    );
+    expect(result).toMatchObject({
+      kind: 'picked',
+      image: { uri: 'file:///data/cache/scaled.jpg' },
+    });
+  });
+
+  test.each([1000, 2000])('leaves a photo %i wide as it is', async (width) => {
+    const module = picker({ canceled: false, assets: [asset({ width })] });
+    await new ExpoImagePickerGateway(module, readUri, true, shrink).pick('gallery', OPTIONS);
+    expect(shrink).not.toHaveBeenCalled();
+  });
+
+  test('a photo that cannot be scaled counts as a failure', async () => {
+    const module = picker({ canceled: false, assets: [asset({ width: 4000 })] });
+    const broken = () => Promise.reject(new Error('no memory'));
+    const gateway = new ExpoImagePickerGateway(module, readUri, true, broken);
+    expect(await gateway.pick('gallery', OPTIONS)).toEqual({ kind: 'failed' });
+  });
+});

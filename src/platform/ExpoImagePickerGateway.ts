@@ -1,3 +1,4 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import type {
@@ -24,6 +25,29 @@ export type AssetReader = (asset: Asset) => Promise<Blob>;
 const readFromAddress: AssetReader = async (asset) =>
   asset.file ?? (await (await fetch(asset.uri)).blob());
 
+/** Scales the image at `uri` to `width`, keeping its proportions; answers the new image's address. */
+export type ImageShrinker = (uri: string, width: number, quality: number) => Promise<string>;
+
+const shrinkWithManipulator: ImageShrinker = async (uri, width, quality) => {
+  const image = await ImageManipulator.manipulate(uri).resize({ width }).renderAsync();
+  const saved = await image.saveAsync({ compress: quality / 100, format: SaveFormat.JPEG });
+  return saved.uri;
+};
+
+/** The picked asset, no wider than `maxWidth`: expo-image-picker itself cannot scale. */
+async function narrowed(
+  asset: Asset,
+  maxWidth: number,
+  quality: number,
+  shrink: ImageShrinker,
+): Promise<Asset> {
+  if (asset.width <= maxWidth) return asset;
+  const uri = await shrink(asset.uri, maxWidth, quality);
+  const height = Math.round((asset.height * maxWidth) / asset.width);
+  // The scaled copy lies at its own address; the original's browser File no longer holds it.
+  return { ...asset, uri, width: maxWidth, height, file: undefined };
+}
+
 function fileNameOf(asset: Asset): string {
   if (asset.fileName) return asset.fileName;
   const last = asset.uri.split(/[/\\]/).pop() ?? '';
@@ -37,13 +61,13 @@ export class ExpoImagePickerGateway implements ImagePickerGateway {
     private readonly read: AssetReader = readFromAddress,
     /** The browser asks for access itself when the file chooser or the camera opens. */
     private readonly asksForAccess = true,
+    private readonly shrink: ImageShrinker = shrinkWithManipulator,
   ) {}
 
-  /**
-   * The width limit is not applied: expo-image-picker cannot scale, and the app has no image
-   * manipulator yet. The receipt's size limit still guards what is uploaded.
-   */
-  async pick(source: ImageSource, { quality }: ImagePickOptions): Promise<ImagePickResult> {
+  async pick(
+    source: ImageSource,
+    { maxWidth, quality }: ImagePickOptions,
+  ): Promise<ImagePickResult> {
     try {
       if (this.asksForAccess) {
         const access =
@@ -61,8 +85,9 @@ export class ExpoImagePickerGateway implements ImagePickerGateway {
         source === 'camera'
           ? await this.picker.launchCameraAsync(options)
           : await this.picker.launchImageLibraryAsync(options);
-      const asset = result.canceled ? undefined : result.assets[0];
-      if (asset === undefined) return { kind: 'cancelled' };
+      const picked = result.canceled ? undefined : result.assets[0];
+      if (picked === undefined) return { kind: 'cancelled' };
+      const asset = await narrowed(picked, maxWidth, quality, this.shrink);
       const content = await this.read(asset);
       return {
         kind: 'picked',
