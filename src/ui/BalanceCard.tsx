@@ -136,7 +136,7 @@ export function BalanceCard({
   const hero = `balance-hero-${useId().replace(/:/g, '')}`;
   return (
     <View testID="balance-card" style={[styles.card, { borderColor: toned(0xffd6efe3) }]}>
-      <Svg style={StyleSheet.absoluteFill}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
           <LinearGradient
             id={hero}

@@ -36,7 +36,7 @@ export function ProgressBar({ value, color, height }: ProgressBarProps) {
         ]}
       >
         {color == null ? (
-          <Svg style={StyleSheet.absoluteFill}>
+          <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
             <Defs>
               <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
                 <Stop offset="0" stopColor={AppColors.brand} />

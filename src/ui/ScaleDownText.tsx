@@ -25,9 +25,9 @@ export type ScaleDownTextProps = {
 export function ScaleDownText({ text, width, style, testID, hugText = false }: ScaleDownTextProps) {
   const [natural, setNatural] = useState<number | null>(null);
   const scale = natural != null && natural > width ? width / natural : 1;
-  const boxWidth = hugText && natural != null ? Math.min(width, Math.ceil(natural)) : width;
+  // A hugging box takes the drawn text's own width, so a stale measure can never cut it short.
   return (
-    <View style={[styles.box, { width: boxWidth }]}>
+    <View style={[styles.box, hugText ? { maxWidth: width } : { width }]}>
       <View
         style={styles.measure}
         pointerEvents="none"

@@ -12,7 +12,7 @@ export function GradientFill({ colors }: GradientFillProps) {
   const id = `gradient-${useId().replace(/:/g, '')}`;
   const last = Math.max(1, colors.length - 1);
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
           {colors.map((color, index) => (
