@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppIconName } from '../../core/icons';
@@ -11,6 +11,7 @@ import type { Session } from '../../core/Session';
 import { userRecord } from '../../core/UserRecord';
 import { useL10n } from '../../l10n/useL10n';
 import { navigatorKey } from '../../ui/navigatorKey';
+import { useEasedSwitch } from '../../ui/useEasedSwitch';
 import { useMounted } from '../../ui/useMounted';
 import { useOnFirstShow } from '../../ui/useOnFirstShow';
 import { useOneAtATime } from '../../ui/useOneAtATime';
@@ -275,6 +276,7 @@ type NavItemProps = {
 
 function NavItem({ testID, icon, label, selected, onTap }: NavItemProps) {
   const color = selected ? AppColors.brandInk : AppColors.muted;
+  const indicator = useEasedSwitch(selected, 180);
   return (
     <Pressable
       testID={testID}
@@ -290,7 +292,7 @@ function NavItem({ testID, icon, label, selected, onTap }: NavItemProps) {
       >
         {label}
       </Text>
-      <View style={[styles.indicator, { width: selected ? 22 : 0 }]} />
+      <Animated.View style={[styles.indicator, { transform: [{ scaleX: indicator }] }]} />
     </Pressable>
   );
 }
@@ -303,7 +305,8 @@ const styles = StyleSheet.create({
   gap: { width: 68 },
   navItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   navLabel: { marginTop: 3, fontSize: 11.5 },
-  indicator: { marginTop: 4, height: 2.5, borderRadius: 2, backgroundColor: BRAND },
+  // Grown from its centre to its full width when chosen.
+  indicator: { marginTop: 4, width: 22, height: 2.5, borderRadius: 2, backgroundColor: BRAND },
   // Centred across the screen in either reading direction; 28 % of the button rises above the bar.
   addPlace: {
     position: 'absolute',

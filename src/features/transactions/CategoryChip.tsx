@@ -6,7 +6,7 @@ import type { AppIconName } from '../../core/icons';
 import { readableOn } from '../../ui/readableOn';
 import { withOpacity } from '../../ui/withOpacity';
 
-import { chipFrame } from './chipFrame';
+import { ChipFrame } from './ChipFrame';
 
 type Props = {
   name: string;
@@ -26,8 +26,9 @@ export function CategoryChip({ name, icon, color, selected, onPress, testID }: P
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      style={[styles.chip, chipFrame(color, selected)]}
+      style={styles.chip}
     >
+      <ChipFrame color={color} selected={selected} radius={16} />
       <View style={[styles.square, { backgroundColor: withOpacity(color, 0.15) }]}>
         <MaterialIcons name={icon} size={16} color={glyph} />
       </View>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppColors } from '../../core/AppColors';
 import { readableOn } from '../../ui/readableOn';
 import type { AppIconName } from '../../core/icons';
-import { chipFrame } from './chipFrame';
+import { ChipFrame } from './ChipFrame';
 
 type Props = {
   label: string;
@@ -25,8 +25,9 @@ export function PillChip({ label, selected, color, onPress, icon, testID }: Prop
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      style={[styles.pill, chipFrame(color, selected)]}
+      style={styles.pill}
     >
+      <ChipFrame color={color} selected={selected} radius={20} />
       {icon === undefined ? null : (
         <MaterialIcons
           name={icon}

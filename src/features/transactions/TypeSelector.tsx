@@ -4,11 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../core/AppColors';
 import { useL10n } from '../../l10n/useL10n';
 import { readableOn } from '../../ui/readableOn';
+import { SelectionFill } from '../../ui/SelectionFill';
 import { tone } from '../../ui/tone';
 
 import { TRANSACTION_TYPES, typeFill, typeIcon, typeLabel } from './transactionTypes';
 
 const WHITE = '#FFFFFF';
+const CHANGE_MS = 180;
 
 /** Expense, income and transfer as three equal segments. */
 export function TypeSelector({ type, onChange }: { type: string; onChange: (t: string) => void }) {
@@ -26,8 +28,13 @@ export function TypeSelector({ type, onChange }: { type: string; onChange: (t: s
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             onPress={() => onChange(value)}
-            style={[styles.segment, selected ? { backgroundColor: typeFill(value) } : null]}
+            style={styles.segment}
           >
+            <SelectionFill
+              on={selected}
+              durationMs={CHANGE_MS}
+              style={{ backgroundColor: typeFill(value), borderRadius: 12 }}
+            />
             <MaterialIcons name={typeIcon(value)} size={16} color={color} />
             <Text
               numberOfLines={1}

@@ -10,6 +10,7 @@ import type { Session } from '../../../core/Session';
 import { userRecord } from '../../../core/UserRecord';
 import { useL10n } from '../../../l10n/useL10n';
 import { readableOn } from '../../../ui/readableOn';
+import { SelectionFill } from '../../../ui/SelectionFill';
 import { tone } from '../../../ui/tone';
 import { useMounted } from '../../../ui/useMounted';
 
@@ -195,13 +196,14 @@ function DrawerLink({ testID, icon, label, selected, badge, nested, onTap }: Dra
       accessibilityState={{ selected }}
       borderless
       onPress={onTap}
-      style={[
-        styles.link,
-        { backgroundColor: selected ? AppColors.mint : 'transparent' },
-        nested ? styles.linkNested : styles.linkTop,
-      ]}
+      style={styles.link}
     >
-      <View style={styles.row}>
+      <View style={[styles.row, styles.linkInset, nested ? styles.linkNested : styles.linkTop]}>
+        <SelectionFill
+          on={selected}
+          durationMs={200}
+          style={{ backgroundColor: AppColors.mint, borderRadius: 14 }}
+        />
         {icon !== null ? (
           <MaterialIcons
             name={icon}
@@ -320,7 +322,8 @@ const styles = StyleSheet.create({
     paddingTop: 18,
     paddingBottom: 6,
   },
-  link: { borderRadius: 14, marginVertical: 1, paddingHorizontal: 12 },
+  link: { borderRadius: 14, marginVertical: 1 },
+  linkInset: { paddingHorizontal: 12 },
   linkTop: { paddingVertical: 11 },
   linkNested: { paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
