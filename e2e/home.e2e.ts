@@ -8,6 +8,7 @@ import { startFakeApi, type FakeApiServer } from '../fake-api/server';
 import { resetStore, store } from '../fake-api/store';
 
 import { closeBrowser, openApp, type AppUnderTest } from './support/browser';
+import { byId, see, signInToDashboard, text } from './support/road';
 
 const PORT = Number(process.env.FAKE_API_PORT ?? 8787);
 let api: FakeApiServer | null = null;
@@ -23,27 +24,8 @@ after(async () => {
   await api?.close();
 });
 
-const byId = (page: Page, id: string) => page.getByTestId(id).first();
-
-async function see(page: Page, id: string): Promise<void> {
-  await byId(page, id).waitFor({ state: 'visible', timeout: 20_000 });
-}
-
-async function text(page: Page, id: string): Promise<string> {
-  return (await byId(page, id).textContent()) ?? '';
-}
-
 /** From the welcome slides to the dashboard as the demo user. */
-async function signIn(app: AppUnderTest): Promise<void> {
-  const { page } = app;
-  await see(page, 'welcome-screen');
-  await byId(page, 'welcome-continue').click();
-  await see(page, 'login-screen');
-  await byId(page, 'login-email').fill(DEMO_EMAIL);
-  await byId(page, 'login-password').fill(DEMO_PASSWORD);
-  await byId(page, 'sign-in').click();
-  await see(page, 'balance-amount');
-}
+const signIn = (app: AppUnderTest) => signInToDashboard(app, DEMO_EMAIL, DEMO_PASSWORD);
 
 async function direction(page: Page): Promise<string> {
   return byId(page, 'app-root').evaluate((element) => getComputedStyle(element).direction);

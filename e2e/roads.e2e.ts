@@ -8,6 +8,7 @@ import { startFakeApi, type FakeApiServer } from '../fake-api/server';
 import { resetStore } from '../fake-api/store';
 
 import { closeBrowser, openApp, type AppUnderTest } from './support/browser';
+import { byId, see } from './support/road';
 
 let api: FakeApiServer;
 
@@ -21,12 +22,6 @@ after(async () => {
   await closeBrowser();
   await api.close();
 });
-
-const byId = (page: Page, id: string) => page.getByTestId(id).first();
-
-async function see(page: Page, id: string): Promise<void> {
-  await byId(page, id).waitFor({ state: 'visible', timeout: 20_000 });
-}
 
 async function type(page: Page, id: string, text: string): Promise<void> {
   await byId(page, id).fill(text);

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-api/demo';
 import { startFakeApi, type FakeApiServer } from '../fake-api/server';
 import { resetStore, userByEmail } from '../fake-api/store';
 import { WALLET_PEOPLE, WALLET_PEOPLE_PASSWORD } from '../fake-api/walletSeed';
 
 import { closeBrowser, openApp, type AppUnderTest } from './support/browser';
+import { byId, see, signInToDashboard, text } from './support/road';
 
 const PORT = Number(process.env.FAKE_API_PORT ?? 8787);
 let api: FakeApiServer | null = null;
@@ -24,26 +23,10 @@ after(async () => {
   await api?.close();
 });
 
-const byId = (page: Page, id: string) => page.getByTestId(id).first();
-
-async function see(page: Page, id: string): Promise<void> {
-  await byId(page, id).waitFor({ state: 'visible', timeout: 20_000 });
-}
-
-async function text(page: Page, id: string): Promise<string> {
-  return (await byId(page, id).textContent()) ?? '';
-}
-
 /** From the welcome slides to the dashboard, then through the drawer to the shared wallets. */
 async function signInToWallets(app: AppUnderTest, email: string, password: string) {
+  await signInToDashboard(app, email, password);
   const { page } = app;
-  await see(page, 'welcome-screen');
-  await byId(page, 'welcome-continue').click();
-  await see(page, 'login-screen');
-  await byId(page, 'login-email').fill(email);
-  await byId(page, 'login-password').fill(password);
-  await byId(page, 'sign-in').click();
-  await see(page, 'balance-amount');
   await byId(page, 'dashboard-menu').click();
   await see(page, 'app-drawer');
   await byId(page, 'drawer-sharedWallets').click();
