@@ -134,6 +134,8 @@ export function BalanceCard({
   const l10n = useL10n();
   const screenWidth = useWindowDimensions().width;
   const hero = `balance-hero-${useId().replace(/:/g, '')}`;
+  // Positions are physical here, so the end edge is chosen from the reading direction.
+  const endEdge = isRightToLeft(useLanguage()) ? 'left' : 'right';
   return (
     <View testID="balance-card" style={[styles.card, { borderColor: toned(0xffd6efe3) }]}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
@@ -155,13 +157,14 @@ export function BalanceCard({
       <View
         style={[
           styles.glow,
+          { [endEdge]: -28 },
           // The pale glow would lighten the dark card under its words; there it is the deep mint.
           {
             backgroundColor: withOpacity(AppColors.dark ? AppColors.mint : toned(0xffb7ead2), 0.35),
           },
         ]}
       />
-      <View style={styles.wallet}>
+      <View style={[styles.wallet, { [endEdge]: 18 }]}>
         <GlassWallet />
       </View>
       <View style={styles.content}>
@@ -196,9 +199,9 @@ export function BalanceCard({
 
 const styles = StyleSheet.create({
   card: { height: 146, borderRadius: 22, borderWidth: 1, overflow: 'hidden' },
-  // The glow and the wallet sit at the end edge, away from the words, in either direction.
-  glow: { position: 'absolute', top: -26, end: -28, width: 190, height: 190, borderRadius: 95 },
-  wallet: { position: 'absolute', top: 24, bottom: 20, end: 18, width: 112 },
+  // The glow and the wallet sit at the end edge, away from the words.
+  glow: { position: 'absolute', top: -26, width: 190, height: 190, borderRadius: 95 },
+  wallet: { position: 'absolute', top: 24, bottom: 20, width: 112 },
   content: {
     flex: 1,
     alignItems: 'flex-start',
@@ -215,15 +218,15 @@ const styles = StyleSheet.create({
     lineHeight: 33 * 1.05,
     fontVariant: ['tabular-nums'],
   },
-  changeRow: { flexDirection: 'row', alignItems: 'center' },
+  // A gap, not margins: the web's start and end margins do not follow the tree's direction.
+  changeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   badge: {
     width: 22,
     height: 22,
     borderRadius: 11,
     alignItems: 'center',
     justifyContent: 'center',
-    marginEnd: 8,
   },
-  change: { fontSize: 13, fontWeight: '700', marginEnd: 5 },
+  change: { fontSize: 13, fontWeight: '700' },
   vsLastMonth: { fontSize: 13 },
 });
