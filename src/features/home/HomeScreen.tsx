@@ -17,7 +17,6 @@ import { useOnFirstShow } from '../../ui/useOnFirstShow';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { withModule } from '../../ui/onDemand';
 import { OnDemandView } from '../../ui/OnDemandView';
-import { SettingsTab } from '../settings/SettingsTab';
 import { SmsImportFlow } from '../sms/SmsImportFlow';
 
 import { dashboardCache } from './dashboard/dashboardCache';
@@ -27,7 +26,6 @@ import { laterHomeScreens } from './laterHomeScreens';
 import { ModuleKind } from './ModuleKind';
 import { ModulePage } from './ModulePage';
 import { RefreshCounter } from './RefreshCounter';
-import { AppDrawer } from './widgets/AppDrawer';
 import { SidebarTarget } from './widgets/SidebarTarget';
 
 type Props = {
@@ -164,12 +162,17 @@ export function HomeScreen({ session, onSignedOut, logoUrl }: Props) {
         />
       )}
     />,
-    <SettingsTab
+    <OnDemandView
       key="settings"
-      session={session}
-      onSignedOut={() => void _leave()}
-      onOpenMenu={_openDrawer}
-      onChanged={_bumpRefresh}
+      code={laterHomeScreens}
+      render={({ SettingsTab }) => (
+        <SettingsTab
+          session={session}
+          onSignedOut={() => void _leave()}
+          onOpenMenu={_openDrawer}
+          onChanged={_bumpRefresh}
+        />
+      )}
     />,
   ];
 
@@ -253,12 +256,17 @@ export function HomeScreen({ session, onSignedOut, logoUrl }: Props) {
             onPress={() => setDrawerOpen(false)}
             style={[StyleSheet.absoluteFill, styles.scrim]}
           />
-          <AppDrawer
-            session={session}
-            current={drawerTargetOf(tab)}
-            onSelect={_onDrawerSelect}
-            onLogout={() => void _logout()}
-            onClose={() => setDrawerOpen(false)}
+          <OnDemandView
+            code={laterHomeScreens}
+            render={({ AppDrawer }) => (
+              <AppDrawer
+                session={session}
+                current={drawerTargetOf(tab)}
+                onSelect={_onDrawerSelect}
+                onLogout={() => void _logout()}
+                onClose={() => setDrawerOpen(false)}
+              />
+            )}
           />
         </View>
       ) : null}

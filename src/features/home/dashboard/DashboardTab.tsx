@@ -13,9 +13,11 @@ import type { ValueNotifier } from '../../../core/ValueNotifier';
 import { Appear } from '../../../ui/Appear';
 import { BalanceCard } from '../../../ui/BalanceCard';
 import { n } from '../../../ui/n';
+import { withModule } from '../../../ui/onDemand';
 import { Skeleton } from '../../../ui/Skeleton';
 import { useMounted } from '../../../ui/useMounted';
 import { useOnFirstShow } from '../../../ui/useOnFirstShow';
+import { laterHomeScreens } from '../laterHomeScreens';
 
 import { DashboardErrorNotice, LAST_SAVED_PREFIX } from './DashboardErrorNotice';
 import { DashboardGreeting } from './DashboardGreeting';
@@ -30,7 +32,6 @@ import { AMOUNT_MASK, type DashboardView } from './DashboardView';
 import { dashboardCache, type UserId } from './dashboardCache';
 import { hideAmounts } from './hideAmounts';
 import { InsightsBanner } from './InsightsBanner';
-import { InsightsSheet } from './InsightsSheet';
 import { MonthSummary } from './MonthSummary';
 import { MyAccountsSection } from './MyAccountsSection';
 import { BudgetsSection } from './BudgetsSection';
@@ -199,7 +200,18 @@ export function DashboardTab({
         />,
       );
     }
-    add('insights', <InsightsBanner onTap={() => void InsightsSheet.show(session)} />);
+    add(
+      'insights',
+      <InsightsBanner
+        onTap={() =>
+          void withModule(
+            laterHomeScreens,
+            ({ InsightsSheet }) => InsightsSheet.show(session),
+            undefined,
+          )
+        }
+      />,
+    );
     if (payloadList(doc, 'budgets').length > 0) {
       add('budgets', <BudgetsSection document={doc} view={view} />);
     }
