@@ -210,6 +210,11 @@ async function visitTabs(app: AppUnderTest, shots: string, withForm: boolean): P
     await byId(page, 'amount').fill('777');
     await byId(page, 'category-1').click();
     await app.screenshot(`${shots}-add-expense`);
+    await byId(page, 'tags').scrollIntoViewIfNeeded();
+    await app.screenshot(`${shots}-add-details`);
+    // Typed once the form has stopped scrolling: a scroll closes the keyboard, and with it the focus.
+    await byId(page, 'note').fill('Team lunch');
+    await app.screenshot(`${shots}-add-note`);
     await byId(page, 'save').click();
     await page.getByTestId('amount').waitFor({ state: 'detached' });
   }
@@ -236,8 +241,7 @@ test('the home in Arabic lays out right to left, and in the dark theme', async (
   await arabic.screenshot('home-ar-2-drawer');
   await byId(arabic.page, 'drawer-dashboard').click();
   await arabic.page.getByTestId('app-drawer').waitFor({ state: 'detached' });
-  // Paper's floating field labels keep to the left edge, so the Arabic form is not walked here.
-  await visitTabs(arabic, 'home-ar', false);
+  await visitTabs(arabic, 'home-ar', true);
   await arabic.close();
   resetStore();
 

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import type { AppIconName } from '../../core/icons';
+import { isRightToLeft } from '../../l10n/appL10n';
+import { useLanguage } from '../../l10n/useL10n';
 import { readableOn } from '../../ui/readableOn';
 import { withOpacity } from '../../ui/withOpacity';
 
@@ -20,13 +22,18 @@ type Props = {
 export function CategoryChip({ name, icon, color, selected, onPress, testID }: Props) {
   // A chosen chip's tint lies under the square's own.
   const glyph = readableOn(color, AppColors.card, 0.3);
+  // The web's start and end paddings do not follow the tree's direction: the sides are chosen here.
+  const rightToLeft = isRightToLeft(useLanguage());
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      style={styles.chip}
+      style={[
+        styles.chip,
+        rightToLeft ? { paddingRight: 8, paddingLeft: 14 } : { paddingLeft: 8, paddingRight: 14 },
+      ]}
     >
       <ChipFrame color={color} selected={selected} radius={16} />
       <View style={[styles.square, { backgroundColor: withOpacity(color, 0.15) }]}>
@@ -44,9 +51,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 16,
-    paddingStart: 8,
-    paddingEnd: 14,
     paddingVertical: 7,
+    gap: 8,
   },
   square: {
     width: 28,
@@ -55,5 +61,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { fontSize: 13, marginStart: 8 },
+  name: { fontSize: 13 },
 });

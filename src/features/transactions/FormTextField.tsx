@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
@@ -5,6 +6,10 @@ import { AppColors } from '../../core/AppColors';
 import type { AppIconName } from '../../core/icons';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useLanguage } from '../../l10n/useL10n';
+
+/** How far Paper's flat field sets its text from the edge, and from the side of its icon. */
+const TEXT_INSET = 16;
+const TEXT_INSET_BESIDE_ICON = 56;
 
 type Props = Pick<
   TextInputProps,
@@ -28,31 +33,58 @@ type Props = Pick<
 
 /** A filled, borderless field of the transaction form, with its helper or error under it. */
 export function FormTextField({ label, hint, helper, icon, error, ...input }: Props) {
-  // Paper places its label and icon by the platform direction, not the tree's.
+  // Paper places its floating label and its icon by the platform direction, not the tree's, so the
+  // label is a caption of our own, and the icon goes on the side the language starts from.
   const rightToLeft = isRightToLeft(useLanguage());
+  const [focused, setFocused] = useState(false);
+  const failed = error !== null && error !== undefined;
+  const align = rightToLeft ? 'right' : 'left';
   const adornment = icon === undefined ? undefined : <TextInput.Icon icon={icon} />;
+  const inset = icon === undefined ? TEXT_INSET : TEXT_INSET_BESIDE_ICON;
   const below = error ?? helper;
   return (
     <View>
-      <TextInput
-        {...input}
-        mode="flat"
-        label={label}
-        placeholder={hint}
-        underlineColor="transparent"
-        activeUnderlineColor="transparent"
-        error={error !== null && error !== undefined}
-        style={[
-          styles.input,
-          { backgroundColor: AppColors.background, textAlign: rightToLeft ? 'right' : 'left' },
-        ]}
-        left={rightToLeft ? undefined : adornment}
-        right={rightToLeft ? adornment : undefined}
-      />
+      <View style={[styles.field, { backgroundColor: AppColors.background }]}>
+        {/* The field itself carries the label for screen readers. */}
+        <Text
+          aria-hidden
+          numberOfLines={1}
+          style={[
+            styles.label,
+            {
+              color: failed ? AppColors.errorInk : focused ? AppColors.brandInk : AppColors.muted,
+              textAlign: align,
+              paddingLeft: rightToLeft ? TEXT_INSET : inset,
+              paddingRight: rightToLeft ? inset : TEXT_INSET,
+            },
+          ]}
+        >
+          {label}
+        </Text>
+        <TextInput
+          {...input}
+          mode="flat"
+          dense
+          accessibilityLabel={label}
+          placeholder={hint}
+          placeholderTextColor={AppColors.muted}
+          underlineColor="transparent"
+          activeUnderlineColor="transparent"
+          error={failed}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.input, { textAlign: align }]}
+          left={rightToLeft ? undefined : adornment}
+          right={rightToLeft ? adornment : undefined}
+        />
+      </View>
       {below === undefined || below === null ? null : (
         <Text
           numberOfLines={3}
-          style={[styles.below, { color: error ? AppColors.error : AppColors.muted }]}
+          style={[
+            styles.below,
+            { color: failed ? AppColors.errorInk : AppColors.muted, textAlign: align },
+          ]}
         >
           {below}
         </Text>
@@ -62,11 +94,8 @@ export function FormTextField({ label, hint, helper, icon, error, ...input }: Pr
 }
 
 const styles = StyleSheet.create({
-  input: {
-    borderRadius: 14,
-    borderTopLeftRadius: 14,
-    borderTopRightRadius: 14,
-    overflow: 'hidden',
-  },
+  field: { borderRadius: 14, overflow: 'hidden' },
+  label: { fontSize: 12, paddingTop: 8 },
+  input: { backgroundColor: 'transparent' },
   below: { fontSize: 12, marginTop: 4, marginHorizontal: 4 },
 });

@@ -29,12 +29,7 @@ export function PillChip({ label, selected, color, onPress, icon, testID }: Prop
     >
       <ChipFrame color={color} selected={selected} radius={20} />
       {icon === undefined ? null : (
-        <MaterialIcons
-          name={icon}
-          size={15}
-          color={selected ? ink : AppColors.muted}
-          style={styles.icon}
-        />
+        <MaterialIcons name={icon} size={15} color={selected ? ink : AppColors.muted} />
       )}
       <Text
         style={[
@@ -57,7 +52,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 13,
     paddingVertical: 8,
+    // A gap, not margins: the web's start and end margins do not follow the tree's direction.
+    gap: 6,
   },
-  icon: { marginEnd: 6 },
   label: { fontSize: 13 },
 });

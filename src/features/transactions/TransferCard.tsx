@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { AppColors } from '../../core/AppColors';
-import { useL10n } from '../../l10n/useL10n';
+import { isRightToLeft } from '../../l10n/appL10n';
+import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { inOwnDirection } from '../../ui/inOwnDirection';
 
 import { AccountTile } from './AccountTile';
 import { FormCard } from './FormCard';
@@ -46,6 +48,7 @@ export function TransferCard({
   onReceived,
 }: Props) {
   const l10n = useL10n();
+  const rightToLeft = isRightToLeft(useLanguage());
   return (
     <FormCard title={l10n.accounts}>
       <AccountTile testID="account-from" caption={l10n.from} account={from} onPress={onPickFrom} />
@@ -65,8 +68,8 @@ export function TransferCard({
         <View style={styles.received}>
           <FormTextField
             testID="received"
-            label={receivedLabel(received.toSymbol)}
-            helper={receivedHelper(received.fromCode, received.toCode)}
+            label={inOwnDirection(receivedLabel(received.toSymbol), rightToLeft)}
+            helper={inOwnDirection(receivedHelper(received.fromCode, received.toCode), rightToLeft)}
             error={received.error}
             keyboardType="decimal-pad"
             value={received.value}
