@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { TextInput as NativeTextInput, StyleSheet, Text, View } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
 import { AppColors } from '../../core/AppColors';
@@ -66,8 +66,10 @@ export function FormTextField({ label, hint, helper, icon, error, ...input }: Pr
           mode="flat"
           dense
           accessibilityLabel={label}
-          placeholder={hint}
           placeholderTextColor={AppColors.muted}
+          // Handed to the input itself: given to Paper, the hint waits 50 ms for a floating label
+          // that this field does not have.
+          render={(native) => <NativeTextInput {...native} placeholder={hint} />}
           underlineColor="transparent"
           activeUnderlineColor="transparent"
           error={failed}
