@@ -186,6 +186,7 @@ export function BrimlySpendApp(props: BrimlySpendAppProps) {
         <StatusBar style={dark ? 'light' : 'dark'} />
         <View
           testID="app-root"
+          dir={isRightToLeft(language) ? 'rtl' : 'ltr'}
           style={[
             styles.fill,
             {

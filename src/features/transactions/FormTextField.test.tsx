@@ -61,3 +61,10 @@ test('the label takes the brand ink while the field has the focus, and the error
   expect(labelStyle().color).toBe(AppColors.errorInk);
   expect(screen.getByText('Too long.')).toBeTruthy();
 });
+
+test('the hint shows at once, in a colour that reads', () => {
+  renderField();
+  const field = screen.getByTestId('note');
+  expect(field.props.placeholder).toBe('e.g. Dinner');
+  expect(field.props.placeholderTextColor).toBe(AppColors.muted);
+});

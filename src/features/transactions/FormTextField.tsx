@@ -66,10 +66,15 @@ export function FormTextField({ label, hint, helper, icon, error, ...input }: Pr
           mode="flat"
           dense
           accessibilityLabel={label}
-          placeholderTextColor={AppColors.muted}
           // Handed to the input itself: given to Paper, the hint waits 50 ms for a floating label
           // that this field does not have.
-          render={(native) => <NativeTextInput {...native} placeholder={hint} />}
+          render={(native) => (
+            <NativeTextInput
+              {...native}
+              placeholder={hint}
+              placeholderTextColor={AppColors.muted}
+            />
+          )}
           underlineColor="transparent"
           activeUnderlineColor="transparent"
           error={failed}

@@ -1,0 +1,11 @@
+import 'react-native';
+
+declare module 'react-native' {
+  interface ViewProps {
+    /**
+     * The web's reading direction for the view and all inside it. react-native-web resolves start
+     * and end against it, as a phone resolves them against the layout's direction; phones ignore it.
+     */
+    dir?: 'ltr' | 'rtl';
+  }
+}
