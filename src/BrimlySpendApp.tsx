@@ -47,7 +47,7 @@ type OnboardingScreenModule = typeof import('./features/onboarding/OnboardingScr
 
 export type FirstScreen = 'welcome' | 'login' | 'home';
 
-/** A restored session opens on the home screen; signing out leads to sign-in, never the welcome. */
+/** A restored session opens on the home screen, a signed-out start on the welcome while it is due, else on sign-in. */
 export function firstScreenOf(signedIn: boolean, showWelcome: boolean): FirstScreen {
   if (signedIn) return 'home';
   return showWelcome ? 'welcome' : 'login';
