@@ -8,7 +8,7 @@ import { startFakeApi, type FakeApiServer } from '../fake-api/server';
 import { resetStore } from '../fake-api/store';
 
 import { closeBrowser, openApp, type AppUnderTest } from './support/browser';
-import { byId, see } from './support/road';
+import { byId, see, signInToDashboard } from './support/road';
 
 let api: FakeApiServer;
 
@@ -26,6 +26,9 @@ after(async () => {
 async function type(page: Page, id: string, text: string): Promise<void> {
   await byId(page, id).fill(text);
 }
+
+/** The file of the sign-in screens, fetched apart from the first screen's. */
+const SIGN_IN_FILE = /\/LoginScreen-[^/]*\.js$/;
 
 /** "Sign out" on the settings tab. */
 async function signOut(page: Page): Promise<void> {
@@ -132,6 +135,71 @@ test('signing out leads to sign-in; the demo account signs in to home, and a rel
   assert.equal(await page.getByTestId('welcome-screen').count(), 0);
   await app.screenshot('en-9-signed-out');
   assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('a home that has drawn fetches the sign-in screens, so signing out offline still reaches them', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signInToDashboard(app, DEMO_EMAIL, DEMO_PASSWORD);
+  // A restored start carries no sign-in code until the home fetches it.
+  const signInFetched = page.waitForResponse(SIGN_IN_FILE);
+  await page.reload();
+  await see(page, 'balance-amount');
+  await signInFetched;
+  await page.context().setOffline(true);
+  await signOut(page);
+  await see(page, 'login-screen');
+  await app.close();
+});
+
+test('without the sign-in file, sign-out says so and stays signed in; with it, a reload opens on sign-in', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signInToDashboard(app, DEMO_EMAIL, DEMO_PASSWORD);
+  await page.route(SIGN_IN_FILE, (route) => route.abort());
+  await page.reload();
+  await see(page, 'balance-amount');
+  await signOut(page);
+  await page.getByText("Can't reach the server").first().waitFor();
+  assert.equal(await page.getByTestId('home-screen').count(), 1);
+  assert.equal(await page.getByTestId('login-screen').count(), 0);
+  // Still signed in: the next start opens on the home again.
+  await page.reload();
+  await see(page, 'balance-amount');
+
+  await page.unroute(SIGN_IN_FILE);
+  await signOut(page);
+  await see(page, 'login-screen');
+  await page.reload();
+  await see(page, 'login-screen');
+  assert.equal(await page.getByTestId('welcome-screen').count(), 0);
+  // The browser logs each refused fetch of the file.
+  assert.deepEqual(
+    app.errors.filter((error) => !error.includes('Failed to load resource')),
+    [],
+  );
+  await app.close();
+});
+
+test('without the sign-in file the welcome stays and says so; with it, the same tap leads on', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await page.route(SIGN_IN_FILE, (route) => route.abort());
+  await see(page, 'welcome-screen');
+  await byId(page, 'welcome-continue').click();
+  await page.getByText("Can't reach the server").first().waitFor();
+  assert.equal(await page.getByTestId('welcome-screen').count(), 1);
+  assert.equal(await page.getByTestId('login-screen').count(), 0);
+
+  await page.unroute(SIGN_IN_FILE);
+  await byId(page, 'welcome-continue').click();
+  await see(page, 'login-screen');
+  assert.equal(await page.getByTestId('welcome-screen').count(), 0);
+  assert.deepEqual(
+    app.errors.filter((error) => !error.includes('Failed to load resource')),
+    [],
+  );
   await app.close();
 });
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Appearance, Text } from 'react-native';
 
-import { BrimlySpendApp } from './BrimlySpendApp';
+import { BrimlySpendApp, loadFirstScreen } from './BrimlySpendApp';
 import { ApiClient } from './core/ApiClient';
 import { AppColors } from './core/AppColors';
 import { AppLock } from './core/AppLock';
@@ -28,6 +28,9 @@ type BrightnessListener = Parameters<typeof Appearance.addChangeListener>[0];
 
 let scheme: 'light' | 'dark' = 'light';
 let brightnessListeners: BrightnessListener[] = [];
+
+// Signed out with the welcome off, the app opens on sign-in.
+beforeAll(() => loadFirstScreen('login'));
 
 beforeEach(() => {
   scheme = 'light';

@@ -13,7 +13,6 @@ import type { RemoteConfig } from './core/RemoteConfig';
 import type { Session } from './core/Session';
 import { ThemeController } from './core/ThemeController';
 import { userRecord } from './core/UserRecord';
-import { LoginScreen } from './features/auth/LoginScreen';
 import { WelcomeScreen } from './features/welcome/WelcomeScreen';
 import { isRightToLeft } from './l10n/appL10n';
 import { useLanguage } from './l10n/useL10n';
@@ -36,19 +35,29 @@ export type BrimlySpendAppProps = {
   readonly showWelcome: boolean;
 };
 
-// The signed-in screens are fetched when the road reaches them: the welcome and sign-in do not carry them.
+// Each screen past the welcome is fetched when the road reaches it, so that the first screen
+// carries no other; sign-in brings sign-up, the code and password reset with it.
+const loginScreen = onDemand(() => import('./features/auth/LoginScreen'));
 const homeScreen = onDemand(() => import('./features/home/HomeScreen'));
 const onboardingScreen = onDemand(() => import('./features/onboarding/OnboardingScreen'));
 
+type LoginScreenModule = typeof import('./features/auth/LoginScreen');
 type HomeScreenModule = typeof import('./features/home/HomeScreen');
 type OnboardingScreenModule = typeof import('./features/onboarding/OnboardingScreen');
 
-/**
- * Loads the code of the screen the app opens on while start-up runs, so that it draws at once:
- * a restored session opens on the home screen.
- */
-export function loadFirstScreen(signedIn: boolean): Promise<unknown> {
-  return signedIn ? homeScreen.load() : Promise.resolve();
+export type FirstScreen = 'welcome' | 'login' | 'home';
+
+/** A restored session opens on the home screen, a signed-out start on the welcome while it is due, else on sign-in. */
+export function firstScreenOf(signedIn: boolean, showWelcome: boolean): FirstScreen {
+  if (signedIn) return 'home';
+  return showWelcome ? 'welcome' : 'login';
+}
+
+/** Loads the code of the screen the app opens on while start-up runs, so that it draws at once. */
+export function loadFirstScreen(first: FirstScreen): Promise<unknown> {
+  if (first === 'home') return homeScreen.load();
+  if (first === 'login') return loginScreen.load();
+  return Promise.resolve();
 }
 
 /** The palette in force: dark when chosen, or when following a system that is dark. */
@@ -96,7 +105,8 @@ function topLevelScreens({ session, config }: BrimlySpendAppProps) {
     <HomeScreen
       session={session}
       logoUrl={config.logoUrl}
-      onSignedOut={() => _replaceWith(_login)}
+      signedOutScreen={loginScreen}
+      onSignedOut={() => void _replaceWhenLoaded(loginScreen, _login)}
     />
   );
 
@@ -110,30 +120,50 @@ function topLevelScreens({ session, config }: BrimlySpendAppProps) {
       ? _replaceWhenLoaded(homeScreen, _home)
       : _replaceWhenLoaded(onboardingScreen, _onboarding);
 
-  const _login = (): ReactNode => (
+  const _login = ({ LoginScreen }: LoginScreenModule): ReactNode => (
     <LoginScreen session={session} config={config} onSignedIn={() => void _afterSignIn()} />
   );
 
+  // Seen only once the user is on their way: offline, the slides stay and come again next start.
   const _welcome = (): ReactNode => (
     <WelcomeScreen
-      onDone={async () => {
-        await preferences.setBool(WELCOME_SEEN_KEY, true);
-        _replaceWith(_login);
-      }}
+      nextScreen={loginScreen}
+      onDone={() =>
+        withModule(
+          loginScreen,
+          async (login) => {
+            await preferences.setBool(WELCOME_SEEN_KEY, true);
+            _replaceWith(() => _login(login));
+          },
+          undefined,
+        )
+      }
     />
   );
 
   return { _welcome, _login, _home };
 }
 
+function _loadedFirst<M>(code: OnDemand<M>): M {
+  const loaded = code.loaded();
+  if (loaded === null) throw new Error('The first screen opens only after loadFirstScreen.');
+  return loaded;
+}
+
 function _firstScreen(props: BrimlySpendAppProps): () => ReactNode {
   const screens = topLevelScreens(props);
-  if (props.session.api.token !== null) {
-    const home = homeScreen.loaded();
-    if (home === null) throw new Error('The home screen opens only after loadFirstScreen.');
-    return () => screens._home(home);
+  switch (firstScreenOf(props.session.api.token !== null, props.showWelcome)) {
+    case 'home': {
+      const home = _loadedFirst(homeScreen);
+      return () => screens._home(home);
+    }
+    case 'login': {
+      const login = _loadedFirst(loginScreen);
+      return () => screens._login(login);
+    }
+    case 'welcome':
+      return screens._welcome;
   }
-  return props.showWelcome ? screens._welcome : screens._login;
 }
 
 /** The app's single theme controller and lock, in place before any screen renders or runs an effect. */

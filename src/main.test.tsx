@@ -6,7 +6,7 @@ import { answerAfter, answerWith, recordRequests, refuseConnection } from '../fa
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from '../fake-api/demo';
 import { store } from '../fake-api/store';
 
-import { BrimlySpendApp } from './BrimlySpendApp';
+import { BrimlySpendApp, WELCOME_SEEN_KEY } from './BrimlySpendApp';
 import { AppColors } from './core/AppColors';
 import { AppLock } from './core/AppLock';
 import { LocaleController } from './core/LocaleController';
@@ -14,6 +14,7 @@ import { RemoteConfig } from './core/RemoteConfig';
 import { ThemeController } from './core/ThemeController';
 import * as homeScreenModule from './features/home/HomeScreen';
 import { main } from './main';
+import { preferences } from './platform/preferences';
 import { FakeSecureStore } from './platform/testing/FakeSecureStore';
 import { navigatorKey } from './ui/navigatorKey';
 
@@ -49,6 +50,14 @@ function restoredToken(): FakeSecureStore {
   return secureStore;
 }
 
+// First in the file, while no test before it has fetched the sign-in code.
+test('a signed-out start with the welcome seen opens on the sign-in screen at once', async () => {
+  await preferences.setBool(WELCOME_SEEN_KEY, true);
+  const props = await startApp();
+  expect(props.showWelcome).toBe(false);
+  expect(screen.getByTestId('login-screen')).toBeTruthy();
+});
+
 test('a first start with the server unreachable opens the built-in welcome slides', async () => {
   refuseConnection('get', 'config');
   const props = await startApp();
@@ -74,6 +83,16 @@ test('a configuration slower than 5 s is not waited for, but is cached for the n
   } finally {
     jest.useRealTimers();
   }
+});
+
+test("the welcome's main button leads to sign-in, where the next start opens", async () => {
+  await startApp();
+  fireEvent.press(await screen.findByTestId('welcome-continue'));
+  expect(await screen.findByTestId('login-screen')).toBeTruthy();
+  expect(screen.queryByTestId('welcome-screen')).toBeNull();
+  expect(stackSize()).toBe(1);
+  expect(await preferences.getBool(WELCOME_SEEN_KEY)).toBe(true);
+  expect((await main(new FakeSecureStore())).showWelcome).toBe(false);
 });
 
 test('a configuration with the welcome disabled opens the sign-in screen', async () => {

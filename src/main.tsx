@@ -1,4 +1,9 @@
-import { loadFirstScreen, WELCOME_SEEN_KEY, type BrimlySpendAppProps } from './BrimlySpendApp';
+import {
+  firstScreenOf,
+  loadFirstScreen,
+  WELCOME_SEEN_KEY,
+  type BrimlySpendAppProps,
+} from './BrimlySpendApp';
 import { ApiClient } from './core/ApiClient';
 import { AppLock } from './core/AppLock';
 import { RemoteConfig } from './core/RemoteConfig';
@@ -34,18 +39,19 @@ export async function main(
   const api = new ApiClient();
   const session = new Session(api, secureStore);
   await session.restore();
+  const signedIn = api.token !== null;
+  const welcomeDue = !signedIn && (await preferences.getBool(WELCOME_SEEN_KEY)) !== true;
   // Fetched while the steps below wait on storage and the server.
-  const firstScreen = loadFirstScreen(api.token !== null);
+  const firstScreen = loadFirstScreen(firstScreenOf(signedIn, welcomeDue));
   if (!(await RemoteConfig.hasCache())) {
     // A slow answer is still cached by the fetch for the next start.
     await atMost(RemoteConfig.fetch(api), FIRST_CONFIG_WAIT_MS);
   }
   const config = await RemoteConfig.cached();
   const appLock = await AppLock.load();
-  const showWelcome =
-    api.token === null &&
-    config.welcome.enabled &&
-    (await preferences.getBool(WELCOME_SEEN_KEY)) !== true;
+  const showWelcome = welcomeDue && config.welcome.enabled;
   await firstScreen;
+  // A configuration without the welcome opens even a first start on sign-in.
+  await loadFirstScreen(firstScreenOf(signedIn, showWelcome));
   return { session, config, themeController, appLock, showWelcome };
 }

@@ -2,19 +2,40 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordRequests } from '../../../fake-api/testing';
+import { OFFLINE_MESSAGE } from '../../core/ApiClient';
 import { PushService } from '../../core/PushService';
 import { preferences } from '../../platform/preferences';
+import { onDemand } from '../../ui/onDemand';
 import { renderNavigator } from '../../ui/renderNavigator';
+import { toastStore } from '../../ui/toast';
 import { demoSession } from '../../../test/demoSession';
 
 import { HomeScreen } from './HomeScreen';
 
 const DEMO_USER = { id: 1, name: 'Alex Morgan', email: 'alex@example.com' };
 
-function showHome() {
+/** The sign-in screen's code, which the web build fetches as a file: unreachable offline. */
+function signInCode(reachable = true) {
+  const fetches = { count: 0, reachable };
+  const code = onDemand(async () => {
+    fetches.count += 1;
+    if (!fetches.reachable) throw new Error('Loading chunk failed');
+    return {};
+  });
+  return { code, fetches };
+}
+
+function showHome(signIn = signInCode()) {
   const session = demoSession(DEMO_USER);
   const onSignedOut = jest.fn();
-  renderNavigator(() => <HomeScreen session={session} onSignedOut={onSignedOut} logoUrl={null} />);
+  renderNavigator(() => (
+    <HomeScreen
+      session={session}
+      signedOutScreen={signIn.code}
+      onSignedOut={onSignedOut}
+      logoUrl={null}
+    />
+  ));
   return { session, onSignedOut };
 }
 
@@ -25,6 +46,7 @@ const path = (url: string) => new URL(url).pathname.replace('/api/v1/', '');
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => {
   PushService.instance.onOpen = null;
+  toastStore.value = null;
 });
 
 test('a saved expense from the centre button reloads the dashboard, transactions and accounts once, hidden or not', async () => {
@@ -79,6 +101,43 @@ test('logout from the drawer signs out, deletes the stored dashboard and clears 
   expect(await preferences.getString('dashboard_cache')).toBeNull();
   expect(PushService.instance.onOpen).toBeNull();
 });
+
+test('the sign-in code is fetched after the first frame, before any sign-out', async () => {
+  const signIn = signInCode();
+  showHome(signIn);
+  await settle();
+  expect(signIn.fetches.count).toBe(1);
+});
+
+test.each([
+  ['the drawer', ['dashboard-menu', 'drawer-logout']],
+  ['the settings tab', ['nav-3', 'settings-sign-out']],
+])(
+  'sign-out from %s without the sign-in code says so and stays signed in, then goes once it can',
+  async (_, taps) => {
+    const signIn = signInCode(false);
+    const { session, onSignedOut } = showHome(signIn);
+    await waitFor(() => expect(screen.getByTestId('balance-amount')).toBeTruthy());
+    const requests = recordRequests();
+    const signOut = async () => {
+      for (const testID of taps) await press(testID);
+      await settle();
+    };
+
+    await signOut();
+    expect(toastStore.value?.message).toBe(OFFLINE_MESSAGE);
+    expect(onSignedOut).not.toHaveBeenCalled();
+    expect(session.api.token).not.toBeNull();
+    expect(requests.filter((r) => r.url.endsWith('/auth/logout'))).toHaveLength(0);
+    expect(await preferences.getString('dashboard_cache')).not.toBeNull();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+
+    signIn.fetches.reachable = true;
+    await signOut();
+    expect(onSignedOut).toHaveBeenCalledTimes(1);
+    expect(session.api.token).toBeNull();
+  },
+);
 
 test("two taps on the drawer's logout in one frame sign out once", async () => {
   const { onSignedOut } = showHome();

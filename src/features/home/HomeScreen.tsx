@@ -15,7 +15,8 @@ import { useEasedSwitch } from '../../ui/useEasedSwitch';
 import { useMounted } from '../../ui/useMounted';
 import { useOnFirstShow } from '../../ui/useOnFirstShow';
 import { useOneAtATime } from '../../ui/useOneAtATime';
-import { withModule } from '../../ui/onDemand';
+import { useFetchAhead } from '../../ui/useFetchAhead';
+import { withModule, type OnDemand } from '../../ui/onDemand';
 import { OnDemandView } from '../../ui/OnDemandView';
 import { SmsImportFlow } from '../sms/SmsImportFlow';
 
@@ -30,6 +31,11 @@ import { SidebarTarget } from './widgets/SidebarTarget';
 
 type Props = {
   session: Session;
+  /**
+   * The code of the screen signing out leads to: fetched after the first frame, and had before
+   * the session ends, so that a signed-out user is never left here.
+   */
+  signedOutScreen: OnDemand<unknown>;
   onSignedOut: () => void;
   logoUrl: string | null;
 };
@@ -52,7 +58,7 @@ async function _startPush(session: Session, onTap: () => void): Promise<void> {
 }
 
 /** The signed-in root: four tabs kept alive side by side, the bottom bar, the add button and the drawer. */
-export function HomeScreen({ session, onSignedOut, logoUrl }: Props) {
+export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl }: Props) {
   const l10n = useL10n();
   const mounted = useMounted();
   const [tab, setTab] = useState(0);
@@ -102,14 +108,26 @@ export function HomeScreen({ session, onSignedOut, logoUrl }: Props) {
     onSignedOut();
   };
 
+  /** Without the next screen's code (the web build offline) the user is told so and stays signed in. */
+  const _signOut = () =>
+    withModule(
+      signedOutScreen,
+      async () => {
+        await session.signOut();
+        await _leave();
+      },
+      undefined,
+    );
+
   const _logout = () =>
     loggingOut.run(async () => {
       setDrawerOpen(false);
-      await session.signOut();
-      await _leave();
+      await _signOut();
     });
 
   const _openDrawer = () => setDrawerOpen(true);
+
+  useFetchAhead(signedOutScreen);
 
   useOnFirstShow(() => {
     void _startPush(session, () => {
@@ -168,7 +186,7 @@ export function HomeScreen({ session, onSignedOut, logoUrl }: Props) {
       render={({ SettingsTab }) => (
         <SettingsTab
           session={session}
-          onSignedOut={() => void _leave()}
+          onSignOut={_signOut}
           onOpenMenu={_openDrawer}
           onChanged={_bumpRefresh}
         />

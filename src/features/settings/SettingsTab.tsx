@@ -14,7 +14,8 @@ import { ModulePage } from '../home/ModulePage';
 
 export type SettingsTabProps = {
   session: Session;
-  onSignedOut: () => void;
+  /** Signs out and leaves the home screen. */
+  onSignOut: () => Promise<void>;
   onOpenMenu: () => void;
   onChanged: () => void;
 };
@@ -40,16 +41,10 @@ function SettingsRow(props: {
 }
 
 /** The settings tab: the module rows the app has so far, and sign-out. */
-export function SettingsTab({ session, onSignedOut, onOpenMenu, onChanged }: SettingsTabProps) {
+export function SettingsTab({ session, onSignOut, onOpenMenu, onChanged }: SettingsTabProps) {
   const l10n = useL10n();
   // A second tap on sign-out in the same frame must not sign out twice.
   const signingOut = useOneAtATime();
-
-  const _signOut = () =>
-    signingOut.run(async () => {
-      await session.signOut();
-      onSignedOut();
-    });
 
   return (
     <SafeAreaView edges={['top']} style={styles.fill}>
@@ -95,7 +90,7 @@ export function SettingsTab({ session, onSignedOut, onOpenMenu, onChanged }: Set
             labelStyle={styles.signOutLabel}
             loading={signingOut.isBusy()}
             disabled={signingOut.isBusy()}
-            onPress={() => void _signOut()}
+            onPress={() => void signingOut.run(onSignOut)}
           >
             {l10n.signOut}
           </Button>

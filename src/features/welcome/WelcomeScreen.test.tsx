@@ -6,6 +6,7 @@ import { answerAfter, answerWith, refuseConnection } from '../../../fake-api/tes
 import { AppColors } from '../../core/AppColors';
 import { LocaleController } from '../../core/LocaleController';
 import { preferences } from '../../platform/preferences';
+import { onDemand, type OnDemand } from '../../ui/onDemand';
 import { renderNavigator } from '../../ui/renderNavigator';
 
 import { WelcomeContent } from '../../core/WelcomeContent';
@@ -33,11 +34,18 @@ function serve(welcomeJson: Json): void {
 
 let scrollTo: jest.SpyInstance;
 let onDone: jest.Mock;
+let nextFetches: number;
+let nextScreen: OnDemand<unknown>;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
   onDone = jest.fn();
+  nextFetches = 0;
+  nextScreen = onDemand(async () => {
+    nextFetches += 1;
+    return {};
+  });
   LocaleController.current.value = 'en';
 });
 
@@ -51,7 +59,7 @@ afterEach(async () => {
 
 /** Shows the screen, gives the carousel its size and waits until `title` is on screen. */
 async function showWelcome(title: string): Promise<void> {
-  renderNavigator(() => <WelcomeScreen onDone={onDone} />);
+  renderNavigator(() => <WelcomeScreen onDone={onDone} nextScreen={nextScreen} />);
   fireEvent(screen.getByTestId('welcome-carousel'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 500 } },
   });
@@ -198,7 +206,7 @@ describe('second button', () => {
 
   test('the built-in content has a label but no address, so no button', async () => {
     refuseConnection('get', 'config');
-    renderNavigator(() => <WelcomeScreen onDone={onDone} />);
+    renderNavigator(() => <WelcomeScreen onDone={onDone} nextScreen={nextScreen} />);
     await settle();
     expect(screen.queryByTestId('welcome-secondary')).toBeNull();
     expect(screen.getByTestId('welcome-secondary-slot')).toBeTruthy();
@@ -256,7 +264,7 @@ test.each([
 test('offline: the built-in slides in English, and the main button still leads on', async () => {
   LocaleController.current.value = 'ar';
   refuseConnection('get', 'config');
-  renderNavigator(() => <WelcomeScreen onDone={onDone} />);
+  renderNavigator(() => <WelcomeScreen onDone={onDone} nextScreen={nextScreen} />);
   fireEvent(screen.getByTestId('welcome-carousel'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 500 } },
   });
@@ -280,6 +288,13 @@ test('a second tap while the main button leads on does nothing more', async () =
   fireEvent.press(screen.getByTestId('welcome-continue'));
   expect(onDone).toHaveBeenCalledTimes(1);
   await act(async () => finish());
+});
+
+test("the next screen's code is fetched after the first frame, before any tap", async () => {
+  serve(welcome());
+  await showWelcome('One');
+  expect(nextFetches).toBe(1);
+  expect(onDone).not.toHaveBeenCalled();
 });
 
 describe('colours', () => {

@@ -27,7 +27,9 @@ import { useLanguage } from '../../l10n/useL10n';
 import { BrandLogo } from '../../ui/BrandLogo';
 import { hexColor } from '../../ui/hexColor';
 import { inOwnDirection } from '../../ui/inOwnDirection';
+import type { OnDemand } from '../../ui/onDemand';
 import { openWebAddress } from '../../ui/openWebAddress';
+import { useFetchAhead } from '../../ui/useFetchAhead';
 import { useLayoutSize } from '../../ui/useLayoutSize';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
@@ -45,6 +47,8 @@ const ON_BUTTON = '#FFFFFF';
 export type WelcomeScreenProps = {
   /** Run by the main button, once at a time; the only way off this screen. */
   readonly onDone: () => void | Promise<void>;
+  /** The code of the screen the main button leads to, fetched after the first frame. */
+  readonly nextScreen: OnDemand<unknown>;
 };
 
 /** What the auto-advance reads on each tick. */
@@ -79,9 +83,10 @@ function _backgroundColor(hex: string | null): string {
   return argb === 0 || AppColors.dark ? AppColors.background : argbToCss(argb);
 }
 
-export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
+export function WelcomeScreen({ onDone, nextScreen }: WelcomeScreenProps) {
   const rightToLeft = isRightToLeft(useLanguage());
   const mounted = useMounted();
+  useFetchAhead(nextScreen);
   // A second tap in the same frame must not store the flag and change screens twice.
   const leaving = useOneAtATime();
   const [content, setContent] = useState(WelcomeContent.builtIn);
