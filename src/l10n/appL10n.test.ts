@@ -1,9 +1,12 @@
+import { loadEveryLanguage } from '../../test/loadEveryLanguage';
 import { LocaleController } from '../core/LocaleController';
 import { deviceLanguageCode } from '../platform/deviceLocale';
 
 import { appL10n, currentLanguage, isRightToLeft } from './appL10n';
 
 jest.mock('../platform/deviceLocale', () => ({ deviceLanguageCode: jest.fn() }));
+
+beforeAll(loadEveryLanguage);
 
 const deviceLanguage = jest.mocked(deviceLanguageCode);
 
@@ -28,11 +31,11 @@ describe('appL10n', () => {
     },
   );
 
-  test('follows the device again after sign-out', () => {
+  test('follows the device again after sign-out', async () => {
     deviceLanguage.mockReturnValue('es');
-    LocaleController.current.followUser({ locale: 'ar' });
+    await LocaleController.current.followUser({ locale: 'ar' });
     expect(appL10n().retry).toBe('إعادة المحاولة');
-    LocaleController.current.followUser(null);
+    await LocaleController.current.followUser(null);
     expect(appL10n().retry).toBe('Reintentar');
   });
 });
