@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_CODE, DEMO_EMAIL, DEMO_PASSWORD } from '../fake-api/demo';
 import { startFakeApi, type FakeApiServer } from '../fake-api/server';
-import { resetStore } from '../fake-api/store';
+import { resetStore, store } from '../fake-api/store';
 
 import { closeBrowser, openApp, type AppUnderTest } from './support/browser';
 import { byId, see, signInToDashboard } from './support/road';
@@ -41,6 +41,48 @@ async function signOut(page: Page): Promise<void> {
 async function direction(page: Page): Promise<string> {
   return byId(page, 'app-root').evaluate((element) => getComputedStyle(element).direction);
 }
+
+/** The languages whose texts the page fetched as files of their own ("es", "ar"). */
+async function languageFiles(page: Page): Promise<string[]> {
+  const names = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.name.split('/').pop() ?? ''),
+  );
+  return names.flatMap((name) => /^(es|ar)-[0-9a-f]+\.js$/.exec(name)?.[1] ?? []);
+}
+
+const ARABIC_FILE = /\/ar-[0-9a-f]+\.js$/;
+
+/** A slow network: the Arabic texts arrive well after the screens' code. */
+const slowArabic = (page: Page) =>
+  page.route(ARABIC_FILE, async (route) => {
+    await page.waitForTimeout(1500);
+    await route.continue();
+  });
+
+/** Offline by the time the app asks for the Arabic texts. */
+const noArabic = (page: Page) =>
+  page.route(ARABIC_FILE, (route) => route.abort('internetdisconnected'));
+
+/**
+ * Makes the page note the app's writing direction the first time each of `ids` shows, before that
+ * frame is painted; `firstDirections` reads the notes.
+ */
+function noteFirstDirections(ids: readonly string[]): string {
+  return `(() => {
+    const ids = ${JSON.stringify(ids)};
+    const seen = (window.firstDirections = {});
+    new MutationObserver(() => {
+      const root = document.querySelector('[data-testid="app-root"]');
+      for (const id of ids) {
+        if (root && !(id in seen) && document.querySelector('[data-testid="' + id + '"]')) {
+          seen[id] = getComputedStyle(root).direction;
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  })();`;
+}
+
+const firstDirections = (page: Page): Promise<unknown> => page.evaluate('window.firstDirections');
 
 /** Walks a new user from the welcome slides to home; screenshots are named after `shots`. */
 async function signUpToHome(
@@ -110,6 +152,7 @@ test('a first start walks from the welcome slides through sign-up and onboarding
   const app = await openApp();
   await signUpToHome(app);
   assert.equal(await byId(app.page, 'greeting-name').textContent(), 'Asha Verma');
+  assert.deepEqual(await languageFiles(app.page), []);
   assert.deepEqual(app.errors, []);
   await app.close();
 });
@@ -215,11 +258,47 @@ test('choosing Arabic lays the screens out right to left at once', async () => {
   await app.close();
 });
 
-test('a phone in Arabic shows the sign-in road in Arabic, right to left, before anyone signs in', async () => {
-  const app = await openApp({ locale: 'ar' });
+test('a user whose language is Arabic signs in to a home that is Arabic from its first frame', async () => {
+  const demo = store.users.find((user) => user.email === DEMO_EMAIL);
+  if (demo) demo.locale = 'ar';
+  const app = await openApp({ initScript: noteFirstDirections(['login-screen', 'home-screen']) });
   const { page } = app;
   await see(page, 'welcome-screen');
-  assert.equal(await direction(page), 'rtl');
+  await byId(page, 'welcome-continue').click();
+  await see(page, 'login-screen');
+  await type(page, 'login-email', DEMO_EMAIL);
+  await type(page, 'login-password', DEMO_PASSWORD);
+  await slowArabic(page);
+  await byId(page, 'sign-in').click();
+  await see(page, 'home-screen');
+  assert.deepEqual(await firstDirections(page), { 'login-screen': 'ltr', 'home-screen': 'rtl' });
+  assert.deepEqual(await languageFiles(page), ['ar']);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('a phone in Arabic whose Arabic texts cannot be fetched starts in English, left to right', async () => {
+  const app = await openApp({ locale: 'ar', beforeOpen: noArabic });
+  const { page } = app;
+  await see(page, 'welcome-screen');
+  assert.equal(await direction(page), 'ltr');
+  await byId(page, 'welcome-continue').click();
+  await see(page, 'login-screen');
+  await page.getByText('Welcome back').waitFor();
+  assert.deepEqual(app.errors, ['Failed to load resource: net::ERR_INTERNET_DISCONNECTED']);
+  await app.close();
+});
+
+test('a phone in Arabic shows the sign-in road in Arabic, right to left, before anyone signs in', async () => {
+  const app = await openApp({
+    locale: 'ar',
+    initScript: noteFirstDirections(['welcome-screen']),
+    beforeOpen: slowArabic,
+  });
+  const { page } = app;
+  await see(page, 'welcome-screen');
+  assert.deepEqual(await firstDirections(page), { 'welcome-screen': 'rtl' });
+  assert.deepEqual(await languageFiles(page), ['ar']);
   await app.screenshot('ar-7-welcome');
   await byId(page, 'welcome-continue').click();
   await see(page, 'login-screen');

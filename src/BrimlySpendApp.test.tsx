@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Appearance, Text } from 'react-native';
 
+import { loadEveryLanguage } from '../test/loadEveryLanguage';
+
 import { BrimlySpendApp, loadFirstScreen } from './BrimlySpendApp';
 import { ApiClient } from './core/ApiClient';
 import { AppColors } from './core/AppColors';
@@ -11,6 +13,8 @@ import { LocaleController } from './core/LocaleController';
 import { ThemeController } from './core/ThemeController';
 import { FakeSecureStore } from './platform/testing/FakeSecureStore';
 import { pushPage } from './ui/pushPage';
+
+beforeAll(loadEveryLanguage);
 
 function app(mode: 'light' | 'dark' | 'system', controller = new ThemeController(mode)) {
   return (

@@ -14,9 +14,18 @@ import { RemoteConfig } from './core/RemoteConfig';
 import { ThemeController } from './core/ThemeController';
 import * as homeScreenModule from './features/home/HomeScreen';
 import { main } from './main';
+import { deviceLanguageCode } from './platform/deviceLocale';
 import { preferences } from './platform/preferences';
 import { FakeSecureStore } from './platform/testing/FakeSecureStore';
 import { navigatorKey } from './ui/navigatorKey';
+
+jest.mock('./platform/deviceLocale', () => ({ deviceLanguageCode: jest.fn() }));
+
+let mockArabicArrives = true;
+jest.mock('./l10n/ar', () => {
+  if (!mockArabicArrives) throw new Error('offline');
+  return jest.requireActual('./l10n/ar');
+});
 
 async function startApp(secureStore = new FakeSecureStore()) {
   const props = await main(secureStore);
@@ -35,6 +44,7 @@ function stackSize(): number {
 }
 
 beforeEach(async () => {
+  jest.mocked(deviceLanguageCode).mockReturnValue('en');
   await AsyncStorage.clear();
 });
 
@@ -99,6 +109,24 @@ test('a configuration with the welcome disabled opens the sign-in screen', async
   answerWith('get', 'config', 200, { data: { welcome: { enabled: false } } });
   await startApp();
   expect(await screen.findByTestId('login-screen')).toBeTruthy();
+});
+
+test('a phone in Arabic starts in Arabic from the first frame; without the Arabic texts, in English until a start that has them', async () => {
+  jest.mocked(deviceLanguageCode).mockReturnValue('ar');
+  answerWith('get', 'config', 200, { data: { welcome: { enabled: false } } });
+  mockArabicArrives = false;
+  try {
+    await startApp();
+    expect(screen.getByText('Welcome back')).toBeOnTheScreen();
+    expect(screen.getByTestId('app-root')).toHaveStyle({ direction: 'ltr' });
+    screen.unmount();
+  } finally {
+    mockArabicArrives = true;
+  }
+
+  await startApp();
+  expect(screen.getByText('مرحبًا بعودتك')).toBeOnTheScreen();
+  expect(screen.getByTestId('app-root')).toHaveStyle({ direction: 'rtl' });
 });
 
 test('a stored token opens the home screen, which loads the user record', async () => {

@@ -10,6 +10,7 @@ import { RemoteConfig } from './core/RemoteConfig';
 import { Session } from './core/Session';
 import { ThemeController } from './core/ThemeController';
 import { SmsImportService } from './features/sms/SmsImportService';
+import { loadDeviceLanguage } from './l10n/appL10n';
 import { DeviceSecureStore } from './platform/DeviceSecureStore';
 import { preferences } from './platform/preferences';
 import type { SecureStore } from './platform/SecureStore';
@@ -34,6 +35,8 @@ async function atMost(work: Promise<unknown>, ms: number): Promise<void> {
 export async function main(
   secureStore: SecureStore = new DeviceSecureStore(),
 ): Promise<BrimlySpendAppProps> {
+  // The web build fetches the texts of a device in Spanish or Arabic while the steps below run.
+  const deviceTexts = loadDeviceLanguage();
   const themeController = await ThemeController.load();
   SmsImportService.current = await SmsImportService.load();
   const api = new ApiClient();
@@ -53,5 +56,6 @@ export async function main(
   await firstScreen;
   // A configuration without the welcome opens even a first start on sign-in.
   await loadFirstScreen(firstScreenOf(signedIn, showWelcome));
+  await deviceTexts;
   return { session, config, themeController, appLock, showWelcome };
 }

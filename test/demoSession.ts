@@ -9,6 +9,7 @@ export function demoSession(user: JsonObject | null = null, token = DEMO_TOKEN):
   const api = new ApiClient();
   api.token = token;
   const session = new Session(api, new FakeSecureStore(), { stop: async () => {} });
-  if (user !== null) session.user = user;
+  // Its language is taken at once when its texts are loaded, as English always is.
+  if (user !== null) void session.setUser(user);
   return session;
 }

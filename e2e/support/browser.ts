@@ -78,9 +78,12 @@ async function settle(page: Page): Promise<void> {
   }
 }
 
-/** Opens the web export in a fresh page. */
+/** Opens the web export in a fresh page; `beforeOpen` can route the page's requests first. */
 export async function openApp(
-  options: PageOptions & { initScript?: string } = {},
+  options: PageOptions & {
+    initScript?: string;
+    beforeOpen?: (page: Page) => Promise<unknown>;
+  } = {},
 ): Promise<AppUnderTest> {
   web ??= await serveStatic(
     join(__dirname, '..', '..', 'dist'),
@@ -93,6 +96,7 @@ export async function openApp(
   });
   page.on('pageerror', (error) => errors.push(error.message));
   if (options.initScript) await page.addInitScript(options.initScript);
+  await options.beforeOpen?.(page);
   await page.goto(web.url);
   return {
     page,

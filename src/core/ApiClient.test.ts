@@ -12,9 +12,12 @@ import {
   recordRequests,
   refuseConnection,
 } from '../../fake-api/testing';
+import { loadEveryLanguage } from '../../test/loadEveryLanguage';
 
 import { ApiClient, ApiException, OFFLINE_MESSAGE } from './ApiClient';
 import { LocaleController } from './LocaleController';
+
+beforeAll(loadEveryLanguage);
 
 function signedIn(): ApiClient {
   const client = new ApiClient();

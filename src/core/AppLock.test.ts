@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { loadEveryLanguage } from '../../test/loadEveryLanguage';
 import { FakeBiometrics } from '../platform/testing/FakeBiometrics';
 
 import { AppLock } from './AppLock';
 import { LocaleController } from './LocaleController';
+
+beforeAll(loadEveryLanguage);
 
 let device: FakeBiometrics;
 

@@ -2,11 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard, Pressable, Text, type AppStateStatus } from 'react-native';
 
+import { loadEveryLanguage } from '../../test/loadEveryLanguage';
 import { FakeBiometrics } from '../platform/testing/FakeBiometrics';
 
 import { AppLock } from './AppLock';
 import { AppLockGate, type AppStateSource, type BackKeySource } from './AppLockGate';
 import { LocaleController } from './LocaleController';
+
+beforeAll(loadEveryLanguage);
 
 class FakeAppState implements AppStateSource {
   readonly listeners = new Set<(state: AppStateStatus) => void>();

@@ -20,6 +20,12 @@ import { Session } from './Session';
 
 const DEVICE = 'Brimly Spend Android';
 
+let mockArabicArrives = true;
+jest.mock('../l10n/ar', () => {
+  if (!mockArabicArrives) throw new Error('offline');
+  return jest.requireActual('../l10n/ar');
+});
+
 let store: FakeSecureStore;
 let push: { stop: jest.Mock<Promise<void>, []> };
 let session: Session;
@@ -127,6 +133,33 @@ describe('sign-in', () => {
     store.releaseWrites();
     await signingIn;
     expect(store.entries.get('api_token')).toBe('t-2');
+  });
+
+  test('a sign-in whose language cannot be fetched still signs in; the next record of the user brings the language', async () => {
+    // A new start, where only English is loaded.
+    jest.resetModules();
+    const { ApiClient: Client } = await import('./ApiClient');
+    const { LocaleController: Controller } = await import('./LocaleController');
+    const { Session: StartSession } = await import('./Session');
+    const started = new StartSession(new Client(), store, push);
+    mockArabicArrives = false;
+    try {
+      answerWith('post', 'auth/login', 200, { token: 't-7', user: { id: 1, locale: 'ar' } });
+      await started.signIn(DEMO_EMAIL, DEMO_PASSWORD);
+      expect([started.api.token, started.user, Controller.current.value]).toEqual([
+        't-7',
+        { id: 1, locale: 'ar' },
+        null,
+      ]);
+      expect(store.entries.get('api_token')).toBe('t-7');
+
+      mockArabicArrives = true;
+      answerWith('get', 'me', 200, { data: { id: 1, locale: 'ar' } });
+      await started.loadUser();
+      expect(Controller.current.value).toBe('ar');
+    } finally {
+      mockArabicArrives = true;
+    }
   });
 });
 
@@ -244,14 +277,14 @@ describe('loadUser', () => {
   });
 
   test('a failure passes the error on and keeps the user held', async () => {
-    session.user = { id: 1, locale: 'ar' };
+    await session.setUser({ id: 1, locale: 'ar' });
     answerWith('get', 'me', 500, { message: 'Down' });
     await expect(session.loadUser()).rejects.toEqual(new ApiException(500, 'Down'));
     expect(session.user).toEqual({ id: 1, locale: 'ar' });
   });
 
   test('an answer without a record keeps the user held', async () => {
-    session.user = { id: 1, locale: 'ar' };
+    await session.setUser({ id: 1, locale: 'ar' });
     answerWith('get', 'me', 200, { data: [] });
     expect(await session.loadUser()).toBeNull();
     expect(session.user).toEqual({ id: 1, locale: 'ar' });

@@ -34,10 +34,13 @@ export class Session {
     return this._user;
   }
 
-  /** Storing a user record makes the app's language follow it. */
-  set user(user: UserRecord | null) {
+  /**
+   * Storing a user record makes the app's language follow it; this settles once the language is in
+   * place, so the next screen draws its first frame in it.
+   */
+  async setUser(user: UserRecord | null): Promise<void> {
     this._user = user;
-    LocaleController.current.followUser(user);
+    await LocaleController.current.followUser(user);
   }
 
   /**
@@ -107,7 +110,7 @@ export class Session {
   /** An answer without a user record keeps the one held. */
   async loadUser(): Promise<UserRecord | null> {
     const user = await meRequests.load(this.api);
-    if (user !== null) this.user = user;
+    if (user !== null) await this.setUser(user);
     return user;
   }
 
@@ -120,7 +123,7 @@ export class Session {
     }
     await this.push.stop();
     this.api.token = null;
-    this.user = null;
+    await this.setUser(null);
     await this._forgetStoredToken();
   }
 
@@ -133,7 +136,7 @@ export class Session {
   private async _save(answer: JsonObject): Promise<void> {
     const token = typeof answer.token === 'string' ? answer.token : null;
     this.api.token = token;
-    this.user = isJsonObject(answer.user) ? answer.user : null;
+    await this.setUser(isJsonObject(answer.user) ? answer.user : null);
     if (token === null) await this._forgetStoredToken();
     else await this.storage.set(TOKEN_KEY, token);
   }

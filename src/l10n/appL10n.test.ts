@@ -1,9 +1,12 @@
+import { loadEveryLanguage } from '../../test/loadEveryLanguage';
 import { LocaleController } from '../core/LocaleController';
 import { deviceLanguageCode } from '../platform/deviceLocale';
 
-import { appL10n, currentLanguage, isRightToLeft } from './appL10n';
+import { appL10n, currentLanguage, isRightToLeft, loadDeviceLanguage } from './appL10n';
 
 jest.mock('../platform/deviceLocale', () => ({ deviceLanguageCode: jest.fn() }));
+
+beforeAll(loadEveryLanguage);
 
 const deviceLanguage = jest.mocked(deviceLanguageCode);
 
@@ -20,19 +23,21 @@ describe('appL10n', () => {
     ['French', 'fr', 'es', 'es', 'Algo salió mal. Por favor, inténtalo de nuevo.'],
   ] as const)(
     'device in %s (%s) with user language %s speaks %s',
-    (_name, device, chosen, language, text) => {
+    async (_name, device, chosen, language, text) => {
       deviceLanguage.mockReturnValue(device);
+      await loadDeviceLanguage();
       LocaleController.current.value = chosen;
       expect(currentLanguage()).toBe(language);
       expect(appL10n().somethingWentWrong).toBe(text);
     },
   );
 
-  test('follows the device again after sign-out', () => {
+  test('follows the device again after sign-out', async () => {
     deviceLanguage.mockReturnValue('es');
-    LocaleController.current.followUser({ locale: 'ar' });
+    await loadDeviceLanguage();
+    await LocaleController.current.followUser({ locale: 'ar' });
     expect(appL10n().retry).toBe('إعادة المحاولة');
-    LocaleController.current.followUser(null);
+    await LocaleController.current.followUser(null);
     expect(appL10n().retry).toBe('Reintentar');
   });
 });

@@ -4,13 +4,32 @@ import type { AppLanguage } from './AppLanguage';
 import { isAppLanguage } from './AppLanguage';
 import type { AppLocalizations } from './AppLocalizations';
 import { chosenLanguage } from './chosenLanguage';
-import { lookupAppLocalizations } from './lookupAppLocalizations';
+import { loadLanguage, lookupAppLocalizations } from './lookupAppLocalizations';
 
-/** The chosen language, or the device's while none is chosen; English when the device's is not offered. */
+/** The device's language once its texts have loaded at start; English until then, or when it is not offered. */
+let deviceLanguage: AppLanguage = 'en';
+
+/** The chosen language, or the device's while none is chosen. */
 export function resolveLanguage(chosen: AppLanguage | null): AppLanguage {
-  if (chosen) return chosen;
+  return chosen ?? deviceLanguage;
+}
+
+/**
+ * Fetches the device language's texts at start, so that the first screen speaks it. Without them
+ * (the web build offline) the app speaks English; the next start tries again.
+ */
+export async function loadDeviceLanguage(): Promise<void> {
   const device = deviceLanguageCode();
-  return isAppLanguage(device) ? device : 'en';
+  let language: AppLanguage = 'en';
+  if (isAppLanguage(device)) {
+    try {
+      await loadLanguage(device);
+      language = device;
+    } catch {
+      // English is there, and a start must not fail for want of a translation.
+    }
+  }
+  deviceLanguage = language;
 }
 
 export function currentLanguage(): AppLanguage {

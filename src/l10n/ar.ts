@@ -1,13 +1,13 @@
-import { accountTextsAr } from './accountTexts';
+import { accountTextsAr } from './accountTextsAr';
 import type { AppLocalizations } from './AppLocalizations';
-import { categoryTextsAr } from './categoryTexts';
-import { currencyTextsAr } from './currencyTexts';
-import { dashboardTextsAr } from './dashboardTexts';
-import { homeTextsAr } from './homeTexts';
-import { notificationTextsAr } from './notificationTexts';
-import { transactionFormTextsAr } from './transactionFormTexts';
-import { transactionListTextsAr } from './transactionListTexts';
-import { walletTextsAr } from './walletTexts';
+import { categoryTextsAr } from './categoryTextsAr';
+import { currencyTextsAr } from './currencyTextsAr';
+import { dashboardTextsAr } from './dashboardTextsAr';
+import { homeTextsAr } from './homeTextsAr';
+import { notificationTextsAr } from './notificationTextsAr';
+import { transactionFormTextsAr } from './transactionFormTextsAr';
+import { transactionListTextsAr } from './transactionListTextsAr';
+import { walletTextsAr } from './walletTextsAr';
 
 export const AppLocalizationsAr: AppLocalizations = {
   ...accountTextsAr,

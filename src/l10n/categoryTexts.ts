@@ -34,39 +34,3 @@ export const categoryTextsEn: CategoryTexts = {
   deleteThisCategory: 'Delete this category',
   enterACategoryName: 'Enter a category name.',
 };
-
-export const categoryTextsEs: CategoryTexts = {
-  categories: 'Categorías',
-  addCategory: 'Añadir categoría',
-  editCategory: 'Editar categoría',
-  noIncomeCategoriesYet: 'Aún no hay categorías de ingresos',
-  noExpenseCategoriesYet: 'Aún no hay categorías de gastos',
-  addOneToStartOrganisingYourIncome: 'Añade una para empezar a organizar tus ingresos.',
-  addOneToStartOrganisingYourSpending: 'Añade una para empezar a organizar tus gastos.',
-  newCategory: 'Nueva categoría',
-  categoryType: 'Tipo',
-  categoryName: 'Nombre',
-  categoryNameExample: 'p. ej. Supermercado',
-  categoryIcon: 'Icono',
-  categoryColor: 'Color',
-  deleteThisCategory: 'Eliminar esta categoría',
-  enterACategoryName: 'Escribe un nombre para la categoría.',
-};
-
-export const categoryTextsAr: CategoryTexts = {
-  categories: 'الفئات',
-  addCategory: 'إضافة فئة',
-  editCategory: 'تعديل الفئة',
-  noIncomeCategoriesYet: 'لا توجد فئات دخل بعد',
-  noExpenseCategoriesYet: 'لا توجد فئات مصروفات بعد',
-  addOneToStartOrganisingYourIncome: 'أضف فئة لتبدأ بتنظيم دخلك.',
-  addOneToStartOrganisingYourSpending: 'أضف فئة لتبدأ بتنظيم إنفاقك.',
-  newCategory: 'فئة جديدة',
-  categoryType: 'النوع',
-  categoryName: 'الاسم',
-  categoryNameExample: 'مثلاً: البقالة',
-  categoryIcon: 'الأيقونة',
-  categoryColor: 'اللون',
-  deleteThisCategory: 'حذف هذه الفئة',
-  enterACategoryName: 'أدخل اسم الفئة.',
-};

@@ -1,13 +1,13 @@
-import { accountTextsEs } from './accountTexts';
+import { accountTextsEs } from './accountTextsEs';
 import type { AppLocalizations } from './AppLocalizations';
-import { categoryTextsEs } from './categoryTexts';
-import { currencyTextsEs } from './currencyTexts';
-import { dashboardTextsEs } from './dashboardTexts';
-import { homeTextsEs } from './homeTexts';
-import { notificationTextsEs } from './notificationTexts';
-import { transactionFormTextsEs } from './transactionFormTexts';
-import { transactionListTextsEs } from './transactionListTexts';
-import { walletTextsEs } from './walletTexts';
+import { categoryTextsEs } from './categoryTextsEs';
+import { currencyTextsEs } from './currencyTextsEs';
+import { dashboardTextsEs } from './dashboardTextsEs';
+import { homeTextsEs } from './homeTextsEs';
+import { notificationTextsEs } from './notificationTextsEs';
+import { transactionFormTextsEs } from './transactionFormTextsEs';
+import { transactionListTextsEs } from './transactionListTextsEs';
+import { walletTextsEs } from './walletTextsEs';
 
 export const AppLocalizationsEs: AppLocalizations = {
   ...accountTextsEs,

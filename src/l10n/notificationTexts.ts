@@ -17,23 +17,3 @@ export const notificationTextsEn: NotificationTexts = {
     'We will let you know before bills are due, when a budget runs low and when subscriptions renew.',
   newBadge: 'New',
 };
-
-export const notificationTextsEs: NotificationTexts = {
-  notifications: 'Notificaciones',
-  notificationSettings: 'Ajustes de notificaciones',
-  allRead: 'Todo leído',
-  markAllAsRead: 'Marcar todo como leído',
-  notificationsEmptyHint:
-    'Te avisaremos antes de que venzan las facturas, cuando un presupuesto esté por agotarse y cuando se renueven las suscripciones.',
-  newBadge: 'Nuevo',
-};
-
-export const notificationTextsAr: NotificationTexts = {
-  notifications: 'الإشعارات',
-  notificationSettings: 'إعدادات الإشعارات',
-  allRead: 'مقروء بالكامل',
-  markAllAsRead: 'تحديد الكل كمقروء',
-  notificationsEmptyHint:
-    'سنُعلمك قبل استحقاق الفواتير، وعندما تقترب الميزانية من النفاد، وعند تجديد الاشتراكات.',
-  newBadge: 'جديد',
-};

@@ -12,15 +12,15 @@ beforeEach(() => {
   LocaleController.current.value = null;
 });
 
-test('screens follow a change of the user language at once', () => {
+test('screens follow a change of the user language at once', async () => {
   const { result } = renderHook(() => ({ language: useLanguage(), l10n: useL10n() }));
   expect(result.current.language).toBe('en');
   expect(result.current.l10n.cancel).toBe('Cancel');
 
-  act(() => LocaleController.current.followUser({ locale: 'es-MX' }));
+  await act(() => LocaleController.current.followUser({ locale: 'es-MX' }));
   expect(result.current.language).toBe('es');
   expect(result.current.l10n.cancel).toBe('Cancelar');
 
-  act(() => LocaleController.current.followUser(null));
+  await act(() => LocaleController.current.followUser(null));
   expect(result.current.l10n.cancel).toBe('Cancel');
 });

@@ -1,6 +1,9 @@
+import { loadEveryLanguage } from '../../test/loadEveryLanguage';
 import { LocaleController } from '../core/LocaleController';
 
 import { shortDate } from './shortDate';
+
+beforeAll(loadEveryLanguage);
 
 /** Local wall-clock time, as the device sees it. */
 function at(year: number, month: number, day: number, hour = 9): Date {

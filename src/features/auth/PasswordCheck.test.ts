@@ -1,8 +1,11 @@
+import { loadEveryLanguage } from '../../../test/loadEveryLanguage';
 import { AppColors } from '../../core/AppColors';
 import { LocaleController } from '../../core/LocaleController';
 import { PasswordRules } from '../../core/PasswordRules';
 
 import { PasswordCheck } from './PasswordCheck';
+
+beforeAll(loadEveryLanguage);
 
 afterEach(() => {
   LocaleController.current.value = null;

@@ -1,12 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { loadEveryLanguage } from '../../../test/loadEveryLanguage';
 import { AppColors } from '../../core/AppColors';
 import { LocaleController } from '../../core/LocaleController';
 import { PasswordRules } from '../../core/PasswordRules';
 
 import { PasswordCheck } from './PasswordCheck';
 import { PasswordMeter } from './PasswordMeter';
+
+beforeAll(loadEveryLanguage);
 
 afterEach(() => {
   LocaleController.current.value = null;

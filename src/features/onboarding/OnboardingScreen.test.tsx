@@ -54,7 +54,8 @@ function open(user: FakeUser = newUser(), record: (json: JsonObject) => JsonObje
   const api = new ApiClient();
   api.token = issueToken(user);
   const session = new Session(api, new FakeSecureStore());
-  session.user = record(userJson(user));
+  // The fake users speak English, whose texts are always loaded: the language is taken at once.
+  void session.setUser(record(userJson(user)));
   const onDone = jest.fn();
   renderNavigator(() => <OnboardingScreen session={session} onDone={onDone} />);
   return { session, onDone, user };

@@ -8,16 +8,16 @@ import { type PreferenceChoices, preferencesBody } from './preferencesBody';
 export const onboardingRequests = {
   async savePreferences(session: Session, choices: PreferenceChoices): Promise<void> {
     const body = preferencesBody(choices, session.user);
-    storeUser(session, await meRequests.updatePreferences(session.api, body));
+    await storeUser(session, await meRequests.updatePreferences(session.api, body));
   },
 
   /** A budget of none or 0 is not sent. */
   async complete(session: Session, monthlyBudget: number | null): Promise<void> {
-    storeUser(session, await meRequests.completeOnboarding(session.api, monthlyBudget));
+    await storeUser(session, await meRequests.completeOnboarding(session.api, monthlyBudget));
   },
 };
 
 /** An answer without a record keeps the one held, as loading the user does. */
-function storeUser(session: Session, user: UserRecord | null): void {
-  if (user !== null) session.user = user;
+async function storeUser(session: Session, user: UserRecord | null): Promise<void> {
+  if (user !== null) await session.setUser(user);
 }

@@ -1,12 +1,10 @@
-import { lookupAppLocalizations } from '../../../l10n/lookupAppLocalizations';
+import { AppLocalizationsAr as ar } from '../../../l10n/ar';
+import { AppLocalizationsEn as en } from '../../../l10n/en';
 
 import { greetingFor } from './greetingFor';
 import { changeCaption, monthSummaryFigures } from './monthSummaryFigures';
 import { spendingSeries } from './spendingSeries';
 import { SpendingPeriod } from './SpendingPeriod';
-
-const en = lookupAppLocalizations('en');
-const ar = lookupAppLocalizations('ar');
 
 test.each([
   [0, 'Good Morning,'],

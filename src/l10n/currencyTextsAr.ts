@@ -1,0 +1,30 @@
+import type { CurrencyTexts } from './currencyTexts';
+
+export const currencyTextsAr: CurrencyTexts = {
+  currencies: 'العملات',
+  currenciesIntro:
+    'أضف العملات التي تستخدمها. يمكن للحسابات استخدام أي عملة في قائمتك؛ وتُعرض الإجماليات والميزانيات والتقارير بعملتك الافتراضية.',
+  defaultBadge: 'افتراضية',
+  rateMissing: 'السعر غير متوفر',
+  usedByAnAccount: 'مستخدمة في حساب',
+  updating: 'جارٍ التحديث…',
+  saveRates: 'حفظ الأسعار',
+  saving: 'جارٍ الحفظ…',
+  marketRatesBy: 'أسعار السوق من ExchangeRate-API.',
+  addCurrency: 'إضافة عملة',
+  chooseCurrency: 'اختر العملة',
+  rateInOptional: (main) => `السعر بـ ${main} (اختياري)`,
+  add: 'إضافة',
+  recalculatePastTransactions: 'إعادة حساب المعاملات السابقة',
+  recalculateAllPastTransactions: 'إعادة حساب كل المعاملات السابقة',
+  recalculate: 'إعادة الحساب',
+  recalculating: 'جارٍ إعادة الحساب…',
+  chooseACurrency: 'اختر عملة.',
+  currencyAdded: 'تمت إضافة العملة.',
+  currencyRemoved: 'تمت إزالة العملة.',
+  defaultCurrencyChangedTo: (code) => `أصبحت العملة الافتراضية ${code}. تُعرض الإجماليات بها الآن.`,
+  exchangeRatesSaved: 'تم حفظ أسعار الصرف.',
+  makeCodeYourDefault: (code) => `هل تجعل ${code} عملتك الافتراضية؟`,
+  totalsBudgetsAndReportsWillBeShownInIt: 'ستُعرض الإجماليات والميزانيات والتقارير بها.',
+  pageNotUpToDate: 'تم حفظ التغيير، لكن تعذر تحديث هذه الصفحة. قد تظهر المبالغ بالعملة السابقة.',
+};
