@@ -18,6 +18,7 @@ import { isRightToLeft } from './l10n/appL10n';
 import { useLanguage } from './l10n/useL10n';
 import { preferences } from './platform/preferences';
 import { AppNavigator } from './ui/AppNavigator';
+import { initialSafeAreaMetrics } from './ui/initialSafeAreaMetrics';
 import { navigatorKey } from './ui/navigatorKey';
 import { onDemand, withModule, type OnDemand } from './ui/onDemand';
 import { replaceAll } from './ui/replaceAll';
@@ -185,6 +186,7 @@ export function BrimlySpendApp(props: BrimlySpendAppProps) {
     return _firstScreen(props);
   });
   const language = useLanguage();
+  const [safeArea] = useState(initialSafeAreaMetrics);
 
   useEffect(() => {
     const _themeChanged = () => setDark(_applyPalette(themeController));
@@ -211,7 +213,7 @@ export function BrimlySpendApp(props: BrimlySpendAppProps) {
   );
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <PaperProvider theme={paperTheme}>
         <StatusBar style={dark ? 'light' : 'dark'} />
         <View
