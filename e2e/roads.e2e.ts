@@ -30,6 +30,18 @@ async function type(page: Page, id: string, text: string): Promise<void> {
 /** The file of the sign-in screens, fetched apart from the first screen's. */
 const SIGN_IN_FILE = /\/LoginScreen-[^/]*\.js$/;
 
+/** The offline message shows, and the screen `shown` stays without moving on to `next`. */
+async function staysOffline(page: Page, shown: string, next: string): Promise<void> {
+  await page.getByText("Can't reach the server").first().waitFor();
+  assert.equal(await page.getByTestId(shown).count(), 1);
+  assert.equal(await page.getByTestId(next).count(), 0);
+}
+
+/** What the browser logged besides the refusal of each file it could not fetch. */
+function errorsBesideRefusedFiles(app: AppUnderTest): string[] {
+  return app.errors.filter((error) => !error.includes('Failed to load resource'));
+}
+
 /** "Sign out" on the settings tab. */
 async function signOut(page: Page): Promise<void> {
   await byId(page, 'nav-3').click();
@@ -204,9 +216,7 @@ test('without the sign-in file, sign-out says so and stays signed in; with it, a
   await page.reload();
   await see(page, 'balance-amount');
   await signOut(page);
-  await page.getByText("Can't reach the server").first().waitFor();
-  assert.equal(await page.getByTestId('home-screen').count(), 1);
-  assert.equal(await page.getByTestId('login-screen').count(), 0);
+  await staysOffline(page, 'home-screen', 'login-screen');
   // Still signed in: the next start opens on the home again.
   await page.reload();
   await see(page, 'balance-amount');
@@ -217,11 +227,7 @@ test('without the sign-in file, sign-out says so and stays signed in; with it, a
   await page.reload();
   await see(page, 'login-screen');
   assert.equal(await page.getByTestId('welcome-screen').count(), 0);
-  // The browser logs each refused fetch of the file.
-  assert.deepEqual(
-    app.errors.filter((error) => !error.includes('Failed to load resource')),
-    [],
-  );
+  assert.deepEqual(errorsBesideRefusedFiles(app), []);
   await app.close();
 });
 
@@ -231,18 +237,13 @@ test('without the sign-in file the welcome stays and says so; with it, the same 
   await page.route(SIGN_IN_FILE, (route) => route.abort());
   await see(page, 'welcome-screen');
   await byId(page, 'welcome-continue').click();
-  await page.getByText("Can't reach the server").first().waitFor();
-  assert.equal(await page.getByTestId('welcome-screen').count(), 1);
-  assert.equal(await page.getByTestId('login-screen').count(), 0);
+  await staysOffline(page, 'welcome-screen', 'login-screen');
 
   await page.unroute(SIGN_IN_FILE);
   await byId(page, 'welcome-continue').click();
   await see(page, 'login-screen');
   assert.equal(await page.getByTestId('welcome-screen').count(), 0);
-  assert.deepEqual(
-    app.errors.filter((error) => !error.includes('Failed to load resource')),
-    [],
-  );
+  assert.deepEqual(errorsBesideRefusedFiles(app), []);
   await app.close();
 });
 
