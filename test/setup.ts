@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 
 import { fakeServer, resetFakeApi } from '../fake-api/testing';
 import { overlayStore } from '../src/ui/overlayStore';
@@ -14,6 +14,9 @@ jest.mock(
 
 // Icon fonts load asynchronously and would re-render every icon outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The first test of a file also loads the screens' code; on a busy machine that outlasts the default second.
+configure({ asyncUtilTimeout: 5_000 });
 
 beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
