@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import { appIcon } from '../../core/icons';
-import { isRightToLeft } from '../../l10n/appL10n';
-import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { useL10n } from '../../l10n/useL10n';
 import { hexColor } from '../../ui/hexColor';
 
 import { formAccount, type FormAccount } from './formAccount';
@@ -44,8 +43,6 @@ type Props = {
 /** The chosen account as a row that opens the account sheet. */
 export function AccountTile({ account, onPress, caption, testID }: Props) {
   const l10n = useL10n();
-  // The web's start and end margins do not follow the tree's direction: the side is chosen here.
-  const awayFromSquare = isRightToLeft(useLanguage()) ? { marginRight: 12 } : { marginLeft: 12 };
   return (
     <Pressable
       testID={testID}
@@ -61,7 +58,7 @@ export function AccountTile({ account, onPress, caption, testID }: Props) {
       ) : (
         <AccountSquare account={account} size={38} />
       )}
-      <View style={[styles.texts, awayFromSquare]}>
+      <View style={styles.texts}>
         <Text style={[styles.name, { color: AppColors.ink }]} numberOfLines={1}>
           {account === undefined ? l10n.chooseAccount : formAccount.name(account)}
         </Text>
@@ -81,7 +78,7 @@ const styles = StyleSheet.create({
   caption: { width: 38, fontSize: 11.5, fontWeight: '700' },
   square: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   empty: { width: 38, height: 38, borderWidth: 1.5 },
-  texts: { flex: 1 },
+  texts: { flex: 1, marginStart: 12 },
   name: { fontSize: 14, fontWeight: '700' },
   subtitle: { fontSize: 12, marginTop: 2 },
 });

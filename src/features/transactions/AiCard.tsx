@@ -69,14 +69,7 @@ export function AiCard(props: Props) {
             },
           ]}
         />
-        <View
-          style={[
-            styles.fill,
-            { backgroundColor: violet },
-            // The web's start and end margins do not follow the tree's direction.
-            rightToLeft ? { marginRight: 8 } : { marginLeft: 8 },
-          ]}
-        >
+        <View style={[styles.fill, { backgroundColor: violet }]}>
           {busy ? (
             <ActivityIndicator testID="ai-busy" size={18} color={WHITE} />
           ) : (
@@ -132,9 +125,10 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
+    marginStart: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
   flat: { margin: 0 },
-  message: { fontSize: 12, marginTop: 8, marginHorizontal: 2 },
+  message: { fontSize: 12, marginTop: 8, marginStart: 2 },
 });

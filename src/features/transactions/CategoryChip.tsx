@@ -3,8 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import type { AppIconName } from '../../core/icons';
-import { isRightToLeft } from '../../l10n/appL10n';
-import { useLanguage } from '../../l10n/useL10n';
 import { readableOn } from '../../ui/readableOn';
 import { withOpacity } from '../../ui/withOpacity';
 
@@ -22,18 +20,13 @@ type Props = {
 export function CategoryChip({ name, icon, color, selected, onPress, testID }: Props) {
   // A chosen chip's tint lies under the square's own.
   const glyph = readableOn(color, AppColors.card, 0.3);
-  // The web's start and end paddings do not follow the tree's direction: the sides are chosen here.
-  const rightToLeft = isRightToLeft(useLanguage());
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      style={[
-        styles.chip,
-        rightToLeft ? { paddingRight: 8, paddingLeft: 14 } : { paddingLeft: 8, paddingRight: 14 },
-      ]}
+      style={styles.chip}
     >
       <ChipFrame color={color} selected={selected} radius={16} />
       <View style={[styles.square, { backgroundColor: withOpacity(color, 0.15) }]}>
@@ -51,6 +44,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 16,
+    paddingStart: 8,
+    paddingEnd: 14,
     paddingVertical: 7,
     gap: 8,
   },

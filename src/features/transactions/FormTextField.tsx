@@ -54,8 +54,8 @@ export function FormTextField({ label, hint, helper, icon, error, ...input }: Pr
             {
               color: failed ? AppColors.errorInk : focused ? AppColors.brandInk : AppColors.muted,
               textAlign: align,
-              paddingLeft: rightToLeft ? TEXT_INSET : inset,
-              paddingRight: rightToLeft ? inset : TEXT_INSET,
+              paddingStart: inset,
+              paddingEnd: TEXT_INSET,
             },
           ]}
         >

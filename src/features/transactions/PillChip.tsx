@@ -52,7 +52,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 13,
     paddingVertical: 8,
-    // A gap, not margins: the web's start and end margins do not follow the tree's direction.
     gap: 6,
   },
   label: { fontSize: 13 },

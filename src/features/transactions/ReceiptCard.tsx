@@ -4,8 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
 import { AppColors } from '../../core/AppColors';
-import { isRightToLeft } from '../../l10n/appL10n';
-import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { useL10n } from '../../l10n/useL10n';
 import type { PickedImage } from '../../platform/ImagePickerGateway';
 
 import { FormCard } from './FormCard';
@@ -32,17 +31,12 @@ type Props = {
 export function ReceiptCard(props: Props) {
   const { file, storedUrl, removeStored, onPick, onDropFile, onView, onRemoveStored } = props;
   const l10n = useL10n();
-  // The web's start and end margins do not follow the tree's direction: the side is chosen here.
-  const grow = [
-    styles.grow,
-    isRightToLeft(useLanguage()) ? { marginRight: 12 } : { marginLeft: 12 },
-  ];
   return (
     <FormCard title={l10n.receipt}>
       {file !== null ? (
         <View style={styles.row}>
           <Thumbnail key={file.uri} uri={file.uri} />
-          <Text testID="receipt-name" style={[grow, { color: AppColors.ink }]}>
+          <Text testID="receipt-name" style={[styles.grow, { color: AppColors.ink }]}>
             {file.name}
           </Text>
           <IconButton
@@ -56,7 +50,7 @@ export function ReceiptCard(props: Props) {
       ) : storedUrl !== null && !removeStored ? (
         <View style={styles.row}>
           <ReceiptPlaceholder />
-          <Text style={[grow, styles.attached, { color: AppColors.ink }]}>
+          <Text style={[styles.grow, styles.attached, { color: AppColors.ink }]}>
             {l10n.receiptAttached}
           </Text>
           <Button testID="receipt-view" compact onPress={onView} textColor={AppColors.brand}>
@@ -94,7 +88,7 @@ export function ReceiptCard(props: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   thumbnail: { width: 64, height: 64, borderRadius: 12 },
-  grow: { flex: 1 },
+  grow: { flex: 1, marginStart: 12 },
   attached: { fontSize: 13.5, fontWeight: '600' },
   addBox: {
     alignItems: 'center',

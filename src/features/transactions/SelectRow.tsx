@@ -19,8 +19,7 @@ type Props = {
 /** A row that opens a choice. */
 export function SelectRow({ icon, label, onPress, onClear, testID }: Props) {
   const l10n = useL10n();
-  const rightToLeft = isRightToLeft(useLanguage());
-  const forward = rightToLeft ? 'chevron-left' : 'chevron-right';
+  const forward = isRightToLeft(useLanguage()) ? 'chevron-left' : 'chevron-right';
   return (
     <Pressable
       testID={testID}
@@ -29,16 +28,7 @@ export function SelectRow({ icon, label, onPress, onClear, testID }: Props) {
       style={[styles.row, { backgroundColor: AppColors.background }]}
     >
       <MaterialIcons name={icon} size={20} color={AppColors.inkSoft} />
-      {/* The web's start and end margins do not follow the tree's direction. */}
-      <Text
-        style={[
-          styles.label,
-          { color: AppColors.ink },
-          rightToLeft ? { marginRight: 10 } : { marginLeft: 10 },
-        ]}
-      >
-        {label}
-      </Text>
+      <Text style={[styles.label, { color: AppColors.ink }]}>{label}</Text>
       {onClear === undefined ? (
         <MaterialIcons name={forward} size={20} color={AppColors.muted} />
       ) : (
@@ -64,6 +54,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 13,
   },
-  label: { flex: 1, fontSize: 14, fontWeight: '600' },
+  label: { flex: 1, marginStart: 10, fontSize: 14, fontWeight: '600' },
   clear: { margin: -8 },
 });
