@@ -10,7 +10,7 @@ import { ModuleKind } from './ModuleKind';
 import { ModulePage } from './ModulePage';
 import { moduleRoutes } from './moduleRoutes';
 
-const stackSize = () => navigatorKey.getRootState().routes.length;
+const stackSize = () => navigatorKey.getRootState()?.routes.length;
 
 async function open(kind: ModuleKind) {
   const session = demoSession();
