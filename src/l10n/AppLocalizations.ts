@@ -2,6 +2,7 @@ import type { AccountTexts } from './accountTexts';
 import type { CategoryTexts } from './categoryTexts';
 import type { CurrencyTexts } from './currencyTexts';
 import type { DashboardTexts } from './dashboardTexts';
+import type { GoalTexts } from './goalTexts';
 import type { HomeTexts } from './homeTexts';
 import type { NotificationTexts } from './notificationTexts';
 import type { TransactionFormTexts } from './transactionFormTexts';
@@ -16,6 +17,7 @@ export interface AppLocalizations
     CategoryTexts,
     CurrencyTexts,
     DashboardTexts,
+    GoalTexts,
     HomeTexts,
     NotificationTexts,
     TransactionFormTexts,

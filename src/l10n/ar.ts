@@ -3,6 +3,7 @@ import type { AppLocalizations } from './AppLocalizations';
 import { categoryTextsAr } from './categoryTextsAr';
 import { currencyTextsAr } from './currencyTextsAr';
 import { dashboardTextsAr } from './dashboardTextsAr';
+import { goalTextsAr } from './goalTextsAr';
 import { homeTextsAr } from './homeTextsAr';
 import { notificationTextsAr } from './notificationTextsAr';
 import { transactionFormTextsAr } from './transactionFormTextsAr';
@@ -14,6 +15,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...categoryTextsAr,
   ...currencyTextsAr,
   ...dashboardTextsAr,
+  ...goalTextsAr,
   ...homeTextsAr,
   ...notificationTextsAr,
   ...transactionFormTextsAr,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './AppLocalizations';
 import { categoryTextsEn } from './categoryTexts';
 import { currencyTextsEn } from './currencyTexts';
 import { dashboardTextsEn } from './dashboardTexts';
+import { goalTextsEn } from './goalTexts';
 import { homeTextsEn } from './homeTexts';
 import { notificationTextsEn } from './notificationTexts';
 import { transactionFormTextsEn } from './transactionFormTexts';
@@ -14,6 +15,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...categoryTextsEn,
   ...currencyTextsEn,
   ...dashboardTextsEn,
+  ...goalTextsEn,
   ...homeTextsEn,
   ...notificationTextsEn,
   ...transactionFormTextsEn,

@@ -3,6 +3,7 @@ import type { AppLocalizations } from './AppLocalizations';
 import { categoryTextsEs } from './categoryTextsEs';
 import { currencyTextsEs } from './currencyTextsEs';
 import { dashboardTextsEs } from './dashboardTextsEs';
+import { goalTextsEs } from './goalTextsEs';
 import { homeTextsEs } from './homeTextsEs';
 import { notificationTextsEs } from './notificationTextsEs';
 import { transactionFormTextsEs } from './transactionFormTextsEs';
@@ -14,6 +15,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...categoryTextsEs,
   ...currencyTextsEs,
   ...dashboardTextsEs,
+  ...goalTextsEs,
   ...homeTextsEs,
   ...notificationTextsEs,
   ...transactionFormTextsEs,
