@@ -1,4 +1,5 @@
 import type { AccountTexts } from './accountTexts';
+import type { BudgetTexts } from './budgetTexts';
 import type { CategoryTexts } from './categoryTexts';
 import type { CurrencyTexts } from './currencyTexts';
 import type { DashboardTexts } from './dashboardTexts';
@@ -14,6 +15,7 @@ import type { WalletTexts } from './walletTexts';
 export interface AppLocalizations
   extends
     AccountTexts,
+    BudgetTexts,
     CategoryTexts,
     CurrencyTexts,
     DashboardTexts,

@@ -1,5 +1,6 @@
 import { accountTextsAr } from './accountTextsAr';
 import type { AppLocalizations } from './AppLocalizations';
+import { budgetTextsAr } from './budgetTextsAr';
 import { categoryTextsAr } from './categoryTextsAr';
 import { currencyTextsAr } from './currencyTextsAr';
 import { dashboardTextsAr } from './dashboardTextsAr';
@@ -12,6 +13,7 @@ import { walletTextsAr } from './walletTextsAr';
 
 export const AppLocalizationsAr: AppLocalizations = {
   ...accountTextsAr,
+  ...budgetTextsAr,
   ...categoryTextsAr,
   ...currencyTextsAr,
   ...dashboardTextsAr,

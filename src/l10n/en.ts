@@ -1,5 +1,6 @@
 import { accountTextsEn } from './accountTexts';
 import type { AppLocalizations } from './AppLocalizations';
+import { budgetTextsEn } from './budgetTexts';
 import { categoryTextsEn } from './categoryTexts';
 import { currencyTextsEn } from './currencyTexts';
 import { dashboardTextsEn } from './dashboardTexts';
@@ -12,6 +13,7 @@ import { walletTextsEn } from './walletTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   ...accountTextsEn,
+  ...budgetTextsEn,
   ...categoryTextsEn,
   ...currencyTextsEn,
   ...dashboardTextsEn,

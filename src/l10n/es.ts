@@ -1,5 +1,6 @@
 import { accountTextsEs } from './accountTextsEs';
 import type { AppLocalizations } from './AppLocalizations';
+import { budgetTextsEs } from './budgetTextsEs';
 import { categoryTextsEs } from './categoryTextsEs';
 import { currencyTextsEs } from './currencyTextsEs';
 import { dashboardTextsEs } from './dashboardTextsEs';
@@ -12,6 +13,7 @@ import { walletTextsEs } from './walletTextsEs';
 
 export const AppLocalizationsEs: AppLocalizations = {
   ...accountTextsEs,
+  ...budgetTextsEs,
   ...categoryTextsEs,
   ...currencyTextsEs,
   ...dashboardTextsEs,
