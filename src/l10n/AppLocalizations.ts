@@ -3,6 +3,7 @@ import type { BudgetTexts } from './budgetTexts';
 import type { CategoryTexts } from './categoryTexts';
 import type { CurrencyTexts } from './currencyTexts';
 import type { DashboardTexts } from './dashboardTexts';
+import type { GoalTexts } from './goalTexts';
 import type { HomeTexts } from './homeTexts';
 import type { NotificationTexts } from './notificationTexts';
 import type { TransactionFormTexts } from './transactionFormTexts';
@@ -18,6 +19,7 @@ export interface AppLocalizations
     CategoryTexts,
     CurrencyTexts,
     DashboardTexts,
+    GoalTexts,
     HomeTexts,
     NotificationTexts,
     TransactionFormTexts,

@@ -4,6 +4,7 @@ import { budgetTextsEn } from './budgetTexts';
 import { categoryTextsEn } from './categoryTexts';
 import { currencyTextsEn } from './currencyTexts';
 import { dashboardTextsEn } from './dashboardTexts';
+import { goalTextsEn } from './goalTexts';
 import { homeTextsEn } from './homeTexts';
 import { notificationTextsEn } from './notificationTexts';
 import { transactionFormTextsEn } from './transactionFormTexts';
@@ -16,6 +17,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...categoryTextsEn,
   ...currencyTextsEn,
   ...dashboardTextsEn,
+  ...goalTextsEn,
   ...homeTextsEn,
   ...notificationTextsEn,
   ...transactionFormTextsEn,
