@@ -9,6 +9,15 @@ export interface FakeBudget {
   amount: number;
 }
 
+/** Money put into a goal (a positive amount) or taken out of it (a negative one). */
+export interface FakeGoalContribution {
+  id: number;
+  amount: number;
+  /** A calendar day. */
+  date: string;
+  note: string | null;
+}
+
 export interface FakeGoal {
   id: number;
   userId: number;
@@ -18,7 +27,10 @@ export interface FakeGoal {
   targetAmount: number;
   /** A calendar day, or null for a goal without a deadline. */
   targetDate: string | null;
-  saved: number;
+  /** Newest first; what is saved is their sum. */
+  contributions: FakeGoalContribution[];
+  /** ISO-8601: when the saved amount reached the target; null while it has not. */
+  completedAt: string | null;
 }
 
 export interface FakeBill {
@@ -231,7 +243,11 @@ export function homeSeed(userId: number): HomeSlices {
         color: '#0e9f6e',
         targetAmount: 100000,
         targetDate: localDay(200),
-        saved: 35000,
+        contributions: [
+          { id: 2, amount: 15000, date: localDay(-12), note: 'Bonus' },
+          { id: 1, amount: 20000, date: localDay(-40), note: null },
+        ],
+        completedAt: null,
       },
       {
         id: 2,
@@ -241,7 +257,8 @@ export function homeSeed(userId: number): HomeSlices {
         color: '#7c3aed',
         targetAmount: 80000,
         targetDate: null,
-        saved: 12000,
+        contributions: [{ id: 3, amount: 12000, date: localDay(-5), note: null }],
+        completedAt: null,
       },
     ],
     bills: [

@@ -4,6 +4,7 @@ import type { CategoryTexts } from './categoryTexts';
 import type { CurrencyTexts } from './currencyTexts';
 import type { DashboardTexts } from './dashboardTexts';
 import type { DebtTexts } from './debtTexts';
+import type { GoalTexts } from './goalTexts';
 import type { HomeTexts } from './homeTexts';
 import type { NotificationTexts } from './notificationTexts';
 import type { TransactionFormTexts } from './transactionFormTexts';
@@ -20,6 +21,7 @@ export interface AppLocalizations
     CurrencyTexts,
     DashboardTexts,
     DebtTexts,
+    GoalTexts,
     HomeTexts,
     NotificationTexts,
     TransactionFormTexts,

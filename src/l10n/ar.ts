@@ -5,6 +5,7 @@ import { categoryTextsAr } from './categoryTextsAr';
 import { currencyTextsAr } from './currencyTextsAr';
 import { dashboardTextsAr } from './dashboardTextsAr';
 import { debtTextsAr } from './debtTextsAr';
+import { goalTextsAr } from './goalTextsAr';
 import { homeTextsAr } from './homeTextsAr';
 import { notificationTextsAr } from './notificationTextsAr';
 import { transactionFormTextsAr } from './transactionFormTextsAr';
@@ -18,6 +19,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...currencyTextsAr,
   ...dashboardTextsAr,
   ...debtTextsAr,
+  ...goalTextsAr,
   ...homeTextsAr,
   ...notificationTextsAr,
   ...transactionFormTextsAr,

@@ -5,6 +5,7 @@ import { categoryTextsEn } from './categoryTexts';
 import { currencyTextsEn } from './currencyTexts';
 import { dashboardTextsEn } from './dashboardTexts';
 import { debtTextsEn } from './debtTexts';
+import { goalTextsEn } from './goalTexts';
 import { homeTextsEn } from './homeTexts';
 import { notificationTextsEn } from './notificationTexts';
 import { transactionFormTextsEn } from './transactionFormTexts';
@@ -18,6 +19,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...currencyTextsEn,
   ...dashboardTextsEn,
   ...debtTextsEn,
+  ...goalTextsEn,
   ...homeTextsEn,
   ...notificationTextsEn,
   ...transactionFormTextsEn,

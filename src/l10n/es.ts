@@ -5,6 +5,7 @@ import { categoryTextsEs } from './categoryTextsEs';
 import { currencyTextsEs } from './currencyTextsEs';
 import { dashboardTextsEs } from './dashboardTextsEs';
 import { debtTextsEs } from './debtTextsEs';
+import { goalTextsEs } from './goalTextsEs';
 import { homeTextsEs } from './homeTextsEs';
 import { notificationTextsEs } from './notificationTextsEs';
 import { transactionFormTextsEs } from './transactionFormTextsEs';
@@ -18,6 +19,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...currencyTextsEs,
   ...dashboardTextsEs,
   ...debtTextsEs,
+  ...goalTextsEs,
   ...homeTextsEs,
   ...notificationTextsEs,
   ...transactionFormTextsEs,
