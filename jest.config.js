@@ -20,7 +20,7 @@ module.exports = {
     '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@material|msw|@mswjs|until-async|@open-draft|strict-event-emitter|outvariant|headers-polyfill|rettime|@bundled-es-modules|react-native-paper|color|color-string|color-convert|color-name))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@material|msw|@mswjs|until-async|@open-draft|strict-event-emitter|outvariant|headers-polyfill|rettime|@bundled-es-modules|react-native-paper|color|color-string|color-convert|color-name|@noble))',
   ],
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,

@@ -35,6 +35,7 @@ const PLUGINS_THAT_MUST_SHOW = [
   'expo-image-picker',
   'expo-local-authentication',
   'expo-splash-screen',
+  './modules/sms-inbox/app.plugin.js',
 ];
 const LEFT_OUT = new Set(['node_modules', '.git', 'dist', '.expo', 'test-output', 'bench-output']);
 

@@ -4,6 +4,7 @@
  */
 export const ANDROID_PERMISSIONS: Readonly<Record<string, string>> = {
   'android.permission.INTERNET': 'the web service',
+  'android.permission.READ_SMS': 'importing bank SMS',
   'android.permission.RECORD_AUDIO': 'speaking a transaction',
   'android.permission.USE_BIOMETRIC': 'the app lock',
   'android.permission.USE_FINGERPRINT': 'the app lock on Android 9 and older',
