@@ -1,8 +1,11 @@
 import { accountTextsEn } from './accountTexts';
 import type { AppLocalizations } from './AppLocalizations';
+import { budgetTextsEn } from './budgetTexts';
 import { categoryTextsEn } from './categoryTexts';
 import { currencyTextsEn } from './currencyTexts';
 import { dashboardTextsEn } from './dashboardTexts';
+import { debtTextsEn } from './debtTexts';
+import { goalTextsEn } from './goalTexts';
 import { homeTextsEn } from './homeTexts';
 import { notificationTextsEn } from './notificationTexts';
 import { transactionFormTextsEn } from './transactionFormTexts';
@@ -11,9 +14,12 @@ import { walletTextsEn } from './walletTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   ...accountTextsEn,
+  ...budgetTextsEn,
   ...categoryTextsEn,
   ...currencyTextsEn,
   ...dashboardTextsEn,
+  ...debtTextsEn,
+  ...goalTextsEn,
   ...homeTextsEn,
   ...notificationTextsEn,
   ...transactionFormTextsEn,
