@@ -13,6 +13,7 @@ import { invitesHandlers } from './invites';
 import { meHandlers } from './me';
 import { notificationsHandlers } from './notifications';
 import { recurringHandlers } from './recurring';
+import { smsImportHandlers } from './smsImport';
 import { transactionsHandlers } from './transactions';
 import { transactionsListHandlers } from './transactionsList';
 import { walletsHandlers } from './wallets';
@@ -34,4 +35,5 @@ export const handlers: RequestHandler[] = [
   ...transactionsHandlers,
   ...walletsHandlers,
   ...invitesHandlers,
+  ...smsImportHandlers,
 ];
