@@ -14,6 +14,7 @@ import { invitesHandlers } from './invites';
 import { meHandlers } from './me';
 import { notificationsHandlers } from './notifications';
 import { recurringHandlers } from './recurring';
+import { smsImportHandlers } from './smsImport';
 import { transactionsHandlers } from './transactions';
 import { transactionsListHandlers } from './transactionsList';
 import { walletsHandlers } from './wallets';
@@ -36,4 +37,5 @@ export const handlers: RequestHandler[] = [
   ...transactionsHandlers,
   ...walletsHandlers,
   ...invitesHandlers,
+  ...smsImportHandlers,
 ];
