@@ -28,7 +28,8 @@ export type PagedQuery<Page> = {
   /** From the family's queries file; a new key is a new list, loaded from its first page. */
   readonly queryKey: QueryKey;
   readonly fetchPage: (page: number) => Promise<Page>;
-  readonly hasMore: (page: Page) => boolean;
+  /** Whether a page follows `page`, the answer to page number `number`. */
+  readonly hasMore: (page: Page, number: number) => boolean;
 };
 
 /** What the list's FlatList (or SectionList) takes from the hook. */
@@ -43,13 +44,15 @@ export type PagedListProps = {
 export type PagedList<Page> = {
   /** The pages applied so far, in order; while another list's first page loads, the last list's. */
   readonly pages: readonly Page[];
-  /** A first page is under way. */
+  /** A first page is under way and no page is shown. */
   readonly loading: boolean;
   readonly loadingMore: boolean;
   /** Why the last first page failed; the pages shown before it stay. */
   readonly error: string | null;
   /** The first page again; the pages after it go once it has answered. */
   readonly reload: () => Promise<void>;
+  /** Changes the pages shown, as the server now has them (a row marked read). */
+  readonly update: (change: (page: Page) => Page) => void;
   readonly listProps: PagedListProps;
 };
 
@@ -74,8 +77,8 @@ export function usePagedList<Page>({
     queryKey,
     queryFn: ({ pageParam }: { pageParam: number }) => fetchPage(pageParam),
     initialPageParam: 1,
-    getNextPageParam: (last: Page, _all: Page[], lastPage: number) =>
-      hasMore(last) ? lastPage + 1 : undefined,
+    getNextPageParam: (last: Page, _all: Page[], number: number) =>
+      hasMore(last, number) ? number + 1 : undefined,
   };
   const result = useInfiniteQuery(
     {
@@ -103,8 +106,10 @@ export function usePagedList<Page>({
     const { client: cache, options: current, hasMore: more } = latest.current;
     if (reloading.current > 0) return;
     if (cache.getQueryState(current.queryKey)?.fetchStatus !== 'idle') return;
-    const last = cache.getQueryData<Pages<Page>>(current.queryKey)?.pages.at(-1);
-    if (last === undefined || !more(last)) return;
+    const shown = cache.getQueryData<Pages<Page>>(current.queryKey);
+    const last = shown?.pages.at(-1);
+    const number = shown?.pageParams.at(-1);
+    if (last === undefined || number === undefined || !more(last, number)) return;
     const answer = await fetchNextPage({ cancelRefetch: false });
     if (mounted() && answer.isFetchNextPageError) queueToast(answer.error.message);
   }, [fetchNextPage, mounted]);
@@ -121,6 +126,13 @@ export function usePagedList<Page>({
     } finally {
       reloading.current -= 1;
     }
+  }, []);
+
+  const update = useCallback((change: (page: Page) => Page) => {
+    const { client: cache, options: current } = latest.current;
+    cache.setQueryData<Pages<Page>>(current.queryKey, (shown) =>
+      shown === undefined ? shown : { ...shown, pages: shown.pages.map(change) },
+    );
   }, []);
 
   const pages = result.data?.pages;
@@ -155,12 +167,14 @@ export function usePagedList<Page>({
   };
 
   const firstPageFailed = result.status === 'error' && !result.isFetchNextPageError;
+  const shownPages = pages ?? [];
   return {
-    pages: pages ?? [],
-    loading: result.isFetching && !result.isFetchingNextPage,
+    pages: shownPages,
+    loading: shownPages.length === 0 && result.isFetching && !result.isFetchingNextPage,
     loadingMore: result.isFetchingNextPage,
     error: firstPageFailed && !result.isFetching ? result.error.message : null,
     reload,
+    update,
     listProps,
   };
 }
