@@ -58,6 +58,15 @@ export type PagedList<Page> = {
 
 type Pages<Page> = InfiniteData<Page, number>;
 
+/** What a list without anything to load (a record without an id) runs, never asking. */
+function _nothingToLoad<Page>(): PagedQuery<Page> {
+  return {
+    queryKey: ['nothing'],
+    fetchPage: () => Promise.reject(new Error('Nothing to load.')),
+    hasMore: () => false,
+  };
+}
+
 const _isFault = (error: Error) => !(error instanceof ApiException);
 
 /**
@@ -66,11 +75,8 @@ const _isFault = (error: Error) => !(error instanceof ApiException);
  * moves only when a page is applied, so a failed reload leaves the next scroll asking for the page
  * after the last one shown. A list shorter than its screen asks for the next page by itself.
  */
-export function usePagedList<Page>({
-  queryKey,
-  fetchPage,
-  hasMore,
-}: PagedQuery<Page>): PagedList<Page> {
+export function usePagedList<Page>(query: PagedQuery<Page> | null): PagedList<Page> {
+  const { queryKey, fetchPage, hasMore } = query ?? _nothingToLoad<Page>();
   const client = appQueryClient();
   const mounted = useMounted();
   const options = {
@@ -83,6 +89,7 @@ export function usePagedList<Page>({
   const result = useInfiniteQuery(
     {
       ...options,
+      enabled: query !== null,
       placeholderData: keepPreviousData,
       // A closed list is loaded from its first page when it opens again.
       gcTime: 0,
@@ -114,8 +121,10 @@ export function usePagedList<Page>({
     if (mounted() && answer.isFetchNextPageError) queueToast(answer.error.message);
   }, [fetchNextPage, mounted]);
 
+  const enabled = query !== null;
   const reload = useCallback(async () => {
     const { client: cache, options: current } = latest.current;
+    if (!enabled) return;
     reloading.current += 1;
     try {
       await cache.cancelQueries({ queryKey: current.queryKey, exact: true });
@@ -126,7 +135,7 @@ export function usePagedList<Page>({
     } finally {
       reloading.current -= 1;
     }
-  }, []);
+  }, [enabled]);
 
   const update = useCallback((change: (page: Page) => Page) => {
     const { client: cache, options: current } = latest.current;
