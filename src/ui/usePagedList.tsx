@@ -28,8 +28,8 @@ export type PagedQuery<Page> = {
   /** From the family's queries file; a new key is a new list, loaded from its first page. */
   readonly queryKey: QueryKey;
   readonly fetchPage: (page: number) => Promise<Page>;
-  /** Whether a page follows `page`, the answer to page number `number`. */
-  readonly hasMore: (page: Page, number: number) => boolean;
+  /** Whether a page follows `page`, the answer to page number `number`, the last of `pages`. */
+  readonly hasMore: (page: Page, number: number, pages: readonly Page[]) => boolean;
 };
 
 /** What the list's FlatList (or SectionList) takes from the hook. */
@@ -53,6 +53,10 @@ export type PagedList<Page> = {
   readonly reload: () => Promise<void>;
   /** Changes the pages shown, as the server now has them (a row marked read). */
   readonly update: (change: (page: Page) => Page) => void;
+  /** Shows `first`, a first page a change answered with, in place of every page; a load under way is dropped. */
+  readonly show: (first: Page) => void;
+  /** The next page, when there is one and no other load runs. */
+  readonly loadMore: () => Promise<void>;
   readonly listProps: PagedListProps;
 };
 
@@ -74,8 +78,12 @@ const _isFault = (error: Error) => !(error instanceof ApiException);
  * not asked while a first page loads, and a reload drops a further page under way. The page count
  * moves only when a page is applied, so a failed reload leaves the next scroll asking for the page
  * after the last one shown. A list shorter than its screen asks for the next page by itself.
+ * Without `byScroll`, further pages come only through `loadMore` (a "Load more" button).
  */
-export function usePagedList<Page>(query: PagedQuery<Page> | null): PagedList<Page> {
+export function usePagedList<Page>(
+  query: PagedQuery<Page> | null,
+  { byScroll = true }: { byScroll?: boolean } = {},
+): PagedList<Page> {
   const { queryKey, fetchPage, hasMore } = query ?? _nothingToLoad<Page>();
   const client = appQueryClient();
   const mounted = useMounted();
@@ -83,8 +91,8 @@ export function usePagedList<Page>(query: PagedQuery<Page> | null): PagedList<Pa
     queryKey,
     queryFn: ({ pageParam }: { pageParam: number }) => fetchPage(pageParam),
     initialPageParam: 1,
-    getNextPageParam: (last: Page, _all: Page[], number: number) =>
-      hasMore(last, number) ? number + 1 : undefined,
+    getNextPageParam: (last: Page, all: Page[], number: number) =>
+      hasMore(last, number, all) ? number + 1 : undefined,
   };
   const result = useInfiniteQuery(
     {
@@ -114,9 +122,10 @@ export function usePagedList<Page>(query: PagedQuery<Page> | null): PagedList<Pa
     if (reloading.current > 0) return;
     if (cache.getQueryState(current.queryKey)?.fetchStatus !== 'idle') return;
     const shown = cache.getQueryData<Pages<Page>>(current.queryKey);
-    const last = shown?.pages.at(-1);
-    const number = shown?.pageParams.at(-1);
-    if (last === undefined || number === undefined || !more(last, number)) return;
+    if (shown === undefined) return;
+    const last = shown.pages.at(-1);
+    const number = shown.pageParams.at(-1);
+    if (last === undefined || number === undefined || !more(last, number, shown.pages)) return;
     const answer = await fetchNextPage({ cancelRefetch: false });
     if (mounted() && answer.isFetchNextPageError) queueToast(answer.error.message);
   }, [fetchNextPage, mounted]);
@@ -144,17 +153,23 @@ export function usePagedList<Page>(query: PagedQuery<Page> | null): PagedList<Pa
     );
   }, []);
 
+  const show = useCallback((first: Page) => {
+    const { client: cache, options: current } = latest.current;
+    void cache.cancelQueries({ queryKey: current.queryKey, exact: true });
+    cache.setQueryData<Pages<Page>>(current.queryKey, { pages: [first], pageParams: [1] });
+  }, []);
+
   const pages = result.data?.pages;
   const applied = result.isPlaceholderData ? null : pages;
   useEffect(() => {
-    if (applied === null || applied === undefined) return;
+    if (!byScroll || applied === null || applied === undefined) return;
     // Asked once the page has been drawn and measured.
     const frame = requestAnimationFrame(() => {
       const { viewport, content } = metrics.current;
       if (content - viewport < NEAR_END) void loadMore();
     });
     return () => cancelAnimationFrame(frame);
-  }, [applied, loadMore]);
+  }, [byScroll, applied, loadMore]);
 
   const refreshControl = usePullToRefresh(reload);
   const listProps: PagedListProps = {
@@ -184,6 +199,8 @@ export function usePagedList<Page>(query: PagedQuery<Page> | null): PagedList<Pa
     error: firstPageFailed && !result.isFetching ? result.error.message : null,
     reload,
     update,
+    show,
+    loadMore,
     listProps,
   };
 }
