@@ -128,6 +128,8 @@ export interface FakeStore extends HomeSlices, WalletSlices {
   pendingSignUps: PendingSignUp[];
   /** E-mail addresses of accounts a reset link was sent to, in order. */
   passwordResets: string[];
+  /** The bank messages each user imported, by fingerprint: none is recorded twice. */
+  smsFingerprints: { userId: number; fingerprint: string }[];
   /** The last number handed out for ids and tokens. */
   lastNumber: number;
 }
@@ -260,6 +262,7 @@ function seed(): FakeStore {
     ...walletSeed(demo.id, demo.name, demo.email),
     pendingSignUps: [],
     passwordResets: [],
+    smsFingerprints: [],
     lastNumber: 100,
   };
 }

@@ -7,12 +7,14 @@ import { categoriesHandlers } from './categories';
 import { configHandlers } from './config';
 import { currenciesHandlers } from './currencies';
 import { dashboardHandlers } from './dashboard';
+import { debtsHandlers } from './debts';
 import { goalsHandlers } from './goals';
 import { insightsHandlers } from './insights';
 import { invitesHandlers } from './invites';
 import { meHandlers } from './me';
 import { notificationsHandlers } from './notifications';
 import { recurringHandlers } from './recurring';
+import { smsImportHandlers } from './smsImport';
 import { transactionsHandlers } from './transactions';
 import { transactionsListHandlers } from './transactionsList';
 import { walletsHandlers } from './wallets';
@@ -31,7 +33,9 @@ export const handlers: RequestHandler[] = [
   ...notificationsHandlers,
   ...budgetsHandlers,
   ...goalsHandlers,
+  ...debtsHandlers,
   ...transactionsHandlers,
   ...walletsHandlers,
   ...invitesHandlers,
+  ...smsImportHandlers,
 ];

@@ -3,6 +3,8 @@ import type { BudgetTexts } from './budgetTexts';
 import type { CategoryTexts } from './categoryTexts';
 import type { CurrencyTexts } from './currencyTexts';
 import type { DashboardTexts } from './dashboardTexts';
+import type { DebtTexts } from './debtTexts';
+import type { GoalTexts } from './goalTexts';
 import type { HomeTexts } from './homeTexts';
 import type { NotificationTexts } from './notificationTexts';
 import type { TransactionFormTexts } from './transactionFormTexts';
@@ -18,6 +20,8 @@ export interface AppLocalizations
     CategoryTexts,
     CurrencyTexts,
     DashboardTexts,
+    DebtTexts,
+    GoalTexts,
     HomeTexts,
     NotificationTexts,
     TransactionFormTexts,

@@ -4,6 +4,8 @@ import { budgetTextsAr } from './budgetTextsAr';
 import { categoryTextsAr } from './categoryTextsAr';
 import { currencyTextsAr } from './currencyTextsAr';
 import { dashboardTextsAr } from './dashboardTextsAr';
+import { debtTextsAr } from './debtTextsAr';
+import { goalTextsAr } from './goalTextsAr';
 import { homeTextsAr } from './homeTextsAr';
 import { notificationTextsAr } from './notificationTextsAr';
 import { transactionFormTextsAr } from './transactionFormTextsAr';
@@ -16,6 +18,8 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...categoryTextsAr,
   ...currencyTextsAr,
   ...dashboardTextsAr,
+  ...debtTextsAr,
+  ...goalTextsAr,
   ...homeTextsAr,
   ...notificationTextsAr,
   ...transactionFormTextsAr,

@@ -4,6 +4,8 @@ import { budgetTextsEs } from './budgetTextsEs';
 import { categoryTextsEs } from './categoryTextsEs';
 import { currencyTextsEs } from './currencyTextsEs';
 import { dashboardTextsEs } from './dashboardTextsEs';
+import { debtTextsEs } from './debtTextsEs';
+import { goalTextsEs } from './goalTextsEs';
 import { homeTextsEs } from './homeTextsEs';
 import { notificationTextsEs } from './notificationTextsEs';
 import { transactionFormTextsEs } from './transactionFormTextsEs';
@@ -16,6 +18,8 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...categoryTextsEs,
   ...currencyTextsEs,
   ...dashboardTextsEs,
+  ...debtTextsEs,
+  ...goalTextsEs,
   ...homeTextsEs,
   ...notificationTextsEs,
   ...transactionFormTextsEs,
