@@ -27,6 +27,6 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     // As in metro.config.js, Paper's icons are drawn through the app's icon font. Paper asks for
     // this module first, and nothing else does.
-    '^@react-native-vector-icons/material-design-icons$': '<rootDir>/src/core/PaperIcon.tsx',
+    '^@react-native-vector-icons/material-design-icons$': '<rootDir>/src/ui/PaperIcon.tsx',
   },
 };

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppColors } from './core/AppColors';
 import { AppLock } from './core/AppLock';
-import { AppLockGate } from './core/AppLockGate';
+import { AppLockGate } from './ui/AppLockGate';
 import { buildTheme } from './core/buildTheme';
 import type { RemoteConfig } from './core/RemoteConfig';
 import type { Session } from './core/Session';

@@ -7,6 +7,7 @@ import { categoriesHandlers } from './categories';
 import { configHandlers } from './config';
 import { currenciesHandlers } from './currencies';
 import { dashboardHandlers } from './dashboard';
+import { debtsHandlers } from './debts';
 import { goalsHandlers } from './goals';
 import { insightsHandlers } from './insights';
 import { invitesHandlers } from './invites';
@@ -31,6 +32,7 @@ export const handlers: RequestHandler[] = [
   ...notificationsHandlers,
   ...budgetsHandlers,
   ...goalsHandlers,
+  ...debtsHandlers,
   ...transactionsHandlers,
   ...walletsHandlers,
   ...invitesHandlers,

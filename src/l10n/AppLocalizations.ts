@@ -3,6 +3,7 @@ import type { BudgetTexts } from './budgetTexts';
 import type { CategoryTexts } from './categoryTexts';
 import type { CurrencyTexts } from './currencyTexts';
 import type { DashboardTexts } from './dashboardTexts';
+import type { DebtTexts } from './debtTexts';
 import type { GoalTexts } from './goalTexts';
 import type { HomeTexts } from './homeTexts';
 import type { NotificationTexts } from './notificationTexts';
@@ -19,6 +20,7 @@ export interface AppLocalizations
     CategoryTexts,
     CurrencyTexts,
     DashboardTexts,
+    DebtTexts,
     GoalTexts,
     HomeTexts,
     NotificationTexts,

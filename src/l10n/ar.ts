@@ -4,6 +4,7 @@ import { budgetTextsAr } from './budgetTextsAr';
 import { categoryTextsAr } from './categoryTextsAr';
 import { currencyTextsAr } from './currencyTextsAr';
 import { dashboardTextsAr } from './dashboardTextsAr';
+import { debtTextsAr } from './debtTextsAr';
 import { goalTextsAr } from './goalTextsAr';
 import { homeTextsAr } from './homeTextsAr';
 import { notificationTextsAr } from './notificationTextsAr';
@@ -17,6 +18,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...categoryTextsAr,
   ...currencyTextsAr,
   ...dashboardTextsAr,
+  ...debtTextsAr,
   ...goalTextsAr,
   ...homeTextsAr,
   ...notificationTextsAr,

@@ -4,6 +4,7 @@ import { budgetTextsEn } from './budgetTexts';
 import { categoryTextsEn } from './categoryTexts';
 import { currencyTextsEn } from './currencyTexts';
 import { dashboardTextsEn } from './dashboardTexts';
+import { debtTextsEn } from './debtTexts';
 import { goalTextsEn } from './goalTexts';
 import { homeTextsEn } from './homeTexts';
 import { notificationTextsEn } from './notificationTexts';
@@ -17,6 +18,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...categoryTextsEn,
   ...currencyTextsEn,
   ...dashboardTextsEn,
+  ...debtTextsEn,
   ...goalTextsEn,
   ...homeTextsEn,
   ...notificationTextsEn,

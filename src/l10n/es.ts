@@ -4,6 +4,7 @@ import { budgetTextsEs } from './budgetTextsEs';
 import { categoryTextsEs } from './categoryTextsEs';
 import { currencyTextsEs } from './currencyTextsEs';
 import { dashboardTextsEs } from './dashboardTextsEs';
+import { debtTextsEs } from './debtTextsEs';
 import { goalTextsEs } from './goalTextsEs';
 import { homeTextsEs } from './homeTextsEs';
 import { notificationTextsEs } from './notificationTextsEs';
@@ -17,6 +18,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...categoryTextsEs,
   ...currencyTextsEs,
   ...dashboardTextsEs,
+  ...debtTextsEs,
   ...goalTextsEs,
   ...homeTextsEs,
   ...notificationTextsEs,

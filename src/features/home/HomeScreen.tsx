@@ -24,8 +24,8 @@ import { dashboardCache } from './dashboard/dashboardCache';
 import { DashboardTab } from './dashboard/DashboardTab';
 import { dispatchAction, dispatchDrawerTarget, type HomeMoves } from './homeDispatch';
 import { laterHomeScreens } from './laterHomeScreens';
-import { ModuleKind } from './ModuleKind';
-import { ModulePage } from './ModulePage';
+import { ModuleKind } from '../router/ModuleKind';
+import { ModulePage } from '../router/ModulePage';
 import { RefreshCounter } from './RefreshCounter';
 import { SidebarTarget } from './widgets/SidebarTarget';
 
