@@ -1,0 +1,38 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppColors } from '../../core/AppColors';
+
+type Props = {
+  testID: string;
+  label: string;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  height: number;
+  onPress: () => void;
+};
+
+/** An outlined button that shows a chosen day and opens the date picker. */
+export function DebtDateButton({ testID, label, icon, height, onPress }: Props) {
+  return (
+    <Button
+      testID={testID}
+      mode="outlined"
+      icon={({ size, color }) => (
+        <MaterialIcons name={icon} size={Math.min(size, 18)} color={color} />
+      )}
+      onPress={onPress}
+      textColor={AppColors.ink}
+      style={styles.button}
+      contentStyle={[styles.content, { height }]}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 14, flexGrow: 1 },
+  content: { justifyContent: 'flex-start' },
+});
