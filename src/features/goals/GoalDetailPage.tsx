@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton, SegmentedButtons } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
@@ -24,10 +24,10 @@ import { ProgressBar } from '../../ui/ProgressBar';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
 import { toast } from '../../ui/toast';
-import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useMounted } from '../../ui/useMounted';
-import { useOnFirstShow } from '../../ui/useOnFirstShow';
 import { useOneAtATime } from '../../ui/useOneAtATime';
+import { usePullToRefresh } from '../../ui/usePullToRefresh';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 
 import { contributionBody } from './contributionBody';
 import { goalCaption } from './goalCaption';
@@ -62,46 +62,17 @@ export type GoalDetailPageProps = {
 export function GoalDetailPage({ session, goalId, onChanged, close }: GoalDetailPageProps) {
   const l10n = useL10n();
   const mounted = useMounted();
-  const startLoad = useLatestLoad();
   const saving = useOneAtATime();
   const removals = useOneAtATime();
-  const [goal, setGoal] = useState<GoalRecord | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadError, setLoadError] = useState<string | null>(null);
+  const load = useScreenLoad(goalQueries.detail(session, goalId));
+  const refresh = usePullToRefresh(load.reload, 'goal-refresh');
+  const goal = load.data ?? null;
   const [amount, setAmount] = useState('');
   const [note, setNote] = useState('');
   const [withdraw, setWithdraw] = useState(false);
   const [date, setDate] = useState(() => new Date());
   const [amountError, setAmountError] = useState<string | null>(null);
   const money = Money.fromUser(session.user);
-
-  const _load = useCallback(async () => {
-    const isNewest = startLoad();
-    setLoadError(null);
-    try {
-      const loaded = await goalQueries.get(session, goalId);
-      if (!isNewest()) return;
-      if (loaded !== null) setGoal(loaded);
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (isNewest()) setLoadError(e.message);
-    } finally {
-      if (isNewest()) {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, [session, goalId, startLoad]);
-
-  useOnFirstShow(() => void _load());
-
-  /** Shows the goal a change answered; a load still under way would put the older one back. */
-  const _show = (changed: GoalRecord | null) => {
-    startLoad();
-    setRefreshing(false);
-    if (changed !== null) setGoal(changed);
-  };
 
   const _pickDate = async () => {
     const picked = await chooseDate(date, pastDayBounds());
@@ -127,7 +98,6 @@ export function GoalDetailPage({ session, goalId, onChanged, close }: GoalDetail
         if (!mounted()) return;
         setAmount('');
         setNote('');
-        _show(answer.goal);
         toast(answer.message ?? l10n.contributionSaved);
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
@@ -143,11 +113,9 @@ export function GoalDetailPage({ session, goalId, onChanged, close }: GoalDetail
     if (id === null) return;
     void removals.run(async () => {
       try {
-        const changed = await goalQueries.removeContribution(session, goalId, id);
+        await goalQueries.removeContribution(session, goalId, id);
         onChanged?.();
-        if (!mounted()) return;
-        _show(changed);
-        toast(l10n.contributionRemoved);
+        if (mounted()) toast(l10n.contributionRemoved);
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
         if (mounted()) toast(e.message);
@@ -162,7 +130,7 @@ export function GoalDetailPage({ session, goalId, onChanged, close }: GoalDetail
     onChanged?.();
     if (!mounted()) return;
     try {
-      await goalQueries.get(session, goalId);
+      await goalQueries.check(session.api, goalId);
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
       if (e.statusCode === NOT_FOUND) {
@@ -170,7 +138,7 @@ export function GoalDetailPage({ session, goalId, onChanged, close }: GoalDetail
         return;
       }
     }
-    if (mounted()) await _load();
+    if (mounted()) await load.reload();
   };
 
   const _stat = (label: string, value: string, testID: string) => (
@@ -339,12 +307,16 @@ export function GoalDetailPage({ session, goalId, onChanged, close }: GoalDetail
   };
 
   const _body = () => {
-    if (goal === null && loading) return <LoadingSpinner testID="goal-loading" />;
+    if (load.loading) return <LoadingSpinner testID="goal-loading" />;
     if (goal === null)
       return (
         <View style={styles.centre}>
-          <Text style={[styles.centredText, { color: AppColors.muted }]}>{loadError ?? ''}</Text>
-          <Button testID="goal-retry" onPress={() => void _load()}>
+          <Text style={[styles.centredText, { color: AppColors.muted }]}>{load.error ?? ''}</Text>
+          <Button
+            testID="goal-retry"
+            textColor={AppColors.brandInk}
+            onPress={() => void load.retry()}
+          >
             {l10n.retry}
           </Button>
         </View>
@@ -354,17 +326,7 @@ export function GoalDetailPage({ session, goalId, onChanged, close }: GoalDetail
         testID="goal-detail"
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              void _load();
-            }}
-            colors={[AppColors.brand]}
-            tintColor={AppColors.brand}
-          />
-        }
+        refreshControl={refresh}
       >
         {_progress(goal)}
         {_form()}

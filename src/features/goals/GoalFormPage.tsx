@@ -88,8 +88,7 @@ export function GoalFormPage({ session, goal, close }: GoalFormPageProps) {
       const body = goalBody({ name, target: amount, targetDate, icon, color });
       try {
         const id = goal === null ? null : goalRecord.id(goal);
-        if (id === null) await goalQueries.create(session, body);
-        else await goalQueries.update(session, id, body);
+        await goalQueries.save(session, id, body);
         if (mounted()) close(true);
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;

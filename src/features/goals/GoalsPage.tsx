@@ -1,8 +1,6 @@
-import { useCallback, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
 import { appIcon } from '../../core/icons';
 import { Money } from '../../core/Money';
@@ -16,9 +14,9 @@ import { PageFrame } from '../../ui/PageFrame';
 import { ProgressBar } from '../../ui/ProgressBar';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
-import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useMounted } from '../../ui/useMounted';
-import { useOnFirstShow } from '../../ui/useOnFirstShow';
+import { usePullToRefresh } from '../../ui/usePullToRefresh';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 
 import { GoalDetailPage } from './GoalDetailPage';
 import { GoalFormPage } from './GoalFormPage';
@@ -45,53 +43,23 @@ export type GoalsPageProps = {
 export function GoalsPage({ session, onChanged }: GoalsPageProps) {
   const l10n = useL10n();
   const mounted = useMounted();
-  const startLoad = useLatestLoad();
-  const [goals, setGoals] = useState<GoalRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const load = useScreenLoad(goalQueries.list(session));
+  const refresh = usePullToRefresh(load.reload, 'goals-refresh');
+  const goals = load.data ?? [];
   const money = Money.fromUser(session.user);
-
-  const _load = useCallback(
-    async ({ quiet = false }: { quiet?: boolean } = {}) => {
-      const isNewest = startLoad();
-      if (quiet) setRefreshing(true);
-      else {
-        setLoading(true);
-        setError(null);
-      }
-      try {
-        const list = await goalQueries.list(session);
-        if (!isNewest()) return;
-        setGoals(list);
-        setError(null);
-      } catch (e) {
-        if (!(e instanceof ApiException)) throw e;
-        if (isNewest() && !quiet) setError(e.message);
-      } finally {
-        if (isNewest()) {
-          setLoading(false);
-          setRefreshing(false);
-        }
-      }
-    },
-    [session, startLoad],
-  );
-
-  useOnFirstShow(() => void _load());
 
   const _open = async (goal: GoalRecord) => {
     const id = goalRecord.id(goal);
     if (id === null) return;
     await GoalDetailPage.open(session, id, onChanged);
-    if (mounted()) await _load({ quiet: true });
+    if (mounted()) await load.reload();
   };
 
   const _add = async () => {
     const saved = await GoalFormPage.open(session);
     if (!saved) return;
     onChanged?.();
-    if (mounted()) await _load({ quiet: true });
+    if (mounted()) await load.reload();
   };
 
   const _card = (goal: GoalRecord) => {
@@ -169,8 +137,9 @@ export function GoalsPage({ session, onChanged }: GoalsPageProps) {
   );
 
   const _body = () => {
-    if (loading) return <LoadingSpinner testID="goals-loading" />;
-    if (error !== null) return <LoadErrorCard message={error} onRetry={() => void _load()} />;
+    if (load.loading) return <LoadingSpinner testID="goals-loading" />;
+    if (load.error !== null)
+      return <LoadErrorCard message={load.error} onRetry={() => void load.retry()} />;
     const active = goals.filter((goal) => !goalRecord.isCompleted(goal));
     const completed = goals.filter(goalRecord.isCompleted);
     return (
@@ -193,7 +162,7 @@ export function GoalsPage({ session, onChanged }: GoalsPageProps) {
     <PageFrame
       title={l10n.goalsPageTitle}
       actions={
-        loading || error !== null ? null : (
+        load.loading || load.error !== null ? null : (
           <IconButton
             testID="add-goal"
             icon="plus"
@@ -208,14 +177,7 @@ export function GoalsPage({ session, onChanged }: GoalsPageProps) {
         testID="goals-list"
         contentContainerStyle={styles.list}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void _load({ quiet: true })}
-            colors={[AppColors.brand]}
-            tintColor={AppColors.brand}
-          />
-        }
+        refreshControl={refresh}
       >
         {_body()}
       </ScrollView>

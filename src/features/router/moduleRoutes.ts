@@ -47,6 +47,13 @@ export const moduleRoutes: ReadonlyMap<ModuleKind, ModuleRoute> = new Map([
   [ModuleKind.currencies, page(laterHomeScreens, (loaded) => loaded.CurrenciesPage)],
   [ModuleKind.sharedWallets, page(laterHomeScreens, (loaded) => loaded.WalletsPage)],
   [
+    ModuleKind.goals,
+    page(
+      onDemand(() => import('../goals/GoalsPage')),
+      (m) => m.GoalsPage,
+    ),
+  ],
+  [
     ModuleKind.debts,
     page(
       onDemand(() => import('../debts/DebtsPage')),
