@@ -9,13 +9,15 @@ import { _isoDate, prettyDate } from '../../core/dates';
 import { appIcon } from '../../core/icons';
 import { Money } from '../../core/Money';
 import type { Session } from '../../core/Session';
-import { useL10n } from '../../l10n/useL10n';
+import { isRightToLeft } from '../../l10n/appL10n';
+import { useL10n, useLanguage } from '../../l10n/useL10n';
 import { amountFilter } from '../../ui/amountFilter';
 import { chooseDate, pastDayBounds } from '../../ui/chooseDate';
 import { FormLabel } from '../../ui/FormLabel';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
 import { hexColor } from '../../ui/hexColor';
 import { IconBubble } from '../../ui/IconBubble';
+import { inOwnDirection } from '../../ui/inOwnDirection';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { OutlinedField } from '../../ui/OutlinedField';
 import { PageFrame } from '../../ui/PageFrame';
@@ -61,6 +63,9 @@ export type GoalDetailPageProps = {
 /** One savings goal: its progress, money added or withdrawn, and its history. */
 export function GoalDetailPage({ session, goalId, onChanged, close }: GoalDetailPageProps) {
   const l10n = useL10n();
+  const rightToLeft = isRightToLeft(useLanguage());
+  // Names, amounts, dates and notes read in their own direction inside an Arabic line.
+  const own = (text: string) => inOwnDirection(text, rightToLeft);
   const mounted = useMounted();
   const saving = useOneAtATime();
   const removals = useOneAtATime();
@@ -145,7 +150,7 @@ export function GoalDetailPage({ session, goalId, onChanged, close }: GoalDetail
     <View style={styles.stat}>
       <Text style={[styles.statLabel, { color: AppColors.muted }]}>{label}</Text>
       <Text testID={testID} style={[styles.statValue, { color: AppColors.ink }]}>
-        {value}
+        {own(value)}
       </Text>
     </View>
   );
@@ -158,16 +163,16 @@ export function GoalDetailPage({ session, goalId, onChanged, close }: GoalDetail
         <View style={styles.row}>
           <IconBubble icon={appIcon(goalRecord.icon(shown))} color={color} size={48} />
           <Text testID="goal-caption" style={[styles.caption, { color: AppColors.muted }]}>
-            {goalCaption(shown, l10n)}
+            {own(goalCaption(shown, l10n))}
           </Text>
         </View>
         <Text style={[styles.savedLabel, { color: AppColors.muted }]}>{l10n.goalSaved}</Text>
         <View style={styles.savedRow}>
           <Text testID="goal-saved" style={[styles.saved, { color: AppColors.ink }]}>
-            {goalRecord.savedFormatted(shown)}
+            {own(goalRecord.savedFormatted(shown))}
           </Text>
           <Text style={[styles.target, { color: AppColors.inkSoft }]}>
-            {OF + money.clean(goalRecord.targetAmount(shown))}
+            {own(OF + money.clean(goalRecord.targetAmount(shown)))}
           </Text>
         </View>
         <View style={styles.bar}>
@@ -234,7 +239,7 @@ export function GoalDetailPage({ session, goalId, onChanged, close }: GoalDetail
           style={styles.dateButton}
           contentStyle={styles.dateContent}
         >
-          {prettyDate(_isoDate(date))}
+          {own(prettyDate(_isoDate(date)))}
         </Button>
       </View>
       <FormLabel text={l10n.goalNoteOptional} top={12} />
@@ -274,12 +279,14 @@ export function GoalDetailPage({ session, goalId, onChanged, close }: GoalDetail
             {added ? l10n.contributionAdded : l10n.contributionWithdrawn}
           </Text>
           <Text numberOfLines={1} style={[styles.rowSubtitle, { color: AppColors.muted }]}>
-            {prettyDate(goalContribution.date(contribution)) +
-              (noteText === null ? '' : DOT + noteText)}
+            {own(
+              prettyDate(goalContribution.date(contribution)) +
+                (noteText === null ? '' : DOT + noteText),
+            )}
           </Text>
         </View>
         <Text style={[styles.rowAmount, { color: ink }]}>
-          {(added ? PLUS : '') + money.clean(value)}
+          {own((added ? PLUS : '') + money.clean(value))}
         </Text>
         <IconButton
           testID={`remove-contribution-${String(id)}`}
@@ -338,7 +345,7 @@ export function GoalDetailPage({ session, goalId, onChanged, close }: GoalDetail
   const name = goal === null ? '' : goalRecord.name(goal);
   return (
     <PageFrame
-      title={name === '' ? l10n.goalFallbackTitle : name}
+      title={name === '' ? l10n.goalFallbackTitle : own(name)}
       actions={
         goal === null ? null : (
           <Button testID="edit-goal" textColor={AppColors.ink} onPress={() => void _edit()}>

@@ -8,7 +8,8 @@ import { AppColors } from '../../core/AppColors';
 import { _isoDate, parseIsoDay, prettyDate } from '../../core/dates';
 import { Money } from '../../core/Money';
 import type { Session } from '../../core/Session';
-import { useL10n } from '../../l10n/useL10n';
+import { isRightToLeft } from '../../l10n/appL10n';
+import { useL10n, useLanguage } from '../../l10n/useL10n';
 import { amountText } from '../../ui/amountText';
 import { chooseDate } from '../../ui/chooseDate';
 import { ColorChoiceDots } from '../../ui/ColorChoiceDots';
@@ -18,11 +19,13 @@ import { FormLabel } from '../../ui/FormLabel';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
 import { hexColor } from '../../ui/hexColor';
 import { IconChoiceGrid } from '../../ui/IconChoiceGrid';
+import { inOwnDirection } from '../../ui/inOwnDirection';
 import { OutlinedField } from '../../ui/OutlinedField';
 import { PageFrame } from '../../ui/PageFrame';
 import { parseAmount } from '../../ui/parseAmount';
 import { amountFilter } from '../../ui/amountFilter';
 import { pushPage } from '../../ui/pushPage';
+import { readableOn } from '../../ui/readableOn';
 import { SectionCard } from '../../ui/SectionCard';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
@@ -34,6 +37,7 @@ import { goalRecord, type GoalRecord } from './GoalRecord';
 import { targetDateBounds } from './targetDateBounds';
 
 const MAX_NAME_LENGTH = 100;
+const WHITE = '#FFFFFF';
 const DEFAULT_ICON = 'shield-check';
 const DEFAULT_COLOR = '#1f7a5a';
 /** The fields the form shows a server's error under. */
@@ -52,6 +56,7 @@ type FieldErrors = Readonly<Record<string, string>>;
 /** Creates a savings goal, or changes or deletes one. */
 export function GoalFormPage({ session, goal, close }: GoalFormPageProps) {
   const l10n = useL10n();
+  const rightToLeft = isRightToLeft(useLanguage());
   const mounted = useMounted();
   const actions = useOneAtATime();
   const _editing = goal !== null;
@@ -158,7 +163,9 @@ export function GoalFormPage({ session, goal, close }: GoalFormPageProps) {
               style={styles.dateButton}
               contentStyle={styles.dateContent}
             >
-              {targetDate === null ? l10n.noTargetDate : prettyDate(_isoDate(targetDate))}
+              {targetDate === null
+                ? l10n.noTargetDate
+                : inOwnDirection(prettyDate(_isoDate(targetDate)), rightToLeft)}
             </Button>
             {targetDate === null ? null : (
               <IconButton
@@ -179,7 +186,12 @@ export function GoalFormPage({ session, goal, close }: GoalFormPageProps) {
             </Text>
           )}
           <FormLabel text={l10n.goalIcon} top={18} />
-          <IconChoiceGrid chosen={icon} onChoose={setIcon} chosenColor={hexColor(color)} />
+          {/* A light colour is deepened behind the chosen tile, so that its white glyph reads. */}
+          <IconChoiceGrid
+            chosen={icon}
+            onChoose={setIcon}
+            chosenColor={readableOn(hexColor(color), WHITE)}
+          />
           <FormLabel text={l10n.goalColor} top={18} />
           <ColorChoiceDots chosen={color} onChoose={setColor} />
         </SectionCard>

@@ -5,9 +5,11 @@ import { AppColors } from '../../core/AppColors';
 import { appIcon } from '../../core/icons';
 import { Money } from '../../core/Money';
 import type { Session } from '../../core/Session';
-import { useL10n } from '../../l10n/useL10n';
+import { isRightToLeft } from '../../l10n/appL10n';
+import { useL10n, useLanguage } from '../../l10n/useL10n';
 import { hexColor } from '../../ui/hexColor';
 import { IconBubble } from '../../ui/IconBubble';
+import { inOwnDirection } from '../../ui/inOwnDirection';
 import { LoadErrorCard } from '../../ui/LoadErrorCard';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { PageFrame } from '../../ui/PageFrame';
@@ -42,6 +44,9 @@ export type GoalsPageProps = {
 /** The user's savings goals with their progress: the active ones, then those reached. */
 export function GoalsPage({ session, onChanged }: GoalsPageProps) {
   const l10n = useL10n();
+  const rightToLeft = isRightToLeft(useLanguage());
+  // Names, amounts and the captions kept in English read in their own direction in an Arabic line.
+  const own = (text: string) => inOwnDirection(text, rightToLeft);
   const mounted = useMounted();
   const load = useScreenLoad(goalQueries.list(session));
   const refresh = usePullToRefresh(load.reload, 'goals-refresh');
@@ -80,10 +85,10 @@ export function GoalsPage({ session, onChanged }: GoalsPageProps) {
               <IconBubble icon={appIcon(goalRecord.icon(goal))} color={color} size={42} />
               <View style={styles.rowTexts}>
                 <Text numberOfLines={1} style={[styles.name, { color: AppColors.ink }]}>
-                  {goalRecord.name(goal)}
+                  {own(goalRecord.name(goal))}
                 </Text>
                 <Text style={[styles.small, { color: AppColors.muted }]}>
-                  {goalSubtitle(goal, l10n)}
+                  {own(goalSubtitle(goal, l10n))}
                 </Text>
               </View>
               {completed ? (
@@ -99,15 +104,17 @@ export function GoalsPage({ session, onChanged }: GoalsPageProps) {
             </View>
             <View style={styles.amounts}>
               <Text style={[styles.small, styles.fill, { color: AppColors.inkSoft }]}>
-                {goalRecord.savedFormatted(goal) + OF + money.clean(goalRecord.targetAmount(goal))}
+                {own(
+                  goalRecord.savedFormatted(goal) + OF + money.clean(goalRecord.targetAmount(goal)),
+                )}
               </Text>
               <Text style={[styles.small, styles.bold, { color: AppColors.ink }]}>
-                {goalPercent.listedText(goal)}
+                {own(goalPercent.listedText(goal))}
               </Text>
             </View>
             {!completed && monthly !== null && monthly > 0 ? (
               <Text style={[styles.small, styles.saving, { color: AppColors.muted }]}>
-                {SAVE + money.clean(monthly) + A_MONTH}
+                {own(SAVE + money.clean(monthly) + A_MONTH)}
               </Text>
             ) : null}
           </SectionCard>
@@ -149,7 +156,7 @@ export function GoalsPage({ session, onChanged }: GoalsPageProps) {
         {completed.length > 0 ? (
           <>
             <Text style={[styles.header, { color: AppColors.inkSoft }]}>
-              {COMPLETED_OPEN + String(completed.length) + COMPLETED_CLOSE}
+              {own(COMPLETED_OPEN + String(completed.length) + COMPLETED_CLOSE)}
             </Text>
             {completed.map(_card)}
           </>
