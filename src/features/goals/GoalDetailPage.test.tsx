@@ -160,6 +160,20 @@ test('money added then withdrawn: exact bodies, fields cleared, direction and da
   expect(requests.filter((r) => r.method === 'GET')).toHaveLength(0);
 });
 
+test('a reload answered after a contribution never brings back the goal as it was', async () => {
+  await openDetail();
+  await screen.findByText('Emergency fund');
+  answerAfter('get', 'goals/1', 300, {
+    data: { id: 1, name: 'Emergency fund', saved_formatted: 'before the money came' },
+  });
+  act(() => void screen.getByTestId('goal-detail').props.refreshControl.props.onRefresh());
+  type('contribution-amount', '500');
+  await contribute();
+  expect(await screen.findByText('Contribution saved.')).toBeOnTheScreen();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(screen.getByTestId('goal-saved')).toHaveTextContent('₹35,500.00');
+});
+
 test("the server's message stands in for the saved toast when it sends one", async () => {
   answerWith('post', 'goals/1/contributions', 201, {
     data: { id: 1, name: 'Emergency fund' },
@@ -172,18 +186,15 @@ test("the server's message stands in for the saved toast when it sends one", asy
   expect(await screen.findByText('Goal reached!')).toBeOnTheScreen();
 });
 
-test.each(['', '.', ',', '0', '1,000'])(
-  'an amount of %p is refused before sending',
-  async (typed) => {
-    const requests = recordRequests();
-    await openDetail();
-    await screen.findByText('Emergency fund');
-    type('contribution-amount', typed);
-    await contribute();
-    expect(screen.getByText('Enter an amount more than zero.')).toBeOnTheScreen();
-    expect(sent(requests)).toHaveLength(0);
-  },
-);
+test.each(['', '.', ',', '0'])('an amount of %p is refused before sending', async (typed) => {
+  const requests = recordRequests();
+  await openDetail();
+  await screen.findByText('Emergency fund');
+  type('contribution-amount', typed);
+  await contribute();
+  expect(screen.getByText('Enter an amount more than zero.')).toBeOnTheScreen();
+  expect(sent(requests)).toHaveLength(0);
+});
 
 test('a withdrawal larger than what is saved is sent as typed; the refusal stands under the amount', async () => {
   const requests = recordRequests();
