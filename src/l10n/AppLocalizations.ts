@@ -7,6 +7,7 @@ import type { DebtTexts } from './debtTexts';
 import type { GoalTexts } from './goalTexts';
 import type { HomeTexts } from './homeTexts';
 import type { NotificationTexts } from './notificationTexts';
+import type { SmsTexts } from './smsTexts';
 import type { TransactionFormTexts } from './transactionFormTexts';
 import type { TransactionListTexts } from './transactionListTexts';
 import type { WalletTexts } from './walletTexts';
@@ -24,6 +25,7 @@ export interface AppLocalizations
     GoalTexts,
     HomeTexts,
     NotificationTexts,
+    SmsTexts,
     TransactionFormTexts,
     TransactionListTexts,
     WalletTexts {
