@@ -4,6 +4,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from './demo';
 import { localDaysBack } from './localDaysBack';
 import { seededRules } from './seededRules';
 import { seededTransactions } from './seededTransactions';
+import { assistantSeed, type AssistantSlices } from './assistantSeed';
 import { homeSeed, type HomeSlices } from './homeSeed';
 import { WALLET_PEOPLE, WALLET_PEOPLE_PASSWORD, walletSeed, type WalletSlices } from './walletSeed';
 
@@ -116,7 +117,7 @@ export interface PendingSignUp {
   code: string;
 }
 
-export interface FakeStore extends HomeSlices, WalletSlices {
+export interface FakeStore extends HomeSlices, WalletSlices, AssistantSlices {
   users: FakeUser[];
   /** Bearer token → user id. */
   tokens: Map<string, number>;
@@ -260,6 +261,7 @@ function seed(): FakeStore {
     recurringRules: seededRules(demo.id),
     ...homeSeed(demo.id),
     ...walletSeed(demo.id, demo.name, demo.email),
+    ...assistantSeed(),
     pendingSignUps: [],
     passwordResets: [],
     smsFingerprints: [],

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { accountsHandlers } from './accounts';
+import { assistantHandlers } from './assistant';
 import { authHandlers } from './auth';
 import { budgetsHandlers } from './budgets';
 import { categoriesHandlers } from './categories';
@@ -30,6 +31,7 @@ export const handlers: RequestHandler[] = [
   ...recurringHandlers,
   ...dashboardHandlers,
   ...insightsHandlers,
+  ...assistantHandlers,
   ...notificationsHandlers,
   ...budgetsHandlers,
   ...goalsHandlers,

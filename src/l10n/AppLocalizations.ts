@@ -1,4 +1,5 @@
 import type { AccountTexts } from './accountTexts';
+import type { AssistantTexts } from './assistantTexts';
 import type { BudgetTexts } from './budgetTexts';
 import type { CategoryTexts } from './categoryTexts';
 import type { CurrencyTexts } from './currencyTexts';
@@ -17,6 +18,7 @@ import type { WalletTexts } from './walletTexts';
 export interface AppLocalizations
   extends
     AccountTexts,
+    AssistantTexts,
     BudgetTexts,
     CategoryTexts,
     CurrencyTexts,

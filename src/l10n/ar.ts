@@ -1,4 +1,5 @@
 import { accountTextsAr } from './accountTextsAr';
+import { assistantTextsAr } from './assistantTextsAr';
 import type { AppLocalizations } from './AppLocalizations';
 import { budgetTextsAr } from './budgetTextsAr';
 import { categoryTextsAr } from './categoryTextsAr';
@@ -15,6 +16,7 @@ import { walletTextsAr } from './walletTextsAr';
 
 export const AppLocalizationsAr: AppLocalizations = {
   ...accountTextsAr,
+  ...assistantTextsAr,
   ...budgetTextsAr,
   ...categoryTextsAr,
   ...currencyTextsAr,

@@ -1,4 +1,5 @@
 import { accountTextsEn } from './accountTexts';
+import { assistantTextsEn } from './assistantTexts';
 import type { AppLocalizations } from './AppLocalizations';
 import { budgetTextsEn } from './budgetTexts';
 import { categoryTextsEn } from './categoryTexts';
@@ -15,6 +16,7 @@ import { walletTextsEn } from './walletTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   ...accountTextsEn,
+  ...assistantTextsEn,
   ...budgetTextsEn,
   ...categoryTextsEn,
   ...currencyTextsEn,

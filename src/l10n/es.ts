@@ -1,4 +1,5 @@
 import { accountTextsEs } from './accountTextsEs';
+import { assistantTextsEs } from './assistantTextsEs';
 import type { AppLocalizations } from './AppLocalizations';
 import { budgetTextsEs } from './budgetTextsEs';
 import { categoryTextsEs } from './categoryTextsEs';
@@ -15,6 +16,7 @@ import { walletTextsEs } from './walletTextsEs';
 
 export const AppLocalizationsEs: AppLocalizations = {
   ...accountTextsEs,
+  ...assistantTextsEs,
   ...budgetTextsEs,
   ...categoryTextsEs,
   ...currencyTextsEs,

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppIconName } from '../../core/icons';
 import { AppColors } from '../../core/AppColors';
 import { PushService } from '../../core/PushService';
+import { clearServerState } from '../../core/queryClient';
 import { RemoteConfig } from '../../core/RemoteConfig';
 import type { Session } from '../../core/Session';
 import { userRecord } from '../../core/UserRecord';
@@ -100,10 +101,11 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl }: P
 
   /**
    * Every way out of the home screen: a push tap after it opens nothing, and the stored dashboard
-   * goes with the user it belongs to.
+   * and every answer held in memory go with the user they belong to.
    */
   const _leave = async () => {
     PushService.instance.onOpen = null;
+    clearServerState();
     await dashboardCache.clear();
     onSignedOut();
   };
