@@ -8,7 +8,8 @@ export const assistantTextsAr: AssistantTexts = {
   aiCanMakeMistakes: 'قد يرتكب الذكاء الاصطناعي أخطاء. تحقق من الأرقام المهمة.',
   questionsLeftToday: 'الأسئلة المتبقية اليوم: ',
   askAnythingAboutYourMoney: 'اسأل أي شيء عن أموالك',
-  answersComeFromYourOwnRecords: 'تأتي الإجابات من معاملاتك وميزانياتك وأهدافك وفواتيرك وديونك الخاصة.',
+  answersComeFromYourOwnRecords:
+    'تأتي الإجابات من معاملاتك وميزانياتك وأهدافك وفواتيرك وديونك الخاصة.',
   assistantRecordsEntriesHint:
     'يمكنك أيضًا إضافة إدخالات بكتابتها، مثل «أودعت 2000 في HDFC Bank» أو «أنفقت 450 على البنزين».',
   howMuchDidISpendOnFoodLastMonth: 'كم أنفقت على الطعام الشهر الماضي؟',

@@ -13,7 +13,10 @@ test.each<[string, InlineRun[]]>([
   ['Cut *eating out*', [plain('Cut '), italic(plain('eating out'))]],
   ['Review `subscriptions`', [plain('Review '), code('subscriptions')]],
   ['`**not bold**`', [code('**not bold**')]],
-  ['See [the report](reports) or ask again.', [plain('See '), link('the report'), plain(' or ask again.')]],
+  [
+    'See [the report](reports) or ask again.',
+    [plain('See '), link('the report'), plain(' or ask again.')],
+  ],
   ['2 * 3 * 4', [plain('2 * 3 * 4')]],
   ['snake_case_name', [plain('snake_case_name')]],
   ['_note_', [italic(plain('note'))]],

@@ -63,13 +63,30 @@ test.each<[string, string, Shape[]]>([
   ['a decimal number', '1.5 kg of rice', [[paragraph, '1.5 kg of rice']]],
   ['leading zeros', '007. x', [[numbered, 'x', 7, 0]]],
   ['an item, a blank line, an indented line', '- item\n\n  more', [[bullet, 'item more', 0, 0]]],
-  ['an item and an unindented line', '- item\nmore', [[bullet, 'item', 0, 0], [paragraph, 'more']]],
+  [
+    'an item and an unindented line',
+    '- item\nmore',
+    [
+      [bullet, 'item', 0, 0],
+      [paragraph, 'more'],
+    ],
+  ],
   [
     'an indented line after a paragraph line',
     '- item\ntext\n  indented',
-    [[bullet, 'item', 0, 0], [paragraph, 'text indented']],
+    [
+      [bullet, 'item', 0, 0],
+      [paragraph, 'text indented'],
+    ],
   ],
-  ['a dashed line under text', 'Title\n---', [[paragraph, 'Title'], [rule, '']]],
+  [
+    'a dashed line under text',
+    'Title\n---',
+    [
+      [paragraph, 'Title'],
+      [rule, ''],
+    ],
+  ],
   ['equals signs under text', 'Title\n===', [[paragraph, 'Title ===']]],
   ['a lone carriage return', 'one\rtwo', [[paragraph, 'one\rtwo']]],
 ])('%s', (_, text, expected) => {
