@@ -53,6 +53,20 @@ export const moduleRoutes: ReadonlyMap<ModuleKind, ModuleRoute> = new Map([
       (loaded) => loaded.AssistantPage,
     ),
   ],
+  [
+    ModuleKind.budgets,
+    page(
+      onDemand(() => import('../budgets/BudgetsPage')),
+      (m) => m.BudgetsPage,
+    ),
+  ],
+  [
+    ModuleKind.debts,
+    page(
+      onDemand(() => import('../debts/DebtsPage')),
+      (m) => m.DebtsPage,
+    ),
+  ],
 ]);
 
 /** The notification targets that lead to a module; any other text opens nothing. */
