@@ -82,8 +82,7 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl }: P
     if (saved) _bumpRefresh();
   };
 
-  // The assistant is not built yet; its entries open nothing until it is.
-  const _openAssistant = () => {};
+  const _openAssistant = () => _openModule(ModuleKind.aiAssistant, true);
 
   const dispatch: HomeMoves = {
     openAdd: (type) => void _openAddTransaction(type),
