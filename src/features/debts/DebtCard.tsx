@@ -35,12 +35,14 @@ export function DebtCard({ debt, money, onOpen }: Props) {
       ? l10n.debtNoDueDate
       : `${NEXT_DUE}${prettyDate(nextDue)}${installment === null ? '' : `${EMI}${money.clean(installment)}`}`;
   const id = String(debtRecord.id(debt));
+  // A settled debt steps back, but its words stay readable: only its bar fades.
+  const dimmed = settled ? styles.dimmed : null;
   return (
     <Pressable
       testID={`debt-${id}`}
       accessibilityRole="button"
       onPress={() => onOpen(debt)}
-      style={[styles.tap, settled ? styles.dimmed : null]}
+      style={styles.tap}
     >
       <SectionCard>
         <View style={styles.row}>
@@ -64,7 +66,7 @@ export function DebtCard({ debt, money, onOpen }: Props) {
         <Text style={[styles.caption, { color: AppColors.muted }]}>
           {`${LEFT_OF}${money.clean(debtRecord.amount(debt))}`}
         </Text>
-        <View style={styles.bar}>
+        <View style={[styles.bar, dimmed]}>
           <ProgressBar value={debtRecord.percent(debt) / 100} color={AppColors.ink} height={6} />
         </View>
         <Text testID={`footer-${id}`} style={[styles.caption, { color: AppColors.inkSoft }]}>

@@ -10,11 +10,13 @@ type Props = {
   label: string;
   icon: ComponentProps<typeof MaterialIcons>['name'];
   height: number;
+  /** Takes the free width of its row. */
+  grow?: boolean;
   onPress: () => void;
 };
 
 /** An outlined button that shows a chosen day and opens the date picker. */
-export function DebtDateButton({ testID, label, icon, height, onPress }: Props) {
+export function DebtDateButton({ testID, label, icon, height, grow = false, onPress }: Props) {
   return (
     <Button
       testID={testID}
@@ -24,7 +26,7 @@ export function DebtDateButton({ testID, label, icon, height, onPress }: Props) 
       )}
       onPress={onPress}
       textColor={AppColors.ink}
-      style={styles.button}
+      style={[styles.button, grow ? styles.grow : null]}
       contentStyle={[styles.content, { height }]}
     >
       {label}
@@ -33,6 +35,7 @@ export function DebtDateButton({ testID, label, icon, height, onPress }: Props) 
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 14, flexGrow: 1 },
+  button: { borderRadius: 14 },
+  grow: { flex: 1 },
   content: { justifyContent: 'flex-start' },
 });

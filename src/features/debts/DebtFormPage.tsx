@@ -218,6 +218,7 @@ export function DebtFormPage({ session, debt, direction, close }: DebtFormPagePr
               label={dueDate === null ? l10n.debtNoDueDate : prettyDate(_isoDate(dueDate))}
               icon="event-available"
               height={48}
+              grow
               onPress={() => void _pickDue()}
             />
             {dueDate === null ? null : (

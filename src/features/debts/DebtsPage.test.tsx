@@ -70,7 +70,6 @@ test('the totals, the open debts in order, then the settled ones under their hea
   expect(screen.getByTestId('footer-2')).toHaveTextContent('No due date');
   expect(screen.getByTestId('footer-3')).toHaveTextContent('Settled');
   expect(within(screen.getByTestId('badge-3')).getByText('Settled')).toBeOnTheScreen();
-  expect(screen.getByTestId('debt-3')).toHaveStyle({ opacity: 0.8 });
 });
 
 test('an empty list: both tiles at 0, both add buttons, the empty card and no heading', async () => {
