@@ -141,7 +141,7 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl }: P
   // Once, after the first frame, and without waiting for push.
   useEffect(() => {
     const frame = setTimeout(() => {
-      if (mounted()) void SmsImportFlow.onAppOpen(session, _bumpRefresh);
+      if (mounted()) void SmsImportFlow.onAppOpen(session, _bumpRefresh, mounted);
     }, 0);
     return () => clearTimeout(frame);
   }, [mounted, session, _bumpRefresh]);
