@@ -34,7 +34,14 @@ export const AssistantComposer = forwardRef<TextInput, AssistantComposerProps>(
     return (
       <View style={styles.composer}>
         <View
-          style={[styles.box, { backgroundColor: AppColors.card, borderColor: AppColors.line }]}
+          style={[
+            styles.box,
+            {
+              backgroundColor: AppColors.card,
+              // The box shows the focus, as the app's other fields do; the browser's ring would cut across it.
+              borderColor: focused ? AppColors.brandInk : AppColors.line,
+            },
+          ]}
         >
           <TextInput
             ref={ref}
