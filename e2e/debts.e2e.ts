@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-api/demo';
 import { startFakeApi, type FakeApiServer } from '../fake-api/server';
-import { resetStore } from '../fake-api/store';
+import { resetStore, store } from '../fake-api/store';
 
 import { closeBrowser, openApp, type AppUnderTest } from './support/browser';
 import { byId, see, signInToDashboard, text } from './support/road';
@@ -87,5 +87,36 @@ test('a debt with instalments, repaid from the suggestion until it is settled', 
   await back(app);
   await debtsSection(app).getByText('₹1,20,000').waitFor();
   assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+/** The debts page, a debt's detail and the form, seen as `app` shows them. */
+async function visitDebts(app: AppUnderTest, look: string): Promise<void> {
+  const { page } = app;
+  await openDebts(app);
+  await app.screenshot(`debts-${look}-1-list`);
+  await byId(page, 'debt-1').click();
+  await see(page, 'repayment-amount');
+  await app.screenshot(`debts-${look}-2-detail`);
+  await byId(page, 'edit-debt').click();
+  await see(page, 'debt-person');
+  await app.screenshot(`debts-${look}-3-form`);
+  assert.deepEqual(app.errors, []);
+}
+
+test('the debt pages in the dark theme', async () => {
+  const app = await openApp({ colorScheme: 'dark' });
+  await visitDebts(app, 'dark');
+  await app.close();
+});
+
+test('the debt pages in Arabic, right to left', async () => {
+  for (const user of store.users) user.locale = 'ar';
+  const app = await openApp({ locale: 'ar' });
+  await visitDebts(app, 'ar');
+  assert.equal(
+    await byId(app.page, 'app-root').evaluate((root) => getComputedStyle(root).direction),
+    'rtl',
+  );
   await app.close();
 });

@@ -12,10 +12,12 @@ import { useL10n, useLanguage } from '../../l10n/useL10n';
 import { AppAddButton } from '../../ui/AppAddButton';
 import { hexColor } from '../../ui/hexColor';
 import { IconBubble } from '../../ui/IconBubble';
+import { inOwnDirection } from '../../ui/inOwnDirection';
 import { LoadErrorCard } from '../../ui/LoadErrorCard';
 import { PageFrame } from '../../ui/PageFrame';
 import { ProgressBar } from '../../ui/ProgressBar';
 import { pushPage } from '../../ui/pushPage';
+import { readableOn } from '../../ui/readableOn';
 import { SectionCard } from '../../ui/SectionCard';
 import { tone } from '../../ui/tone';
 import { useMounted } from '../../ui/useMounted';
@@ -117,31 +119,24 @@ export function BudgetsPage({ session, onChanged }: BudgetsPageProps) {
           onPress={() => next !== null && _goTo(next)}
         />
         {_isCurrent && daysLeft > 0 ? (
-          <Text
-            testID="days-left"
-            style={[
-              styles.daysLeft,
-              { color: AppColors.muted, textAlign: rightToLeft ? 'left' : 'right' },
-            ]}
-          >
-            {daysLeftText(daysLeft)}
+          <Text testID="days-left" style={[styles.daysLeft, { color: AppColors.muted }]}>
+            {inOwnDirection(daysLeftText(daysLeft), rightToLeft)}
           </Text>
         ) : null}
       </View>
     );
   };
 
+  const bannerFill = tone(BANNER_FILL);
+  const bannerInk = readableOn(AppColors.errorInk, bannerFill);
   const _overBanner = (count: number) => (
     <View
       testID="over-limit"
-      style={[
-        styles.banner,
-        { backgroundColor: tone(BANNER_FILL), borderColor: tone(BANNER_BORDER) },
-      ]}
+      style={[styles.banner, { backgroundColor: bannerFill, borderColor: tone(BANNER_BORDER) }]}
     >
-      <MaterialIcons name="warning-amber" size={18} color={AppColors.errorInk} />
-      <Text style={[styles.bannerText, { color: AppColors.errorInk }]}>
-        {overLimitText(count, monthName(month))}
+      <MaterialIcons name="warning-amber" size={18} color={bannerInk} />
+      <Text style={[styles.bannerText, { color: bannerInk }]}>
+        {inOwnDirection(overLimitText(count, monthName(month)), rightToLeft)}
       </Text>
     </View>
   );
@@ -195,13 +190,16 @@ export function BudgetsPage({ session, onChanged }: BudgetsPageProps) {
           <ProgressBar value={wholePercent(budget) / 100} color={color} height={8} />
           <View style={styles.statusRow}>
             <Text style={[styles.spent, { color: AppColors.inkSoft }]}>
-              {`${budgetRecord.spentFormatted(budget)}${OF}${budgetRecord.limitFormatted(budget)}`}
+              {inOwnDirection(
+                `${budgetRecord.spentFormatted(budget)}${OF}${budgetRecord.limitFormatted(budget)}`,
+                rightToLeft,
+              )}
             </Text>
             <Text
               testID={`budget-${String(id)}-status`}
               style={[styles.status, { color: statusTextColor(status) }]}
             >
-              {statusLine(budget, money)}
+              {inOwnDirection(statusLine(budget, money), rightToLeft)}
             </Text>
           </View>
         </SectionCard>
@@ -291,7 +289,8 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 60 },
   monthBar: { flexDirection: 'row', alignItems: 'center' },
   monthLabel: { fontSize: 17, fontWeight: '700' },
-  daysLeft: { flex: 1, fontSize: 12 },
+  // Pushed to the row's end by its margin: the text itself keeps the reading direction's alignment.
+  daysLeft: { marginStart: 'auto', fontSize: 12 },
   banner: {
     marginTop: 12,
     paddingHorizontal: 12,

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { localDay } from '../../../fake-api/homeSeed';
 import {
+  answerAfter,
   answerFieldErrors,
   answerWith,
   recordRequests,
@@ -137,6 +138,19 @@ test('the payment that settles the debt: the toast, the settled card and caption
   expect(screen.queryByTestId('repayment-amount')).toBeNull();
   expect(screen.getByTestId('debt-caption')).toHaveTextContent('Settled');
   expect(screen.getByTestId('debt-remaining')).toHaveTextContent('₹0.00');
+});
+
+test('a reload answered after a repayment never brings back the debt as it was', async () => {
+  await openDebt(2);
+  answerAfter('get', 'debts/2', 300, {
+    data: { id: 2, direction: 'lent', person: 'Sam', remaining_formatted: 'before the payment' },
+  });
+  act(() => void screen.getByTestId('debt-detail').props.refreshControl.props.onRefresh());
+  await record();
+  expect(await screen.findByText('This is fully settled.')).toBeOnTheScreen();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(screen.getByTestId('debt-remaining')).toHaveTextContent('₹0.00');
+  expect(screen.getByText('This is fully settled.')).toBeOnTheScreen();
 });
 
 test.each<[string, Record<string, string[]>, string]>([

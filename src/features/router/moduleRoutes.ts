@@ -47,10 +47,24 @@ export const moduleRoutes: ReadonlyMap<ModuleKind, ModuleRoute> = new Map([
   [ModuleKind.currencies, page(laterHomeScreens, (loaded) => loaded.CurrenciesPage)],
   [ModuleKind.sharedWallets, page(laterHomeScreens, (loaded) => loaded.WalletsPage)],
   [
+    ModuleKind.aiAssistant,
+    page(
+      onDemand(() => import('../assistant/AssistantPage')),
+      (loaded) => loaded.AssistantPage,
+    ),
+  ],
+  [
     ModuleKind.budgets,
     page(
       onDemand(() => import('../budgets/BudgetsPage')),
       (m) => m.BudgetsPage,
+    ),
+  ],
+  [
+    ModuleKind.goals,
+    page(
+      onDemand(() => import('../goals/GoalsPage')),
+      (m) => m.GoalsPage,
     ),
   ],
   [
