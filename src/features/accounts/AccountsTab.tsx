@@ -20,6 +20,7 @@ import { toast } from '../../ui/toast';
 import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useMounted } from '../../ui/useMounted';
 import { useOnFirstShow } from '../../ui/useOnFirstShow';
+import { useOpener } from '../../ui/useOpener';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { withOpacity } from '../../ui/withOpacity';
 import { GradientFill } from '../../ui/GradientFill';
@@ -50,6 +51,7 @@ export function AccountsTab({ session, onOpenMenu, refresh, onChanged }: Account
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
   const mounted = useMounted();
+  const open = useOpener();
   const startLoad = useLatestLoad();
   const actions = useOneAtATime();
   const [accounts, setAccounts] = useState<AccountRecord[]>([]);
@@ -126,16 +128,16 @@ export function AccountsTab({ session, onOpenMenu, refresh, onChanged }: Account
 
   const _openForm = async (account: AccountRecord | null) => {
     if (!(await AccountFormSheet.show(session, account)) || !mounted()) return;
-    await _load();
-    if (mounted()) onChanged();
+    void _load().then(() => {
+      if (mounted()) onChanged();
+    });
   };
 
-  const _openTransactions = (account: AccountRecord) => {
-    void AccountTransactionsPage.open(session, account, () => {
+  const _openTransactions = (account: AccountRecord) =>
+    AccountTransactionsPage.open(session, account, () => {
       void _load();
       onChanged();
     });
-  };
 
   const card = (account: AccountRecord, isArchived: boolean) => {
     const id = accountRecord.id(account);
@@ -146,8 +148,8 @@ export function AccountsTab({ session, onOpenMenu, refresh, onChanged }: Account
           account={account}
           money={money}
           busy={actions.isBusy(String(id))}
-          onOpen={() => _openTransactions(account)}
-          onEdit={() => void _openForm(account)}
+          onOpen={() => void open(() => _openTransactions(account))}
+          onEdit={() => void open(() => _openForm(account))}
           onMakeDefault={isArchived || isDefault ? null : () => _makeDefault(account)}
           onArchive={isArchived || isDefault ? null : () => _toggleArchive(account, true)}
           onRestore={isArchived ? () => _toggleArchive(account, false) : null}
@@ -217,7 +219,10 @@ export function AccountsTab({ session, onOpenMenu, refresh, onChanged }: Account
               <Text style={[styles.emptyBody, { color: AppColors.muted }]}>
                 {l10n.accountsEmptyBody}
               </Text>
-              <AppAddButton label={l10n.addAccount} onPressed={() => void _openForm(null)} />
+              <AppAddButton
+                label={l10n.addAccount}
+                onPressed={() => void open(() => _openForm(null))}
+              />
             </View>
           </SectionCard>
         )}
@@ -298,7 +303,7 @@ export function AccountsTab({ session, onOpenMenu, refresh, onChanged }: Account
         <Text style={[styles.title, { color: AppColors.ink }]} numberOfLines={1}>
           {l10n.accounts}
         </Text>
-        <AppAddButton label={l10n.addAccount} onPressed={() => void _openForm(null)} />
+        <AppAddButton label={l10n.addAccount} onPressed={() => void open(() => _openForm(null))} />
       </View>
       <View style={styles.gap14} />
       {body()}

@@ -18,6 +18,7 @@ import { SectionCard } from '../../ui/SectionCard';
 import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useMounted } from '../../ui/useMounted';
 import { useOnFirstShow } from '../../ui/useOnFirstShow';
+import { useOpener } from '../../ui/useOpener';
 
 import { CategoryFormPage } from './CategoryFormPage';
 import { categoryRecord, type CategoryRecord, type CategoryType } from './CategoryRecord';
@@ -37,6 +38,7 @@ export type CategoriesPageProps = {
 export function CategoriesPage({ session, onChanged }: CategoriesPageProps) {
   const l10n = useL10n();
   const mounted = useMounted();
+  const open = useOpener();
   const startLoad = useLatestLoad();
   const [_items, setItems] = useState<readonly CategoryRecord[]>([]);
   const [_type, setType] = useState<CategoryType>('expense');
@@ -76,7 +78,7 @@ export function CategoriesPage({ session, onChanged }: CategoriesPageProps) {
     const saved = await CategoryFormPage.open(session, category ?? null, _type);
     if (!saved || !mounted()) return;
     onChanged?.();
-    await _load({ quiet: true });
+    void _load({ quiet: true });
   };
 
   const _count = (type: CategoryType) =>
@@ -91,7 +93,7 @@ export function CategoriesPage({ session, onChanged }: CategoriesPageProps) {
         <_CategoryRow
           key={categoryRecord.id(category) ?? `at-${index}`}
           category={category}
-          onPress={() => void _openForm(category)}
+          onPress={() => void open(() => _openForm(category))}
         />
       ));
     }
@@ -113,7 +115,7 @@ export function CategoriesPage({ session, onChanged }: CategoriesPageProps) {
           buttonColor={AppColors.brandDeep}
           textColor="#FFFFFF"
           style={styles.emptyButton}
-          onPress={() => void _openForm()}
+          onPress={() => void open(_openForm)}
         >
           {l10n.addCategory}
         </Button>
@@ -131,7 +133,7 @@ export function CategoriesPage({ session, onChanged }: CategoriesPageProps) {
             icon="plus"
             iconColor={AppColors.ink}
             accessibilityLabel={l10n.addCategory}
-            onPress={() => void _openForm()}
+            onPress={() => void open(_openForm)}
           />
         </Tooltip>
       }

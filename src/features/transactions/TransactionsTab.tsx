@@ -20,7 +20,7 @@ import type { ValueNotifier } from '../../core/ValueNotifier';
 import { useL10n } from '../../l10n/useL10n';
 import { showSheet } from '../../ui/showSheet';
 import { useMounted } from '../../ui/useMounted';
-import { useOneAtATime } from '../../ui/useOneAtATime';
+import { useOpener } from '../../ui/useOpener';
 import { useOnFirstShow } from '../../ui/useOnFirstShow';
 
 import { dayGroups, dayNet } from './dayGroups';
@@ -93,8 +93,7 @@ export function TransactionsTab({ session, onAdd, onChanged, onOpenMenu, refresh
     accounts: [],
     categories: [],
   });
-  // A quick second tap must not open the sheet or the page twice.
-  const opening = useOneAtATime();
+  const open = useOpener();
 
   useOnFirstShow(() => void load());
   const pullToRefresh = usePullToRefresh(load);
@@ -158,8 +157,8 @@ export function TransactionsTab({ session, onAdd, onChanged, onOpenMenu, refresh
     [session, onChanged],
   );
   const openTransaction = useCallback(
-    (record: JsonObject) => void _openTransaction(record),
-    [_openTransaction],
+    (record: JsonObject) => void open(() => _openTransaction(record)),
+    [open, _openTransaction],
   );
 
   const _openRecurring = async () => {
@@ -195,8 +194,8 @@ export function TransactionsTab({ session, onAdd, onChanged, onOpenMenu, refresh
         totals={pages.totals}
         money={money}
         onOpenMenu={onOpenMenu}
-        onOpenRecurring={() => void opening.run(_openRecurring)}
-        onOpenFilters={() => void opening.run(_openFilters)}
+        onOpenRecurring={() => void open(_openRecurring)}
+        onOpenFilters={() => void open(_openFilters)}
         onAdd={onAdd}
       />
     </View>

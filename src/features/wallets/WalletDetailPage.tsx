@@ -25,6 +25,7 @@ import { toast } from '../../ui/toast';
 import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useMounted } from '../../ui/useMounted';
 import { useOnFirstShow } from '../../ui/useOnFirstShow';
+import { useOpener } from '../../ui/useOpener';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { WalletMoney } from '../../ui/WalletMoney';
 
@@ -108,6 +109,7 @@ export function WalletDetailPage({
 }: WalletDetailPageProps) {
   const l10n = useL10n();
   const mounted = useMounted();
+  const open = useOpener();
   const startLoad = useLatestLoad();
   const actions = useOneAtATime();
   const [wallet, setWallet] = useState<WalletRecord | null>(null);
@@ -280,7 +282,7 @@ export function WalletDetailPage({
         testID={`expense-${shownText(expense.id)}`}
         disabled={!editable}
         accessibilityRole={editable ? 'button' : undefined}
-        onPress={() => void _editExpense(expense)}
+        onPress={() => void open(() => _editExpense(expense))}
         style={styles.line}
       >
         <View style={styles.grow}>
@@ -371,7 +373,7 @@ export function WalletDetailPage({
                   {side === 'settled' ? DASH : shownText(record.my_balance_formatted)}
                 </Text>
               </View>
-              <Button testID="settle-up" mode="outlined" onPress={() => void _settle()}>
+              <Button testID="settle-up" mode="outlined" onPress={() => void open(() => _settle())}>
                 {l10n.settleUp}
               </Button>
             </View>
@@ -405,7 +407,7 @@ export function WalletDetailPage({
                     key={`plan-${i}`}
                     testID={`plan-${i}`}
                     accessibilityRole="button"
-                    onPress={() => void _settle(item)}
+                    onPress={() => void open(() => _settle(item))}
                     style={styles.line}
                   >
                     <Text style={[styles.grow, { color: AppColors.ink }]}>
@@ -484,7 +486,7 @@ export function WalletDetailPage({
             icon="pencil"
             accessibilityLabel={l10n.editWallet}
             iconColor={AppColors.ink}
-            onPress={() => void _edit()}
+            onPress={() => void open(_edit)}
           />
         ) : null
       }
@@ -504,7 +506,7 @@ export function WalletDetailPage({
         <Pressable
           testID="add-expense"
           accessibilityRole="button"
-          onPress={() => void _addExpense()}
+          onPress={() => void open(_addExpense)}
           style={[styles.fab, { backgroundColor: AppColors.brandDeep }]}
         >
           <MaterialIcons name="add" size={22} color={WHITE} />
