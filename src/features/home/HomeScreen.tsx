@@ -11,6 +11,7 @@ import type { Session } from '../../core/Session';
 import { userRecord } from '../../core/UserRecord';
 import { useL10n } from '../../l10n/useL10n';
 import { navigatorKey } from '../../ui/navigatorKey';
+import { useBackCloses } from '../../ui/useBackCloses';
 import { useEasedSwitch } from '../../ui/useEasedSwitch';
 import { useMounted } from '../../ui/useMounted';
 import { useOnFirstShow } from '../../ui/useOnFirstShow';
@@ -131,6 +132,8 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl }: P
     });
 
   const _openDrawer = () => setDrawerOpen(true);
+  const _closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  useBackCloses(drawerOpen, _closeDrawer);
 
   useFetchAhead(signedOutScreen);
 
