@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { accountsHandlers } from './accounts';
+import { assistantHandlers } from './assistant';
 import { authHandlers } from './auth';
 import { budgetsHandlers } from './budgets';
 import { categoriesHandlers } from './categories';
@@ -14,6 +15,7 @@ import { invitesHandlers } from './invites';
 import { meHandlers } from './me';
 import { notificationsHandlers } from './notifications';
 import { recurringHandlers } from './recurring';
+import { smsImportHandlers } from './smsImport';
 import { transactionsHandlers } from './transactions';
 import { transactionsListHandlers } from './transactionsList';
 import { walletsHandlers } from './wallets';
@@ -29,6 +31,7 @@ export const handlers: RequestHandler[] = [
   ...recurringHandlers,
   ...dashboardHandlers,
   ...insightsHandlers,
+  ...assistantHandlers,
   ...notificationsHandlers,
   ...budgetsHandlers,
   ...goalsHandlers,
@@ -36,4 +39,5 @@ export const handlers: RequestHandler[] = [
   ...transactionsHandlers,
   ...walletsHandlers,
   ...invitesHandlers,
+  ...smsImportHandlers,
 ];

@@ -1,4 +1,5 @@
 import type { AccountTexts } from './accountTexts';
+import type { AssistantTexts } from './assistantTexts';
 import type { BudgetTexts } from './budgetTexts';
 import type { CategoryTexts } from './categoryTexts';
 import type { CurrencyTexts } from './currencyTexts';
@@ -7,6 +8,7 @@ import type { DebtTexts } from './debtTexts';
 import type { GoalTexts } from './goalTexts';
 import type { HomeTexts } from './homeTexts';
 import type { NotificationTexts } from './notificationTexts';
+import type { SmsTexts } from './smsTexts';
 import type { TransactionFormTexts } from './transactionFormTexts';
 import type { TransactionListTexts } from './transactionListTexts';
 import type { WalletTexts } from './walletTexts';
@@ -16,6 +18,7 @@ import type { WalletTexts } from './walletTexts';
 export interface AppLocalizations
   extends
     AccountTexts,
+    AssistantTexts,
     BudgetTexts,
     CategoryTexts,
     CurrencyTexts,
@@ -24,6 +27,7 @@ export interface AppLocalizations
     GoalTexts,
     HomeTexts,
     NotificationTexts,
+    SmsTexts,
     TransactionFormTexts,
     TransactionListTexts,
     WalletTexts {

@@ -1,4 +1,5 @@
 import { accountTextsAr } from './accountTextsAr';
+import { assistantTextsAr } from './assistantTextsAr';
 import type { AppLocalizations } from './AppLocalizations';
 import { budgetTextsAr } from './budgetTextsAr';
 import { categoryTextsAr } from './categoryTextsAr';
@@ -8,12 +9,14 @@ import { debtTextsAr } from './debtTextsAr';
 import { goalTextsAr } from './goalTextsAr';
 import { homeTextsAr } from './homeTextsAr';
 import { notificationTextsAr } from './notificationTextsAr';
+import { smsTextsAr } from './smsTextsAr';
 import { transactionFormTextsAr } from './transactionFormTextsAr';
 import { transactionListTextsAr } from './transactionListTextsAr';
 import { walletTextsAr } from './walletTextsAr';
 
 export const AppLocalizationsAr: AppLocalizations = {
   ...accountTextsAr,
+  ...assistantTextsAr,
   ...budgetTextsAr,
   ...categoryTextsAr,
   ...currencyTextsAr,
@@ -22,6 +25,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...goalTextsAr,
   ...homeTextsAr,
   ...notificationTextsAr,
+  ...smsTextsAr,
   ...transactionFormTextsAr,
   ...transactionListTextsAr,
   ...walletTextsAr,

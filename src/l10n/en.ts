@@ -1,4 +1,5 @@
 import { accountTextsEn } from './accountTexts';
+import { assistantTextsEn } from './assistantTexts';
 import type { AppLocalizations } from './AppLocalizations';
 import { budgetTextsEn } from './budgetTexts';
 import { categoryTextsEn } from './categoryTexts';
@@ -8,12 +9,14 @@ import { debtTextsEn } from './debtTexts';
 import { goalTextsEn } from './goalTexts';
 import { homeTextsEn } from './homeTexts';
 import { notificationTextsEn } from './notificationTexts';
+import { smsTextsEn } from './smsTexts';
 import { transactionFormTextsEn } from './transactionFormTexts';
 import { transactionListTextsEn } from './transactionListTexts';
 import { walletTextsEn } from './walletTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   ...accountTextsEn,
+  ...assistantTextsEn,
   ...budgetTextsEn,
   ...categoryTextsEn,
   ...currencyTextsEn,
@@ -22,6 +25,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...goalTextsEn,
   ...homeTextsEn,
   ...notificationTextsEn,
+  ...smsTextsEn,
   ...transactionFormTextsEn,
   ...transactionListTextsEn,
   ...walletTextsEn,

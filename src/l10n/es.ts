@@ -1,4 +1,5 @@
 import { accountTextsEs } from './accountTextsEs';
+import { assistantTextsEs } from './assistantTextsEs';
 import type { AppLocalizations } from './AppLocalizations';
 import { budgetTextsEs } from './budgetTextsEs';
 import { categoryTextsEs } from './categoryTextsEs';
@@ -8,12 +9,14 @@ import { debtTextsEs } from './debtTextsEs';
 import { goalTextsEs } from './goalTextsEs';
 import { homeTextsEs } from './homeTextsEs';
 import { notificationTextsEs } from './notificationTextsEs';
+import { smsTextsEs } from './smsTextsEs';
 import { transactionFormTextsEs } from './transactionFormTextsEs';
 import { transactionListTextsEs } from './transactionListTextsEs';
 import { walletTextsEs } from './walletTextsEs';
 
 export const AppLocalizationsEs: AppLocalizations = {
   ...accountTextsEs,
+  ...assistantTextsEs,
   ...budgetTextsEs,
   ...categoryTextsEs,
   ...currencyTextsEs,
@@ -22,6 +25,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...goalTextsEs,
   ...homeTextsEs,
   ...notificationTextsEs,
+  ...smsTextsEs,
   ...transactionFormTextsEs,
   ...transactionListTextsEs,
   ...walletTextsEs,
