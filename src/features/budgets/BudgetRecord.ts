@@ -1,6 +1,5 @@
 import type { JsonObject } from '../../core/ApiResponse';
-import { n } from '../../ui/n';
-import { shownText } from '../../ui/shownText';
+import { n, shownText } from '../../core/readers';
 
 /** One monthly budget as the server describes it; the server works out every figure in it. */
 export type BudgetRecord = JsonObject;

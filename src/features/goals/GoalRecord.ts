@@ -1,8 +1,5 @@
 import type { JsonObject } from '../../core/ApiResponse';
-import { textOrNull } from '../../core/textOrNull';
-import { wholeNumber } from '../../core/wholeNumber';
-import { n } from '../../ui/n';
-import { shownText } from '../../ui/shownText';
+import { n, shownText, textOrNull, wholeNumber } from '../../core/readers';
 
 /** One savings goal as the server sends it; the server works out every figure in it. */
 export type GoalRecord = JsonObject;

@@ -31,7 +31,7 @@ import { useLatestLoad, type IsNewestLoad } from '../../ui/useLatestLoad';
 import { useMounted } from '../../ui/useMounted';
 import { useOnFirstShow } from '../../ui/useOnFirstShow';
 import { useOneAtATime } from '../../ui/useOneAtATime';
-import { wholeNumber } from '../../core/wholeNumber';
+import { objectList, wholeNumber } from '../../core/readers';
 
 import { notificationAge } from './notificationAge';
 import { notificationIcon, notificationTone } from './notificationLook';
@@ -87,7 +87,7 @@ export function NotificationsPage({ session, onChanged, onOpenModule }: Notifica
         per_page: PER_PAGE,
       });
       const meta = isJsonObject(answer.meta) ? answer.meta : {};
-      const records = Array.isArray(answer.data) ? answer.data.filter(isJsonObject) : [];
+      const records = objectList(answer.data);
       if (!isNewest()) return;
       setListing((shown) => ({
         records: page === 1 ? records : [...shown.records, ...records],

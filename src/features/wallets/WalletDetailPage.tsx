@@ -9,7 +9,7 @@ import { AppColors } from '../../core/AppColors';
 import { prettyDate } from '../../core/dates';
 import { appIcon } from '../../core/icons';
 import type { Session } from '../../core/Session';
-import { wholeNumber } from '../../core/wholeNumber';
+import { objectList, shownText, wholeNumber } from '../../core/readers';
 import { useL10n } from '../../l10n/useL10n';
 import type { ClipboardGateway } from '../../platform/ClipboardGateway';
 import { hexColor } from '../../ui/hexColor';
@@ -20,7 +20,6 @@ import { PageFrame } from '../../ui/PageFrame';
 import { ProgressBar } from '../../ui/ProgressBar';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
-import { shownText } from '../../ui/shownText';
 import { toast } from '../../ui/toast';
 import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useMounted } from '../../ui/useMounted';
@@ -32,7 +31,6 @@ import { WalletExpensePage } from './WalletExpensePage';
 import { WalletFormPage } from './WalletFormPage';
 import { WalletMembersCard } from './WalletMembersCard';
 import {
-  _maps,
   balanceSide,
   budgetFill,
   isSettled,
@@ -131,7 +129,7 @@ export function WalletDetailPage({
     const page = _pageOf(record);
     setWallet(record);
     setExpenses({
-      items: _maps(record.expenses),
+      items: objectList(record.expenses),
       currentPage: page.current ?? 1,
       lastPage: page.last ?? 1,
       total: page.total,
@@ -176,7 +174,7 @@ export function WalletDetailPage({
       if (!mounted() || generation !== listGeneration.current) return;
       const page = _pageOf(record);
       setExpenses((shown) => ({
-        items: [...shown.items, ..._maps(record.expenses)],
+        items: [...shown.items, ...objectList(record.expenses)],
         currentPage: page.current ?? asked,
         lastPage: page.last ?? shown.lastPage,
         total: page.total ?? shown.total,
@@ -273,7 +271,7 @@ export function WalletDetailPage({
 
   const _expenseRow = (expense: WalletExpenseRecord, index: number) => {
     const editable = expense.can_edit === true;
-    const ways = _maps(expense.splits).length;
+    const ways = objectList(expense.splits).length;
     return (
       <Pressable
         key={`expense-${index}`}
