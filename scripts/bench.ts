@@ -27,6 +27,7 @@ import {
   dashboardFromStoredDocument,
   type DashboardLoad,
 } from './bench/dashboard';
+import { benchSmsParse, SMS_MESSAGES } from './bench/smsParse';
 import { measureTransactionFormOpen } from './bench/transactionForm';
 import { benchTransactionsTab, TRANSACTIONS_TO_SEED } from './bench/transactionsTab';
 
@@ -356,6 +357,14 @@ async function benchSignedIn(browser: Browser, appUrl: string): Promise<void> {
   console.log(`${'scrolled'.padEnd(60)}${tab.scrolledPx.toFixed(0)} px`);
 }
 
+function printSmsParse(): void {
+  const { medianMs, parsed } = benchSmsParse(ROUNDS);
+  console.log(`\nBank SMS parsing on the main thread (median of ${ROUNDS}, Node)`);
+  console.log(
+    `${`${SMS_MESSAGES} messages of mixed shapes (${parsed} transactions)`.padEnd(60)}${medianMs.toFixed(1)} ms`,
+  );
+}
+
 function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
@@ -398,6 +407,7 @@ async function run(): Promise<void> {
     printLoads('Cold load', await interleaved(browser, screens, 1));
     printLoads('Cold load, CPU 4× slower', await interleaved(browser, screens, 4));
     await benchSignedIn(browser, appServer.url);
+    printSmsParse();
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));

@@ -1,9 +1,14 @@
 import type { AccountTexts } from './accountTexts';
+import type { AssistantTexts } from './assistantTexts';
+import type { BudgetTexts } from './budgetTexts';
 import type { CategoryTexts } from './categoryTexts';
 import type { CurrencyTexts } from './currencyTexts';
 import type { DashboardTexts } from './dashboardTexts';
+import type { DebtTexts } from './debtTexts';
+import type { GoalTexts } from './goalTexts';
 import type { HomeTexts } from './homeTexts';
 import type { NotificationTexts } from './notificationTexts';
+import type { SmsTexts } from './smsTexts';
 import type { TransactionFormTexts } from './transactionFormTexts';
 import type { TransactionListTexts } from './transactionListTexts';
 import type { WalletTexts } from './walletTexts';
@@ -13,11 +18,16 @@ import type { WalletTexts } from './walletTexts';
 export interface AppLocalizations
   extends
     AccountTexts,
+    AssistantTexts,
+    BudgetTexts,
     CategoryTexts,
     CurrencyTexts,
     DashboardTexts,
+    DebtTexts,
+    GoalTexts,
     HomeTexts,
     NotificationTexts,
+    SmsTexts,
     TransactionFormTexts,
     TransactionListTexts,
     WalletTexts {

@@ -1,21 +1,31 @@
 import { accountTextsAr } from './accountTextsAr';
+import { assistantTextsAr } from './assistantTextsAr';
 import type { AppLocalizations } from './AppLocalizations';
+import { budgetTextsAr } from './budgetTextsAr';
 import { categoryTextsAr } from './categoryTextsAr';
 import { currencyTextsAr } from './currencyTextsAr';
 import { dashboardTextsAr } from './dashboardTextsAr';
+import { debtTextsAr } from './debtTextsAr';
+import { goalTextsAr } from './goalTextsAr';
 import { homeTextsAr } from './homeTextsAr';
 import { notificationTextsAr } from './notificationTextsAr';
+import { smsTextsAr } from './smsTextsAr';
 import { transactionFormTextsAr } from './transactionFormTextsAr';
 import { transactionListTextsAr } from './transactionListTextsAr';
 import { walletTextsAr } from './walletTextsAr';
 
 export const AppLocalizationsAr: AppLocalizations = {
   ...accountTextsAr,
+  ...assistantTextsAr,
+  ...budgetTextsAr,
   ...categoryTextsAr,
   ...currencyTextsAr,
   ...dashboardTextsAr,
+  ...debtTextsAr,
+  ...goalTextsAr,
   ...homeTextsAr,
   ...notificationTextsAr,
+  ...smsTextsAr,
   ...transactionFormTextsAr,
   ...transactionListTextsAr,
   ...walletTextsAr,

@@ -1,21 +1,31 @@
 import { accountTextsEs } from './accountTextsEs';
+import { assistantTextsEs } from './assistantTextsEs';
 import type { AppLocalizations } from './AppLocalizations';
+import { budgetTextsEs } from './budgetTextsEs';
 import { categoryTextsEs } from './categoryTextsEs';
 import { currencyTextsEs } from './currencyTextsEs';
 import { dashboardTextsEs } from './dashboardTextsEs';
+import { debtTextsEs } from './debtTextsEs';
+import { goalTextsEs } from './goalTextsEs';
 import { homeTextsEs } from './homeTextsEs';
 import { notificationTextsEs } from './notificationTextsEs';
+import { smsTextsEs } from './smsTextsEs';
 import { transactionFormTextsEs } from './transactionFormTextsEs';
 import { transactionListTextsEs } from './transactionListTextsEs';
 import { walletTextsEs } from './walletTextsEs';
 
 export const AppLocalizationsEs: AppLocalizations = {
   ...accountTextsEs,
+  ...assistantTextsEs,
+  ...budgetTextsEs,
   ...categoryTextsEs,
   ...currencyTextsEs,
   ...dashboardTextsEs,
+  ...debtTextsEs,
+  ...goalTextsEs,
   ...homeTextsEs,
   ...notificationTextsEs,
+  ...smsTextsEs,
   ...transactionFormTextsEs,
   ...transactionListTextsEs,
   ...walletTextsEs,

@@ -1,0 +1,264 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Keyboard, Pressable, Text, type AppStateStatus } from 'react-native';
+
+import { loadEveryLanguage } from '../../test/loadEveryLanguage';
+import { FakeBiometrics } from '../platform/testing/FakeBiometrics';
+
+import { AppLock } from '../core/AppLock';
+import { AppLockGate, type AppStateSource, type BackKeySource } from './AppLockGate';
+import { LocaleController } from '../core/LocaleController';
+
+beforeAll(loadEveryLanguage);
+
+class FakeAppState implements AppStateSource {
+  readonly listeners = new Set<(state: AppStateStatus) => void>();
+
+  addEventListener(_type: string, listener: (state: AppStateStatus) => void) {
+    this.listeners.add(listener);
+    return { remove: () => this.listeners.delete(listener) };
+  }
+
+  emit(state: AppStateStatus): void {
+    act(() => {
+      for (const listener of this.listeners) listener(state);
+    });
+  }
+}
+
+/** Android's back key: the handler added last is asked first, and the first to answer true ends it. */
+class FakeBackKey implements BackKeySource {
+  readonly handlers: (() => boolean | null | undefined)[] = [];
+
+  addEventListener(_type: string, handler: () => boolean | null | undefined) {
+    this.handlers.push(handler);
+    return { remove: () => void this.handlers.splice(this.handlers.indexOf(handler), 1) };
+  }
+
+  press(): void {
+    act(() => {
+      [...this.handlers].reverse().some((handler) => handler() === true);
+    });
+  }
+}
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable onPress={() => setCount(count + 1)}>
+      <Text>{`Home ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+let device: FakeBiometrics;
+let appState: FakeAppState;
+let backKey: FakeBackKey;
+let clock: number;
+
+beforeEach(() => {
+  LocaleController.current.value = 'en';
+  device = new FakeBiometrics();
+  appState = new FakeAppState();
+  backKey = new FakeBackKey();
+  clock = 0;
+});
+
+afterAll(() => {
+  LocaleController.current.value = null;
+});
+
+function renderGate(lock: AppLock, { signedIn = true } = {}) {
+  return render(
+    <AppLockGate
+      lock={lock}
+      isSignedIn={() => signedIn}
+      grace={10_000}
+      now={() => clock}
+      appState={appState}
+      backKey={backKey}
+    >
+      <Counter />
+    </AppLockGate>,
+  );
+}
+
+/** Lets the gate's awaited prompt steps run. */
+async function settle(): Promise<void> {
+  await act(async () => {});
+}
+
+function backgroundFor(milliseconds: number): void {
+  appState.emit('background');
+  clock += milliseconds;
+  appState.emit('active');
+}
+
+const lockScreen = () => screen.queryByTestId('app-lock-screen');
+
+test('a cold start with a stored session opens on the lock screen with one prompt', async () => {
+  renderGate(new AppLock({ enabled: true, gateway: device }));
+  expect(lockScreen()).not.toBeNull();
+  expect(screen.getByText('Brimly Spend is locked')).toBeTruthy();
+  expect(screen.getByText('Unlock')).toBeTruthy();
+  expect(screen.queryByText('Home 0')).toBeNull();
+
+  await settle();
+  expect(device.reasons).toEqual(['Unlock Brimly Spend']);
+  expect(device.openPrompts).toBe(1);
+  expect(screen.getByText('Unlock with Fingerprint')).toBeTruthy();
+
+  await act(async () => device.answer(false));
+  expect(lockScreen()).not.toBeNull();
+
+  fireEvent.press(screen.getByTestId('unlock'));
+  await settle();
+  expect(device.reasons).toHaveLength(2);
+
+  await act(async () => device.answer(true));
+  expect(lockScreen()).toBeNull();
+  expect(screen.getByText('Home 0')).toBeTruthy();
+});
+
+test.each([
+  [9_900, false],
+  [9_999, false],
+  [10_000, true],
+  [60_000, true],
+])('%p ms in the background locks: %p', async (away, locks) => {
+  device.willAnswer(true);
+  renderGate(new AppLock({ enabled: true, gateway: device }));
+  await settle();
+
+  backgroundFor(away);
+  await settle();
+
+  expect(lockScreen() !== null).toBe(locks);
+  expect(device.openPrompts).toBe(locks ? 1 : 0);
+});
+
+test('coming back after the grace time covers the app, which keeps its state', async () => {
+  device.willAnswer(true);
+  renderGate(new AppLock({ enabled: true, gateway: device }));
+  await settle();
+  fireEvent.press(screen.getByText('Home 0'));
+
+  backgroundFor(10_000);
+  await settle();
+  expect(lockScreen()).not.toBeNull();
+  expect(screen.queryByText('Home 1')).toBeNull();
+  expect(screen.getByText('Home 1', { includeHiddenElements: true })).toBeTruthy();
+
+  await act(async () => device.answer(true));
+  expect(lockScreen()).toBeNull();
+  expect(screen.getByText('Home 1')).toBeTruthy();
+});
+
+test('while locked, back reaches nothing underneath and the keyboard goes away', async () => {
+  const dismissKeyboard = jest.spyOn(Keyboard, 'dismiss');
+  // The navigator's and an open sheet's own handlers, there before the lock comes.
+  const underneath = jest.fn(() => true);
+  backKey.addEventListener('hardwareBackPress', underneath);
+  renderGate(new AppLock({ enabled: true, gateway: device }));
+  await settle();
+  expect(lockScreen()).not.toBeNull();
+  expect(dismissKeyboard).toHaveBeenCalled();
+  backKey.press();
+  expect(underneath).not.toHaveBeenCalled();
+
+  await act(async () => device.answer(true));
+  expect(lockScreen()).toBeNull();
+  backKey.press();
+  expect(underneath).toHaveBeenCalledTimes(1);
+  dismissKeyboard.mockRestore();
+});
+
+test('with nobody signed in the gate never locks', async () => {
+  renderGate(new AppLock({ enabled: true, gateway: device }), { signedIn: false });
+  expect(lockScreen()).toBeNull();
+
+  backgroundFor(60_000);
+  await settle();
+
+  expect(lockScreen()).toBeNull();
+  expect(device.reasons).toEqual([]);
+});
+
+test('a trip to the app switcher that does not background the app never locks', async () => {
+  device.willAnswer(true);
+  renderGate(new AppLock({ enabled: true, gateway: device }));
+  await settle();
+
+  appState.emit('inactive');
+  clock += 60_000;
+  appState.emit('active');
+  await settle();
+
+  expect(lockScreen()).toBeNull();
+});
+
+test('two quick presses of the unlock button open one prompt', async () => {
+  renderGate(new AppLock({ enabled: true, gateway: device }));
+  await settle();
+  await act(async () => device.answer(false));
+
+  fireEvent.press(screen.getByTestId('unlock'));
+  fireEvent.press(screen.getByTestId('unlock'));
+  await settle();
+
+  expect(device.reasons).toHaveLength(2);
+  expect(device.openPrompts).toBe(1);
+});
+
+test('coming back while a prompt is open neither relocks nor opens another prompt', async () => {
+  renderGate(new AppLock({ enabled: true, gateway: device }));
+  await settle();
+
+  backgroundFor(20_000);
+  await settle();
+
+  expect(device.reasons).toHaveLength(1);
+  await act(async () => device.answer(true));
+  expect(lockScreen()).toBeNull();
+});
+
+test('turning the lock off while the lock screen is up removes it at once', async () => {
+  const lock = new AppLock({ enabled: true, gateway: device });
+  renderGate(lock);
+  await settle();
+  await act(async () => device.answer(false));
+
+  device.willAnswer(true);
+  await act(() => lock.disable());
+
+  expect(lockScreen()).toBeNull();
+  expect(screen.getByText('Home 0')).toBeTruthy();
+});
+
+test('turning the lock on while the app runs only arms the next return', async () => {
+  const lock = new AppLock({ gateway: device });
+  renderGate(lock);
+
+  device.willAnswer(true);
+  await act(() => lock.enable());
+  expect(lockScreen()).toBeNull();
+
+  backgroundFor(10_000);
+  await settle();
+  expect(lockScreen()).not.toBeNull();
+});
+
+test('the lock screen reads right to left in Arabic', async () => {
+  LocaleController.current.value = 'ar';
+  renderGate(new AppLock({ enabled: true, gateway: device }));
+
+  expect(screen.getByText('Brimly Spend مقفل')).toBeTruthy();
+  expect(screen.getByText('فتح القفل')).toBeTruthy();
+  expect(screen.getByTestId('app-lock-screen')).toHaveStyle({ direction: 'rtl' });
+  await settle();
+});
+
+test('leaving the screen stops watching the app state', () => {
+  renderGate(new AppLock({ gateway: device })).unmount();
+  expect(appState.listeners.size).toBe(0);
+});

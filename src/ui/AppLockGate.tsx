@@ -1,0 +1,161 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppState, BackHandler, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isRightToLeft } from '../l10n/appL10n';
+import { useL10n, useLanguage } from '../l10n/useL10n';
+
+import { AppColors } from '../core/AppColors';
+import type { AppLock } from '../core/AppLock';
+import { FingerprintButton } from './FingerprintButton';
+
+/** Where the gate hears the app go to the background and come back; React Native's `AppState`. */
+export type AppStateSource = Pick<typeof AppState, 'addEventListener'>;
+
+/** Where the gate hears Android's back key; React Native's `BackHandler`. */
+export type BackKeySource = Pick<typeof BackHandler, 'addEventListener'>;
+
+type Props = {
+  lock: AppLock;
+  /** Asked at the moment of locking: with nobody signed in the gate never locks. */
+  isSignedIn: () => boolean;
+  /** Milliseconds in the background after which coming back locks the app. */
+  grace: number;
+  children?: ReactNode;
+  /** The clock, in milliseconds. */
+  now?: () => number;
+  appState?: AppStateSource;
+  backKey?: BackKeySource;
+};
+
+/**
+ * Covers `children` with the lock screen while the app is locked; they stay mounted underneath
+ * and keep their state. Locks at first show and on coming back after `grace` in the background,
+ * while the lock is on and a user is signed in.
+ */
+export function AppLockGate({
+  lock,
+  isSignedIn,
+  grace,
+  children,
+  now = Date.now,
+  appState = AppState,
+  backKey = BackHandler,
+}: Props) {
+  const [lockedAtStart] = useState(() => lock.enabled && isSignedIn());
+  const [locked, setLocked] = useState(lockedAtStart);
+  const [method, setMethod] = useState('');
+  const mounted = useRef(false);
+  // A ref, not state: a second press in the same frame must already see the open prompt.
+  const busy = useRef(false);
+  const pausedAt = useRef<number | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _unlock = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const name = await lock.methodName();
+      if (mounted.current) setMethod(name);
+      const unlocked = await lock.unlock();
+      if (unlocked && mounted.current) setLocked(false);
+    } finally {
+      busy.current = false;
+    }
+  }, [lock]);
+
+  useEffect(() => {
+    if (lockedAtStart) void _unlock();
+  }, [lockedAtStart, _unlock]);
+
+  useEffect(
+    () =>
+      lock.subscribe(() => {
+        if (!lock.enabled) setLocked(false);
+      }),
+    [lock],
+  );
+
+  // The lock screen takes every key too: back must not pop a page or close a sheet under it, and
+  // no field under it keeps the keyboard. The last handler added is asked first, so this one
+  // comes before the navigator's and any open sheet's.
+  useEffect(() => {
+    if (!locked) return;
+    Keyboard.dismiss();
+    const subscription = backKey.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [locked, backKey]);
+
+  useEffect(() => {
+    const subscription = appState.addEventListener('change', (state) => {
+      if (state === 'background') {
+        pausedAt.current = now();
+        return;
+      }
+      // Inactive (the notification shade, the app switcher) is not a trip to the background.
+      if (state !== 'active') return;
+      const since = pausedAt.current;
+      pausedAt.current = null;
+      // A prompt can itself send the app through the background; it must not relock.
+      if (busy.current || since === null || !lock.enabled || !isSignedIn()) return;
+      if (now() - since < grace) return;
+      setLocked(true);
+      void _unlock();
+    });
+    return () => subscription.remove();
+  }, [appState, now, lock, isSignedIn, grace, _unlock]);
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill} aria-hidden={locked}>
+        {children}
+      </View>
+      {locked ? <LockScreen method={method} onUnlock={_unlock} /> : null}
+    </View>
+  );
+}
+
+function LockScreen({ method, onUnlock }: { method: string; onUnlock: () => void }) {
+  const l10n = useL10n();
+  const rightToLeft = isRightToLeft(useLanguage());
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID="app-lock-screen"
+      style={[
+        styles.screen,
+        {
+          backgroundColor: AppColors.background,
+          direction: rightToLeft ? 'rtl' : 'ltr',
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+    >
+      <MaterialIcons name="lock-outline" size={56} color={AppColors.brand} />
+      <Text style={[styles.title, { color: AppColors.ink }]}>{l10n.brimlySpendIsLocked}</Text>
+      <FingerprintButton
+        testID="unlock"
+        label={method ? l10n.unlockWith(method) : l10n.unlock}
+        onPress={onUnlock}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  screen: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  title: { marginTop: 16, fontSize: 20, fontWeight: '800', textAlign: 'center' },
+  button: { marginTop: 20 },
+});
