@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { forwardRef } from 'react';
+import { forwardRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
@@ -26,6 +26,7 @@ export const AssistantComposer = forwardRef<TextInput, AssistantComposerProps>(
   function AssistantComposer({ text, onChangeText, editable, canSend, onSend, remaining }, ref) {
     const l10n = useL10n();
     const rightToLeft = isRightToLeft(useLanguage());
+    const [focused, setFocused] = useState(false);
     const caption =
       remaining === null
         ? l10n.aiCanMakeMistakes
@@ -33,7 +34,14 @@ export const AssistantComposer = forwardRef<TextInput, AssistantComposerProps>(
     return (
       <View style={styles.composer}>
         <View
-          style={[styles.box, { backgroundColor: AppColors.card, borderColor: AppColors.line }]}
+          style={[
+            styles.box,
+            {
+              backgroundColor: AppColors.card,
+              // The box shows the focus, as the app's other fields do; the browser's ring would cut across it.
+              borderColor: focused ? AppColors.brandInk : AppColors.line,
+            },
+          ]}
         >
           <TextInput
             ref={ref}
@@ -42,6 +50,8 @@ export const AssistantComposer = forwardRef<TextInput, AssistantComposerProps>(
             onChangeText={(typed) => onChangeText(typed.slice(0, MAX_QUESTION_LENGTH))}
             maxLength={MAX_QUESTION_LENGTH}
             editable={editable}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             multiline
             numberOfLines={1}
             autoCapitalize="sentences"
@@ -91,7 +101,14 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   // One line to five, growing with the question.
-  input: { flex: 1, fontSize: 15, minHeight: 36, maxHeight: 5 * 21, paddingVertical: 8 },
+  input: {
+    flex: 1,
+    fontSize: 15,
+    minHeight: 36,
+    maxHeight: 5 * 21,
+    paddingVertical: 8,
+    outlineWidth: 0,
+  },
   send: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   caption: { fontSize: 11, textAlign: 'center', marginTop: 6 },
 });

@@ -3,7 +3,9 @@ import { forwardRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
-import { useL10n } from '../../l10n/useL10n';
+import { isRightToLeft } from '../../l10n/appL10n';
+import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { inOwnDirection } from '../../ui/inOwnDirection';
 
 import { SparkleTile } from './SparkleTile';
 
@@ -18,6 +20,7 @@ type AssistantEmptyStateProps = {
 export const AssistantEmptyState = forwardRef<ScrollView, AssistantEmptyStateProps>(
   function AssistantEmptyState({ suggestions, enabled, onAsk }, ref) {
     const l10n = useL10n();
+    const rightToLeft = isRightToLeft(useLanguage());
     return (
       <ScrollView ref={ref} contentContainerStyle={styles.content} keyboardDismissMode="on-drag">
         <SparkleTile size={56} />
@@ -43,7 +46,7 @@ export const AssistantEmptyState = forwardRef<ScrollView, AssistantEmptyStatePro
             <Text
               style={[styles.tileText, { color: enabled ? AppColors.inkSoft : AppColors.muted }]}
             >
-              {question}
+              {inOwnDirection(question, rightToLeft)}
             </Text>
             <MaterialIcons name="north-east" size={16} color={AppColors.muted} />
           </Pressable>

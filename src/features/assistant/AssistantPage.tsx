@@ -272,7 +272,7 @@ export function AssistantPage({ session, onEntryChanged }: AssistantPageProps) {
     ) : null;
 
   return (
-    <PageFrame title={l10n.aiAssistant} actions={newChatButton}>
+    <PageFrame title={l10n.aiAssistantTitle} actions={newChatButton}>
       {loading ? (
         <ActivityIndicator
           testID="assistant-loading"

@@ -27,7 +27,7 @@ export function UserBubble({ text }: { text: string }) {
       ]}
     >
       <Text selectable style={styles.userText}>
-        {text}
+        {inOwnDirection(text, rightToLeft)}
       </Text>
     </View>
   );

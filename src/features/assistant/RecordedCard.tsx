@@ -7,6 +7,7 @@ import { AppColors } from '../../core/AppColors';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../l10n/useL10n';
 import { inOwnDirection } from '../../ui/inOwnDirection';
+import { readableOn } from '../../ui/readableOn';
 
 import { recordedDetail, recordedTitle } from './AssistantMessage';
 
@@ -25,7 +26,11 @@ export function RecordedCard({ entry, onEdit, onUndo, undoing }: RecordedCardPro
   return (
     <View style={[styles.card, { backgroundColor: AppColors.card, borderColor: AppColors.line }]}>
       <View style={[styles.tile, { backgroundColor: AppColors.mint }]}>
-        <MaterialIcons name="check" size={20} color={AppColors.brandInk} />
+        <MaterialIcons
+          name="check"
+          size={20}
+          color={readableOn(AppColors.brandInk, AppColors.mint)}
+        />
       </View>
       <View style={styles.lines}>
         <Text numberOfLines={1} style={[styles.title, { color: AppColors.ink }]}>

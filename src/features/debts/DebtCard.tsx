@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../core/AppColors';
 import { prettyDate } from '../../core/dates';
 import type { Money } from '../../core/Money';
-import { useL10n } from '../../l10n/useL10n';
+import { isRightToLeft } from '../../l10n/appL10n';
+import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { inOwnDirection } from '../../ui/inOwnDirection';
 import { ProgressBar } from '../../ui/ProgressBar';
 import { SectionCard } from '../../ui/SectionCard';
 
@@ -23,6 +25,9 @@ type Props = { debt: DebtRecord; money: Money; onOpen: (debt: DebtRecord) => voi
 /** One debt of the list: who, what is left of how much, how far repaid and when the next payment is due. */
 export function DebtCard({ debt, money, onOpen }: Props) {
   const l10n = useL10n();
+  const rightToLeft = isRightToLeft(useLanguage());
+  // Names, amounts, dates and English captions read in their own direction inside an Arabic line.
+  const own = (text: string) => inOwnDirection(text, rightToLeft);
   const direction = debtRecord.direction(debt);
   const color = directionColor(direction);
   const settled = debtRecord.isSettled(debt);
@@ -49,7 +54,7 @@ export function DebtCard({ debt, money, onOpen }: Props) {
           <PersonInitial person={debtRecord.person(debt)} color={color} radius={20} fontSize={16} />
           <View style={styles.who}>
             <Text numberOfLines={1} style={[styles.person, { color: AppColors.ink }]}>
-              {debtRecord.person(debt)}
+              {own(debtRecord.person(debt))}
             </Text>
             <Text style={[styles.caption, { color: AppColors.muted }]}>
               {debtWords(l10n, direction).side}
@@ -61,16 +66,16 @@ export function DebtCard({ debt, money, onOpen }: Props) {
           testID={`remaining-${id}`}
           style={[styles.remaining, { color: settled ? AppColors.ink : color }]}
         >
-          {debtRecord.remainingFormatted(debt)}
+          {own(debtRecord.remainingFormatted(debt))}
         </Text>
         <Text style={[styles.caption, { color: AppColors.muted }]}>
-          {`${LEFT_OF}${money.clean(debtRecord.amount(debt))}`}
+          {own(`${LEFT_OF}${money.clean(debtRecord.amount(debt))}`)}
         </Text>
         <View style={[styles.bar, dimmed]}>
           <ProgressBar value={debtRecord.percent(debt) / 100} color={AppColors.ink} height={6} />
         </View>
         <Text testID={`footer-${id}`} style={[styles.caption, { color: AppColors.inkSoft }]}>
-          {footer}
+          {own(footer)}
         </Text>
       </SectionCard>
     </Pressable>

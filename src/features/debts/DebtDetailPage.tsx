@@ -6,9 +6,11 @@ import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
 import { Money } from '../../core/Money';
 import type { Session } from '../../core/Session';
-import { useL10n } from '../../l10n/useL10n';
+import { isRightToLeft } from '../../l10n/appL10n';
+import { useL10n, useLanguage } from '../../l10n/useL10n';
 import { chooseDate, pastDayBounds } from '../../ui/chooseDate';
 import { calendarDay } from '../../ui/calendarDay';
+import { inOwnDirection } from '../../ui/inOwnDirection';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { PageFrame } from '../../ui/PageFrame';
 import { pushPage } from '../../ui/pushPage';
@@ -42,6 +44,9 @@ export type DebtDetailPageProps = {
 /** One debt in full: what is left, the schedule, the payments, and where the next one is recorded. */
 export function DebtDetailPage({ session, debtId, onChanged, close }: DebtDetailPageProps) {
   const l10n = useL10n();
+  const rightToLeft = isRightToLeft(useLanguage());
+  // Names, amounts, dates and English captions read in their own direction inside an Arabic line.
+  const own = (text: string) => inOwnDirection(text, rightToLeft);
   const mounted = useMounted();
   const recording = useOneAtATime();
   const removals = useOneAtATime();
@@ -183,7 +188,7 @@ export function DebtDetailPage({ session, debtId, onChanged, close }: DebtDetail
   const person = debt === undefined ? '' : debtRecord.person(debt);
   return (
     <PageFrame
-      title={person === '' ? l10n.debtTitle : person}
+      title={person === '' ? l10n.debtTitle : own(person)}
       actions={
         debt === undefined ? null : (
           <Button testID="edit-debt" textColor={AppColors.ink} onPress={() => void _edit()}>

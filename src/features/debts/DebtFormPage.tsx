@@ -7,7 +7,8 @@ import { AppColors } from '../../core/AppColors';
 import { _isoDate, parseIsoDay, prettyDate } from '../../core/dates';
 import { Money } from '../../core/Money';
 import type { Session } from '../../core/Session';
-import { useL10n } from '../../l10n/useL10n';
+import { isRightToLeft } from '../../l10n/appL10n';
+import { useL10n, useLanguage } from '../../l10n/useL10n';
 import { amountFilter } from '../../ui/amountFilter';
 import { amountText } from '../../ui/amountText';
 import { calendarDay } from '../../ui/calendarDay';
@@ -16,6 +17,7 @@ import { confirmDelete } from '../../ui/confirmDelete';
 import { FormDeleteButton } from '../../ui/FormDeleteButton';
 import { FormLabel } from '../../ui/FormLabel';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
+import { inOwnDirection } from '../../ui/inOwnDirection';
 import { OutlinedField } from '../../ui/OutlinedField';
 import { PageFrame } from '../../ui/PageFrame';
 import { pushPage } from '../../ui/pushPage';
@@ -61,6 +63,9 @@ export type DebtFormPageProps = {
 /** Adds a debt or loan, or changes or deletes one. */
 export function DebtFormPage({ session, debt, direction, close }: DebtFormPageProps) {
   const l10n = useL10n();
+  const rightToLeft = isRightToLeft(useLanguage());
+  // Names, amounts, dates and English captions read in their own direction inside an Arabic line.
+  const own = (text: string) => inOwnDirection(text, rightToLeft);
   const mounted = useMounted();
   const actions = useOneAtATime();
   const _editing = debt !== null;
@@ -202,7 +207,7 @@ export function DebtFormPage({ session, debt, direction, close }: DebtFormPagePr
           <FormLabel text={l10n.debtDate} />
           <DebtDateButton
             testID="debt-start"
-            label={prettyDate(_isoDate(startDate))}
+            label={own(prettyDate(_isoDate(startDate)))}
             icon="calendar-today"
             height={48}
             onPress={() => void _pickStart()}
@@ -215,7 +220,7 @@ export function DebtFormPage({ session, debt, direction, close }: DebtFormPagePr
           <View style={styles.dueRow}>
             <DebtDateButton
               testID="debt-due"
-              label={dueDate === null ? l10n.debtNoDueDate : prettyDate(_isoDate(dueDate))}
+              label={dueDate === null ? l10n.debtNoDueDate : own(prettyDate(_isoDate(dueDate)))}
               icon="event-available"
               height={48}
               grow

@@ -4,7 +4,9 @@ import { IconButton } from 'react-native-paper';
 import { AppColors } from '../../core/AppColors';
 import { prettyDate } from '../../core/dates';
 import type { Money } from '../../core/Money';
-import { useL10n } from '../../l10n/useL10n';
+import { isRightToLeft } from '../../l10n/appL10n';
+import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { inOwnDirection } from '../../ui/inOwnDirection';
 import { SectionCard } from '../../ui/SectionCard';
 
 import { debtPayment, type DebtPaymentRecord } from './DebtRecord';
@@ -25,6 +27,9 @@ type Props = {
 /** The payments recorded so far, each with a bin that removes it. */
 export function DebtHistoryCard({ payments, words, money, removing, onRemove }: Props) {
   const l10n = useL10n();
+  const rightToLeft = isRightToLeft(useLanguage());
+  // Names, amounts, dates and English captions read in their own direction inside an Arabic line.
+  const own = (text: string) => inOwnDirection(text, rightToLeft);
   return (
     <SectionCard title={words.historyTitle}>
       {payments.length === 0 ? (
@@ -37,10 +42,10 @@ export function DebtHistoryCard({ payments, words, money, removing, onRemove }: 
             <View key={`payment-${id}-${index}`} testID={`payment-${id}`} style={styles.row}>
               <View style={styles.texts}>
                 <Text style={[styles.amount, { color: AppColors.ink }]}>
-                  {money.clean(debtPayment.amount(payment))}
+                  {own(money.clean(debtPayment.amount(payment)))}
                 </Text>
                 <Text numberOfLines={1} style={[styles.when, { color: AppColors.muted }]}>
-                  {`${prettyDate(debtPayment.date(payment))}${note === null ? '' : `${DOT}${note}`}`}
+                  {`${own(prettyDate(debtPayment.date(payment)))}${note === null ? '' : `${DOT}${own(note)}`}`}
                 </Text>
               </View>
               <IconButton

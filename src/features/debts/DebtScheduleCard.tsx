@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../core/AppColors';
 import { prettyDate } from '../../core/dates';
 import type { Money } from '../../core/Money';
-import { useL10n } from '../../l10n/useL10n';
+import { isRightToLeft } from '../../l10n/appL10n';
+import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { inOwnDirection } from '../../ui/inOwnDirection';
 import { SectionCard } from '../../ui/SectionCard';
 
 import { DebtChip } from './DebtChip';
@@ -15,6 +17,9 @@ type Props = { schedule: DebtScheduleItem[]; money: Money };
 /** The instalments as the server lays them out; nothing at all for a debt without any. */
 export function DebtScheduleCard({ schedule, money }: Props) {
   const l10n = useL10n();
+  const rightToLeft = isRightToLeft(useLanguage());
+  // Names, amounts, dates and English captions read in their own direction inside an Arabic line.
+  const own = (text: string) => inOwnDirection(text, rightToLeft);
   if (schedule.length === 0) return null;
   return (
     <SectionCard title={l10n.emiSchedule}>
@@ -24,10 +29,10 @@ export function DebtScheduleCard({ schedule, money }: Props) {
             {debtScheduleItem.number(item)}
           </Text>
           <Text style={[styles.date, { color: AppColors.ink }]}>
-            {prettyDate(debtScheduleItem.date(item))}
+            {own(prettyDate(debtScheduleItem.date(item)))}
           </Text>
           <Text style={[styles.amount, { color: AppColors.ink }]}>
-            {money.clean(debtScheduleItem.amount(item))}
+            {own(money.clean(debtScheduleItem.amount(item)))}
           </Text>
           <DebtChip {...statusLook(debtScheduleItem.status(item), l10n)} />
         </View>

@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../core/AppColors';
 import { prettyDate } from '../../core/dates';
 import type { Money } from '../../core/Money';
-import { useL10n } from '../../l10n/useL10n';
+import { isRightToLeft } from '../../l10n/appL10n';
+import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { inOwnDirection } from '../../ui/inOwnDirection';
 import { ProgressBar } from '../../ui/ProgressBar';
 import { SectionCard } from '../../ui/SectionCard';
 
@@ -22,6 +24,9 @@ type Props = { debt: DebtRecord; money: Money };
 /** What is left of a debt, how far it is repaid, its instalment and when the next payment is due. */
 export function DebtSummaryCard({ debt, money }: Props) {
   const l10n = useL10n();
+  const rightToLeft = isRightToLeft(useLanguage());
+  // Names, amounts, dates and English captions read in their own direction inside an Arabic line.
+  const own = (text: string) => inOwnDirection(text, rightToLeft);
   const direction = debtRecord.direction(debt);
   const words = debtWords(l10n, direction);
   const color = directionColor(direction);
@@ -33,7 +38,7 @@ export function DebtSummaryCard({ debt, money }: Props) {
     <View style={styles.stat}>
       <Text style={[styles.statLabel, { color: AppColors.muted }]}>{label}</Text>
       <Text testID={testID} style={[styles.statValue, { color: valueColor }]}>
-        {value}
+        {own(value)}
       </Text>
     </View>
   );
@@ -42,7 +47,7 @@ export function DebtSummaryCard({ debt, money }: Props) {
       <View style={styles.row}>
         <PersonInitial person={debtRecord.person(debt)} color={color} radius={24} fontSize={17} />
         <Text testID="debt-started" style={[styles.started, { color: AppColors.muted }]}>
-          {`${words.started}${ON}${prettyDate(debtRecord.startDate(debt))}${note === null ? '' : `${DOT}${note}`}`}
+          {`${words.started}${ON}${own(prettyDate(debtRecord.startDate(debt)))}${note === null ? '' : `${DOT}${own(note)}`}`}
         </Text>
       </View>
       <Text testID="debt-caption" style={[styles.caption, { color: AppColors.muted }]}>
@@ -53,10 +58,10 @@ export function DebtSummaryCard({ debt, money }: Props) {
           testID="debt-remaining"
           style={[styles.remaining, { color: settled ? AppColors.ink : color }]}
         >
-          {debtRecord.remainingFormatted(debt)}
+          {own(debtRecord.remainingFormatted(debt))}
         </Text>
         <Text style={[styles.total, { color: AppColors.inkSoft }]}>
-          {`${OF}${money.clean(debtRecord.amount(debt))}`}
+          {own(`${OF}${money.clean(debtRecord.amount(debt))}`)}
         </Text>
       </View>
       <ProgressBar value={debtRecord.percent(debt) / 100} color={AppColors.ink} height={10} />

@@ -5,8 +5,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../core/AppColors';
 import { Money } from '../../core/Money';
 import type { Session } from '../../core/Session';
-import { useL10n } from '../../l10n/useL10n';
+import { isRightToLeft } from '../../l10n/appL10n';
+import { useL10n, useLanguage } from '../../l10n/useL10n';
 import { IconBubble } from '../../ui/IconBubble';
+import { inOwnDirection } from '../../ui/inOwnDirection';
 import { LoadErrorCard } from '../../ui/LoadErrorCard';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { PageFrame } from '../../ui/PageFrame';
@@ -43,6 +45,9 @@ export type DebtsPageProps = {
 /** What the user owes and is owed, open debts and loans first, then those settled. */
 export function DebtsPage({ session, onChanged }: DebtsPageProps) {
   const l10n = useL10n();
+  const rightToLeft = isRightToLeft(useLanguage());
+  // Names, amounts, dates and English captions read in their own direction inside an Arabic line.
+  const own = (text: string) => inOwnDirection(text, rightToLeft);
   const mounted = useMounted();
   const [money] = useState(() => Money.fromUser(session.user));
   const load = useScreenLoad(debtQueries.list(session));
@@ -72,7 +77,7 @@ export function DebtsPage({ session, onChanged }: DebtsPageProps) {
           ellipsizeMode="tail"
           style={[styles.tileAmount, { color }]}
         >
-          {money.clean(amount)}
+          {own(money.clean(amount))}
         </Text>
       </SectionCard>
     </View>
@@ -113,7 +118,7 @@ export function DebtsPage({ session, onChanged }: DebtsPageProps) {
         style={[styles.banner, { backgroundColor: background, borderColor: tone(0xfffecaca) }]}
       >
         <MaterialIcons name="warning-amber" size={18} color={red} />
-        <Text style={[styles.bannerText, { color: red }]}>{overdueText(count)}</Text>
+        <Text style={[styles.bannerText, { color: red }]}>{own(overdueText(count))}</Text>
       </View>
     );
   };
@@ -159,7 +164,7 @@ export function DebtsPage({ session, onChanged }: DebtsPageProps) {
         {open.map(_card)}
         {settled.length > 0 ? (
           <Text testID="settled-heading" style={[styles.heading, { color: AppColors.inkSoft }]}>
-            {`Settled (${settled.length})`}
+            {own(`Settled (${settled.length})`)}
           </Text>
         ) : null}
         {settled.map(_card)}

@@ -2,10 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import { _isoDate, prettyDate } from '../../core/dates';
-import { useL10n } from '../../l10n/useL10n';
+import { isRightToLeft } from '../../l10n/appL10n';
+import { useL10n, useLanguage } from '../../l10n/useL10n';
 import { amountFilter } from '../../ui/amountFilter';
 import { FormLabel } from '../../ui/FormLabel';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
+import { inOwnDirection } from '../../ui/inOwnDirection';
 import { OutlinedField } from '../../ui/OutlinedField';
 import { SectionCard } from '../../ui/SectionCard';
 
@@ -36,6 +38,9 @@ type Props = {
 /** Records a repayment of a borrowed debt, or money received back on a lent one. */
 export function RepaymentCard({ heading, settled, currencySymbol, entry }: Props) {
   const l10n = useL10n();
+  const rightToLeft = isRightToLeft(useLanguage());
+  // Names, amounts, dates and English captions read in their own direction inside an Arabic line.
+  const own = (text: string) => inOwnDirection(text, rightToLeft);
   return (
     <SectionCard>
       <Text style={[styles.heading, { color: AppColors.ink }]}>{heading}</Text>
@@ -60,7 +65,7 @@ export function RepaymentCard({ heading, settled, currencySymbol, entry }: Props
             </View>
             <DebtDateButton
               testID="repayment-date"
-              label={prettyDate(_isoDate(entry.date))}
+              label={own(prettyDate(_isoDate(entry.date)))}
               icon="event"
               height={56}
               onPress={entry.onPickDate}

@@ -51,10 +51,15 @@ function drawerTargetOf(tab: number): SidebarTarget {
   return SidebarTarget.dashboard;
 }
 
-/** Push starts with the user of the moment the configuration arrives; without one it stays off. */
+/**
+ * Push starts with the user of the moment the configuration arrives; without one it stays off.
+ * After a sign-out meanwhile it does not start: the next user's home starts their own.
+ */
 async function _startPush(session: Session, onTap: () => void): Promise<void> {
+  const signIn = session.signInCount;
   PushService.instance.onOpen = onTap;
   const config = (await RemoteConfig.fetch(session.api)) ?? (await RemoteConfig.cached());
+  if (session.signInCount !== signIn) return;
   await PushService.instance.start(config.push, userRecord.id(session.user));
 }
 
@@ -129,6 +134,9 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl }: P
   const _openDrawer = () => setDrawerOpen(true);
 
   useFetchAhead(signedOutScreen);
+
+  // The home leaves only on sign-out; what its tabs asked again while it was going goes with it.
+  useEffect(() => clearServerState, []);
 
   useOnFirstShow(() => {
     void _startPush(session, () => {

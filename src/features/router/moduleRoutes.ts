@@ -61,6 +61,13 @@ export const moduleRoutes: ReadonlyMap<ModuleKind, ModuleRoute> = new Map([
     ),
   ],
   [
+    ModuleKind.goals,
+    page(
+      onDemand(() => import('../goals/GoalsPage')),
+      (m) => m.GoalsPage,
+    ),
+  ],
+  [
     ModuleKind.debts,
     page(
       onDemand(() => import('../debts/DebtsPage')),
