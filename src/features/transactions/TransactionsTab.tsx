@@ -8,7 +8,7 @@ import { dataList, isJsonObject, type JsonObject } from '../../core/ApiResponse'
 import { AppColors } from '../../core/AppColors';
 import { Money } from '../../core/Money';
 import type { Session } from '../../core/Session';
-import { textForm } from '../../core/textForm';
+import { textForm } from '../../core/readers';
 import type { ValueNotifier } from '../../core/ValueNotifier';
 import { useL10n } from '../../l10n/useL10n';
 import { showSheet } from '../../ui/showSheet';

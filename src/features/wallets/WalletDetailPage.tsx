@@ -8,7 +8,7 @@ import { AppColors } from '../../core/AppColors';
 import { prettyDate } from '../../core/dates';
 import { appIcon } from '../../core/icons';
 import type { Session } from '../../core/Session';
-import { wholeNumber } from '../../core/wholeNumber';
+import { objectList, shownText, wholeNumber } from '../../core/readers';
 import { useL10n } from '../../l10n/useL10n';
 import type { ClipboardGateway } from '../../platform/ClipboardGateway';
 import { hexColor } from '../../ui/hexColor';
@@ -19,7 +19,6 @@ import { PageFrame } from '../../ui/PageFrame';
 import { ProgressBar } from '../../ui/ProgressBar';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
-import { shownText } from '../../ui/shownText';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
 import { useOpener } from '../../ui/useOpener';
@@ -32,7 +31,6 @@ import { WalletFormPage } from './WalletFormPage';
 import { WalletMembersCard } from './WalletMembersCard';
 import { expensesPage, walletQueries } from './walletQueries';
 import {
-  _maps,
   balanceSide,
   budgetFill,
   isSettled,
@@ -96,7 +94,7 @@ export function WalletDetailPage({
     const answers = list.pages.filter((page) => page !== null);
     const last = answers.at(-1);
     return {
-      items: answers.flatMap((page) => _maps(page.expenses)),
+      items: answers.flatMap((page) => objectList(page.expenses)),
       more: last !== undefined && query.hasMore(last, list.pages.length, list.pages),
       // The newest count the server sent.
       total: answers.map((page) => expensesPage(page).total).findLast((t) => t !== null) ?? null,
@@ -185,7 +183,7 @@ export function WalletDetailPage({
 
   const _expenseRow = (expense: WalletExpenseRecord, index: number) => {
     const editable = expense.can_edit === true;
-    const ways = _maps(expense.splits).length;
+    const ways = objectList(expense.splits).length;
     return (
       <Pressable
         key={`expense-${index}`}
