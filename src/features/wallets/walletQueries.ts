@@ -1,7 +1,7 @@
 import { isJsonObject } from '../../core/ApiResponse';
 import { userKey } from '../../core/queryClient';
 import type { Session } from '../../core/Session';
-import { wholeNumber } from '../../core/wholeNumber';
+import { wholeNumber } from '../../core/readers';
 import type { PagedQuery } from '../../ui/usePagedList';
 import type { ScreenQuery } from '../../ui/useScreenLoad';
 
