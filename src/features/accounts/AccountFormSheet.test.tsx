@@ -2,16 +2,26 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { store } from '../../../fake-api/store';
-import { answerFieldErrors, recordRequests, type RecordedRequest } from '../../../fake-api/testing';
+import { delay, http } from 'msw';
+
+import { apiUrl } from '../../../fake-api/address';
+import { json } from '../../../fake-api/envelope';
+import {
+  answerFieldErrors,
+  fakeServer,
+  recordRequests,
+  type RecordedRequest,
+} from '../../../fake-api/testing';
 import { userJson } from '../../../fake-api/userJson';
 import type { Session } from '../../core/Session';
+import { overlayStore } from '../../ui/overlayStore';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { toastStore } from '../../ui/toast';
 
 import { demoSession } from '../../../test/demoSession';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 
-import type { AccountRecord } from './AccountRecord';
+import type { AccountRecord } from '../../core/AccountRecord';
 import { AccountFormSheet } from './AccountFormSheet';
 
 const CARD: AccountRecord = {
@@ -229,6 +239,28 @@ describe('deleting', () => {
     await waitFor(() => expect(toastStore.value?.message).toBe('Account deleted.'));
   });
 });
+
+test.each([
+  ['saved', true],
+  ['refused', false],
+])(
+  'a sheet dismissed before its save answers tells its opener once the save is %s',
+  async (_case, saved) => {
+    const { answer } = await showForm();
+    type('account-form-name', 'Travel card');
+    fakeServer.use(
+      http.post(apiUrl('accounts'), async () => {
+        await delay(200);
+        return saved ? json({ data: { id: 99 } }, 201) : json({ message: 'Down' }, 500);
+      }),
+    );
+    press('account-form-save');
+    act(() => overlayStore.dismissAll());
+    expect(screen.queryByTestId('account-form-save')).toBeNull();
+    expect(await act(() => answer)).toBe(saved);
+    if (saved) expect(toastStore.value?.message).toBe('Account added.');
+  },
+);
 
 test('the close button answers false', async () => {
   const { answer } = await showForm();

@@ -26,13 +26,14 @@ import { useLanguage, useL10n } from '../../l10n/useL10n';
 import { AmountField } from '../../ui/AmountField';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
 import { showDialog } from '../../ui/showDialog';
+import { PendingSave } from '../../ui/PendingSave';
 import { showSheet } from '../../ui/showSheet';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 
 import { type AccountFieldErrors, accountFieldErrors } from './accountFieldErrors';
-import { type AccountRecord, CREDIT_CARD, accountRecord } from './AccountRecord';
+import { type AccountRecord, CREDIT_CARD, accountRecord } from '../../core/AccountRecord';
 import { type AccountFields, accountRequests } from './accountRequests';
 
 const WHITE = '#FFFFFF';
@@ -127,9 +128,11 @@ type Props = {
   session: Session;
   account: AccountRecord | null;
   close: (saved: boolean) => void;
+  /** Tells the opener of a save that answers after the sheet has gone. */
+  saves: PendingSave;
 };
 
-function AccountForm({ session, account, close }: Props) {
+function AccountForm({ session, account, close, saves }: Props) {
   const l10n = useL10n();
   const rightToLeft = isRightToLeft(useLanguage());
   const mounted = useMounted();
@@ -186,9 +189,12 @@ function AccountForm({ session, account, close }: Props) {
       const limitValue = creditCard && limit.trim() !== '' ? readAmount(limit) : null;
       if (limitValue !== null) fields.credit_limit = limitValue;
       try {
-        if (id === null) await accountRequests.create(session.api, fields);
-        else await accountRequests.update(session.api, id, fields);
-        if (!mounted()) return;
+        await saves.track<unknown>(
+          id === null
+            ? accountRequests.create(session.api, fields)
+            : accountRequests.update(session.api, id, fields),
+        );
+        // Said also when the sheet has gone meanwhile: the account exists.
         close(true);
         toast(editing ? l10n.accountUpdated : l10n.accountAdded);
       } catch (e) {
@@ -217,8 +223,7 @@ function AccountForm({ session, account, close }: Props) {
       await actions.run(async () => {
         setError(null);
         try {
-          await accountRequests.remove(session.api, id);
-          if (!mounted()) return;
+          await saves.track(accountRequests.remove(session.api, id));
           close(true);
           toast(l10n.accountDeleted);
         } catch (e) {
@@ -413,11 +418,12 @@ function AccountForm({ session, account, close }: Props) {
 /** The account form: adds an account, or edits or deletes `account`; true when it changed one. */
 export const AccountFormSheet = {
   show(session: Session, account: AccountRecord | null): Promise<boolean> {
+    const saves = new PendingSave();
     return showSheet<boolean>(
-      (close) => <AccountForm session={session} account={account} close={close} />,
+      (close) => <AccountForm session={session} account={account} close={close} saves={saves} />,
       false,
       { background: AppColors.card },
-    );
+    ).then((closedWith) => saves.outcome(closedWith));
   },
 };
 

@@ -18,14 +18,15 @@ import { SectionCard } from '../../ui/SectionCard';
 import { Skeleton } from '../../ui/Skeleton';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
+import { useOpener } from '../../ui/useOpener';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { withOpacity } from '../../ui/withOpacity';
 import { GradientFill } from '../../ui/GradientFill';
-import { WalletAccountCard } from '../home/widgets/WalletAccountCard';
+import { WalletAccountCard } from '../../ui/WalletAccountCard';
 
-import { type AccountRecord, accountRecord } from './AccountRecord';
+import { type AccountRecord, accountRecord } from '../../core/AccountRecord';
 import { AccountFormSheet } from './AccountFormSheet';
 import { accountQueries } from './accountQueries';
 import { accountRequests } from './accountRequests';
@@ -51,6 +52,7 @@ export function AccountsTab({ session, onOpenMenu, refresh, onChanged }: Account
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
   const mounted = useMounted();
+  const open = useOpener();
   const actions = useOneAtATime();
   const load = useScreenLoad(accountQueries.everyAccount(session));
   const { reload } = load;
@@ -100,16 +102,16 @@ export function AccountsTab({ session, onOpenMenu, refresh, onChanged }: Account
 
   const _openForm = async (account: AccountRecord | null) => {
     if (!(await AccountFormSheet.show(session, account)) || !mounted()) return;
-    await reload();
-    if (mounted()) onChanged();
+    void reload().then(() => {
+      if (mounted()) onChanged();
+    });
   };
 
-  const _openTransactions = (account: AccountRecord) => {
-    void AccountTransactionsPage.open(session, account, () => {
+  const _openTransactions = (account: AccountRecord) =>
+    AccountTransactionsPage.open(session, account, () => {
       void reload();
       onChanged();
     });
-  };
 
   const card = (account: AccountRecord, isArchived: boolean) => {
     const id = accountRecord.id(account);
@@ -120,8 +122,8 @@ export function AccountsTab({ session, onOpenMenu, refresh, onChanged }: Account
           account={account}
           money={money}
           busy={actions.isBusy(String(id))}
-          onOpen={() => _openTransactions(account)}
-          onEdit={() => void _openForm(account)}
+          onOpen={() => void open(() => _openTransactions(account))}
+          onEdit={() => void open(() => _openForm(account))}
           onMakeDefault={isArchived || isDefault ? null : () => _makeDefault(account)}
           onArchive={isArchived || isDefault ? null : () => _toggleArchive(account, true)}
           onRestore={isArchived ? () => _toggleArchive(account, false) : null}
@@ -191,7 +193,10 @@ export function AccountsTab({ session, onOpenMenu, refresh, onChanged }: Account
               <Text style={[styles.emptyBody, { color: AppColors.muted }]}>
                 {l10n.accountsEmptyBody}
               </Text>
-              <AppAddButton label={l10n.addAccount} onPressed={() => void _openForm(null)} />
+              <AppAddButton
+                label={l10n.addAccount}
+                onPressed={() => void open(() => _openForm(null))}
+              />
             </View>
           </SectionCard>
         )}
@@ -265,7 +270,7 @@ export function AccountsTab({ session, onOpenMenu, refresh, onChanged }: Account
         <Text style={[styles.title, { color: AppColors.ink }]} numberOfLines={1}>
           {l10n.accounts}
         </Text>
-        <AppAddButton label={l10n.addAccount} onPressed={() => void _openForm(null)} />
+        <AppAddButton label={l10n.addAccount} onPressed={() => void open(() => _openForm(null))} />
       </View>
       <View style={styles.gap14} />
       {body()}

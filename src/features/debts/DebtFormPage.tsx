@@ -9,7 +9,7 @@ import { Money } from '../../core/Money';
 import type { Session } from '../../core/Session';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../l10n/useL10n';
-import { amountFilter } from '../../ui/amountFilter';
+import { AmountField } from '../../ui/AmountField';
 import { amountText } from '../../ui/amountText';
 import { calendarDay } from '../../ui/calendarDay';
 import { chooseDate, pastDayBounds } from '../../ui/chooseDate';
@@ -89,7 +89,7 @@ export function DebtFormPage({ session, debt, direction, close }: DebtFormPagePr
   });
   const [errors, setErrors] = useState<DebtFieldErrors>({});
   const busy = actions.isBusy();
-  const prefix = `${money.symbol} `;
+  const sign = `${money.symbol} `;
 
   const _pickStart = async () => {
     const picked = await chooseDate(startDate, pastDayBounds());
@@ -157,15 +157,15 @@ export function DebtFormPage({ session, debt, direction, close }: DebtFormPagePr
     value: string,
     onChange: (text: string) => void,
     testID: string,
+    label: string,
     error: string | undefined,
   ) => (
-    <OutlinedField
+    <AmountField
       testID={testID}
+      label={label}
       value={value}
       onChangeText={onChange}
-      prefix={prefix}
-      filter={amountFilter}
-      keyboardType="decimal-pad"
+      sign={sign}
       error={error}
     />
   );
@@ -203,7 +203,7 @@ export function DebtFormPage({ session, debt, direction, close }: DebtFormPagePr
             error={errors.person}
           />
           <FormLabel text={l10n.debtTotalAmount} />
-          {_money_(amount, setAmount, 'debt-amount', errors.amount)}
+          {_money_(amount, setAmount, 'debt-amount', l10n.debtTotalAmount, errors.amount)}
           <FormLabel text={l10n.debtDate} />
           <DebtDateButton
             testID="debt-start"
@@ -214,7 +214,7 @@ export function DebtFormPage({ session, debt, direction, close }: DebtFormPagePr
           />
           {_dateError(errors.start_date, 'debt-start-error')}
           <FormLabel text={l10n.monthlyEmiOptional} />
-          {_money_(emi, setEmi, 'debt-emi', errors.installment_amount)}
+          {_money_(emi, setEmi, 'debt-emi', l10n.monthlyEmiOptional, errors.installment_amount)}
           <Text style={[styles.hint, { color: AppColors.muted }]}>{l10n.firstEmiHint}</Text>
           <FormLabel text={l10n.finalDueDateOptional} />
           <View style={styles.dueRow}>

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { http } from 'msw';
 
@@ -17,6 +18,8 @@ import { toastStore } from '../../ui/toast';
 import { demoSession } from '../../../test/demoSession';
 
 import { AccountsTab } from '../accounts/AccountsTab';
+import { ModuleKind } from '../router/ModuleKind';
+import { ModulePage } from '../router/ModulePage';
 
 import { HomeScreen } from './HomeScreen';
 import { RefreshCounter } from './RefreshCounter';
@@ -54,6 +57,7 @@ const path = (url: string) => new URL(url).pathname.replace('/api/v1/', '');
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => {
+  jest.restoreAllMocks();
   PushService.instance.onOpen = null;
   toastStore.value = null;
 });
@@ -242,4 +246,38 @@ test('the settings rows open the notifications and currencies pages', async () =
   await press('page-back');
   await press('settings-currencies');
   expect(await screen.findByText('Currencies')).toBeTruthy();
+});
+
+/** Android's back key as React Native dispatches it: the newest handler first, until one takes it. */
+function backKey() {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  return {
+    press: () =>
+      act(async () => void [...handlers].reverse().some((handler) => handler() === true)),
+    taken: () => [...handlers].reverse().some((handler) => handler() === true),
+  };
+}
+
+test("back closes the open drawer and leaves the home in place; with it closed back is the navigator's", async () => {
+  const back = backKey();
+  showHome();
+  await press('dashboard-menu');
+  expect(screen.getByTestId('app-drawer')).toBeTruthy();
+  await back.press();
+  expect(screen.queryByTestId('app-drawer')).toBeNull();
+  expect(screen.getByTestId('home-screen')).toBeTruthy();
+  expect(back.taken()).toBe(false);
+});
+
+test("with a page pushed above the open drawer, back is that page's and the drawer stays", async () => {
+  const back = backKey();
+  const { session } = showHome();
+  await press('dashboard-menu');
+  await act(async () => void ModulePage.open(session, ModuleKind.categories));
+  await back.press();
+  expect(screen.getByTestId('app-drawer')).toBeTruthy();
 });

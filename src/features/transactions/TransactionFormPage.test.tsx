@@ -2,7 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { type FakeAccount, store } from '../../../fake-api/store';
-import { answerWith, type RecordedRequest, recordRequests } from '../../../fake-api/testing';
+import { delay, http } from 'msw';
+
+import { apiUrl } from '../../../fake-api/address';
+import { json } from '../../../fake-api/envelope';
+import {
+  answerWith,
+  fakeServer,
+  type RecordedRequest,
+  recordRequests,
+} from '../../../fake-api/testing';
 import { transactionJson } from '../../../fake-api/transactionJson';
 import { userJson } from '../../../fake-api/userJson';
 import { demoSession } from '../../../test/demoSession';
@@ -10,6 +19,7 @@ import { describeSaveFaults } from '../../../test/saveFaultTable';
 import { DeviceVoiceInput } from '../../core/DeviceVoiceInput';
 import { FakeImagePicker, fakeImage } from '../../platform/testing/FakeImagePicker';
 import { FakeRecognizer } from '../../platform/testing/FakeRecognizer';
+import { navigatorKey } from '../../ui/navigatorKey';
 import { overlayStore } from '../../ui/overlayStore';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { toastStore } from '../../ui/toast';
@@ -144,8 +154,35 @@ function todayIso(): string {
   return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
 }
 
+/** The service answers `status` a moment after the request, long enough to leave the form first. */
+function answerSlowly(method: 'post' | 'put', path: string, status: number): void {
+  fakeServer.use(
+    http[method](apiUrl(path), async () => {
+      await delay(200);
+      return json(status < 300 ? { data: {} } : { message: 'Down' }, status);
+    }),
+  );
+}
+
 describe('saving', () => {
   clearToastAfterEach();
+
+  test.each([
+    ['saved', 201, true],
+    ['refused', 500, false],
+  ])(
+    'a page left before its save answers tells its opener once the save is %s',
+    async (_case, status, saved) => {
+      const { result } = await openForm();
+      type('amount', '450');
+      press('category-1');
+      answerSlowly('post', 'transactions', status);
+      await save();
+      await act(async () => navigatorKey.goBack());
+      expect(screen.getByText('Home')).toBeTruthy();
+      expect(await outcome(result)).toBe(saved);
+    },
+  );
 
   test('an expense sends its category, a blank note as null and the tags, then closes with true', async () => {
     const { result } = await openForm();

@@ -21,6 +21,7 @@ import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
+import { useOpener } from '../../ui/useOpener';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { usePagedList } from '../../ui/usePagedList';
 import { WalletMoney } from '../../ui/WalletMoney';
@@ -83,6 +84,7 @@ export function WalletDetailPage({
 }: WalletDetailPageProps) {
   const l10n = useL10n();
   const mounted = useMounted();
+  const open = useOpener();
   const actions = useOneAtATime();
   const query = walletQueries.detail(session, walletId);
   const list = usePagedList(query, { byScroll: false });
@@ -188,7 +190,7 @@ export function WalletDetailPage({
         testID={`expense-${shownText(expense.id)}`}
         disabled={!editable}
         accessibilityRole={editable ? 'button' : undefined}
-        onPress={() => void _editExpense(expense)}
+        onPress={() => void open(() => _editExpense(expense))}
         style={styles.line}
       >
         <View style={styles.grow}>
@@ -279,7 +281,7 @@ export function WalletDetailPage({
                   {side === 'settled' ? DASH : shownText(record.my_balance_formatted)}
                 </Text>
               </View>
-              <Button testID="settle-up" mode="outlined" onPress={() => void _settle()}>
+              <Button testID="settle-up" mode="outlined" onPress={() => void open(() => _settle())}>
                 {l10n.settleUp}
               </Button>
             </View>
@@ -313,7 +315,7 @@ export function WalletDetailPage({
                     key={`plan-${i}`}
                     testID={`plan-${i}`}
                     accessibilityRole="button"
-                    onPress={() => void _settle(item)}
+                    onPress={() => void open(() => _settle(item))}
                     style={styles.line}
                   >
                     <Text style={[styles.grow, { color: AppColors.ink }]}>
@@ -392,7 +394,7 @@ export function WalletDetailPage({
             icon="pencil"
             accessibilityLabel={l10n.editWallet}
             iconColor={AppColors.ink}
-            onPress={() => void _edit()}
+            onPress={() => void open(_edit)}
           />
         ) : null
       }
@@ -410,7 +412,7 @@ export function WalletDetailPage({
         <Pressable
           testID="add-expense"
           accessibilityRole="button"
-          onPress={() => void _addExpense()}
+          onPress={() => void open(_addExpense)}
           style={[styles.fab, { backgroundColor: AppColors.brandDeep }]}
         >
           <MaterialIcons name="add" size={22} color={WHITE} />
