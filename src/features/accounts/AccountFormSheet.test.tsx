@@ -21,7 +21,7 @@ import { toastStore } from '../../ui/toast';
 import { demoSession } from '../../../test/demoSession';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 
-import type { AccountRecord } from './AccountRecord';
+import type { AccountRecord } from '../../core/AccountRecord';
 import { AccountFormSheet } from './AccountFormSheet';
 
 const CARD: AccountRecord = {

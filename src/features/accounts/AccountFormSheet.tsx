@@ -32,7 +32,7 @@ import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 
 import { type AccountFieldErrors, accountAmount, accountFieldErrors } from './accountFieldErrors';
-import { type AccountRecord, CREDIT_CARD, accountRecord } from './AccountRecord';
+import { type AccountRecord, CREDIT_CARD, accountRecord } from '../../core/AccountRecord';
 import { type AccountFields, accountRequests } from './accountRequests';
 
 const WHITE = '#FFFFFF';

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { parseAmount } from '../../ui/parseAmount';
 
-import { CREDIT_CARD } from './AccountRecord';
+import { CREDIT_CARD } from '../../core/AccountRecord';
 
 /** The account form's texts as typed. */
 export type AccountTyped = { type: string; name: string; balance: string; limit: string };
