@@ -237,6 +237,20 @@ test('a card opens the form; after a save the opener hears of it and the month r
   expect(screen.getByTestId('month-label')).toHaveTextContent(monthLabel(LAST_MONTH));
 });
 
+test('a new opening asks the server again instead of showing what the last one kept', async () => {
+  await openPage();
+  await act(async () => navigatorKey.goBack());
+  store.budgets = store.budgets.filter((b) => b.id !== 3);
+  const requests = recordRequests();
+  await act(async () => {
+    void ModulePage.open(demoSession(USER), ModuleKind.budgets, null);
+  });
+  expect(screen.getByTestId('budgets-loading')).toBeOnTheScreen();
+  await actUntil(() => screen.queryByTestId('budgets-loading') === null);
+  expect(cards()).toEqual(['budget-1', 'budget-2']);
+  expect(monthsAsked(requests)).toEqual([null]);
+});
+
 test('a double tap on a card opens one form', async () => {
   await openPage();
   await act(async () => {
