@@ -20,6 +20,7 @@ import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
 import { inOwnDirection } from '../../ui/inOwnDirection';
 import { OutlinedField } from '../../ui/OutlinedField';
 import { PageFrame } from '../../ui/PageFrame';
+import { PendingSave } from '../../ui/PendingSave';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
 import { toast } from '../../ui/toast';
@@ -58,10 +59,12 @@ export type DebtFormPageProps = {
   direction: DebtDirection;
   /** Closes the form after it saved or deleted the debt. */
   close: (changed: boolean) => void;
+  /** Every save and delete, so that one the server makes after the user left still counts. */
+  saves: PendingSave;
 };
 
 /** Adds a debt or loan, or changes or deletes one. */
-export function DebtFormPage({ session, debt, direction, close }: DebtFormPageProps) {
+export function DebtFormPage({ session, debt, direction, close, saves }: DebtFormPageProps) {
   const l10n = useL10n();
   const rightToLeft = isRightToLeft(useLanguage());
   // Names, amounts, dates and English captions read in their own direction inside an Arabic line.
@@ -113,7 +116,9 @@ export function DebtFormPage({ session, debt, direction, close }: DebtFormPagePr
       }
       setErrors({});
       try {
-        await debtQueries.save(session, debt === null ? null : debtRecord.id(debt), read.body);
+        await saves.track(
+          debtQueries.save(session, debt === null ? null : debtRecord.id(debt), read.body),
+        );
         if (mounted()) close(true);
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
@@ -137,7 +142,7 @@ export function DebtFormPage({ session, debt, direction, close }: DebtFormPagePr
     if (!confirmed || !mounted()) return;
     await actions.run(async () => {
       try {
-        await debtQueries.remove(session, id);
+        await saves.track(debtQueries.remove(session, id));
         if (mounted()) close(true);
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
@@ -267,16 +272,29 @@ export function DebtFormPage({ session, debt, direction, close }: DebtFormPagePr
   );
 }
 
-/** Opens the form: true once it saved or deleted the debt, false when the user went back. */
+/**
+ * Opens the form: true once it saved or deleted the debt, also when that answer came after the
+ * user went back; false otherwise.
+ */
 DebtFormPage.open = (
   session: Session,
   debt: DebtRecord | null,
   direction: DebtDirection = 'borrowed',
-): Promise<boolean> =>
-  pushPage<boolean>(
-    (close) => <DebtFormPage session={session} debt={debt} direction={direction} close={close} />,
+): Promise<boolean> => {
+  const saves = new PendingSave();
+  return pushPage<boolean>(
+    (close) => (
+      <DebtFormPage
+        session={session}
+        debt={debt}
+        direction={direction}
+        close={close}
+        saves={saves}
+      />
+    ),
     false,
-  );
+  ).then((closedWith) => saves.outcome(closedWith));
+};
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 18, paddingTop: 8, paddingBottom: 32 },
