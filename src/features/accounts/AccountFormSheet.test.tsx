@@ -113,16 +113,11 @@ type Typed = { name?: string; balance?: string; limit?: string };
 describe('the checks before sending', () => {
   test.each<[string, Typed, string, string]>([
     ['a name of spaces', { name: '   ' }, 'account-form-name-error', 'Enter an account name.'],
-    [
-      'a grouped balance',
-      { balance: '1,500' },
-      'account-form-balance-error',
-      'Enter a valid amount.',
-    ],
     ['an empty balance', { balance: '' }, 'account-form-balance-error', 'Enter a valid amount.'],
+    ['a minus alone', { balance: '-' }, 'account-form-balance-error', 'Enter a valid amount.'],
     [
-      'a negative limit',
-      { limit: '-1' },
+      'a limit of a point alone',
+      { limit: '.' },
       'account-form-limit-error',
       'Enter a valid non-negative limit.',
     ],
@@ -140,6 +135,22 @@ describe('the checks before sending', () => {
 });
 
 describe('the body', () => {
+  test('amounts typed with a decimal comma or in Arabic-Indic digits are sent as their numbers; a limit takes no minus', async () => {
+    const { answer } = await showForm();
+    press('account-type-credit_card');
+    type('account-form-name', 'Travel card');
+    type('account-form-balance', '-١٥٠٠,50');
+    type('account-form-limit', '-20000');
+    expect(valueOf('account-form-limit')).toBe('20000');
+    const requests = recordRequests();
+    press('account-form-save');
+    expect(await act(() => answer)).toBe(true);
+    expect(sentOf(requests)[0]?.body).toMatchObject({
+      opening_balance: -1500.5,
+      credit_limit: 20000,
+    });
+  });
+
   test.each([
     ['a credit card with a limit', 'credit_card', 'credit-card', '20000', { credit_limit: 20000 }],
     ['a credit card without a limit', 'credit_card', 'credit-card', '', {}],

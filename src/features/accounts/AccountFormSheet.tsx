@@ -3,7 +3,6 @@ import { type ComponentProps, type RefObject, useRef, useState } from 'react';
 import {
   Keyboard,
   type TextInput as NativeTextInput,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -19,10 +18,12 @@ import { argbToCss } from '../../core/argbToCss';
 import { colorFromHex } from '../../core/colorFromHex';
 import { appIcon } from '../../core/icons';
 import { Money } from '../../core/Money';
+import { readAmount } from '../../core/readAmount';
 import type { Session } from '../../core/Session';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useLanguage, useL10n } from '../../l10n/useL10n';
+import { AmountField } from '../../ui/AmountField';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
 import { showDialog } from '../../ui/showDialog';
 import { PendingSave } from '../../ui/PendingSave';
@@ -31,7 +32,7 @@ import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 
-import { type AccountFieldErrors, accountAmount, accountFieldErrors } from './accountFieldErrors';
+import { type AccountFieldErrors, accountFieldErrors } from './accountFieldErrors';
 import { type AccountRecord, CREDIT_CARD, accountRecord } from '../../core/AccountRecord';
 import { type AccountFields, accountRequests } from './accountRequests';
 
@@ -181,11 +182,11 @@ function AccountForm({ session, account, close, saves }: Props) {
       const fields: AccountFields = {
         type,
         name: name.trim(),
-        opening_balance: accountAmount(balance) ?? 0,
+        opening_balance: readAmount(balance) ?? 0,
         icon,
         color,
       };
-      const limitValue = creditCard && limit.trim() !== '' ? accountAmount(limit) : null;
+      const limitValue = creditCard && limit.trim() !== '' ? readAmount(limit) : null;
       if (limitValue !== null) fields.credit_limit = limitValue;
       try {
         await saves.track<unknown>(
@@ -303,28 +304,33 @@ function AccountForm({ session, account, close, saves }: Props) {
         returnKeyType="next"
         onSubmitEditing={_toBalance}
       />
-      <_FormField
-        testID="account-form-balance"
-        label={`${editing ? l10n.openingBalanceOpen : l10n.currentBalanceOpen}${currencyText})`}
-        value={balance}
-        onChangeText={setBalance}
-        problem={fieldErrors.balance}
-        rightToLeft={rightToLeft}
-        keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric'}
-        inputRef={balanceInput}
-      />
+      <View style={styles.field}>
+        <AmountField
+          testID="account-form-balance"
+          label={`${editing ? l10n.openingBalanceOpen : l10n.currentBalanceOpen}${currencyText})`}
+          labelShown
+          onPage
+          signed
+          value={balance}
+          onChangeText={setBalance}
+          error={fieldErrors.balance}
+          inputRef={balanceInput}
+        />
+      </View>
       {creditCard ? (
         <>
           <Text style={[styles.note, { color: AppColors.muted }]}>{l10n.creditCardNote}</Text>
-          <_FormField
-            testID="account-form-limit"
-            label={`${l10n.creditLimitOpen}${currencyText}${l10n.optionalClose}`}
-            value={limit}
-            onChangeText={setLimit}
-            problem={fieldErrors.limit}
-            rightToLeft={rightToLeft}
-            keyboardType="decimal-pad"
-          />
+          <View style={styles.field}>
+            <AmountField
+              testID="account-form-limit"
+              label={`${l10n.creditLimitOpen}${currencyText}${l10n.optionalClose}`}
+              labelShown
+              onPage
+              value={limit}
+              onChangeText={setLimit}
+              error={fieldErrors.limit}
+            />
+          </View>
         </>
       ) : null}
       <Text style={[styles.label, styles.labelGap, { color: AppColors.ink }]}>

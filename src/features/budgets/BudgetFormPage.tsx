@@ -31,7 +31,7 @@ import { useScreenLoad } from '../../ui/useScreenLoad';
 import { categoryRecord, type CategoryRecord } from '../categories/CategoryRecord';
 
 import { budgetBody } from './budgetBodies';
-import { type BudgetFormChoices, budgetQueries } from './budgetQueries';
+import { type BudgetFormChoices, budgetQueries, FORM_CHOICES } from './budgetQueries';
 import { budgetRecord, type BudgetRecord } from './BudgetRecord';
 
 /** The choice that stands for the overall budget, which has no category. */
@@ -74,6 +74,8 @@ export function BudgetFormPage({ session, budget, close }: BudgetFormPageProps) 
   const mounted = useMounted();
   const actions = useOneAtATime();
   const open = useOpener();
+  // Before the first load: the choices kept from an earlier opening may be out of date.
+  useState(() => budgetQueries.forget(session, FORM_CHOICES));
   const load = useScreenLoad(budgetQueries.formChoices(session));
   const _editing = budget !== null;
   const _id = budget === null ? null : budgetRecord.id(budget);

@@ -50,7 +50,7 @@ export function BudgetsPage({ session, onChanged }: BudgetsPageProps) {
   const rightToLeft = isRightToLeft(useLanguage());
   const mounted = useMounted();
   const open = useOpener();
-  // Before the first load: an earlier opening's answers may predate transactions saved since.
+  // Before the first load, so that it starts from the server.
   useState(() => budgetQueries.forget(session));
   const suggestions = useBudgetSuggestions(session);
   /** The month asked for; null until the user steps, which lets the server choose its own. */

@@ -602,13 +602,45 @@ describe('the repeat card', () => {
 });
 
 describe('the amount and the tags', () => {
+  /** Types key by key, as a keyboard does: each key is one change of the whole text. */
+  function typeKeys(testID: string, keys: string): void {
+    for (const key of Array.from(keys)) type(testID, `${String(fieldText(testID))}${key}`);
+  }
+
+  test.each([
+    ['12,50 on a keyboard whose decimal key types a comma', '12,50', '12,50', 12.5],
+    ['Arabic-Indic digits', '١٢٫٥', '١٢٫٥', 12.5],
+    ['Persian digits', '۴۵۰', '۴۵۰', 450],
+    ['a third decimal, which the field does not take', '7.255', '7.25', 7.25],
+  ])('%s are kept as typed and saved as their amount', async (_, keys, shown, amount) => {
+    await openForm();
+    const requests = recordRequests();
+    typeKeys('amount', keys);
+    expect(fieldText('amount')).toBe(shown);
+    press('category-1');
+    await save();
+    expect(onlyBody(requests, 'POST', 'transactions')).toMatchObject({ amount });
+  });
+
+  test('the amount field is named for what it holds, not by its hint', async () => {
+    await openForm();
+    expect(screen.getByLabelText('Amount spent')).toBe(screen.getByTestId('amount'));
+    expect(screen.queryByLabelText('0')).toBeNull();
+    await choose('type-income');
+    expect(screen.getByLabelText('Amount received')).toBe(screen.getByTestId('amount'));
+  });
+
   test("the amount shows the account's currency code, or the user's symbol for the main one", async () => {
     addAccount({ id: 50, name: 'Chase', currency: 'USD' });
     await openForm({ initialAccountId: 50 });
-    expect(screen.getByTestId('amount-prefix')).toHaveTextContent('USD');
+    expect(screen.getByTestId('amount-sign', { includeHiddenElements: true })).toHaveTextContent(
+      'USD',
+    );
     press('account-from');
     await choose('account-option-1');
-    expect(screen.getByTestId('amount-prefix')).toHaveTextContent('₹');
+    expect(screen.getByTestId('amount-sign', { includeHiddenElements: true })).toHaveTextContent(
+      '₹',
+    );
   });
 
   test('typed tags turn into chips at each comma; at ten the entry is closed', async () => {
