@@ -1,6 +1,6 @@
 import { Money } from '../core/Money';
 import type { Session } from '../core/Session';
-import { textForm } from '../core/textForm';
+import { textForm } from '../core/readers';
 
 /**
  * Formats the amounts of one shared wallet: in the user's own style when the wallet is in the

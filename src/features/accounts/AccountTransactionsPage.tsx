@@ -23,7 +23,7 @@ import { AppAddButton } from '../../ui/AppAddButton';
 import { hexColor } from '../../ui/hexColor';
 import { IconBubble } from '../../ui/IconBubble';
 import { LoadErrorCard } from '../../ui/LoadErrorCard';
-import { n } from '../../ui/n';
+import { n } from '../../core/readers';
 import { PageFrame } from '../../ui/PageFrame';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';

@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../core/ApiClient';
 import { dataList, dataObject } from '../../core/ApiResponse';
-import { wholeNumber } from '../../core/wholeNumber';
+import { wholeNumber } from '../../core/readers';
 
 import { type AccountList, type AccountRecord, accountList } from './AccountRecord';
 

@@ -1,6 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../core/ApiResponse';
-import { n } from '../../ui/n';
-import { shownText } from '../../ui/shownText';
+import { n, shownText } from '../../core/readers';
 
 import { readWholeNumber } from './readWholeNumber';
 

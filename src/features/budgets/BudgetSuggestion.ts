@@ -1,7 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../core/ApiResponse';
-import { textOrNull } from '../../core/textOrNull';
-import { n } from '../../ui/n';
-import { shownText } from '../../ui/shownText';
+import { n, objectList, shownText, textOrNull } from '../../core/readers';
 
 import { readWholeNumber } from './readWholeNumber';
 
@@ -33,7 +31,7 @@ export const budgetSuggestion = {
 /** The "data" of the suggestions answer; a missing or malformed part reads as none. */
 export function readBudgetSuggestions(data: unknown): BudgetSuggestionsData {
   const list = isJsonObject(data) ? data : {};
-  const suggestions = Array.isArray(list.suggestions) ? list.suggestions.filter(isJsonObject) : [];
+  const suggestions = objectList(list.suggestions);
   return {
     summary: textOrNull(list.summary),
     // A proposal without a category id could be neither ticked nor sent.

@@ -1,7 +1,6 @@
 import type { ApiClient } from '../../core/ApiClient';
 import { dataList, isJsonObject, type JsonObject } from '../../core/ApiResponse';
-import { textOrNull } from '../../core/textOrNull';
-import { n } from '../../ui/n';
+import { n, textOrNull } from '../../core/readers';
 import type { CategoryRecord } from '../categories/CategoryRecord';
 
 import type { BudgetRecord } from './BudgetRecord';

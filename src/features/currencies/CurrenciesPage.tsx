@@ -6,7 +6,7 @@ import { ApiException } from '../../core/ApiClient';
 import { dataObject, type JsonObject } from '../../core/ApiResponse';
 import { AppColors } from '../../core/AppColors';
 import type { Session } from '../../core/Session';
-import { textForm } from '../../core/textForm';
+import { textForm } from '../../core/readers';
 import { useL10n } from '../../l10n/useL10n';
 import { LoadErrorCard } from '../../ui/LoadErrorCard';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';

@@ -1,8 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../core/ApiResponse';
-import { textOrNull } from '../../core/textOrNull';
-import { wholeNumber } from '../../core/wholeNumber';
-import { n } from '../../ui/n';
-import { shownText } from '../../ui/shownText';
+import { n, objectList, shownText, textOrNull, wholeNumber } from '../../core/readers';
 
 /** One debt or loan as the server sends it; the server works out every figure in it. */
 export type DebtRecord = JsonObject;
@@ -22,9 +19,6 @@ export type ScheduleStatus = 'paid' | 'overdue' | 'due';
 
 /** The extras of the debt list: the totals over all debts. */
 export type DebtListMeta = { youOwe: number; owedToYou: number; overdue: number };
-
-const objects = (value: unknown): JsonObject[] =>
-  Array.isArray(value) ? value.filter(isJsonObject) : [];
 
 /** An amount that may be absent: null for a missing or null value, else the number it reads as. */
 function amountOrNull(value: unknown): number | null {
@@ -63,9 +57,9 @@ export const debtRecord = {
   /** Null when there is none or it is empty. */
   note: (debt: DebtRecord): string | null => textOrNull(debt.note) || null,
   /** In the server's order; items that are not objects are skipped. */
-  payments: (debt: DebtRecord): DebtPaymentRecord[] => objects(debt.payments),
+  payments: (debt: DebtRecord): DebtPaymentRecord[] => objectList(debt.payments),
   /** In the server's order; items that are not objects are skipped. */
-  schedule: (debt: DebtRecord): DebtScheduleItem[] => objects(debt.schedule),
+  schedule: (debt: DebtRecord): DebtScheduleItem[] => objectList(debt.schedule),
 };
 
 export function debtBadge(debt: DebtRecord): DebtBadge {

@@ -1,8 +1,5 @@
-import { isJsonObject, type JsonObject } from '../../core/ApiResponse';
-import { textOrNull } from '../../core/textOrNull';
-import { wholeNumber } from '../../core/wholeNumber';
-import { n } from '../../ui/n';
-import { shownText } from '../../ui/shownText';
+import type { JsonObject } from '../../core/ApiResponse';
+import { n, objectList, shownText, textOrNull, wholeNumber } from '../../core/readers';
 
 /** One savings goal as the server sends it; the server works out every figure in it. */
 export type GoalRecord = JsonObject;
@@ -43,8 +40,7 @@ export const goalRecord = {
   /** Whole days to the target date, negative once it has passed; null without a target date. */
   daysLeft: (goal: GoalRecord): number | null => wholeNumber(goal.days_left),
   /** The history in the server's order; items that are not objects are skipped. */
-  contributions: (goal: GoalRecord): GoalContributionRecord[] =>
-    Array.isArray(goal.contributions) ? goal.contributions.filter(isJsonObject) : [],
+  contributions: (goal: GoalRecord): GoalContributionRecord[] => objectList(goal.contributions),
 };
 
 export const goalContribution = {

@@ -2,7 +2,7 @@ import type { ApiClient } from '../../core/ApiClient';
 import { dataList, dataObject } from '../../core/ApiResponse';
 import { appQueryClient, userKey } from '../../core/queryClient';
 import type { Session } from '../../core/Session';
-import { textOrNull } from '../../core/textOrNull';
+import { textOrNull } from '../../core/readers';
 import type { ScreenQuery } from '../../ui/useScreenLoad';
 
 import type { ContributionBody } from './contributionBody';

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../core/ApiResponse';
-import { wholeNumber } from '../../core/wholeNumber';
+import { wholeNumber } from '../../core/readers';
 
 /** An account's or a category's "id". */
 export const idOf = (record: JsonObject): number | null => wholeNumber(record.id);

@@ -9,7 +9,7 @@ import { inOwnDirection } from '../../ui/inOwnDirection';
 import { AccountTile } from './AccountTile';
 import { FormCard } from './FormCard';
 import type { FormAccount } from './formAccount';
-import { FormTextField } from './FormTextField';
+import { FormTextField } from '../../ui/FormTextField';
 import { transactionAmountFilter } from './transactionAmountFilter';
 
 /** The received field's label and helper are the same in every language. */

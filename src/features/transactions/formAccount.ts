@@ -1,4 +1,4 @@
-import { textOrNull } from '../../core/textOrNull';
+import { textOrNull } from '../../core/readers';
 import { type AccountRecord, accountRecord } from '../accounts/AccountRecord';
 
 export type FormAccount = AccountRecord;

@@ -12,7 +12,7 @@ import { userRecord } from '../../../core/UserRecord';
 import type { ValueNotifier } from '../../../core/ValueNotifier';
 import { Appear } from '../../../ui/Appear';
 import { BalanceCard } from '../../../ui/BalanceCard';
-import { n } from '../../../ui/n';
+import { n } from '../../../core/readers';
 import { withModule } from '../../../ui/onDemand';
 import { Skeleton } from '../../../ui/Skeleton';
 import { useMounted } from '../../../ui/useMounted';
