@@ -1,5 +1,6 @@
 import type { AccountTexts } from './accountTexts';
 import type { AssistantTexts } from './assistantTexts';
+import type { BillTexts } from './billTexts';
 import type { BudgetTexts } from './budgetTexts';
 import type { CategoryTexts } from './categoryTexts';
 import type { CurrencyTexts } from './currencyTexts';
@@ -9,6 +10,7 @@ import type { GoalTexts } from './goalTexts';
 import type { HomeTexts } from './homeTexts';
 import type { NotificationTexts } from './notificationTexts';
 import type { SmsTexts } from './smsTexts';
+import type { SubscriptionTexts } from './subscriptionTexts';
 import type { TransactionFormTexts } from './transactionFormTexts';
 import type { TransactionListTexts } from './transactionListTexts';
 import type { WalletTexts } from './walletTexts';
@@ -19,6 +21,7 @@ export interface AppLocalizations
   extends
     AccountTexts,
     AssistantTexts,
+    BillTexts,
     BudgetTexts,
     CategoryTexts,
     CurrencyTexts,
@@ -28,6 +31,7 @@ export interface AppLocalizations
     HomeTexts,
     NotificationTexts,
     SmsTexts,
+    SubscriptionTexts,
     TransactionFormTexts,
     TransactionListTexts,
     WalletTexts {

@@ -1,6 +1,7 @@
 import { accountTextsAr } from './accountTextsAr';
 import { assistantTextsAr } from './assistantTextsAr';
 import type { AppLocalizations } from './AppLocalizations';
+import { billTextsAr } from './billTextsAr';
 import { budgetTextsAr } from './budgetTextsAr';
 import { categoryTextsAr } from './categoryTextsAr';
 import { currencyTextsAr } from './currencyTextsAr';
@@ -10,6 +11,7 @@ import { goalTextsAr } from './goalTextsAr';
 import { homeTextsAr } from './homeTextsAr';
 import { notificationTextsAr } from './notificationTextsAr';
 import { smsTextsAr } from './smsTextsAr';
+import { subscriptionTextsAr } from './subscriptionTextsAr';
 import { transactionFormTextsAr } from './transactionFormTextsAr';
 import { transactionListTextsAr } from './transactionListTextsAr';
 import { walletTextsAr } from './walletTextsAr';
@@ -17,6 +19,7 @@ import { walletTextsAr } from './walletTextsAr';
 export const AppLocalizationsAr: AppLocalizations = {
   ...accountTextsAr,
   ...assistantTextsAr,
+  ...billTextsAr,
   ...budgetTextsAr,
   ...categoryTextsAr,
   ...currencyTextsAr,
@@ -26,6 +29,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...homeTextsAr,
   ...notificationTextsAr,
   ...smsTextsAr,
+  ...subscriptionTextsAr,
   ...transactionFormTextsAr,
   ...transactionListTextsAr,
   ...walletTextsAr,

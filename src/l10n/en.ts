@@ -1,6 +1,7 @@
 import { accountTextsEn } from './accountTexts';
 import { assistantTextsEn } from './assistantTexts';
 import type { AppLocalizations } from './AppLocalizations';
+import { billTextsEn } from './billTexts';
 import { budgetTextsEn } from './budgetTexts';
 import { categoryTextsEn } from './categoryTexts';
 import { currencyTextsEn } from './currencyTexts';
@@ -10,6 +11,7 @@ import { goalTextsEn } from './goalTexts';
 import { homeTextsEn } from './homeTexts';
 import { notificationTextsEn } from './notificationTexts';
 import { smsTextsEn } from './smsTexts';
+import { subscriptionTextsEn } from './subscriptionTexts';
 import { transactionFormTextsEn } from './transactionFormTexts';
 import { transactionListTextsEn } from './transactionListTexts';
 import { walletTextsEn } from './walletTexts';
@@ -17,6 +19,7 @@ import { walletTextsEn } from './walletTexts';
 export const AppLocalizationsEn: AppLocalizations = {
   ...accountTextsEn,
   ...assistantTextsEn,
+  ...billTextsEn,
   ...budgetTextsEn,
   ...categoryTextsEn,
   ...currencyTextsEn,
@@ -26,6 +29,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...homeTextsEn,
   ...notificationTextsEn,
   ...smsTextsEn,
+  ...subscriptionTextsEn,
   ...transactionFormTextsEn,
   ...transactionListTextsEn,
   ...walletTextsEn,

@@ -1,6 +1,7 @@
 import { accountTextsEs } from './accountTextsEs';
 import { assistantTextsEs } from './assistantTextsEs';
 import type { AppLocalizations } from './AppLocalizations';
+import { billTextsEs } from './billTextsEs';
 import { budgetTextsEs } from './budgetTextsEs';
 import { categoryTextsEs } from './categoryTextsEs';
 import { currencyTextsEs } from './currencyTextsEs';
@@ -10,6 +11,7 @@ import { goalTextsEs } from './goalTextsEs';
 import { homeTextsEs } from './homeTextsEs';
 import { notificationTextsEs } from './notificationTextsEs';
 import { smsTextsEs } from './smsTextsEs';
+import { subscriptionTextsEs } from './subscriptionTextsEs';
 import { transactionFormTextsEs } from './transactionFormTextsEs';
 import { transactionListTextsEs } from './transactionListTextsEs';
 import { walletTextsEs } from './walletTextsEs';
@@ -17,6 +19,7 @@ import { walletTextsEs } from './walletTextsEs';
 export const AppLocalizationsEs: AppLocalizations = {
   ...accountTextsEs,
   ...assistantTextsEs,
+  ...billTextsEs,
   ...budgetTextsEs,
   ...categoryTextsEs,
   ...currencyTextsEs,
@@ -26,6 +29,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...homeTextsEs,
   ...notificationTextsEs,
   ...smsTextsEs,
+  ...subscriptionTextsEs,
   ...transactionFormTextsEs,
   ...transactionListTextsEs,
   ...walletTextsEs,
