@@ -37,6 +37,10 @@ type Props = AmountRules & {
   /** What the field is, as a screen reader says it; the `filled` look also shows it. */
   label: string;
   look?: AmountLook;
+  /** The `outlined` look shows its label on its frame, as Paper's fields do. */
+  labelShown?: boolean;
+  /** The `outlined` look on the page's colour, framed only while it has the focus. */
+  onPage?: boolean;
   /** The currency's symbol or code, drawn beside the amount. */
   sign?: string;
   /** Where the sign goes: before the amount, as a price, or after it, as the code of a rate. */
@@ -168,6 +172,8 @@ function OutlinedAmount({
   keyboardType,
   autoFocus,
   dense,
+  labelShown,
+  onPage,
 }: LookProps) {
   // Paper aligns its text and places its adornments by the platform direction, not the tree's.
   const rightToLeft = isRightToLeft(useLanguage());
@@ -181,6 +187,7 @@ function OutlinedAmount({
         mode="outlined"
         dense={dense}
         accessibilityLabel={label}
+        label={labelShown ? label : undefined}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
@@ -188,10 +195,13 @@ function OutlinedAmount({
         autoFocus={autoFocus}
         autoCorrect={false}
         error={error != null}
-        outlineColor={AppColors.line}
+        outlineColor={onPage ? 'transparent' : AppColors.line}
         activeOutlineColor={AppColors.brandInk}
         outlineStyle={styles.outline}
-        style={{ backgroundColor: AppColors.card, textAlign: rightToLeft ? 'right' : 'left' }}
+        style={{
+          backgroundColor: onPage ? AppColors.background : AppColors.card,
+          textAlign: rightToLeft ? 'right' : 'left',
+        }}
         left={atStart !== rightToLeft ? affix : undefined}
         right={atStart === rightToLeft ? affix : undefined}
       />

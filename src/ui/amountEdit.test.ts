@@ -19,6 +19,7 @@ test.each<[string, string, string, string, AmountRules?]>([
   ['a minus starts a balance', '', '-12', '-12', { signed: true }],
   ['the minus sign starts a balance', '', '\u221212', '\u221212', { signed: true }],
   ['a minus inside a balance is dropped', '12', '1-2', '12', { signed: true }],
+  ['a pasted balance keeps its minus after a space', '', ' -12 ', '-12', { signed: true }],
   ['a rate takes more decimals', '0.0123', '0.01234', '0.01234', { decimals: 6 }],
   ['clearing the field leaves it empty', '12', '', ''],
 ])('%s', (_, previous, next, kept, rules = {}) => {

@@ -15,12 +15,9 @@ export type AmountRules = {
  */
 export function amountEdit(previous: string, next: string, rules: AmountRules = {}): string {
   const signed = rules.signed ?? false;
-  const kept = Array.from(next).filter(
-    (character, index) =>
-      digitValue(character) !== null ||
-      isDecimalPoint(character) ||
-      (signed && index === 0 && isMinus(character)),
-  );
+  const kept = Array.from(next)
+    .filter((c) => digitValue(c) !== null || isDecimalPoint(c) || isMinus(c))
+    .filter((c, index) => !isMinus(c) || (signed && index === 0));
   return isAmountShape(kept, rules.decimals ?? AMOUNT_DECIMALS) ? kept.join('') : previous;
 }
 

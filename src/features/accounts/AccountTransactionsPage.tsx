@@ -36,7 +36,7 @@ import { GradientFill } from '../../ui/GradientFill';
 import { TransactionFormPage } from '../transactions/TransactionFormPage';
 
 import { accountQueries, type AccountTypeFilter } from './accountQueries';
-import { type AccountRecord, accountRecord } from './AccountRecord';
+import { type AccountRecord, accountRecord } from '../../core/AccountRecord';
 
 const EXPENSE_RED = '#EF4444';
 const BRAND_ARGB = 0xff0e9f6e;

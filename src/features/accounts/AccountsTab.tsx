@@ -24,9 +24,9 @@ import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { withOpacity } from '../../ui/withOpacity';
 import { GradientFill } from '../../ui/GradientFill';
-import { WalletAccountCard } from '../home/widgets/WalletAccountCard';
+import { WalletAccountCard } from '../../ui/WalletAccountCard';
 
-import { type AccountRecord, accountRecord } from './AccountRecord';
+import { type AccountRecord, accountRecord } from '../../core/AccountRecord';
 import { AccountFormSheet } from './AccountFormSheet';
 import { accountQueries } from './accountQueries';
 import { accountRequests } from './accountRequests';

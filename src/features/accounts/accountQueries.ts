@@ -5,7 +5,7 @@ import type { Session } from '../../core/Session';
 import type { PagedQuery } from '../../ui/usePagedList';
 import type { ScreenQuery } from '../../ui/useScreenLoad';
 
-import type { AccountList } from './AccountRecord';
+import type { AccountList } from '../../core/AccountRecord';
 import { accountRequests } from './accountRequests';
 
 const PAGE_SIZE = '100';

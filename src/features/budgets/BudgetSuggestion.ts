@@ -1,7 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../core/ApiResponse';
-import { n, objectList, shownText, textOrNull } from '../../core/readers';
-
-import { readWholeNumber } from './readWholeNumber';
+import { n, objectList, readId, shownText, textOrNull } from '../../core/readers';
 
 /** One budget the server proposes for a category that has spending and no budget yet. */
 export type BudgetSuggestion = JsonObject;
@@ -18,8 +16,7 @@ const categoryOf = (suggestion: BudgetSuggestion): JsonObject =>
 /** Readers of a proposal, each with the default its callers rely on. */
 export const budgetSuggestion = {
   /** The category's id, which names the proposal; null when it has none. */
-  categoryId: (suggestion: BudgetSuggestion): number | null =>
-    readWholeNumber(categoryOf(suggestion).id),
+  categoryId: (suggestion: BudgetSuggestion): number | null => readId(categoryOf(suggestion).id),
   categoryName: (suggestion: BudgetSuggestion): string => shownText(categoryOf(suggestion).name),
   /** The proposed monthly limit; 0 when missing. */
   amount: (suggestion: BudgetSuggestion): number => n(suggestion.amount),

@@ -1,4 +1,5 @@
 import type { ApiClient } from '../../core/ApiClient';
+import { apiPath } from '../../core/apiPath';
 import { dataList, isJsonObject, type JsonObject } from '../../core/ApiResponse';
 import { n, textOrNull } from '../../core/readers';
 import type { CategoryRecord } from '../categories/CategoryRecord';
@@ -13,8 +14,6 @@ export type BudgetMonth = {
   month: string | null;
   daysLeft: number;
 };
-
-const budgetPath = (id: number | null) => `budgets/${String(id)}`;
 
 function readBudgetMonth(answer: JsonObject): BudgetMonth {
   const meta = isJsonObject(answer.meta) ? answer.meta : {};
@@ -43,11 +42,11 @@ export const budgetRequests = {
   },
 
   async update(api: ApiClient, id: number | null, body: JsonObject): Promise<void> {
-    await api.put(budgetPath(id), body);
+    await api.put(apiPath('budgets', String(id)), body);
   },
 
   async remove(api: ApiClient, id: number | null): Promise<void> {
-    await api.delete(budgetPath(id));
+    await api.delete(apiPath('budgets', String(id)));
   },
 
   async suggestions(api: ApiClient): Promise<BudgetSuggestionsData> {

@@ -11,7 +11,6 @@ import { useL10n } from '../../l10n/useL10n';
 import { LoadErrorCard } from '../../ui/LoadErrorCard';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { PageFrame } from '../../ui/PageFrame';
-import { parseAmount } from '../../ui/parseAmount';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
 import { showDialog } from '../../ui/showDialog';
@@ -31,6 +30,7 @@ import {
 } from './CurrencyRecord';
 import { currencyRequests } from './currencyRequests';
 import { OtherCurrencyRow } from './OtherCurrencyRow';
+import { readRate } from './readRate';
 import { RecalculateCard } from './RecalculateCard';
 
 /** English in every language. */
@@ -196,7 +196,12 @@ export function CurrenciesPage({ session, onChanged }: CurrenciesPageProps) {
       setAddError(l10n.chooseACurrency);
       return;
     }
-    const rate = parseAmount(_newRate);
+    const rate = readRate(_newRate);
+    // The rate may be left out, but one typed and unreadable ("1,234") is not dropped unsaid.
+    if (rate === null && _newRate.trim() !== '') {
+      toast(enterARateFor(code));
+      return;
+    }
     void _change(
       'add',
       async () => {
@@ -244,7 +249,7 @@ export function CurrenciesPage({ session, onChanged }: CurrenciesPageProps) {
   const _saveRates = () => {
     const rates: Record<string, number> = {};
     for (const [code, text] of _rates) {
-      const rate = parseAmount(text);
+      const rate = readRate(text);
       if (rate === null || rate <= 0) {
         toast(enterARateFor(code));
         return;

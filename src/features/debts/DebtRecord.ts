@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../core/ApiResponse';
-import { n, objectList, shownText, textOrNull, wholeNumber } from '../../core/readers';
+import { n, objectList, readId, shownText, textOrNull } from '../../core/readers';
 
 /** One debt or loan as the server sends it; the server works out every figure in it. */
 export type DebtRecord = JsonObject;
@@ -25,14 +25,9 @@ function amountOrNull(value: unknown): number | null {
   return value == null ? null : n(value);
 }
 
-/** An id sent as a number or as its digits; null for anything else. */
-function idOf(value: unknown): number | null {
-  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : wholeNumber(value);
-}
-
 /** Readers of a debt record, each with the default its callers rely on. */
 export const debtRecord = {
-  id: (debt: DebtRecord): number | null => idOf(debt.id),
+  id: (debt: DebtRecord): number | null => readId(debt.id),
   /** Every value but "borrowed" reads as lent. */
   direction: (debt: DebtRecord): DebtDirection =>
     debt.direction === 'borrowed' ? 'borrowed' : 'lent',
@@ -68,7 +63,7 @@ export function debtBadge(debt: DebtRecord): DebtBadge {
 }
 
 export const debtPayment = {
-  id: (payment: DebtPaymentRecord): number | null => idOf(payment.id),
+  id: (payment: DebtPaymentRecord): number | null => readId(payment.id),
   amount: (payment: DebtPaymentRecord): number => n(payment.amount),
   date: (payment: DebtPaymentRecord): string => shownText(payment.date),
   /** Null when there is none or it is empty. */

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../core/ApiResponse';
-import { n, objectList, shownText, textOrNull, wholeNumber } from '../../core/readers';
+import { n, objectList, readId, shownText, textOrNull, wholeNumber } from '../../core/readers';
 
 /** One savings goal as the server sends it; the server works out every figure in it. */
 export type GoalRecord = JsonObject;
@@ -15,7 +15,7 @@ function dayOf(value: unknown): string | null {
 
 /** Readers of a goal record, each with the default its callers rely on. */
 export const goalRecord = {
-  id: (goal: GoalRecord): number | null => wholeNumber(goal.id),
+  id: (goal: GoalRecord): number | null => readId(goal.id),
   name: (goal: GoalRecord): string => shownText(goal.name),
   icon: (goal: GoalRecord): string | null => textOrNull(goal.icon),
   /** "#" and six hexadecimal digits, or null. */
@@ -44,7 +44,7 @@ export const goalRecord = {
 };
 
 export const goalContribution = {
-  id: (contribution: GoalContributionRecord): number | null => wholeNumber(contribution.id),
+  id: (contribution: GoalContributionRecord): number | null => readId(contribution.id),
   /** Signed: below 0 for money withdrawn. */
   amount: (contribution: GoalContributionRecord): number => n(contribution.amount),
   /** Only an amount above 0 is money added; 0 counts as a withdrawal. */

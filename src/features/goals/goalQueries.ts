@@ -1,4 +1,5 @@
 import type { ApiClient } from '../../core/ApiClient';
+import { apiPath } from '../../core/apiPath';
 import { dataList, dataObject } from '../../core/ApiResponse';
 import { appQueryClient, userKey } from '../../core/queryClient';
 import type { Session } from '../../core/Session';
@@ -8,10 +9,6 @@ import type { ScreenQuery } from '../../ui/useScreenLoad';
 import type { ContributionBody } from './contributionBody';
 import type { GoalBody } from './goalBody';
 import type { GoalRecord } from './GoalRecord';
-
-/** A path of the family, each segment encoded on its own. */
-const apiPath = (...segments: readonly (string | number)[]) =>
-  segments.map((segment) => encodeURIComponent(String(segment))).join('/');
 
 /** The goals family of the web service: the list, one goal with its history, and the changes. */
 export const goalQueries = {
@@ -29,6 +26,14 @@ export const goalQueries = {
     queryKey: [...goalQueries.all(session), 'detail', id],
     queryFn: async () => dataObject(await session.api.get(apiPath('goals', id))),
   }),
+
+  /**
+   * Drops what an earlier opening kept, or only the part named: the money may have moved since (on
+   * the dashboard, say), and an opening starts by asking the server, as the first time did.
+   */
+  forget(session: Session, ...part: readonly unknown[]): void {
+    appQueryClient().removeQueries({ queryKey: [...goalQueries.all(session), ...part] });
+  },
 
   /** Asks for the goal again without showing the answer: only whether it still exists matters. */
   async check(api: ApiClient, id: number): Promise<void> {

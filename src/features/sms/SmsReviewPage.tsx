@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { ApiException } from '../../core/ApiClient';
 import type { JsonObject } from '../../core/ApiResponse';
 import { dataList } from '../../core/ApiResponse';
+import { shownText } from '../../core/readers';
 import { AppColors } from '../../core/AppColors';
 import { _isoDate, prettyDate } from '../../core/dates';
 import type { Session } from '../../core/Session';
@@ -40,13 +41,13 @@ export type SmsReviewPageProps = {
 
 function _name(list: readonly JsonObject[], id: number | null, fallback: string): string {
   const found = id === null ? undefined : list.find((record) => idOf(record) === id);
-  return found === undefined ? fallback : String(found.name ?? '');
+  return found === undefined ? fallback : shownText(found.name);
 }
 
 const optionsOf = (records: readonly JsonObject[]): SmsPickerOption[] =>
   records.flatMap((record) => {
     const id = idOf(record);
-    return id === null ? [] : [{ id, name: String(record.name ?? '') }];
+    return id === null ? [] : [{ id, name: shownText(record.name) }];
   });
 
 /** The candidates of one scan, to untick and to give an account and a category before saving. */

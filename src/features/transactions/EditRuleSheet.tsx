@@ -7,6 +7,7 @@ import { _isoDate, parseIsoDay } from '../../core/dates';
 import type { Session } from '../../core/Session';
 import { shownText, textOrNull } from '../../core/readers';
 import { useL10n } from '../../l10n/useL10n';
+import { AmountField } from '../../ui/AmountField';
 import { calendarDay } from '../../ui/calendarDay';
 import { chooseDate } from '../../ui/chooseDate';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
@@ -23,7 +24,6 @@ import { OptionField } from './OptionField';
 import { positiveAmount } from './positiveAmount';
 import type { RecurringRuleRecord } from './recurringRule';
 import { shortDateWithYear } from './shortDateWithYear';
-import { transactionAmountFilter } from './transactionAmountFilter';
 
 const ERROR_BOX = 0xfffef2f2;
 const MAX_NOTE = 255;
@@ -111,12 +111,12 @@ export function EditRuleSheet({ session, rule, close }: Props) {
         </View>
       ) : null}
 
-      <FormTextField
+      <AmountField
         testID="rule-amount-field"
+        look="filled"
         label={l10n.amount}
         value={amount}
-        onChangeText={(text) => setAmount(transactionAmountFilter(text))}
-        keyboardType="decimal-pad"
+        onChangeText={setAmount}
         error={amountError}
       />
 

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../core/ApiResponse';
-import { dataList, isJsonObject } from '../../core/ApiResponse';
-import { n, shownText, wholeNumber } from '../../core/readers';
+import type { JsonObject } from './ApiResponse';
+import { dataList, isJsonObject } from './ApiResponse';
+import { n, shownText, wholeNumber } from './readers';
 
 /** One account as the server sends it, read by key and passed on whole. */
 export type AccountRecord = JsonObject;
