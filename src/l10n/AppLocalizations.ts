@@ -9,6 +9,7 @@ import type { DebtTexts } from './debtTexts';
 import type { GoalTexts } from './goalTexts';
 import type { HomeTexts } from './homeTexts';
 import type { NotificationTexts } from './notificationTexts';
+import type { PickerTexts } from './pickerTexts';
 import type { SmsTexts } from './smsTexts';
 import type { SubscriptionTexts } from './subscriptionTexts';
 import type { TransactionFormTexts } from './transactionFormTexts';
@@ -30,6 +31,7 @@ export interface AppLocalizations
     GoalTexts,
     HomeTexts,
     NotificationTexts,
+    PickerTexts,
     SmsTexts,
     SubscriptionTexts,
     TransactionFormTexts,

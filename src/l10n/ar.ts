@@ -10,6 +10,7 @@ import { debtTextsAr } from './debtTextsAr';
 import { goalTextsAr } from './goalTextsAr';
 import { homeTextsAr } from './homeTextsAr';
 import { notificationTextsAr } from './notificationTextsAr';
+import { pickerTextsAr } from './pickerTextsAr';
 import { smsTextsAr } from './smsTextsAr';
 import { subscriptionTextsAr } from './subscriptionTextsAr';
 import { transactionFormTextsAr } from './transactionFormTextsAr';
@@ -28,6 +29,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...goalTextsAr,
   ...homeTextsAr,
   ...notificationTextsAr,
+  ...pickerTextsAr,
   ...smsTextsAr,
   ...subscriptionTextsAr,
   ...transactionFormTextsAr,

@@ -10,6 +10,7 @@ import { debtTextsEn } from './debtTexts';
 import { goalTextsEn } from './goalTexts';
 import { homeTextsEn } from './homeTexts';
 import { notificationTextsEn } from './notificationTexts';
+import { pickerTextsEn } from './pickerTexts';
 import { smsTextsEn } from './smsTexts';
 import { subscriptionTextsEn } from './subscriptionTexts';
 import { transactionFormTextsEn } from './transactionFormTexts';
@@ -28,6 +29,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...goalTextsEn,
   ...homeTextsEn,
   ...notificationTextsEn,
+  ...pickerTextsEn,
   ...smsTextsEn,
   ...subscriptionTextsEn,
   ...transactionFormTextsEn,

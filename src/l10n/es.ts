@@ -10,6 +10,7 @@ import { debtTextsEs } from './debtTextsEs';
 import { goalTextsEs } from './goalTextsEs';
 import { homeTextsEs } from './homeTextsEs';
 import { notificationTextsEs } from './notificationTextsEs';
+import { pickerTextsEs } from './pickerTextsEs';
 import { smsTextsEs } from './smsTextsEs';
 import { subscriptionTextsEs } from './subscriptionTextsEs';
 import { transactionFormTextsEs } from './transactionFormTextsEs';
@@ -28,6 +29,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...goalTextsEs,
   ...homeTextsEs,
   ...notificationTextsEs,
+  ...pickerTextsEs,
   ...smsTextsEs,
   ...subscriptionTextsEs,
   ...transactionFormTextsEs,
