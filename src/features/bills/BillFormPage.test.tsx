@@ -50,7 +50,9 @@ async function save() {
   await actUntil(() => screen.queryByTestId('bill-save')?.props.accessibilityState?.busy !== true);
 }
 
-const writes = (requests: { method: string; url: string; body: string }[]) =>
+const writes = (
+  requests: { method: string; url: string; body: string }[],
+): [string, string, Record<string, unknown>][] =>
   requests
     .filter((r) => r.method !== 'GET')
     .map((r) => [
@@ -71,9 +73,9 @@ test('adding: categories then accounts, the default account chosen, the eight ke
   await choose('bill-category', 4);
   await save();
   expect(await result).toBe(true);
-  const [[method, path, body]] = writes(requests);
+  const [method, path, body] = writes(requests)[0] ?? [];
   expect([method, path]).toEqual(['POST', 'bills']);
-  expect(Object.entries(body)).toEqual([
+  expect(Object.entries(body ?? {})).toEqual([
     ['name', 'Water'],
     ['amount', 12.5],
     ['category_id', 4],
@@ -117,7 +119,7 @@ test('"Choose when paying" sends no account; editing keeps every stored value an
   await choose('bill-account', 0);
   await save();
   expect(await result).toBe(true);
-  const [[method, path, body]] = writes(requests);
+  const [method, path, body] = writes(requests)[0] ?? [];
   expect([method, path]).toEqual(['PUT', 'bills/1']);
   expect(body).toMatchObject({
     account_id: null,

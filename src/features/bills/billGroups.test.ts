@@ -16,7 +16,7 @@ test('each group takes its own records in order; an inactive overdue bill stands
     bill(4, 'due_soon'),
     bill(5, 'whatever'),
   ];
-  const ids = (list: { id: unknown }[]) => list.map((b) => b.id);
+  const ids = (list: Record<string, unknown>[]) => list.map((b) => b.id);
   const groups = billGroups(records);
   expect([groups.overdue, groups.dueSoon, groups.upcoming, groups.paidAndPaused].map(ids)).toEqual([
     [1, 3],
