@@ -15,6 +15,7 @@ import { toastStore } from '../../ui/toast';
 
 import { WalletExpensePage } from './WalletExpensePage';
 import { walletRequests } from './walletRequests';
+import { expectNamedControls } from '../../../test/expectNamedControls';
 
 const USER = { currency: 'INR', currency_symbol: '₹', number_format: 'indian' };
 
@@ -284,4 +285,11 @@ describeSaveFaults('the wallet expense form', {
     expect(value('expense-description')).toBe('Pizza');
     expect(value('expense-amount')).toBe('90');
   },
+});
+
+test('each exact share is named for its member, and every other control has a name', async () => {
+  await openForm();
+  press('expense-split-exact');
+  expect(screen.getByLabelText('Rahul Verma')).toBeTruthy();
+  expectNamedControls();
 });
