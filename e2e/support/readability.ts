@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 type ProbeOptions = { readonly screen: string };
 
 /**
- * Runs inside the page. Every visible text (icon glyphs included) against the colour really painted
- * behind it; and, for every block of text, that it lays out and aligns in the screen's direction
+ * Runs inside the page. Every visible text (icon glyphs included) drawn whole on the screen, and
+ * against the colour really painted behind it; and, for every block of text, that it lays out and aligns in the screen's direction
  * (the app root's), with numbers and e-mails still reading left to right inside it.
  */
 function probe({ screen }: ProbeOptions): string[] {
@@ -61,8 +61,8 @@ function probe({ screen }: ProbeOptions): string[] {
         )
         .slice(0, 60),
     );
-  // Letters, digits, and the private-use code points that icon fonts draw their glyphs at.
-  const meaningful = /[\p{L}\p{N}\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u;
+  // Letters, digits, currency signs, and the private-use code points that icon fonts draw at.
+  const meaningful = /[\p{L}\p{N}\p{Sc}\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u;
   const ownText = (element: Element) =>
     Array.from(element.childNodes)
       .filter((node) => node.nodeType === Node.TEXT_NODE)
@@ -70,6 +70,95 @@ function probe({ screen }: ProbeOptions): string[] {
       .join('');
   const inactive = (element: Element) =>
     element.closest('[aria-disabled="true"], :disabled') !== null;
+
+  /** Where the element's own words are drawn: the box around its text, not around the element. */
+  const inkBox = (element: Element): DOMRect | null => {
+    let box: DOMRect | null = null;
+    for (const node of Array.from(element.childNodes)) {
+      if (node.nodeType !== Node.TEXT_NODE || !meaningful.test(node.textContent ?? '')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rect = range.getBoundingClientRect();
+      if (rect.width === 0 && rect.height === 0) continue;
+      box = box
+        ? new DOMRect(
+            Math.min(box.left, rect.left),
+            Math.min(box.top, rect.top),
+            Math.max(box.right, rect.right) - Math.min(box.left, rect.left),
+            Math.max(box.bottom, rect.bottom) - Math.min(box.top, rect.top),
+          )
+        : rect;
+    }
+    return box;
+  };
+  /** Ellipsis and line clamps cut a text on purpose, and show that they did. */
+  const cutOnPurpose = (style: CSSStyleDeclaration) =>
+    style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+  /** The document itself scrolls along `axis`: the body's overflow stands for it unless the root's is set. */
+  const pageScrolls = (axis: 'x' | 'y') => {
+    const page = document.scrollingElement;
+    if (!page) return false;
+    const overflow = axis === 'x' ? 'overflowX' : 'overflowY';
+    const own = getComputedStyle(document.documentElement)[overflow];
+    const shown = own !== 'visible' ? own : getComputedStyle(document.body)[overflow];
+    if (shown === 'hidden' || shown === 'clip') return false;
+    return axis === 'x'
+      ? page.scrollWidth > page.clientWidth
+      : page.scrollHeight > page.clientHeight;
+  };
+  // Half a pixel of slack: glyph boxes round, and italics lean out of their box.
+  const SLACK = 0.5;
+  /**
+   * A text shows whole, or it is scrolled out of sight: the words of `element` are not drawn outside
+   * the screen, nor cut by a box that clips without scrolling, along either axis.
+   */
+  const checkWhole = (element: Element, text: string) => {
+    const ink = inkBox(element);
+    if (!ink) return;
+    const style = getComputedStyle(element);
+    if (style.visibility !== 'visible' || opacity(element) === 0) return;
+    const axes = [
+      { axis: 'x', from: ink.left, to: ink.right, overflow: 'overflowX', end: viewport.width },
+      { axis: 'y', from: ink.top, to: ink.bottom, overflow: 'overflowY', end: viewport.height },
+    ] as const;
+    for (const { axis, from, to, overflow, end } of axes) {
+      let scrolled = false;
+      for (let node: Element | null = element; node && !scrolled; node = node.parentElement) {
+        const own = getComputedStyle(node);
+        if (own[overflow] === 'visible') continue;
+        const scrolls =
+          (own[overflow] === 'auto' || own[overflow] === 'scroll') &&
+          (axis === 'x'
+            ? node.scrollWidth > node.clientWidth
+            : node.scrollHeight > node.clientHeight);
+        if (scrolls) {
+          scrolled = true;
+          continue;
+        }
+        if (node === element && cutOnPurpose(own)) return;
+        const rect = node.getBoundingClientRect();
+        const [start, stop] =
+          axis === 'x'
+            ? [rect.left + node.clientLeft, rect.left + node.clientLeft + node.clientWidth]
+            : [rect.top + node.clientTop, rect.top + node.clientTop + node.clientHeight];
+        if (from < start - SLACK || to > stop + SLACK) {
+          problems.push(
+            `${screen}: ${label(text)} is cut by its box (${axis} ${Math.round(from)} to ` +
+              `${Math.round(to)}, the box ${Math.round(start)} to ${Math.round(stop)})`,
+          );
+          return;
+        }
+      }
+      // A page that scrolls reaches past its end, never before its start.
+      if (!scrolled && (from < -SLACK || (to > end + SLACK && !pageScrolls(axis)))) {
+        problems.push(
+          `${screen}: ${label(text)} is drawn outside the screen (${axis} ${Math.round(from)} ` +
+            `to ${Math.round(to)}, the screen 0 to ${end})`,
+        );
+        return;
+      }
+    }
+  };
 
   // Elements that take no pointer events still paint; the stack at a point must list them.
   const everything = document.createElement('style');
@@ -158,6 +247,7 @@ function probe({ screen }: ProbeOptions): string[] {
       if (element.closest('style, script, noscript, head')) continue;
       const text = ownText(element);
       if (!meaningful.test(text)) continue;
+      checkWhole(element, text);
       checkContrast(element, text, getComputedStyle(element).color);
       let block: Element | null = element;
       while (block && ['inline', 'contents'].includes(getComputedStyle(block).display)) {
@@ -220,7 +310,7 @@ function probe({ screen }: ProbeOptions): string[] {
   return problems;
 }
 
-/** Every contrast and direction problem on the page as shown; empty when it reads well. */
+/** Every placement, contrast and direction problem on the page as shown; empty when it reads well. */
 export async function readabilityProblems(page: Page, screen: string): Promise<string[]> {
   // The test runner compiles with named functions, whose helper the page does not have.
   await page.evaluate('globalThis.__name ??= (f) => f');
