@@ -92,6 +92,8 @@ test("the account form and an account's transactions", () =>
     await page.getByTestId('account-form-name').waitFor({ state: 'detached' });
     await byId(page, 'account-transactions-1').click();
     await see(page, 'account-header');
+    // The pointer's hover shade on the row under it is not what a finger sees.
+    await page.mouse.move(0, 0);
   }));
 
 test('the repeating transactions and the edit of one', () =>

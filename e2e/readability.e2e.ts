@@ -176,6 +176,16 @@ const directionCases: { name: string; body: string; problem: RegExp | null }[] =
     body: '<p>\u20661 234 567,89\u2069</p>',
     problem: null,
   },
+  {
+    name: 'a signed amount laid out right to left',
+    body: '<p>مصروف \u2212₹3,200</p>',
+    problem: /"\u2212₹3,200" .* reads backwards/,
+  },
+  {
+    name: 'a signed amount isolated left to right',
+    body: '<p>مصروف \u2066\u2212₹3,200\u2069</p>',
+    problem: null,
+  },
   { name: 'an e-mail', body: '<p>asha@example.com</p>', problem: null },
   {
     name: 'an English question laid out right to left',

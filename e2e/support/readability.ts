@@ -270,7 +270,8 @@ function probe({ screen }: ProbeOptions): string[] {
       }
     }
 
-    const numberOrEmail = /[^\s@]+@[^\s@]+\.[^\s@.]+|[+\u2212-]?\d(?:[\d\s.,]*\d)?/gu;
+    // A sign before a currency sign belongs to the amount: "−₹3,200" must not read "₹3,200−".
+    const numberOrEmail = /[^\s@]+@[^\s@]+\.[^\s@.]+|(?:[+\u2212-]\p{Sc}?)?\d(?:[\d\s.,]*\d)?/gu;
     for (const block of blocks) {
       if (!shown(block.getBoundingClientRect())) continue;
       const style = getComputedStyle(block);

@@ -11,7 +11,8 @@ import { appIcon } from '../../core/icons';
 import { Money } from '../../core/Money';
 import type { Session } from '../../core/Session';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { useL10n } from '../../l10n/useL10n';
+import { isRightToLeft } from '../../l10n/appL10n';
+import { useLanguage, useL10n } from '../../l10n/useL10n';
 import { AppAddButton } from '../../ui/AppAddButton';
 import { hexColor } from '../../ui/hexColor';
 import { IconBubble } from '../../ui/IconBubble';
@@ -25,7 +26,7 @@ import { TransactionTile } from '../../ui/TransactionTile';
 import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useMounted } from '../../ui/useMounted';
 import { useOnFirstShow } from '../../ui/useOnFirstShow';
-import { withOpacity } from '../../ui/withOpacity';
+import { readableOn } from '../../ui/readableOn';
 import { GradientFill } from '../home/widgets/GradientFill';
 import { TransactionFormPage } from '../transactions/TransactionFormPage';
 
@@ -33,6 +34,7 @@ import { type AccountRecord, accountRecord } from './AccountRecord';
 
 const PAGE_SIZE = '100';
 const EXPENSE_RED = '#EF4444';
+const WHITE = '#FFFFFF';
 const BRAND_ARGB = 0xff0e9f6e;
 
 type TypeFilter = '' | 'expense' | 'income' | 'transfer';
@@ -82,6 +84,7 @@ type Props = {
 
 function AccountTransactions({ session, account, onChanged }: Props) {
   const l10n = useL10n();
+  const rightToLeft = isRightToLeft(useLanguage());
   const mounted = useMounted();
   const startLoad = useLatestLoad();
   const [search, setSearch] = useState('');
@@ -234,10 +237,17 @@ function AccountTransactions({ session, account, onChanged }: Props) {
       >
         <View
           testID="account-header"
-          style={[styles.header, { borderColor: argbToCss(AppColors.tone(0xffd6efe3)) }]}
+          style={[
+            styles.header,
+            {
+              borderColor: argbToCss(AppColors.tone(0xffd6efe3)),
+              backgroundColor: AppColors.heroEnd,
+            },
+          ]}
         >
           <GradientFill colors={[AppColors.heroStart, AppColors.heroEnd]} />
           <IconBubble
+            behind={AppColors.heroEnd}
             icon={appIcon(account.icon)}
             color={hexColor(typeof account.color === 'string' ? account.color : null, BRAND_ARGB)}
             size={44}
@@ -250,7 +260,7 @@ function AccountTransactions({ session, account, onChanged }: Props) {
             </Text>
           </View>
           {accountRecord.isDefault(account) ? (
-            <View style={[styles.badge, { backgroundColor: withOpacity('#FFFFFF', 0.85) }]}>
+            <View style={[styles.badge, { backgroundColor: WHITE }]}>
               <Text style={styles.badgeText}>{l10n.accountDefault}</Text>
             </View>
           ) : null}
@@ -267,7 +277,10 @@ function AccountTransactions({ session, account, onChanged }: Props) {
             placeholderTextColor={AppColors.muted}
             returnKeyType="search"
             onSubmitEditing={() => void _load()}
-            style={[styles.searchInput, { color: AppColors.ink }]}
+            style={[
+              styles.searchInput,
+              { color: AppColors.ink, textAlign: rightToLeft ? 'right' : 'left' },
+            ]}
           />
           {search !== '' ? (
             <TouchableRipple
@@ -299,9 +312,7 @@ function AccountTransactions({ session, account, onChanged }: Props) {
                     : { backgroundColor: AppColors.card, borderColor: AppColors.line },
                 ]}
               >
-                <Text
-                  style={[styles.chipText, { color: selected ? '#FFFFFF' : AppColors.inkSoft }]}
-                >
+                <Text style={[styles.chipText, { color: selected ? WHITE : AppColors.inkSoft }]}>
                   {chip.label(l10n)}
                 </Text>
               </TouchableRipple>
@@ -318,7 +329,7 @@ function AccountTransactions({ session, account, onChanged }: Props) {
             <_TotalBox
               label={l10n.accountExpense}
               value={money.clean(n(totals.expense))}
-              color={EXPENSE_RED}
+              color={readableOn(EXPENSE_RED, AppColors.card)}
             />
             <_TotalBox
               label={l10n.accountNet}

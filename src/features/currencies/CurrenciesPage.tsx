@@ -33,6 +33,7 @@ import { currencyRequests } from './currencyRequests';
 import { OtherCurrencyRow } from './OtherCurrencyRow';
 import { RecalculateCard } from './RecalculateCard';
 
+const WHITE = '#FFFFFF';
 /** English in every language. */
 const USE_TODAYS_RATES = "Use today's rates";
 const UPDATED_TO_TODAYS_RATES = "Updated to today's market rates.";
@@ -352,6 +353,7 @@ export function CurrenciesPage({ session, onChanged }: CurrenciesPageProps) {
                   testID="save-rates"
                   mode="contained"
                   buttonColor={AppColors.button}
+                  textColor={WHITE}
                   disabled={busy}
                   style={styles.button}
                   onPress={_saveRates}

@@ -1,9 +1,11 @@
+import { View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { AppColors } from '../../core/AppColors';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useLanguage } from '../../l10n/useL10n';
 import { amountFilter } from '../../ui/amountFilter';
+import { FieldCaption } from '../../ui/FieldCaption';
 
 type Props = {
   testID: string;
@@ -29,14 +31,16 @@ export function RateField({
   // Paper aligns its text and places its adornments by the platform direction, not the tree's.
   const rightToLeft = isRightToLeft(useLanguage());
   const affix = suffix === undefined ? undefined : <TextInput.Affix text={suffix} />;
-  return (
+  const caption = rightToLeft && label !== undefined;
+  const field = (
     <TextInput
       testID={testID}
       mode="outlined"
       dense={dense}
       value={value}
       onChangeText={(text) => onChangeText(amountFilter(text))}
-      label={label}
+      label={caption ? undefined : label}
+      accessibilityLabel={label}
       placeholder={placeholder}
       keyboardType="decimal-pad"
       outlineColor={AppColors.line}
@@ -45,5 +49,12 @@ export function RateField({
       left={rightToLeft ? affix : undefined}
       right={rightToLeft ? undefined : affix}
     />
+  );
+  if (!caption) return field;
+  return (
+    <View>
+      <FieldCaption label={label} />
+      {field}
+    </View>
   );
 }

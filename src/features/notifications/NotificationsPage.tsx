@@ -31,6 +31,7 @@ import { useLatestLoad, type IsNewestLoad } from '../../ui/useLatestLoad';
 import { useMounted } from '../../ui/useMounted';
 import { useOnFirstShow } from '../../ui/useOnFirstShow';
 import { useOneAtATime } from '../../ui/useOneAtATime';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 import { wholeNumber } from '../../core/wholeNumber';
 
 import { notificationAge } from './notificationAge';
@@ -61,6 +62,7 @@ const EMPTY: Listing = { records: [], currentPage: 0, lastPage: 1, unread: 0 };
 
 export function NotificationsPage({ session, onChanged, onOpenModule }: NotificationsPageProps) {
   const l10n = useL10n();
+  const own = useOwnDirection();
   const mounted = useMounted();
   const startLoad = useLatestLoad();
   const actions = useOneAtATime();
@@ -265,7 +267,7 @@ export function NotificationsPage({ session, onChanged, onOpenModule }: Notifica
         <View style={styles.rowTexts}>
           <View style={styles.titleLine}>
             <Text style={[styles.rowTitle, { color: inkColor }]}>
-              {notificationRecord.title(record)}
+              {own(notificationRecord.title(record))}
             </Text>
             {unread ? (
               <Text
@@ -279,7 +281,7 @@ export function NotificationsPage({ session, onChanged, onOpenModule }: Notifica
             ) : null}
           </View>
           <Text style={[styles.rowBody, { color: AppColors.inkSoft }]}>
-            {notificationRecord.body(record)}
+            {own(notificationRecord.body(record))}
           </Text>
           <Text style={[styles.age, { color: readableOn(mutedColor, background) }]}>
             {notificationAge(notificationRecord.createdAt(record))}

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     minWidth: 80,
     paddingVertical: 4,
   },
-  error: { color: AppColors.error, fontSize: 12.5, marginTop: 4 },
+  error: { color: AppColors.errorInk, fontSize: 12.5, marginTop: 4 },
   divider: { height: 1, marginVertical: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
 });
