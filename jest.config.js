@@ -20,13 +20,13 @@ module.exports = {
     '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@material|msw|@mswjs|until-async|@open-draft|strict-event-emitter|outvariant|headers-polyfill|rettime|@bundled-es-modules|react-native-paper|color|color-string|color-convert|color-name))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@material|msw|@mswjs|until-async|@open-draft|strict-event-emitter|outvariant|headers-polyfill|rettime|@bundled-es-modules|react-native-paper|color|color-string|color-convert|color-name|@noble))',
   ],
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     // As in metro.config.js, Paper's icons are drawn through the app's icon font. Paper asks for
     // this module first, and nothing else does.
-    '^@react-native-vector-icons/material-design-icons$': '<rootDir>/src/core/PaperIcon.tsx',
+    '^@react-native-vector-icons/material-design-icons$': '<rootDir>/src/ui/PaperIcon.tsx',
   },
 };

@@ -42,10 +42,10 @@ const config = getDefaultConfig(__dirname);
 
 config.cacheStores = [new FileStore({ root: join(CACHES, cacheKey) })];
 
-// Paper draws its own icons through the app's icon font (src/core/PaperIcon.tsx). It tries these
+// Paper draws its own icons through the app's icon font (src/ui/PaperIcon.tsx). It tries these
 // three icon modules in turn, and Expo maps the last two onto @expo/vector-icons. Only Paper's own
 // requests are sent there: the app's screens choose their icon sets themselves.
-const PAPER_ICON = join(__dirname, 'src', 'core', 'PaperIcon.tsx');
+const PAPER_ICON = join(__dirname, 'src', 'ui', 'PaperIcon.tsx');
 const PAPER = `${sep}node_modules${sep}react-native-paper${sep}`;
 const COMMUNITY_ICON_MODULES = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',

@@ -9,6 +9,15 @@ export interface FakeBudget {
   amount: number;
 }
 
+/** Money put into a goal (a positive amount) or taken out of it (a negative one). */
+export interface FakeGoalContribution {
+  id: number;
+  amount: number;
+  /** A calendar day. */
+  date: string;
+  note: string | null;
+}
+
 export interface FakeGoal {
   id: number;
   userId: number;
@@ -18,7 +27,10 @@ export interface FakeGoal {
   targetAmount: number;
   /** A calendar day, or null for a goal without a deadline. */
   targetDate: string | null;
-  saved: number;
+  /** Newest first; what is saved is their sum. */
+  contributions: FakeGoalContribution[];
+  /** ISO-8601: when the saved amount reached the target; null while it has not. */
+  completedAt: string | null;
 }
 
 export interface FakeBill {
@@ -39,14 +51,31 @@ export interface FakeSubscription {
   renewalDate: string;
 }
 
+/** A repayment of money the user borrowed, or money received back on money the user lent. */
+export interface FakeDebtPayment {
+  id: number;
+  amount: number;
+  /** A calendar day. */
+  date: string;
+  note: string | null;
+}
+
 export interface FakeDebt {
   id: number;
   userId: number;
-  name: string;
-  /** "owe": the user pays it back; "owed": someone pays the user. */
-  direction: 'owe' | 'owed';
-  remaining: number;
-  nextDue: string | null;
+  /** "borrowed": the user pays it back; "lent": someone pays the user. */
+  direction: 'borrowed' | 'lent';
+  /** The person or lender on the other side. */
+  person: string;
+  amount: number;
+  /** The day the money changed hands; the first instalment falls due a month later. */
+  startDate: string;
+  dueDate: string | null;
+  /** The monthly instalment, or null for a debt repaid as and when. */
+  installment: number | null;
+  note: string | null;
+  /** In the order they were recorded. */
+  payments: FakeDebtPayment[];
 }
 
 export interface FakeNotification {
@@ -137,6 +166,67 @@ function seedNotifications(userId: number): FakeNotification[] {
   });
 }
 
+/** The calendar day `months` months after `day`, on the same day of the month or the month's last. */
+export function monthsAfter(day: string, months: number): string {
+  const [year = 0, month = 1, date = 1] = day.split('-').map(Number);
+  const lastDay = new Date(year, month - 1 + months + 1, 0).getDate();
+  const two = (value: number) => String(value).padStart(2, '0');
+  const shifted = new Date(year, month - 1 + months, Math.min(date, lastDay));
+  return `${shifted.getFullYear()}-${two(shifted.getMonth() + 1)}-${two(shifted.getDate())}`;
+}
+
+/**
+ * A car loan three instalments in, its next one due in about ten days; money lent to Sam, partly
+ * received; and a small loan to Priya, received in full.
+ */
+function seedDebts(userId: number): FakeDebt[] {
+  const carLoanStart = monthsAfter(localDay(10), -4);
+  const instalment = (id: number, months: number): FakeDebtPayment => ({
+    id,
+    amount: 10000,
+    date: monthsAfter(carLoanStart, months),
+    note: null,
+  });
+  return [
+    {
+      id: 1,
+      userId,
+      direction: 'borrowed',
+      person: 'Car loan',
+      amount: 150000,
+      startDate: carLoanStart,
+      dueDate: null,
+      installment: 10000,
+      note: 'HDFC car loan',
+      payments: [instalment(1, 1), instalment(2, 2), instalment(3, 3)],
+    },
+    {
+      id: 2,
+      userId,
+      direction: 'lent',
+      person: 'Sam',
+      amount: 5000,
+      startDate: localDay(-40),
+      dueDate: null,
+      installment: null,
+      note: null,
+      payments: [{ id: 4, amount: 3000, date: localDay(-12), note: 'UPI transfer' }],
+    },
+    {
+      id: 3,
+      userId,
+      direction: 'lent',
+      person: 'Priya',
+      amount: 1500,
+      startDate: localDay(-60),
+      dueDate: localDay(-30),
+      installment: null,
+      note: 'Concert tickets',
+      payments: [{ id: 5, amount: 1500, date: localDay(-35), note: null }],
+    },
+  ];
+}
+
 export function homeSeed(userId: number): HomeSlices {
   return {
     budgets: [
@@ -153,7 +243,11 @@ export function homeSeed(userId: number): HomeSlices {
         color: '#0e9f6e',
         targetAmount: 100000,
         targetDate: localDay(200),
-        saved: 35000,
+        contributions: [
+          { id: 2, amount: 15000, date: localDay(-12), note: 'Bonus' },
+          { id: 1, amount: 20000, date: localDay(-40), note: null },
+        ],
+        completedAt: null,
       },
       {
         id: 2,
@@ -163,7 +257,8 @@ export function homeSeed(userId: number): HomeSlices {
         color: '#7c3aed',
         targetAmount: 80000,
         targetDate: null,
-        saved: 12000,
+        contributions: [{ id: 3, amount: 12000, date: localDay(-5), note: null }],
+        completedAt: null,
       },
     ],
     bills: [
@@ -173,17 +268,7 @@ export function homeSeed(userId: number): HomeSlices {
     subscriptions: [
       { id: 1, userId, name: 'Netflix', amount: 649, color: '#e50914', renewalDate: localDay(5) },
     ],
-    debts: [
-      {
-        id: 1,
-        userId,
-        name: 'Car loan',
-        direction: 'owe',
-        remaining: 120000,
-        nextDue: localDay(10),
-      },
-      { id: 2, userId, name: 'Sam', direction: 'owed', remaining: 2000, nextDue: null },
-    ],
+    debts: seedDebts(userId),
     notifications: seedNotifications(userId),
     insightRefreshes: [],
   };

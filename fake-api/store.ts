@@ -4,6 +4,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from './demo';
 import { localDaysBack } from './localDaysBack';
 import { seededRules } from './seededRules';
 import { seededTransactions } from './seededTransactions';
+import { assistantSeed, type AssistantSlices } from './assistantSeed';
 import { homeSeed, type HomeSlices } from './homeSeed';
 import { WALLET_PEOPLE, WALLET_PEOPLE_PASSWORD, walletSeed, type WalletSlices } from './walletSeed';
 
@@ -116,7 +117,7 @@ export interface PendingSignUp {
   code: string;
 }
 
-export interface FakeStore extends HomeSlices, WalletSlices {
+export interface FakeStore extends HomeSlices, WalletSlices, AssistantSlices {
   users: FakeUser[];
   /** Bearer token → user id. */
   tokens: Map<string, number>;
@@ -128,6 +129,8 @@ export interface FakeStore extends HomeSlices, WalletSlices {
   pendingSignUps: PendingSignUp[];
   /** E-mail addresses of accounts a reset link was sent to, in order. */
   passwordResets: string[];
+  /** The bank messages each user imported, by fingerprint: none is recorded twice. */
+  smsFingerprints: { userId: number; fingerprint: string }[];
   /** The last number handed out for ids and tokens. */
   lastNumber: number;
 }
@@ -258,8 +261,10 @@ function seed(): FakeStore {
     recurringRules: seededRules(demo.id),
     ...homeSeed(demo.id),
     ...walletSeed(demo.id, demo.name, demo.email),
+    ...assistantSeed(),
     pendingSignUps: [],
     passwordResets: [],
+    smsFingerprints: [],
     lastNumber: 100,
   };
 }

@@ -22,6 +22,7 @@ check() {
 check typecheck npx tsc --noEmit
 check lint npx eslint . --max-warnings 0
 check format npx prettier --check . --log-level warn
+check "phone builds" node --import tsx scripts/phone/checkPhoneBuilds.ts
 
 echo "== jest"
 npx jest --ci --json --outputFile=test-output/jest.json

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppColors } from './core/AppColors';
 import { AppLock } from './core/AppLock';
-import { AppLockGate } from './core/AppLockGate';
+import { AppLockGate } from './ui/AppLockGate';
 import { buildTheme } from './core/buildTheme';
 import type { RemoteConfig } from './core/RemoteConfig';
 import type { Session } from './core/Session';
@@ -17,6 +17,7 @@ import { WelcomeScreen } from './features/welcome/WelcomeScreen';
 import { isRightToLeft } from './l10n/appL10n';
 import { useLanguage } from './l10n/useL10n';
 import { preferences } from './platform/preferences';
+import { systemBars } from './platform/systemBars';
 import { AppNavigator } from './ui/AppNavigator';
 import { initialSafeAreaMetrics } from './ui/initialSafeAreaMetrics';
 import { navigatorKey } from './ui/navigatorKey';
@@ -197,6 +198,8 @@ export function BrimlySpendApp(props: BrimlySpendAppProps) {
       brightness.remove();
     };
   }, [themeController]);
+
+  useEffect(() => systemBars.follow(AppColors.background), [dark]);
 
   const paperTheme = useMemo(() => buildTheme(dark), [dark]);
   const stack = useMemo(

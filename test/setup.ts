@@ -1,6 +1,7 @@
 import { cleanup, configure } from '@testing-library/react-native';
 
 import { fakeServer, resetFakeApi } from '../fake-api/testing';
+import { clearServerState } from '../src/core/queryClient';
 import { overlayStore } from '../src/ui/overlayStore';
 import { toastStore } from '../src/ui/toast';
 
@@ -23,6 +24,8 @@ afterEach(() => {
   // Unmounted first: hosts still on screen would render the resets below outside act().
   cleanup();
   resetFakeApi();
+  // Answers cached by one test must not show in the next.
+  clearServerState();
   // Sheets, dialogs and toasts live in module-level stores; one left open must not leak into the next test.
   overlayStore.dismissAll();
   toastStore.value = null;

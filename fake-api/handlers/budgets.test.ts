@@ -26,3 +26,103 @@ test('an over-spent budget is "over" and its amount left carries the minus sign'
   }
   expect((await callApi('get', 'budgets?month=2025-13', { token })).status).toBe(422);
 });
+
+const dashboardBudgets = async () =>
+  ((await callApi('get', 'dashboard', { token })).body as { data: { budgets: Json[] } }).data
+    .budgets;
+
+test('a budget added shows on the dashboard, and an expense moves its spent amount', async () => {
+  const added = await callApi('post', 'budgets', {
+    token,
+    body: { category_id: 2, amount: 1000 },
+  });
+  expect(added.status).toBe(201);
+  expect(await dashboardBudgets()).toContainEqual(
+    expect.objectContaining({ name: 'Transport', limit_formatted: '₹1,000.00' }),
+  );
+  await callApi('post', 'transactions', {
+    token,
+    body: {
+      type: 'expense',
+      amount: 1200,
+      date: monthRange(0).first,
+      account_id: 2,
+      category_id: 2,
+    },
+  });
+  const transport = (await dashboardBudgets()).find((b) => b.name === 'Transport');
+  expect(transport?.status).toBe('over');
+  expect(String(transport?.left_formatted)).toMatch(/^\u2212₹/);
+});
+
+test.each<[string, Json, Json]>([
+  [
+    'a second overall budget',
+    { category_id: null, amount: 500 },
+    { category_id: expect.anything() },
+  ],
+  [
+    'a category already budgeted',
+    { category_id: 1, amount: 500 },
+    { category_id: expect.anything() },
+  ],
+  ['an income category', { category_id: 5, amount: 500 }, { category_id: expect.anything() }],
+  ['an amount of zero', { category_id: 2, amount: 0 }, { amount: expect.anything() }],
+  [
+    'an amount that is no number',
+    { category_id: 2, amount: 'lots' },
+    { amount: expect.anything() },
+  ],
+])('adding %s is refused', async (_case, body, errors) => {
+  const answer = await callApi('post', 'budgets', { token, body });
+  expect(answer.status).toBe(422);
+  expect((answer.body as { errors: Json }).errors).toEqual(errors);
+});
+
+test('a budget changes and is deleted; the overall one may move onto a free category', async () => {
+  expect(
+    (await callApi('put', 'budgets/2', { token, body: { category_id: 1, amount: 7000 } })).status,
+  ).toBe(200);
+  expect(
+    (await callApi('put', 'budgets/2', { token, body: { category_id: 3, amount: 7000 } })).status,
+  ).toBe(422);
+  expect(
+    (await callApi('put', 'budgets/1', { token, body: { category_id: 4, amount: 9000 } })).status,
+  ).toBe(200);
+  expect((await callApi('delete', 'budgets/3', { token })).status).toBe(200);
+  expect((await callApi('delete', 'budgets/3', { token })).status).toBe(404);
+  const left = (await callApi('get', 'budgets', { token })).body as { data: Json[] };
+  expect(left.data.map((b) => [b.id, b.is_overall, b.amount])).toEqual([
+    [1, false, 9000],
+    [2, false, 7000],
+  ]);
+});
+
+test('suggestions cover spent categories without a budget, and creating them is all or nothing', async () => {
+  const answer = (await callApi('get', 'budgets/suggestions', { token })).body as {
+    data: { summary: string; suggestions: Json[] };
+  };
+  expect(answer.data.suggestions).toEqual([
+    expect.objectContaining({ category: { id: 2, name: 'Transport' }, amount: 100 }),
+    expect.objectContaining({ category: { id: 4, name: 'Bills & Utilities' }, amount: 800 }),
+  ]);
+  const refused = await callApi('post', 'budgets/suggestions', {
+    token,
+    body: { budgets: { '2': { create: true, amount: 100 }, '4': { create: true, amount: 0 } } },
+  });
+  expect(refused.status).toBe(422);
+  expect((refused.body as { errors: Json }).errors).toEqual({
+    'budgets.4.amount': expect.anything(),
+  });
+  const created = await callApi('post', 'budgets/suggestions', {
+    token,
+    body: { budgets: { '2': { create: true, amount: 100 }, '4': { create: false, amount: 0 } } },
+  });
+  expect(created).toEqual({ status: 201, body: { message: '1 budget added.' } });
+  const after = (await callApi('get', 'budgets/suggestions', { token })).body as {
+    data: { suggestions: Json[] };
+  };
+  expect(after.data.suggestions.map((s) => s.category)).toEqual([
+    { id: 4, name: 'Bills & Utilities' },
+  ]);
+});

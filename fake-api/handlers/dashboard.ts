@@ -4,6 +4,7 @@ import { accountBalance } from '../accountBalance';
 import { apiUrl } from '../address';
 import { budgetJson } from '../budgetJson';
 import { dayDate, dayText, daysBetween, monthRange, today } from '../calendar';
+import { debtFigures, debtTotals } from '../debtJson';
 import { ok, signedIn } from '../envelope';
 import { goalJson } from '../goalJson';
 import { moneyText } from '../moneyText';
@@ -200,10 +201,9 @@ function renewals(user: FakeUser): Record<string, unknown>[] {
 function debts(user: FakeUser): Record<string, unknown> | null {
   const rows = mine(user, store.debts);
   if (rows.length === 0) return null;
-  const sum = (direction: 'owe' | 'owed') =>
-    cents(rows.filter((d) => d.direction === direction).reduce((s, d) => s + d.remaining, 0));
-  const dues = rows.flatMap((d) => (d.nextDue === null ? [] : [d.nextDue])).sort();
-  return { you_owe: sum('owe'), owed_to_you: sum('owed'), next_due: dues[0] ?? null };
+  const { you_owe, owed_to_you } = debtTotals(rows);
+  const dues = rows.flatMap((d) => debtFigures(d).nextDue ?? []).sort();
+  return { you_owe, owed_to_you, next_due: dues[0] ?? null };
 }
 
 /** The home screen's summary of the user's money, worked out from the store at each request. */

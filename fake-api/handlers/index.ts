@@ -1,18 +1,21 @@
 import type { RequestHandler } from 'msw';
 
 import { accountsHandlers } from './accounts';
+import { assistantHandlers } from './assistant';
 import { authHandlers } from './auth';
 import { budgetsHandlers } from './budgets';
 import { categoriesHandlers } from './categories';
 import { configHandlers } from './config';
 import { currenciesHandlers } from './currencies';
 import { dashboardHandlers } from './dashboard';
+import { debtsHandlers } from './debts';
 import { goalsHandlers } from './goals';
 import { insightsHandlers } from './insights';
 import { invitesHandlers } from './invites';
 import { meHandlers } from './me';
 import { notificationsHandlers } from './notifications';
 import { recurringHandlers } from './recurring';
+import { smsImportHandlers } from './smsImport';
 import { transactionsHandlers } from './transactions';
 import { transactionsListHandlers } from './transactionsList';
 import { walletsHandlers } from './wallets';
@@ -28,10 +31,13 @@ export const handlers: RequestHandler[] = [
   ...recurringHandlers,
   ...dashboardHandlers,
   ...insightsHandlers,
+  ...assistantHandlers,
   ...notificationsHandlers,
   ...budgetsHandlers,
   ...goalsHandlers,
+  ...debtsHandlers,
   ...transactionsHandlers,
   ...walletsHandlers,
   ...invitesHandlers,
+  ...smsImportHandlers,
 ];

@@ -1,7 +1,11 @@
 import type { AccountTexts } from './accountTexts';
+import type { AssistantTexts } from './assistantTexts';
+import type { BudgetTexts } from './budgetTexts';
 import type { CategoryTexts } from './categoryTexts';
 import type { CurrencyTexts } from './currencyTexts';
 import type { DashboardTexts } from './dashboardTexts';
+import type { DebtTexts } from './debtTexts';
+import type { GoalTexts } from './goalTexts';
 import type { HomeTexts } from './homeTexts';
 import type { NotificationTexts } from './notificationTexts';
 import type { TransactionFormTexts } from './transactionFormTexts';
@@ -13,9 +17,13 @@ import type { WalletTexts } from './walletTexts';
 export interface AppLocalizations
   extends
     AccountTexts,
+    AssistantTexts,
+    BudgetTexts,
     CategoryTexts,
     CurrencyTexts,
     DashboardTexts,
+    DebtTexts,
+    GoalTexts,
     HomeTexts,
     NotificationTexts,
     TransactionFormTexts,

@@ -1,8 +1,12 @@
 import { accountTextsAr } from './accountTextsAr';
+import { assistantTextsAr } from './assistantTextsAr';
 import type { AppLocalizations } from './AppLocalizations';
+import { budgetTextsAr } from './budgetTextsAr';
 import { categoryTextsAr } from './categoryTextsAr';
 import { currencyTextsAr } from './currencyTextsAr';
 import { dashboardTextsAr } from './dashboardTextsAr';
+import { debtTextsAr } from './debtTextsAr';
+import { goalTextsAr } from './goalTextsAr';
 import { homeTextsAr } from './homeTextsAr';
 import { notificationTextsAr } from './notificationTextsAr';
 import { transactionFormTextsAr } from './transactionFormTextsAr';
@@ -11,9 +15,13 @@ import { walletTextsAr } from './walletTextsAr';
 
 export const AppLocalizationsAr: AppLocalizations = {
   ...accountTextsAr,
+  ...assistantTextsAr,
+  ...budgetTextsAr,
   ...categoryTextsAr,
   ...currencyTextsAr,
   ...dashboardTextsAr,
+  ...debtTextsAr,
+  ...goalTextsAr,
   ...homeTextsAr,
   ...notificationTextsAr,
   ...transactionFormTextsAr,

@@ -1,8 +1,12 @@
 import { accountTextsEn } from './accountTexts';
+import { assistantTextsEn } from './assistantTexts';
 import type { AppLocalizations } from './AppLocalizations';
+import { budgetTextsEn } from './budgetTexts';
 import { categoryTextsEn } from './categoryTexts';
 import { currencyTextsEn } from './currencyTexts';
 import { dashboardTextsEn } from './dashboardTexts';
+import { debtTextsEn } from './debtTexts';
+import { goalTextsEn } from './goalTexts';
 import { homeTextsEn } from './homeTexts';
 import { notificationTextsEn } from './notificationTexts';
 import { transactionFormTextsEn } from './transactionFormTexts';
@@ -11,9 +15,13 @@ import { walletTextsEn } from './walletTexts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   ...accountTextsEn,
+  ...assistantTextsEn,
+  ...budgetTextsEn,
   ...categoryTextsEn,
   ...currencyTextsEn,
   ...dashboardTextsEn,
+  ...debtTextsEn,
+  ...goalTextsEn,
   ...homeTextsEn,
   ...notificationTextsEn,
   ...transactionFormTextsEn,

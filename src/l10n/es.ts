@@ -1,8 +1,12 @@
 import { accountTextsEs } from './accountTextsEs';
+import { assistantTextsEs } from './assistantTextsEs';
 import type { AppLocalizations } from './AppLocalizations';
+import { budgetTextsEs } from './budgetTextsEs';
 import { categoryTextsEs } from './categoryTextsEs';
 import { currencyTextsEs } from './currencyTextsEs';
 import { dashboardTextsEs } from './dashboardTextsEs';
+import { debtTextsEs } from './debtTextsEs';
+import { goalTextsEs } from './goalTextsEs';
 import { homeTextsEs } from './homeTextsEs';
 import { notificationTextsEs } from './notificationTextsEs';
 import { transactionFormTextsEs } from './transactionFormTextsEs';
@@ -11,9 +15,13 @@ import { walletTextsEs } from './walletTextsEs';
 
 export const AppLocalizationsEs: AppLocalizations = {
   ...accountTextsEs,
+  ...assistantTextsEs,
+  ...budgetTextsEs,
   ...categoryTextsEs,
   ...currencyTextsEs,
   ...dashboardTextsEs,
+  ...debtTextsEs,
+  ...goalTextsEs,
   ...homeTextsEs,
   ...notificationTextsEs,
   ...transactionFormTextsEs,

@@ -10,7 +10,7 @@ function device(signIn: SignIn) {
     GoogleSignin: { configure, hasPlayServices: async () => true, signIn },
     statusCodes: { SIGN_IN_CANCELLED: CANCELLED },
   };
-  return { configure, gateway: new DeviceGoogleSignIn(async () => google) };
+  return { configure, gateway: new DeviceGoogleSignIn(async () => google, 'ios-client') };
 }
 
 function account(idToken: string | null): SignIn {
@@ -38,7 +38,7 @@ function failing(code: string): SignIn {
   };
 }
 
-test('sets the client up with the server client id before every attempt', async () => {
+test('sets the client up with the server and iOS client ids before every attempt', async () => {
   const { configure, gateway } = device(account('id-token'));
   await expect(gateway.chooseAccount('client-1')).resolves.toEqual({
     kind: 'account',
@@ -46,8 +46,8 @@ test('sets the client up with the server client id before every attempt', async 
   });
   await gateway.chooseAccount(null);
   expect(configure.mock.calls).toEqual([
-    [{ webClientId: 'client-1' }],
-    [{ webClientId: undefined }],
+    [{ webClientId: 'client-1', iosClientId: 'ios-client' }],
+    [{ webClientId: undefined, iosClientId: 'ios-client' }],
   ]);
 });
 

@@ -17,6 +17,9 @@ export class DeviceGoogleSignIn implements GoogleSignInGateway {
   constructor(
     private readonly load: () => Promise<GoogleSignInModule> = () =>
       import('@react-native-google-signin/google-signin'),
+    /** The iOS client of the build (Android needs none); its URL scheme is in the iOS project. */
+    private readonly iosClientId: string | undefined = process.env
+      .EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || undefined,
   ) {}
 
   async chooseAccount(serverClientId: string | null): Promise<GoogleAccountChoice> {
@@ -27,7 +30,10 @@ export class DeviceGoogleSignIn implements GoogleSignInGateway {
       return { kind: 'unavailable' };
     }
     try {
-      google.GoogleSignin.configure({ webClientId: serverClientId ?? undefined });
+      google.GoogleSignin.configure({
+        webClientId: serverClientId ?? undefined,
+        iosClientId: this.iosClientId,
+      });
       // Offers to update Play services on Android phones that need it; answers at once elsewhere.
       await google.GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
       const response = await google.GoogleSignin.signIn();

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../core/AppColors';
@@ -6,8 +7,8 @@ import { AppColors } from '../core/AppColors';
 import { showSheet } from './showSheet';
 import { useMounted } from './useMounted';
 
-/** One choice: its key and the label shown for it. */
-export type DropdownChoice<K> = readonly [key: K, label: string];
+/** One choice: its key, the label shown for it and, when given, what stands before the label. */
+export type DropdownChoice<K> = readonly [key: K, label: string, leading?: ReactNode];
 
 type Props<K extends string | number | null> = {
   /** The field's testID; each choice is `<testID>-option-<key>`, the error `<testID>-error`. */
@@ -37,7 +38,7 @@ export function DropdownField<K extends string | number | null>({
     const picked = await showSheet<K | null>(
       (close) => (
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          {choices.map(([key, label], index) => (
+          {choices.map(([key, label, leading], index) => (
             <Pressable
               key={index}
               testID={`${testID}-option-${String(key)}`}
@@ -46,6 +47,7 @@ export function DropdownField<K extends string | number | null>({
               onPress={() => close(key)}
               style={styles.item}
             >
+              {leading}
               <Text
                 style={[
                   styles.label,
@@ -79,6 +81,7 @@ export function DropdownField<K extends string | number | null>({
           },
         ]}
       >
+        {chosen?.[2]}
         <Text
           style={[styles.label, { color: chosen ? AppColors.ink : AppColors.muted }]}
           numberOfLines={1}
@@ -113,5 +116,11 @@ const styles = StyleSheet.create({
   error: { color: AppColors.errorInk, fontSize: 12, marginTop: 6, paddingStart: 4 },
   list: { maxHeight: 360 },
   listContent: { paddingVertical: 8 },
-  item: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 20 },
+  item: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 20,
+  },
 });

@@ -27,7 +27,7 @@ import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useMounted } from '../../ui/useMounted';
 import { useOnFirstShow } from '../../ui/useOnFirstShow';
 import { readableOn } from '../../ui/readableOn';
-import { GradientFill } from '../home/widgets/GradientFill';
+import { GradientFill } from '../../ui/GradientFill';
 import { TransactionFormPage } from '../transactions/TransactionFormPage';
 
 import { type AccountRecord, accountRecord } from './AccountRecord';

@@ -22,7 +22,7 @@ import { useMounted } from '../../ui/useMounted';
 import { useOnFirstShow } from '../../ui/useOnFirstShow';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { withOpacity } from '../../ui/withOpacity';
-import { GradientFill } from '../home/widgets/GradientFill';
+import { GradientFill } from '../../ui/GradientFill';
 import { WalletAccountCard } from '../home/widgets/WalletAccountCard';
 
 import { type AccountRecord, accountRecord } from './AccountRecord';

@@ -1,9 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton, SegmentedButtons, Tooltip, TouchableRipple } from 'react-native-paper';
 
-import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
 import { appIcon } from '../../core/icons';
 import type { Session } from '../../core/Session';
@@ -15,13 +14,13 @@ import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { PageFrame } from '../../ui/PageFrame';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
-import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useMounted } from '../../ui/useMounted';
-import { useOnFirstShow } from '../../ui/useOnFirstShow';
+import { usePullToRefresh } from '../../ui/usePullToRefresh';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 
 import { CategoryFormPage } from './CategoryFormPage';
 import { categoryRecord, type CategoryRecord, type CategoryType } from './CategoryRecord';
-import { categoryRequests } from './categoryRequests';
+import { categoryQueries } from './categoryQueries';
 
 /** The segment captions are English in every language. */
 const EXPENSE_SEGMENT = 'Expense ';
@@ -37,46 +36,16 @@ export type CategoriesPageProps = {
 export function CategoriesPage({ session, onChanged }: CategoriesPageProps) {
   const l10n = useL10n();
   const mounted = useMounted();
-  const startLoad = useLatestLoad();
-  const [_items, setItems] = useState<readonly CategoryRecord[]>([]);
+  const load = useScreenLoad(categoryQueries.list(session));
+  const _items = load.data ?? [];
   const [_type, setType] = useState<CategoryType>('expense');
-  const [_loading, setLoading] = useState(true);
-  const [_error, setError] = useState<string | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const _load = async ({ quiet = false }: { quiet?: boolean } = {}) => {
-    const isNewest = startLoad();
-    if (!quiet) {
-      setLoading(true);
-      setError(null);
-    }
-    try {
-      const items = await categoryRequests.list(session.api);
-      if (!isNewest()) return;
-      setItems(items);
-      setError(null);
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      // A quiet load that fails keeps what is shown, silently.
-      if (isNewest() && !quiet) setError(e.message);
-    } finally {
-      if (isNewest()) setLoading(false);
-    }
-  };
-
-  useOnFirstShow(() => void _load());
-
-  const _refresh = async () => {
-    setRefreshing(true);
-    await _load({ quiet: true });
-    if (mounted()) setRefreshing(false);
-  };
+  const pullToRefresh = usePullToRefresh(load.reload, 'categories-refresh');
 
   const _openForm = async (category?: CategoryRecord) => {
     const saved = await CategoryFormPage.open(session, category ?? null, _type);
     if (!saved || !mounted()) return;
     onChanged?.();
-    await _load({ quiet: true });
+    await load.reload();
   };
 
   const _count = (type: CategoryType) =>
@@ -84,8 +53,10 @@ export function CategoriesPage({ session, onChanged }: CategoriesPageProps) {
   const shown = _items.filter((item) => categoryRecord.type(item) === _type);
 
   const _body = () => {
-    if (_loading) return <LoadingSpinner testID="categories-loading" />;
-    if (_error !== null) return <LoadErrorCard message={_error} onRetry={() => void _load()} />;
+    if (load.loading) return <LoadingSpinner testID="categories-loading" />;
+    if (load.error !== null) {
+      return <LoadErrorCard message={load.error} onRetry={() => void load.retry()} />;
+    }
     if (shown.length > 0) {
       return shown.map((category, index) => (
         <_CategoryRow
@@ -140,13 +111,7 @@ export function CategoriesPage({ session, onChanged }: CategoriesPageProps) {
         testID="categories-list"
         alwaysBounceVertical
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            testID="categories-refresh"
-            refreshing={refreshing}
-            onRefresh={() => void _refresh()}
-          />
-        }
+        refreshControl={pullToRefresh}
       >
         <View testID="category-tabs">
           <SegmentedButtons

@@ -24,7 +24,7 @@ import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 
 import { categoryRecord, type CategoryRecord, type CategoryType } from './CategoryRecord';
-import { categoryRequests } from './categoryRequests';
+import { categoryQueries } from './categoryQueries';
 
 const MAX_NAME_LENGTH = 60;
 /** The fields the form shows a server's error under. */
@@ -75,8 +75,8 @@ export function CategoryFormPage({ session, category, type, close }: CategoryFor
       setErrors({});
       const fields = { name: trimmed, type: _type, icon: _icon, color: _color };
       try {
-        if (category === null) await categoryRequests.create(session.api, fields);
-        else await categoryRequests.update(session.api, categoryRecord.id(category), fields);
+        if (category === null) await categoryQueries.create(session, fields);
+        else await categoryQueries.update(session, categoryRecord.id(category), fields);
         if (mounted()) close(true);
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
@@ -99,7 +99,7 @@ export function CategoryFormPage({ session, category, type, close }: CategoryFor
     if (!confirmed || !mounted()) return;
     await actions.run(async () => {
       try {
-        await categoryRequests.remove(session.api, categoryRecord.id(category));
+        await categoryQueries.remove(session, categoryRecord.id(category));
         if (mounted()) close(true);
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;

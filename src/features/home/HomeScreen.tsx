@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppIconName } from '../../core/icons';
 import { AppColors } from '../../core/AppColors';
 import { PushService } from '../../core/PushService';
+import { clearServerState } from '../../core/queryClient';
 import { RemoteConfig } from '../../core/RemoteConfig';
 import type { Session } from '../../core/Session';
 import { userRecord } from '../../core/UserRecord';
@@ -24,8 +25,8 @@ import { dashboardCache } from './dashboard/dashboardCache';
 import { DashboardTab } from './dashboard/DashboardTab';
 import { dispatchAction, dispatchDrawerTarget, type HomeMoves } from './homeDispatch';
 import { laterHomeScreens } from './laterHomeScreens';
-import { ModuleKind } from './ModuleKind';
-import { ModulePage } from './ModulePage';
+import { ModuleKind } from '../router/ModuleKind';
+import { ModulePage } from '../router/ModulePage';
 import { RefreshCounter } from './RefreshCounter';
 import { SidebarTarget } from './widgets/SidebarTarget';
 
@@ -100,10 +101,11 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl }: P
 
   /**
    * Every way out of the home screen: a push tap after it opens nothing, and the stored dashboard
-   * goes with the user it belongs to.
+   * and every answer held in memory go with the user they belong to.
    */
   const _leave = async () => {
     PushService.instance.onOpen = null;
+    clearServerState();
     await dashboardCache.clear();
     onSignedOut();
   };

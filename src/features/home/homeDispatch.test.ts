@@ -1,5 +1,5 @@
 import { dispatchAction, dispatchDrawerTarget, type HomeMoves } from './homeDispatch';
-import { ModuleKind } from './ModuleKind';
+import { ModuleKind } from '../router/ModuleKind';
 import { SidebarTarget } from './widgets/SidebarTarget';
 
 function record() {

@@ -1,4 +1,4 @@
-import { ModuleKind } from './ModuleKind';
+import { ModuleKind } from '../router/ModuleKind';
 import { SidebarTarget } from './widgets/SidebarTarget';
 
 /** What the home screen can do for a dashboard word or a drawer row. */

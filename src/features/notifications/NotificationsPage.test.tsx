@@ -13,9 +13,9 @@ import {
 import { OFFLINE_MESSAGE } from '../../core/ApiClient';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { demoSession } from '../../../test/demoSession';
-import { ModuleKind } from '../home/ModuleKind';
+import { ModuleKind } from '../router/ModuleKind';
 import { toastStore } from '../../ui/toast';
-import { ModulePage } from '../home/ModulePage';
+import { ModulePage } from '../router/ModulePage';
 
 type Json = Record<string, unknown>;
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
-import { FingerprintButton } from '../../core/FingerprintButton';
+import { FingerprintButton } from '../../ui/FingerprintButton';
 import { useL10n } from '../../l10n/useL10n';
 
 type Props = {

@@ -9,8 +9,8 @@ import type { Session } from '../../core/Session';
 import { useL10n } from '../../l10n/useL10n';
 import { SectionCard } from '../../ui/SectionCard';
 import { useOneAtATime } from '../../ui/useOneAtATime';
-import { ModuleKind } from '../home/ModuleKind';
-import { ModulePage } from '../home/ModulePage';
+import { ModuleKind } from '../router/ModuleKind';
+import { ModulePage } from '../router/ModulePage';
 
 export type SettingsTabProps = {
   session: Session;

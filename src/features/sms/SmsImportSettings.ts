@@ -1,9 +1,12 @@
 import type { JsonObject } from '../../core/ApiResponse';
 import { isJsonObject } from '../../core/ApiResponse';
+import { _isoDate } from '../../core/dates';
 import { textForm } from '../../core/textForm';
 import { preferences } from '../../platform/preferences';
 
 const SETTINGS_KEY = 'sms_import';
+/** How many fingerprints the stored document keeps: the most recent ones. */
+const STORED_HANDLED = 3000;
 
 /** The SMS import state kept on the phone. Sets and the map keep insertion order. */
 export class SmsImportSettings {
@@ -20,6 +23,8 @@ export class SmsImportSettings {
   /** Fingerprints of messages already saved or skipped. */
   handled = new Set<string>();
   knownSenders = new Set<string>();
+  /** The id, as text, of the user this state belongs to; none until one is known. */
+  userId: string | null = null;
 
   static async load(): Promise<SmsImportSettings> {
     return SmsImportSettings.fromStored(await preferences.getString(SETTINGS_KEY));
@@ -34,6 +39,26 @@ export class SmsImportSettings {
     } catch {
       return new SmsImportSettings();
     }
+  }
+
+  async save(): Promise<void> {
+    await preferences.setString(SETTINGS_KEY, JSON.stringify(this.toStored()));
+  }
+
+  /** The stored document; only the most recent fingerprints are kept, those in memory stay whole. */
+  toStored(): JsonObject {
+    return {
+      enabled: this.enabled,
+      autoSave: this.autoSave,
+      lookBackDays: this.lookBackDays,
+      lastScan: this.lastScan === null ? null : localTimestampText(this.lastScan),
+      wizardSeen: this.wizardSeen,
+      muted: [...this.mutedSenders],
+      accounts: Object.fromEntries(this.accounts),
+      handled: [...this.handled].slice(-STORED_HANDLED),
+      senders: [...this.knownSenders],
+      user: this.userId,
+    };
   }
 }
 
@@ -56,6 +81,7 @@ function read(document: JsonObject): SmsImportSettings | null {
   settings.accounts = accounts;
   settings.handled = handled;
   settings.knownSenders = senders;
+  settings.userId = typeof document.user === 'string' ? document.user : null;
   return settings;
 }
 
@@ -96,4 +122,12 @@ function localTimestamp(value: unknown): Date | null {
   const sameDay =
     date.getFullYear() === year && date.getMonth() === month && date.getDate() === day;
   return sameDay ? date : null;
+}
+
+const two = (value: number): string => String(value).padStart(2, '0');
+
+/** The moment in local time, "2025-03-05T14:30:15.250", without a zone. */
+function localTimestampText(date: Date): string {
+  const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+  return `${_isoDate(date)}T${time}.${String(date.getMilliseconds()).padStart(3, '0')}`;
 }

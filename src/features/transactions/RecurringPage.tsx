@@ -24,7 +24,7 @@ import { tone } from '../../ui/tone';
 import { EditRuleSheet } from './EditRuleSheet';
 import { recurringRule, type RecurringRuleRecord } from './recurringRule';
 import { RuleTile } from './RuleTile';
-import { usePullToRefresh } from './usePullToRefresh';
+import { usePullToRefresh } from '../../ui/usePullToRefresh';
 
 const SKY = 0xff0284c7;
 /** Kept in English in every language. */

@@ -220,6 +220,29 @@ describe('the transactions tab', () => {
       expect(screen.queryByTestId('transactions-more')).toBeNull();
     });
 
+    test('after two pages, a failed pull to refresh leaves the next scroll asking for page 3', async () => {
+      const pages = {
+        '1': page([1, 2], { current_page: 1, last_page: 3 }),
+        '2': page([3, 4], { current_page: 2, last_page: 3 }),
+        '3': page([5], { current_page: 3, last_page: 3 }),
+      };
+      answerPages(pages);
+      const queries = listQueries();
+      openTab();
+      giveHeight();
+      await screen.findByText('Lunch with the team');
+      scroll(2500);
+      await waitFor(() => expect(headlines()).toHaveLength(4));
+      refuseConnection('get', 'transactions');
+      await act(async () => list().props.refreshControl.props.onRefresh());
+      expect(headlines()).toHaveLength(4);
+      answerPages(pages);
+      scroll(2500);
+      await waitFor(() => expect(headlines()).toHaveLength(5));
+      expect(queries().map((q) => q.page)).toEqual([undefined, '2', undefined, '3']);
+      expect(new Set(headlines()).size).toBe(5);
+    });
+
     test('a failed further page shows its message and is asked again on the next scroll', async () => {
       answerPages({ '1': page([1, 2], { current_page: 1, last_page: 2 }) });
       openTab();

@@ -1,17 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  SectionList,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiException } from '../../core/ApiClient';
-import { dataList, type JsonObject } from '../../core/ApiResponse';
+import { dataList, isJsonObject, type JsonObject } from '../../core/ApiResponse';
 import { AppColors } from '../../core/AppColors';
 import { Money } from '../../core/Money';
 import type { Session } from '../../core/Session';
@@ -19,9 +12,9 @@ import { textForm } from '../../core/textForm';
 import type { ValueNotifier } from '../../core/ValueNotifier';
 import { useL10n } from '../../l10n/useL10n';
 import { showSheet } from '../../ui/showSheet';
+import { usePagedList } from '../../ui/usePagedList';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
-import { useOnFirstShow } from '../../ui/useOnFirstShow';
 
 import { dayGroups, dayNet } from './dayGroups';
 import { DayHeading } from './DayHeading';
@@ -31,14 +24,10 @@ import { FilterSheet } from './FilterSheet';
 import { periodLabel } from './periodLabel';
 import { RecurringPage } from './RecurringPage';
 import { TransactionFormPage } from './TransactionFormPage';
+import { transactionQueries } from './transactionQueries';
 import { TransactionsBody } from './TransactionsBody';
 import { TransactionsListHeader } from './TransactionsListHeader';
 import type { TransactionSelection } from './TransactionSelection';
-import { usePullToRefresh } from './usePullToRefresh';
-import { useTransactionPages } from './useTransactionPages';
-
-/** A further page is asked for this close to the end of the list, in logical pixels. */
-const NEAR_END = 400;
 
 const START: TransactionSelection = { ...RESET_CHOICE, type: '', search: '' };
 
@@ -81,13 +70,25 @@ export function TransactionsTab({ session, onAdd, onChanged, onOpenMenu, refresh
     setSelection(selectionRef.current);
   };
 
-  const metrics = useRef({ viewport: 0, content: 0 });
-  const listTooShort = useCallback(
-    () => metrics.current.content - metrics.current.viewport < NEAR_END,
-    [],
-  );
-  const readSelection = useCallback(() => selectionRef.current, []);
-  const { pages, load, loadMore } = useTransactionPages(session.api, readSelection, listTooShort);
+  // The selection whose list is asked for: typing in the search changes nothing until it is sent.
+  const [applied, setApplied] = useState(START);
+  const query = transactionQueries.list(session, applied);
+  const list = usePagedList(query);
+  const { reload } = list;
+  const firstPage = list.pages[0];
+  const totals = firstPage !== undefined && isJsonObject(firstPage.totals) ? firstPage.totals : {};
+  const items = useMemo(() => list.pages.flatMap(dataList), [list.pages]);
+
+  /** The list of the selection on screen: a new selection loads its own, the same one reloads. */
+  const shownKey = JSON.stringify(query.queryKey);
+  const load = useCallback(async () => {
+    const chosen = selectionRef.current;
+    if (JSON.stringify(transactionQueries.list(session, chosen).queryKey) === shownKey) {
+      await reload();
+    } else {
+      setApplied(chosen);
+    }
+  }, [session, shownKey, reload]);
 
   const options = useRef<{ accounts: JsonObject[]; categories: JsonObject[] }>({
     accounts: [],
@@ -96,19 +97,17 @@ export function TransactionsTab({ session, onAdd, onChanged, onOpenMenu, refresh
   // A quick second tap must not open the sheet or the page twice.
   const opening = useOneAtATime();
 
-  useOnFirstShow(() => void load());
-  const pullToRefresh = usePullToRefresh(load);
   // A new holder moves the listener without a reload.
   useEffect(() => refresh.subscribe(() => void load()), [refresh, load]);
 
   const sections = useMemo<DaySection[]>(
     () =>
-      dayGroups(pages.items).map((group) => ({
+      dayGroups(items).map((group) => ({
         date: group.date,
         net: dayNet(group.items),
         data: group.items,
       })),
-    [pages.items],
+    [items],
   );
   const user = session.user;
   const money = useMemo(() => Money.fromUser(user), [user]);
@@ -167,14 +166,6 @@ export function TransactionsTab({ session, onAdd, onChanged, onOpenMenu, refresh
     if (mounted()) await load();
   };
 
-  const _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    metrics.current = { viewport: layoutMeasurement.height, content: contentSize.height };
-    if (contentOffset.y > contentSize.height - layoutMeasurement.height - NEAR_END) {
-      void loadMore();
-    }
-  };
-
   const header = (
     <View style={styles.header}>
       <TransactionsListHeader
@@ -192,7 +183,7 @@ export function TransactionsTab({ session, onAdd, onChanged, onOpenMenu, refresh
         }}
         filterCount={filterCount(selection)}
         periodLabel={periodLabel(selection, l10n)}
-        totals={pages.totals}
+        totals={totals}
         money={money}
         onOpenMenu={onOpenMenu}
         onOpenRecurring={() => void opening.run(_openRecurring)}
@@ -222,24 +213,16 @@ export function TransactionsTab({ session, onAdd, onChanged, onOpenMenu, refresh
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={header}
       ListEmptyComponent={
-        <TransactionsBody loading={pages.loading} error={pages.error} onRetry={() => void load()} />
+        <TransactionsBody loading={list.loading} error={list.error} onRetry={() => void reload()} />
       }
       ListFooterComponent={
-        pages.loadingMore ? (
+        list.loadingMore ? (
           <ActivityIndicator testID="transactions-more" size={22} color={AppColors.brand} />
         ) : null
       }
-      refreshControl={pullToRefresh}
+      {...list.listProps}
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
-      onLayout={(event: LayoutChangeEvent) => {
-        metrics.current.viewport = event.nativeEvent.layout.height;
-      }}
-      onContentSizeChange={(_, height) => {
-        metrics.current.content = height;
-      }}
-      onScroll={_onScroll}
-      scrollEventThrottle={16}
     />
   );
 }

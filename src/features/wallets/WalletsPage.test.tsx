@@ -11,8 +11,8 @@ import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 import { AppColors } from '../../core/AppColors';
 import { renderNavigator } from '../../ui/renderNavigator';
-import { ModuleKind } from '../home/ModuleKind';
-import { ModulePage } from '../home/ModulePage';
+import { ModuleKind } from '../router/ModuleKind';
+import { ModulePage } from '../router/ModulePage';
 
 type Json = Record<string, unknown>;
 

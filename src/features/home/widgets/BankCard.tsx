@@ -14,7 +14,7 @@ import { type AccountRecord, accountRecord } from '../../accounts/AccountRecord'
 
 import { accountCardFigures } from './accountCardFigures';
 import { CardBalance, type CardBalanceLook } from './CardBalance';
-import { GradientFill } from './GradientFill';
+import { GradientFill } from '../../../ui/GradientFill';
 
 const WHITE = '#FFFFFF';
 const SLATE_INK = 0xff27303a;

@@ -15,7 +15,7 @@ import { type AccountRecord, accountRecord } from '../../accounts/AccountRecord'
 import { accountCardFigures } from './accountCardFigures';
 import { CardBalance, type CardBalanceLook } from './CardBalance';
 import { accountArgb, BankCard } from './BankCard';
-import { GradientFill } from './GradientFill';
+import { GradientFill } from '../../../ui/GradientFill';
 
 const WHITE = '#FFFFFF';
 // A pale amber that reads on every card shade; the card stays deep in both themes.

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isRightToLeft } from '../l10n/appL10n';
 import { useL10n, useLanguage } from '../l10n/useL10n';
 
-import { AppColors } from './AppColors';
-import type { AppLock } from './AppLock';
+import { AppColors } from '../core/AppColors';
+import type { AppLock } from '../core/AppLock';
 import { FingerprintButton } from './FingerprintButton';
 
 /** Where the gate hears the app go to the background and come back; React Native's `AppState`. */

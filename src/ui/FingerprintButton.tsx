@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from './AppColors';
+import { AppColors } from '../core/AppColors';
 
 const ON_BRAND = '#FFFFFF';
 

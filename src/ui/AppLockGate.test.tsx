@@ -5,9 +5,9 @@ import { Keyboard, Pressable, Text, type AppStateStatus } from 'react-native';
 import { loadEveryLanguage } from '../../test/loadEveryLanguage';
 import { FakeBiometrics } from '../platform/testing/FakeBiometrics';
 
-import { AppLock } from './AppLock';
+import { AppLock } from '../core/AppLock';
 import { AppLockGate, type AppStateSource, type BackKeySource } from './AppLockGate';
-import { LocaleController } from './LocaleController';
+import { LocaleController } from '../core/LocaleController';
 
 beforeAll(loadEveryLanguage);
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
-import { paperIconName } from './paperIconName';
+import { paperIconName } from '../core/paperIconName';
 
 type PaperIconProps = Omit<ComponentProps<typeof MaterialIcons>, 'name'> & {
   readonly name: string;

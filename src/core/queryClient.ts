@@ -1,0 +1,48 @@
+import { QueryClient, type QueryKey } from '@tanstack/react-query';
+
+import type { Session } from './Session';
+import { userRecord } from './UserRecord';
+
+/**
+ * Screens decide themselves when to load again (on first show, a pull, a save, the home's refresh)
+ * and how a failure shows, so the client neither retries nor refetches on focus or reconnect. The
+ * client's own offline answer must reach the screen: a paused query would spin for ever.
+ */
+function _newClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: false,
+        networkMode: 'always',
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        staleTime: 0,
+      },
+      mutations: { retry: false, networkMode: 'always' },
+    },
+  });
+}
+
+let client: QueryClient | null = null;
+
+/**
+ * The app's one cache of server state, made on first use: only the signed-in screens load the
+ * library, so the welcome and sign-in files do not carry it.
+ */
+export function appQueryClient(): QueryClient {
+  client ??= _newClient();
+  return client;
+}
+
+/**
+ * A key of the signed-in user's server state: it starts with their id, so that an answer kept for
+ * one user is never read under another's key.
+ */
+export function userKey(session: Session, ...parts: readonly unknown[]): QueryKey {
+  return ['user', userRecord.id(session.user), ...parts];
+}
+
+/** Forgets every answer and drops every load still under way; called when the user signs out. */
+export function clearServerState(): void {
+  client?.clear();
+}

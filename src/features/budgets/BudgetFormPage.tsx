@@ -1,0 +1,261 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { ApiException } from '../../core/ApiClient';
+import { AppColors } from '../../core/AppColors';
+import { colorFromHex } from '../../core/colorFromHex';
+import { appIcon } from '../../core/icons';
+import { Money } from '../../core/Money';
+import type { Session } from '../../core/Session';
+import { useL10n } from '../../l10n/useL10n';
+import { amountFilter } from '../../ui/amountFilter';
+import { amountText } from '../../ui/amountText';
+import { confirmDelete } from '../../ui/confirmDelete';
+import { type DropdownChoice, DropdownField } from '../../ui/DropdownField';
+import { FormDeleteButton } from '../../ui/FormDeleteButton';
+import { FormLabel } from '../../ui/FormLabel';
+import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
+import { OutlinedField } from '../../ui/OutlinedField';
+import { PageFrame } from '../../ui/PageFrame';
+import { parseAmount } from '../../ui/parseAmount';
+import { pushPage } from '../../ui/pushPage';
+import { readableOn } from '../../ui/readableOn';
+import { SectionCard } from '../../ui/SectionCard';
+import { toast } from '../../ui/toast';
+import { tone } from '../../ui/tone';
+import { useLatestLoad } from '../../ui/useLatestLoad';
+import { useMounted } from '../../ui/useMounted';
+import { useOnFirstShow } from '../../ui/useOnFirstShow';
+import { useOneAtATime } from '../../ui/useOneAtATime';
+import { categoryRecord, type CategoryRecord } from '../categories/CategoryRecord';
+
+import { budgetBody } from './budgetBodies';
+import { budgetRequests } from './budgetQueries';
+import { budgetRecord, type BudgetRecord } from './BudgetRecord';
+
+/** The choice that stands for the overall budget, which has no category. */
+const OVERALL = 'overall';
+type Choice = number | typeof OVERALL;
+
+/** The fields the form shows a server's error under. */
+const SHOWN_FIELDS: readonly string[] = ['category_id', 'amount'];
+const AMOUNT_HINT = '0.00';
+const GREY = 0xff64748b;
+
+export type BudgetFormPageProps = {
+  session: Session;
+  /** The budget to change or delete; null to add one. */
+  budget: BudgetRecord | null;
+  /** Closes the form: true after a save or a delete. */
+  close: (changed: boolean) => void;
+};
+
+/** Adds a monthly budget, overall or for one expense category, or changes or deletes one. */
+export function BudgetFormPage({ session, budget, close }: BudgetFormPageProps) {
+  const l10n = useL10n();
+  const mounted = useMounted();
+  const startLoad = useLatestLoad();
+  const actions = useOneAtATime();
+  const _editing = budget !== null;
+  const _id = budget === null ? null : budgetRecord.id(budget);
+  const [amount, setAmount] = useState(() =>
+    budget === null ? '' : amountText(budgetRecord.amount(budget)),
+  );
+  const [categories, setCategories] = useState<CategoryRecord[]>([]);
+  const [taken, setTaken] = useState<ReadonlySet<number | null>>(new Set());
+  const [chosen, setChosen] = useState<number | null>(() =>
+    budget === null ? null : budgetRecord.categoryId(budget),
+  );
+  const [loading, setLoading] = useState(true);
+  const [loadError, setLoadError] = useState<string | null>(null);
+  const [categoryError, setCategoryError] = useState<string | null>(null);
+  const [amountError, setAmountError] = useState<string | null>(null);
+  const [money] = useState(() => Money.fromUser(session.user));
+  const saving = actions.isBusy();
+  const _overallTaken = taken.has(null);
+
+  const _load = useCallback(async () => {
+    const isNewest = startLoad();
+    setLoading(true);
+    setLoadError(null);
+    try {
+      const expense = await budgetRequests.expenseCategories(session.api);
+      // The server's current month: a past month shown on the budgets page does not count.
+      const { budgets } = await budgetRequests.month(session.api, null);
+      if (!isNewest()) return;
+      const takenIds = new Set(
+        budgets.filter((b) => budgetRecord.id(b) !== _id).map(budgetRecord.categoryId),
+      );
+      const offered = expense.filter((c) => !takenIds.has(categoryRecord.id(c)));
+      setTaken(takenIds);
+      setCategories(offered);
+      if (!_editing) {
+        const first = offered[0];
+        setChosen(takenIds.has(null) && first !== undefined ? categoryRecord.id(first) : null);
+      }
+    } catch (e) {
+      if (!(e instanceof ApiException)) throw e;
+      if (isNewest()) setLoadError(e.message);
+    } finally {
+      if (isNewest()) setLoading(false);
+    }
+  }, [session, startLoad, _id, _editing]);
+
+  useOnFirstShow(() => void _load());
+
+  const _save = () =>
+    actions.run(async () => {
+      const number = parseAmount(amount);
+      const refused = number === null || number <= 0;
+      setCategoryError(null);
+      setAmountError(refused ? l10n.budgetMustBeMoreThanZero : null);
+      if (refused) return;
+      const body = budgetBody(chosen, number);
+      try {
+        if (_editing) await budgetRequests.update(session.api, _id, body);
+        else await budgetRequests.create(session.api, body);
+        if (mounted()) close(true);
+      } catch (e) {
+        if (!(e instanceof ApiException)) throw e;
+        if (!mounted()) return;
+        setCategoryError(e.errors.category_id ?? null);
+        setAmountError(e.errors.amount ?? null);
+        // A refusal that names no field of this form would otherwise show nothing.
+        const unshown = e.unshownMessage(SHOWN_FIELDS);
+        if (unshown !== null) toast(unshown);
+      }
+    });
+
+  const _delete = async () => {
+    const confirmed = await confirmDelete({
+      title: l10n.deleteThisBudgetQuestion,
+      message: l10n.budgetDeleteWarning,
+      cancel: l10n.cancel,
+      confirm: l10n.deleteBudget,
+    });
+    if (!confirmed || !mounted()) return;
+    await actions.run(async () => {
+      try {
+        await budgetRequests.remove(session.api, _id);
+        if (mounted()) close(true);
+      } catch (e) {
+        if (!(e instanceof ApiException)) throw e;
+        if (mounted()) toast(e.message);
+      }
+    });
+  };
+
+  const _choices = (): DropdownChoice<Choice>[] => {
+    const choices: DropdownChoice<Choice>[] = _overallTaken
+      ? []
+      : [[OVERALL, l10n.overallSpendingAllCategories]];
+    for (const category of categories) {
+      const id = categoryRecord.id(category);
+      if (id === null) continue;
+      const color = colorFromHex(categoryRecord.color(category), 0);
+      const shown = color === 0 ? tone(GREY) : categoryRecord.color(category);
+      choices.push([
+        id,
+        categoryRecord.name(category),
+        <MaterialIcons
+          key={id}
+          name={appIcon(categoryRecord.icon(category))}
+          size={18}
+          color={readableOn(shown)}
+        />,
+      ]);
+    }
+    return choices;
+  };
+
+  const _body = () => {
+    if (loading) {
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="budget-form-loading" color={AppColors.brand} />
+        </View>
+      );
+    }
+    if (loadError !== null) {
+      return (
+        <View style={styles.centre}>
+          <Text style={[styles.centredText, { color: AppColors.muted }]}>{loadError}</Text>
+          <Button onPress={() => void _load()}>{l10n.retry}</Button>
+        </View>
+      );
+    }
+    return (
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.heading, { color: AppColors.ink }]}>
+          {budget === null
+            ? l10n.aMonthlyLimitThatRepeats
+            : budgetRecord.name(budget) || l10n.budgetFallbackName}
+        </Text>
+        <View style={styles.gap16} />
+        <SectionCard>
+          <FormLabel text={l10n.budgetFor} top={0} />
+          <DropdownField<Choice>
+            testID="budget-category"
+            choices={_choices()}
+            value={chosen ?? OVERALL}
+            error={categoryError}
+            onChanged={(key) => {
+              setChosen(key === OVERALL ? null : key);
+              setCategoryError(null);
+            }}
+          />
+          <FormLabel text={l10n.monthlyLimit} top={18} />
+          <OutlinedField
+            testID="budget-amount"
+            value={amount}
+            onChangeText={setAmount}
+            filter={amountFilter}
+            keyboardType="decimal-pad"
+            placeholder={AMOUNT_HINT}
+            prefix={`${money.symbol} `}
+            error={amountError}
+          />
+          <Text style={[styles.note, { color: AppColors.muted }]}>
+            {_editing ? l10n.budgetNewLimitNote : l10n.budgetWarningNote}
+          </Text>
+        </SectionCard>
+        <View style={styles.gap18} />
+        <FormPrimaryButton
+          testID="save-budget"
+          busy={saving}
+          label={_editing ? l10n.saveChanges : l10n.addBudget}
+          onPressed={() => void _save()}
+        />
+        {_editing ? (
+          <FormDeleteButton
+            testID="delete-budget"
+            label={l10n.deleteThisBudget}
+            disabled={saving}
+            onPress={() => void _delete()}
+          />
+        ) : null}
+      </ScrollView>
+    );
+  };
+
+  return <PageFrame title={_editing ? l10n.editBudget : l10n.addBudget}>{_body()}</PageFrame>;
+}
+
+/** Opens the form; true once it saved or deleted a budget, false when the user went back. */
+BudgetFormPage.open = (session: Session, budget: BudgetRecord | null = null): Promise<boolean> =>
+  pushPage<boolean>(
+    (close) => <BudgetFormPage session={session} budget={budget} close={close} />,
+    false,
+  );
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 18, paddingTop: 8, paddingBottom: 32 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centredText: { textAlign: 'center', marginBottom: 8 },
+  heading: { fontSize: 22, fontWeight: '800' },
+  gap16: { height: 16 },
+  gap18: { height: 18 },
+  note: { fontSize: 12, marginTop: 8 },
+});

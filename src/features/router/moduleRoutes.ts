@@ -1,0 +1,57 @@
+import type { Session } from '../../core/Session';
+import { withModule, type OnDemand } from '../../ui/onDemand';
+import { laterHomeScreens } from '../home/laterHomeScreens';
+
+import { ModuleKind } from './ModuleKind';
+
+/** What opening a module page is handed. */
+export type ModuleContext = {
+  readonly session: Session;
+  /** Called when the page changed something its opener shows; null when the opener shows none. */
+  readonly onChanged: (() => void) | null;
+  /** Opens the module a notification target names. */
+  readonly openTarget: (target: string) => void;
+};
+
+export type ModuleRoute = (context: ModuleContext) => Promise<void>;
+
+/** A module page with the usual entry. */
+type PageEntry = {
+  open(session: Session, onChanged: (() => void) | null): Promise<unknown>;
+};
+
+/** The route of a page whose code comes from `code`; an offline fetch says so and opens nothing. */
+function page<M>(code: OnDemand<M>, entry: (loaded: M) => PageEntry): ModuleRoute {
+  return ({ session, onChanged }) =>
+    withModule(
+      code,
+      async (loaded) => void (await entry(loaded).open(session, onChanged)),
+      undefined,
+    );
+}
+
+// The pages the home opens today come from its later file, which they share most of their code
+// with; a new module's page is a file of its own: page(onDemand(() => import('../x/XPage')), ...).
+/** The page each kind opens. A kind without an entry has no page yet and opens nothing. */
+export const moduleRoutes: ReadonlyMap<ModuleKind, ModuleRoute> = new Map([
+  [
+    ModuleKind.notifications,
+    ({ session, onChanged, openTarget }) =>
+      withModule(
+        laterHomeScreens,
+        ({ NotificationsPage }) => NotificationsPage.open(session, onChanged, openTarget),
+        undefined,
+      ),
+  ],
+  [ModuleKind.categories, page(laterHomeScreens, (loaded) => loaded.CategoriesPage)],
+  [ModuleKind.currencies, page(laterHomeScreens, (loaded) => loaded.CurrenciesPage)],
+  [ModuleKind.sharedWallets, page(laterHomeScreens, (loaded) => loaded.WalletsPage)],
+]);
+
+/** The notification targets that lead to a module; any other text opens nothing. */
+export const notificationTargets: ReadonlyMap<string, ModuleKind> = new Map([
+  ['bills', ModuleKind.bills],
+  ['subscriptions', ModuleKind.subscriptions],
+  ['budgets', ModuleKind.budgets],
+  ['debts', ModuleKind.debts],
+]);

@@ -1,0 +1,92 @@
+/**
+ * Words in a shop's or sender's name that point to a kind of category, group by group in the order
+ * tried. Each group's key is also what is looked for in the user's category names.
+ */
+export const categoryKeywords: readonly (readonly [string, readonly string[]])[] = [
+  [
+    'food',
+    [
+      'swiggy',
+      'zomato',
+      'restaurant',
+      'cafe',
+      'dominos',
+      'domino',
+      'mcdonald',
+      'kfc',
+      'pizza',
+      'burger',
+      'starbucks',
+      'eats',
+    ],
+  ],
+  [
+    'grocer',
+    ['bigbasket', 'blinkit', 'zepto', 'dmart', 'grocer', 'instamart', 'supermarket', 'jiomart'],
+  ],
+  [
+    'transport',
+    [
+      'uber',
+      'ola',
+      'rapido',
+      'irctc',
+      'metro',
+      'fuel',
+      'petrol',
+      'diesel',
+      'indianoil',
+      'hpcl',
+      'bpcl',
+      'fastag',
+      'redbus',
+    ],
+  ],
+  ['shop', ['amazon', 'flipkart', 'myntra', 'ajio', 'meesho', 'nykaa', 'mall', 'store']],
+  [
+    'bill',
+    [
+      'electric',
+      'bescom',
+      'airtel',
+      'jio',
+      'vodafone',
+      'recharge',
+      'broadband',
+      'gas',
+      'water',
+      'insurance',
+      'bsnl',
+    ],
+  ],
+  [
+    'entertain',
+    [
+      'netflix',
+      'spotify',
+      'hotstar',
+      'prime video',
+      'bookmyshow',
+      'youtube',
+      'cinema',
+      'pvr',
+      'inox',
+    ],
+  ],
+  [
+    'health',
+    [
+      'pharmacy',
+      'apollo',
+      'hospital',
+      'clinic',
+      'medplus',
+      'netmeds',
+      '1mg',
+      'pharmeasy',
+      'diagnostic',
+    ],
+  ],
+  ['salary', ['salary', 'payroll']],
+  ['interest', ['interest']],
+];

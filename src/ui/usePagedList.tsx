@@ -1,0 +1,166 @@
+import {
+  isCancelledError,
+  keepPreviousData,
+  useInfiniteQuery,
+  type InfiniteData,
+  type QueryKey,
+} from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  RefreshControlProps,
+} from 'react-native';
+
+import { ApiException } from '../core/ApiClient';
+import { appQueryClient } from '../core/queryClient';
+
+import { queueToast } from './toast';
+import { useMounted } from './useMounted';
+import { usePullToRefresh } from './usePullToRefresh';
+
+/** A further page is asked for this close to the end of the list, in logical pixels. */
+const NEAR_END = 400;
+
+/** A list the server sends a page at a time, pages counted from 1. */
+export type PagedQuery<Page> = {
+  /** From the family's queries file; a new key is a new list, loaded from its first page. */
+  readonly queryKey: QueryKey;
+  readonly fetchPage: (page: number) => Promise<Page>;
+  readonly hasMore: (page: Page) => boolean;
+};
+
+/** What the list's FlatList (or SectionList) takes from the hook. */
+export type PagedListProps = {
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly scrollEventThrottle: number;
+  readonly onLayout: (event: LayoutChangeEvent) => void;
+  readonly onContentSizeChange: (width: number, height: number) => void;
+  readonly refreshControl: ReactElement<RefreshControlProps>;
+};
+
+export type PagedList<Page> = {
+  /** The pages applied so far, in order; while another list's first page loads, the last list's. */
+  readonly pages: readonly Page[];
+  /** A first page is under way. */
+  readonly loading: boolean;
+  readonly loadingMore: boolean;
+  /** Why the last first page failed; the pages shown before it stay. */
+  readonly error: string | null;
+  /** The first page again; the pages after it go once it has answered. */
+  readonly reload: () => Promise<void>;
+  readonly listProps: PagedListProps;
+};
+
+type Pages<Page> = InfiniteData<Page, number>;
+
+const _isFault = (error: Error) => !(error instanceof ApiException);
+
+/**
+ * A paged list through the app's query cache. Only one load runs at a time: a further page is
+ * not asked while a first page loads, and a reload drops a further page under way. The page count
+ * moves only when a page is applied, so a failed reload leaves the next scroll asking for the page
+ * after the last one shown. A list shorter than its screen asks for the next page by itself.
+ */
+export function usePagedList<Page>({
+  queryKey,
+  fetchPage,
+  hasMore,
+}: PagedQuery<Page>): PagedList<Page> {
+  const client = appQueryClient();
+  const mounted = useMounted();
+  const options = {
+    queryKey,
+    queryFn: ({ pageParam }: { pageParam: number }) => fetchPage(pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (last: Page, _all: Page[], lastPage: number) =>
+      hasMore(last) ? lastPage + 1 : undefined,
+  };
+  const result = useInfiniteQuery(
+    {
+      ...options,
+      placeholderData: keepPreviousData,
+      // A closed list is loaded from its first page when it opens again.
+      gcTime: 0,
+      throwOnError: _isFault,
+    },
+    client,
+  );
+
+  const { fetchNextPage } = result;
+
+  // Read from the cache within the scroll event itself, so that events of one frame ask for one page.
+  const latest = useRef({ client, options, hasMore });
+  useLayoutEffect(() => {
+    latest.current = { client, options, hasMore };
+  });
+  const metrics = useRef({ viewport: 0, content: 0 });
+  // Set from the moment a reload is asked, before its request starts.
+  const reloading = useRef(0);
+
+  const loadMore = useCallback(async () => {
+    const { client: cache, options: current, hasMore: more } = latest.current;
+    if (reloading.current > 0) return;
+    if (cache.getQueryState(current.queryKey)?.fetchStatus !== 'idle') return;
+    const last = cache.getQueryData<Pages<Page>>(current.queryKey)?.pages.at(-1);
+    if (last === undefined || !more(last)) return;
+    const answer = await fetchNextPage({ cancelRefetch: false });
+    if (mounted() && answer.isFetchNextPageError) queueToast(answer.error.message);
+  }, [fetchNextPage, mounted]);
+
+  const reload = useCallback(async () => {
+    const { client: cache, options: current } = latest.current;
+    reloading.current += 1;
+    try {
+      await cache.cancelQueries({ queryKey: current.queryKey, exact: true });
+      await cache.fetchInfiniteQuery({ ...current, pages: 1, staleTime: 0, gcTime: 0 });
+    } catch (error) {
+      // The list shows the failure; a reload started after this one dropped it.
+      if (!(error instanceof ApiException) && !isCancelledError(error)) throw error;
+    } finally {
+      reloading.current -= 1;
+    }
+  }, []);
+
+  const pages = result.data?.pages;
+  const applied = result.isPlaceholderData ? null : pages;
+  useEffect(() => {
+    if (applied === null || applied === undefined) return;
+    // Asked once the page has been drawn and measured.
+    const frame = requestAnimationFrame(() => {
+      const { viewport, content } = metrics.current;
+      if (content - viewport < NEAR_END) void loadMore();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [applied, loadMore]);
+
+  const refreshControl = usePullToRefresh(reload);
+  const listProps: PagedListProps = {
+    onScroll: (event) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      metrics.current = { viewport: layoutMeasurement.height, content: contentSize.height };
+      if (contentOffset.y > contentSize.height - layoutMeasurement.height - NEAR_END) {
+        void loadMore();
+      }
+    },
+    scrollEventThrottle: 16,
+    onLayout: (event) => {
+      metrics.current.viewport = event.nativeEvent.layout.height;
+    },
+    onContentSizeChange: (_width, height) => {
+      metrics.current.content = height;
+    },
+    refreshControl,
+  };
+
+  const firstPageFailed = result.status === 'error' && !result.isFetchNextPageError;
+  return {
+    pages: pages ?? [],
+    loading: result.isFetching && !result.isFetchingNextPage,
+    loadingMore: result.isFetchingNextPage,
+    error: firstPageFailed && !result.isFetching ? result.error.message : null,
+    reload,
+    listProps,
+  };
+}
