@@ -84,7 +84,8 @@ test("the account form and an account's transactions", () =>
     const { page } = app;
     await signIn(app);
     await byId(page, 'nav-2').click();
-    await see(page, 'accounts-tab');
+    await see(page, 'account-make-default-2');
+    await app.screenshot('tab');
     await byId(page, 'account-edit-1').click();
     await see(page, 'account-form-name');
     await app.screenshot('form');

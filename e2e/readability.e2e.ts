@@ -74,6 +74,14 @@ const contrastCases: { name: string; body: string; found: boolean }[] = [
     found: true,
   },
   {
+    name: 'a label whose end runs over a pale circle',
+    body: `<div style="position:relative;background:#1e3a8a;height:60px">
+      <div style="position:absolute;left:60px;top:0;width:200px;height:200px;border-radius:50%;
+        background:rgba(255,255,255,0.6)"></div>
+      <span style="position:absolute;left:8px;top:20px;color:#fff">Make default</span></div>`,
+    found: true,
+  },
+  {
     name: 'a disabled control',
     body: '<div aria-disabled="true"><p style="color:#ccc">Later</p></div>',
     found: false,

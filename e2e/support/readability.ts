@@ -160,15 +160,20 @@ function probe({ screen }: ProbeOptions): string[] {
     }
   };
 
-  // Elements that take no pointer events still paint; the stack at a point must list them.
+  // Elements that take no pointer events still paint; the stack at a point must list them. The
+  // id in the selector outranks the classes that turn pointer events off.
   const everything = document.createElement('style');
-  everything.textContent = '* { pointer-events: auto !important; }';
+  everything.textContent = ':not(#no-such-id) { pointer-events: auto !important; }';
   document.head.appendChild(everything);
   try {
-    /** The colour painted at the element's centre beneath it; images aside. */
-    const behind = (element: Element, rect: DOMRect): Rgba | 'covered' => {
-      const x = Math.min(Math.max(rect.left + rect.width / 2, 0), viewport.width - 1);
-      const y = Math.min(Math.max(rect.top + rect.height / 2, 0), viewport.height - 1);
+    type Behind = { colour: Rgba; stack: Element[]; nearest: Element | null };
+    /**
+     * The colour painted beneath the element at the point, images aside; with what lies there and
+     * the nearest of it that paints.
+     */
+    const behind = (element: Element, atX: number, atY: number): Behind | 'covered' => {
+      const x = Math.min(Math.max(atX, 0), viewport.width - 1);
+      const y = Math.min(Math.max(atY, 0), viewport.height - 1);
       const stack = document.elementsFromPoint(x, y);
       const at = stack.indexOf(element);
       if (at < 0) return 'covered';
@@ -176,13 +181,18 @@ function probe({ screen }: ProbeOptions): string[] {
       if (stack.slice(0, at).some((node) => !element.contains(node) && paints(node))) {
         return 'covered';
       }
+      const beneath = stack.slice(at + 1);
       let colour: Rgba = [255, 255, 255, 1];
-      for (const node of stack.slice(at + 1).reverse()) {
+      for (const node of [...beneath].reverse()) {
         const [r, g, b, a] = parse(getComputedStyle(node).backgroundColor);
         if (a > 0) colour = over([r, g, b, a * opacity(node)], colour);
       }
       const [r, g, b, a] = parse(getComputedStyle(element).backgroundColor);
-      return a > 0 ? over([r, g, b, a * opacity(element)], colour) : colour;
+      return {
+        colour: a > 0 ? over([r, g, b, a * opacity(element)], colour) : colour,
+        stack: beneath,
+        nearest: beneath.find(paints) ?? null,
+      };
     };
 
     const checkContrast = (element: Element, text: string, colourCss: string) => {
@@ -192,14 +202,30 @@ function probe({ screen }: ProbeOptions): string[] {
       if (style.visibility !== 'visible') return;
       const seen = opacity(element);
       if (seen === 0) return;
-      const background = behind(element, rect);
-      if (background === 'covered') return;
+      // The middle and both ends of the words: a decoration may run under only part of them. An
+      // end counts where what the middle sits on lies beneath it too, inside the same surface.
+      const words = inkBox(element) ?? rect;
+      const middle = words.top + words.height / 2;
+      const inset = Math.min(2, words.width / 2);
+      const centre = behind(element, words.left + words.width / 2, middle);
+      if (centre === 'covered') return;
+      const ends = [words.left + inset, words.right - inset]
+        .map((x) => behind(element, x, middle))
+        .filter(
+          (end): end is Behind =>
+            end !== 'covered' && (centre.nearest === null || end.stack.includes(centre.nearest)),
+        );
       const [r, g, b, a] = parse(colourCss);
-      const ink = over([r, g, b, a * seen], background);
+      const seenOn = (background: Rgba) => {
+        const ink = over([r, g, b, a * seen], background);
+        return { ink, background, ratio: contrast(ink, background) };
+      };
+      const { ink, background, ratio } = [centre, ...ends]
+        .map((point) => seenOn(point.colour))
+        .reduce((worst, point) => (point.ratio < worst.ratio ? point : worst));
       const size = parseFloat(style.fontSize);
       const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
       const needed = large ? 3 : 4.5;
-      const ratio = contrast(ink, background);
       if (ratio < needed) {
         problems.push(
           `${screen}: ${label(text)} ${show(ink)} on ${show(background)} is ` +

@@ -26,6 +26,7 @@ import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useMounted } from '../../ui/useMounted';
 import { useOnFirstShow } from '../../ui/useOnFirstShow';
 import { useOneAtATime } from '../../ui/useOneAtATime';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 import { WalletMoney } from '../../ui/WalletMoney';
 
 import { WalletExpensePage } from './WalletExpensePage';
@@ -107,6 +108,7 @@ export function WalletDetailPage({
   clipboard,
 }: WalletDetailPageProps) {
   const l10n = useL10n();
+  const own = useOwnDirection();
   const mounted = useMounted();
   const startLoad = useLatestLoad();
   const actions = useOneAtATime();
@@ -261,11 +263,11 @@ export function WalletDetailPage({
           {`${walletMember.name(member)}${walletMember.isMe(member) ? l10n.walletYou : ''}`}
         </Text>
         {side === 'settled' ? (
-          <Text style={[styles.bold, { color: AppColors.muted }]}>{SETTLED}</Text>
+          <Text style={[styles.bold, { color: AppColors.muted }]}>{own(SETTLED)}</Text>
         ) : side === 'owed' ? (
-          <Text style={[styles.bold, { color: AppColors.brandInk }]}>{`${GETS}${formatted}`}</Text>
+          <Text style={[styles.bold, { color: AppColors.brandInk }]}>{own(`${GETS}${formatted}`)}</Text>
         ) : (
-          <Text style={[styles.bold, { color: AppColors.errorInk }]}>{`${OWES}${formatted}`}</Text>
+          <Text style={[styles.bold, { color: AppColors.errorInk }]}>{own(`${OWES}${formatted}`)}</Text>
         )}
       </View>
     );
@@ -368,7 +370,7 @@ export function WalletDetailPage({
                     },
                   ]}
                 >
-                  {side === 'settled' ? DASH : shownText(record.my_balance_formatted)}
+                  {side === 'settled' ? DASH : own(shownText(record.my_balance_formatted))}
                 </Text>
               </View>
               <Button testID="settle-up" mode="outlined" onPress={() => void _settle()}>

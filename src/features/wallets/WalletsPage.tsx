@@ -23,6 +23,7 @@ import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useMounted } from '../../ui/useMounted';
 import { useOnFirstShow } from '../../ui/useOnFirstShow';
 import { useOneAtATime } from '../../ui/useOneAtATime';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 
 import { WalletDetailPage } from './WalletDetailPage';
 import { WalletFormPage } from './WalletFormPage';
@@ -55,6 +56,7 @@ export type WalletsPageProps = {
 /** The shared wallets the user belongs to, the invitations waiting, and a way to create a wallet. */
 export function WalletsPage({ session, onChanged }: WalletsPageProps) {
   const l10n = useL10n();
+  const own = useOwnDirection();
   const mounted = useMounted();
   const startLoad = useLatestLoad();
   const answers = useOneAtATime();
@@ -195,7 +197,7 @@ export function WalletsPage({ session, onChanged }: WalletsPageProps) {
     <View style={styles.stat}>
       <Text style={[styles.statLabel, { color: AppColors.muted }]}>{label}</Text>
       <Text testID={testID} style={[styles.statValue, { color }]}>
-        {value}
+        {own(value)}
       </Text>
     </View>
   );
