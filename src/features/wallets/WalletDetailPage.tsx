@@ -265,9 +265,13 @@ export function WalletDetailPage({
         {side === 'settled' ? (
           <Text style={[styles.bold, { color: AppColors.muted }]}>{own(SETTLED)}</Text>
         ) : side === 'owed' ? (
-          <Text style={[styles.bold, { color: AppColors.brandInk }]}>{own(`${GETS}${formatted}`)}</Text>
+          <Text style={[styles.bold, { color: AppColors.brandInk }]}>
+            {own(`${GETS}${formatted}`)}
+          </Text>
         ) : (
-          <Text style={[styles.bold, { color: AppColors.errorInk }]}>{own(`${OWES}${formatted}`)}</Text>
+          <Text style={[styles.bold, { color: AppColors.errorInk }]}>
+            {own(`${OWES}${formatted}`)}
+          </Text>
         )}
       </View>
     );
