@@ -27,6 +27,8 @@ import {
   dashboardFromStoredDocument,
   type DashboardLoad,
 } from './bench/dashboard';
+import { measureAssistantReply, mixedReply, worstReply } from './bench/assistantReply';
+import { benchSmsParse, SMS_MESSAGES } from './bench/smsParse';
 import { measureTransactionFormOpen } from './bench/transactionForm';
 import { benchTransactionsTab, TRANSACTIONS_TO_SEED } from './bench/transactionsTab';
 
@@ -356,6 +358,41 @@ async function benchSignedIn(browser: Browser, appUrl: string): Promise<void> {
   console.log(`${'scrolled'.padEnd(60)}${tab.scrolledPx.toFixed(0)} px`);
 }
 
+/** The chat opened with one long reply, each time on a fresh page of the signed-in home. */
+async function benchAssistantReplies(browser: Browser, appUrl: string): Promise<void> {
+  console.log(`\nThe assistant's replies (medians of ${ROUNDS}, no CPU slowdown)`);
+  for (const [label, reply] of [
+    ['a reply of 200 lines of mixed markdown', mixedReply()],
+    ['a reply of 4,000 markers that pair with nothing', worstReply()],
+  ] as const) {
+    const timings = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      timings.push(
+        await onFreshPage(browser, async (page) => {
+          await page.addInitScript(
+            `sessionStorage.setItem('api_token', ${JSON.stringify(DEMO_TOKEN)});`,
+          );
+          await page.goto(appUrl);
+          await page.waitForSelector('[data-testid="balance-amount"]', { timeout: 30_000 });
+          return measureAssistantReply(page, reply);
+        }),
+      );
+    }
+    const drawn = median(timings.map((t) => t.drawnMs));
+    const longest = median(timings.map((t) => t.longestTaskMs));
+    console.log(`${`tap to ${label} drawn`.padEnd(60)}${drawn.toFixed(0)} ms`);
+    console.log(`${'  its longest task'.padEnd(60)}${longest.toFixed(0)} ms`);
+  }
+}
+
+function printSmsParse(): void {
+  const { medianMs, parsed } = benchSmsParse(ROUNDS);
+  console.log(`\nBank SMS parsing on the main thread (median of ${ROUNDS}, Node)`);
+  console.log(
+    `${`${SMS_MESSAGES} messages of mixed shapes (${parsed} transactions)`.padEnd(60)}${medianMs.toFixed(1)} ms`,
+  );
+}
+
 function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
@@ -398,6 +435,8 @@ async function run(): Promise<void> {
     printLoads('Cold load', await interleaved(browser, screens, 1));
     printLoads('Cold load, CPU 4× slower', await interleaved(browser, screens, 4));
     await benchSignedIn(browser, appServer.url);
+    await benchAssistantReplies(browser, appServer.url);
+    printSmsParse();
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));

@@ -168,3 +168,13 @@ test('a scanned receipt reads as an expense; a missing or too large one is refus
   expect((await postForm('transactions/scan-receipt', {})).status).toBe(422);
   expect((await postForm('transactions/scan-receipt', {}, LIMIT + 1)).status).toBe(422);
 });
+
+test('one transaction is read by its id, only by its owner', async () => {
+  const own = store.transactions.find((t) => t.userId === 1);
+  if (own === undefined) throw new Error('The demo user has no transactions.');
+  const read = await callApi('get', `transactions/${own.id}`, { token: DEMO_TOKEN });
+  expect(read.status).toBe(200);
+  expect(read.body).toMatchObject({ data: { id: own.id } });
+  store.transactions.push({ ...own, id: 777, userId: 2 });
+  expect((await callApi('get', 'transactions/777', { token: DEMO_TOKEN })).status).toBe(404);
+});

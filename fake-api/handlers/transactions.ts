@@ -244,6 +244,16 @@ export const transactionsHandlers = [
     }),
   ),
 
+  http.get(
+    apiUrl('transactions/:id'),
+    signedIn((user, _request, params) => {
+      const transaction = store.transactions.find(
+        (t) => String(t.id) === params.id && t.userId === user.id,
+      );
+      return transaction === undefined ? notFound() : ok(transactionJson(user, transaction));
+    }),
+  ),
+
   http.put(
     apiUrl('transactions/:id'),
     signedIn(async (user, request) => update(user, request, await readSave(request))),

@@ -8,6 +8,7 @@ import type { DebtTexts } from './debtTexts';
 import type { GoalTexts } from './goalTexts';
 import type { HomeTexts } from './homeTexts';
 import type { NotificationTexts } from './notificationTexts';
+import type { SmsTexts } from './smsTexts';
 import type { TransactionFormTexts } from './transactionFormTexts';
 import type { TransactionListTexts } from './transactionListTexts';
 import type { WalletTexts } from './walletTexts';
@@ -26,6 +27,7 @@ export interface AppLocalizations
     GoalTexts,
     HomeTexts,
     NotificationTexts,
+    SmsTexts,
     TransactionFormTexts,
     TransactionListTexts,
     WalletTexts {

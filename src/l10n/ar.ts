@@ -9,6 +9,7 @@ import { debtTextsAr } from './debtTextsAr';
 import { goalTextsAr } from './goalTextsAr';
 import { homeTextsAr } from './homeTextsAr';
 import { notificationTextsAr } from './notificationTextsAr';
+import { smsTextsAr } from './smsTextsAr';
 import { transactionFormTextsAr } from './transactionFormTextsAr';
 import { transactionListTextsAr } from './transactionListTextsAr';
 import { walletTextsAr } from './walletTextsAr';
@@ -24,6 +25,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...goalTextsAr,
   ...homeTextsAr,
   ...notificationTextsAr,
+  ...smsTextsAr,
   ...transactionFormTextsAr,
   ...transactionListTextsAr,
   ...walletTextsAr,

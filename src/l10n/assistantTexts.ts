@@ -1,6 +1,6 @@
 /** Texts of the AI assistant's chat page. */
 export interface AssistantTexts {
-  readonly aiAssistant: string;
+  readonly aiAssistantTitle: string;
   readonly newChat: string;
   readonly askAboutYourSpendingBudgetsOrGoals: string;
   readonly send: string;
@@ -22,7 +22,7 @@ export interface AssistantTexts {
 }
 
 export const assistantTextsEn: AssistantTexts = {
-  aiAssistant: 'AI Assistant',
+  aiAssistantTitle: 'AI Assistant',
   newChat: 'New chat',
   askAboutYourSpendingBudgetsOrGoals: 'Ask about your spending, budgets or goals…',
   send: 'Send',

@@ -1,7 +1,7 @@
 import type { AssistantTexts } from './assistantTexts';
 
 export const assistantTextsAr: AssistantTexts = {
-  aiAssistant: 'مساعد الذكاء الاصطناعي',
+  aiAssistantTitle: 'مساعد الذكاء الاصطناعي',
   newChat: 'محادثة جديدة',
   askAboutYourSpendingBudgetsOrGoals: 'اسأل عن إنفاقك أو ميزانياتك أو أهدافك…',
   send: 'إرسال',

@@ -1,7 +1,7 @@
 import type { AssistantTexts } from './assistantTexts';
 
 export const assistantTextsEs: AssistantTexts = {
-  aiAssistant: 'Asistente de IA',
+  aiAssistantTitle: 'Asistente de IA',
   newChat: 'Nuevo chat',
   askAboutYourSpendingBudgetsOrGoals: 'Pregunta sobre tus gastos, presupuestos o metas…',
   send: 'Enviar',

@@ -9,6 +9,7 @@ import { debtTextsEn } from './debtTexts';
 import { goalTextsEn } from './goalTexts';
 import { homeTextsEn } from './homeTexts';
 import { notificationTextsEn } from './notificationTexts';
+import { smsTextsEn } from './smsTexts';
 import { transactionFormTextsEn } from './transactionFormTexts';
 import { transactionListTextsEn } from './transactionListTexts';
 import { walletTextsEn } from './walletTexts';
@@ -24,6 +25,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...goalTextsEn,
   ...homeTextsEn,
   ...notificationTextsEn,
+  ...smsTextsEn,
   ...transactionFormTextsEn,
   ...transactionListTextsEn,
   ...walletTextsEn,

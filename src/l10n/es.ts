@@ -9,6 +9,7 @@ import { debtTextsEs } from './debtTextsEs';
 import { goalTextsEs } from './goalTextsEs';
 import { homeTextsEs } from './homeTextsEs';
 import { notificationTextsEs } from './notificationTextsEs';
+import { smsTextsEs } from './smsTextsEs';
 import { transactionFormTextsEs } from './transactionFormTextsEs';
 import { transactionListTextsEs } from './transactionListTextsEs';
 import { walletTextsEs } from './walletTextsEs';
@@ -24,6 +25,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...goalTextsEs,
   ...homeTextsEs,
   ...notificationTextsEs,
+  ...smsTextsEs,
   ...transactionFormTextsEs,
   ...transactionListTextsEs,
   ...walletTextsEs,

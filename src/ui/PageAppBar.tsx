@@ -11,6 +11,7 @@ import { navigatorKey } from './navigatorKey';
 
 type Props = {
   title: string;
+  titleTestID?: string;
   /** Icon buttons at the end of the bar. */
   actions?: ReactNode;
 };
@@ -20,7 +21,7 @@ function _back(): void {
 }
 
 /** The bar of a full page: back, the title and the page's actions, on the page's own background. */
-export function PageAppBar({ title, actions }: Props) {
+export function PageAppBar({ title, titleTestID, actions }: Props) {
   const l10n = useL10n();
   // The glyph does not mirror itself; "back" points right in Arabic.
   const mirrored = isRightToLeft(useLanguage());
@@ -40,7 +41,7 @@ export function PageAppBar({ title, actions }: Props) {
         iconColor={AppColors.ink}
         onPress={_back}
       />
-      <Text style={[styles.title, { color: AppColors.ink }]} numberOfLines={1}>
+      <Text testID={titleTestID} style={[styles.title, { color: AppColors.ink }]} numberOfLines={1}>
         {title}
       </Text>
       {actions}

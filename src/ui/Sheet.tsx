@@ -10,17 +10,20 @@ type Props = {
   onDismiss: () => void;
   /** "#RRGGBB"; the card colour of the palette in force when left out. */
   background?: string;
+  /** False for a sheet that must be answered: a tap outside or back leaves it open. */
+  dismissable?: boolean;
   children: ReactNode;
 };
 
 /** A modal panel at the bottom of the screen; a tap outside it or back calls `onDismiss`. */
-export function Sheet({ onDismiss, background, children }: Props) {
+export function Sheet({ onDismiss, background, dismissable = true, children }: Props) {
   const { bottom } = useSafeAreaInsets();
   const l10n = useL10n();
   return (
     <Modal
       visible
       onDismiss={onDismiss}
+      dismissable={dismissable}
       overlayAccessibilityLabel={l10n.close}
       testID="sheet"
       style={styles.wrapper}

@@ -10,11 +10,11 @@ import { overlayStore } from './overlayStore';
 export function showSheet<T>(
   render: (close: (result: T) => void) => ReactNode,
   nothing: T,
-  options: { background?: string } = {},
+  options: { background?: string; dismissable?: boolean } = {},
 ): Promise<T> {
   return overlayStore.open(
     (close, dismiss) => (
-      <Sheet onDismiss={dismiss} background={options.background}>
+      <Sheet onDismiss={dismiss} background={options.background} dismissable={options.dismissable}>
         {render(close)}
       </Sheet>
     ),

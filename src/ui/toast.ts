@@ -1,20 +1,29 @@
 import { ValueNotifier } from '../core/ValueNotifier';
 
+/** The button of a snack bar that waits for the user. */
+export type SnackBarAction = {
+  readonly label: string;
+  readonly onPress: () => void;
+};
+
 export type ShownToast = {
   /** New for every message, so a replacing message starts its own display time. */
   readonly key: number;
   readonly message: string;
   /** False once its time is up: it animates out. */
   readonly visible: boolean;
+  /** With an action the message has no time: it stays until its action, its close or a next message. */
+  readonly action?: SnackBarAction;
+  readonly testID?: string;
 };
 
 class ToastStore extends ValueNotifier<ShownToast | null> {
   private readonly waiting: string[] = [];
   private lastKey = 0;
 
-  show(message: string): void {
+  show(message: string, action?: SnackBarAction, testID?: string): void {
     this.lastKey += 1;
-    this.value = { key: this.lastKey, message, visible: true };
+    this.value = { key: this.lastKey, message, visible: true, action, testID };
   }
 
   enqueue(message: string): void {
@@ -37,6 +46,17 @@ export const toastStore = new ToastStore(null);
 /** Shows a floating message at once, in place of the one shown, if any. */
 export function toast(message: string): void {
   toastStore.show(message);
+}
+
+/** Shows a floating message with an action, in place of the one shown, until the user acts or closes it. */
+export function showSnackBar(message: string, action: SnackBarAction, testID: string): void {
+  toastStore.show(message, action, testID);
+}
+
+/** Takes the message shown away. */
+export function hideToast(): void {
+  const shown = toastStore.value;
+  if (shown !== null) toastStore.expire(shown.key);
 }
 
 /** Shows a floating message once those shown or waiting before it have had their time. */

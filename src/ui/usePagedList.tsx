@@ -28,7 +28,8 @@ export type PagedQuery<Page> = {
   /** From the family's queries file; a new key is a new list, loaded from its first page. */
   readonly queryKey: QueryKey;
   readonly fetchPage: (page: number) => Promise<Page>;
-  readonly hasMore: (page: Page) => boolean;
+  /** Whether a page follows `page`, the answer to page number `number`, the last of `pages`. */
+  readonly hasMore: (page: Page, number: number, pages: readonly Page[]) => boolean;
 };
 
 /** What the list's FlatList (or SectionList) takes from the hook. */
@@ -43,17 +44,32 @@ export type PagedListProps = {
 export type PagedList<Page> = {
   /** The pages applied so far, in order; while another list's first page loads, the last list's. */
   readonly pages: readonly Page[];
-  /** A first page is under way. */
+  /** A first page is under way and no page is shown. */
   readonly loading: boolean;
   readonly loadingMore: boolean;
   /** Why the last first page failed; the pages shown before it stay. */
   readonly error: string | null;
   /** The first page again; the pages after it go once it has answered. */
   readonly reload: () => Promise<void>;
+  /** Changes the pages shown, as the server now has them (a row marked read). */
+  readonly update: (change: (page: Page) => Page) => void;
+  /** Shows `first`, a first page a change answered with, in place of every page; a load under way is dropped. */
+  readonly show: (first: Page) => void;
+  /** The next page, when there is one and no other load runs. */
+  readonly loadMore: () => Promise<void>;
   readonly listProps: PagedListProps;
 };
 
 type Pages<Page> = InfiniteData<Page, number>;
+
+/** What a list without anything to load (a record without an id) runs, never asking. */
+function _nothingToLoad<Page>(): PagedQuery<Page> {
+  return {
+    queryKey: ['nothing'],
+    fetchPage: () => Promise.reject(new Error('Nothing to load.')),
+    hasMore: () => false,
+  };
+}
 
 const _isFault = (error: Error) => !(error instanceof ApiException);
 
@@ -62,24 +78,26 @@ const _isFault = (error: Error) => !(error instanceof ApiException);
  * not asked while a first page loads, and a reload drops a further page under way. The page count
  * moves only when a page is applied, so a failed reload leaves the next scroll asking for the page
  * after the last one shown. A list shorter than its screen asks for the next page by itself.
+ * Without `byScroll`, further pages come only through `loadMore` (a "Load more" button).
  */
-export function usePagedList<Page>({
-  queryKey,
-  fetchPage,
-  hasMore,
-}: PagedQuery<Page>): PagedList<Page> {
+export function usePagedList<Page>(
+  query: PagedQuery<Page> | null,
+  { byScroll = true }: { byScroll?: boolean } = {},
+): PagedList<Page> {
+  const { queryKey, fetchPage, hasMore } = query ?? _nothingToLoad<Page>();
   const client = appQueryClient();
   const mounted = useMounted();
   const options = {
     queryKey,
     queryFn: ({ pageParam }: { pageParam: number }) => fetchPage(pageParam),
     initialPageParam: 1,
-    getNextPageParam: (last: Page, _all: Page[], lastPage: number) =>
-      hasMore(last) ? lastPage + 1 : undefined,
+    getNextPageParam: (last: Page, all: Page[], number: number) =>
+      hasMore(last, number, all) ? number + 1 : undefined,
   };
   const result = useInfiniteQuery(
     {
       ...options,
+      enabled: query !== null,
       placeholderData: keepPreviousData,
       // A closed list is loaded from its first page when it opens again.
       gcTime: 0,
@@ -103,14 +121,19 @@ export function usePagedList<Page>({
     const { client: cache, options: current, hasMore: more } = latest.current;
     if (reloading.current > 0) return;
     if (cache.getQueryState(current.queryKey)?.fetchStatus !== 'idle') return;
-    const last = cache.getQueryData<Pages<Page>>(current.queryKey)?.pages.at(-1);
-    if (last === undefined || !more(last)) return;
+    const shown = cache.getQueryData<Pages<Page>>(current.queryKey);
+    if (shown === undefined) return;
+    const last = shown.pages.at(-1);
+    const number = shown.pageParams.at(-1);
+    if (last === undefined || number === undefined || !more(last, number, shown.pages)) return;
     const answer = await fetchNextPage({ cancelRefetch: false });
     if (mounted() && answer.isFetchNextPageError) queueToast(answer.error.message);
   }, [fetchNextPage, mounted]);
 
+  const enabled = query !== null;
   const reload = useCallback(async () => {
     const { client: cache, options: current } = latest.current;
+    if (!enabled) return;
     reloading.current += 1;
     try {
       await cache.cancelQueries({ queryKey: current.queryKey, exact: true });
@@ -121,19 +144,32 @@ export function usePagedList<Page>({
     } finally {
       reloading.current -= 1;
     }
+  }, [enabled]);
+
+  const update = useCallback((change: (page: Page) => Page) => {
+    const { client: cache, options: current } = latest.current;
+    cache.setQueryData<Pages<Page>>(current.queryKey, (shown) =>
+      shown === undefined ? shown : { ...shown, pages: shown.pages.map(change) },
+    );
+  }, []);
+
+  const show = useCallback((first: Page) => {
+    const { client: cache, options: current } = latest.current;
+    void cache.cancelQueries({ queryKey: current.queryKey, exact: true });
+    cache.setQueryData<Pages<Page>>(current.queryKey, { pages: [first], pageParams: [1] });
   }, []);
 
   const pages = result.data?.pages;
   const applied = result.isPlaceholderData ? null : pages;
   useEffect(() => {
-    if (applied === null || applied === undefined) return;
+    if (!byScroll || applied === null || applied === undefined) return;
     // Asked once the page has been drawn and measured.
     const frame = requestAnimationFrame(() => {
       const { viewport, content } = metrics.current;
       if (content - viewport < NEAR_END) void loadMore();
     });
     return () => cancelAnimationFrame(frame);
-  }, [applied, loadMore]);
+  }, [byScroll, applied, loadMore]);
 
   const refreshControl = usePullToRefresh(reload);
   const listProps: PagedListProps = {
@@ -155,12 +191,16 @@ export function usePagedList<Page>({
   };
 
   const firstPageFailed = result.status === 'error' && !result.isFetchNextPageError;
+  const shownPages = pages ?? [];
   return {
-    pages: pages ?? [],
-    loading: result.isFetching && !result.isFetchingNextPage,
+    pages: shownPages,
+    loading: shownPages.length === 0 && result.isFetching && !result.isFetchingNextPage,
     loadingMore: result.isFetchingNextPage,
     error: firstPageFailed && !result.isFetching ? result.error.message : null,
     reload,
+    update,
+    show,
+    loadMore,
     listProps,
   };
 }

@@ -1,9 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Fragment, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { ApiException, type QueryParameters } from '../../core/ApiClient';
 import { type JsonObject, dataList, isJsonObject } from '../../core/ApiResponse';
 import { AppColors } from '../../core/AppColors';
 import { argbToCss } from '../../core/argbToCss';
@@ -23,44 +30,59 @@ import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
 import { Skeleton } from '../../ui/Skeleton';
 import { TransactionTile } from '../../ui/TransactionTile';
-import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useMounted } from '../../ui/useMounted';
-import { useOnFirstShow } from '../../ui/useOnFirstShow';
+import { usePagedList } from '../../ui/usePagedList';
 import { readableOn } from '../../ui/readableOn';
 import { GradientFill } from '../../ui/GradientFill';
 import { TransactionFormPage } from '../transactions/TransactionFormPage';
 
+import { accountQueries, type AccountTypeFilter } from './accountQueries';
 import { type AccountRecord, accountRecord } from './AccountRecord';
 
-const PAGE_SIZE = '100';
 const EXPENSE_RED = '#EF4444';
 const WHITE = '#FFFFFF';
 const BRAND_ARGB = 0xff0e9f6e;
 
-type TypeFilter = '' | 'expense' | 'income' | 'transfer';
-
-const CHIPS: readonly { value: TypeFilter; label: (l10n: AppLocalizations) => string }[] = [
+const CHIPS: readonly { value: AccountTypeFilter; label: (l10n: AppLocalizations) => string }[] = [
   { value: '', label: (l) => l.accountChipAll },
   { value: 'expense', label: (l) => l.accountExpense },
   { value: 'income', label: (l) => l.accountIncome },
   { value: 'transfer', label: (l) => l.transfer },
 ];
 
-/** The query of one account's transactions: its whole history, one page of 100. */
-function accountTransactionsQuery(
-  accountId: number,
-  type: TypeFilter,
-  search: string,
-): QueryParameters {
-  const query: Record<string, string> = {
-    account_id: String(accountId),
-    all: '1',
-    per_page: PAGE_SIZE,
+/** Rows drawn before the list has measured itself. */
+const PAGE_ROWS = 20;
+
+/** The rows are drawn in slices, so the list keeps only those on screen; they join into one card. */
+function _rowSlice(index: number, count: number): ViewStyle {
+  const top = index === 0;
+  const bottom = index === count - 1;
+  return {
+    backgroundColor: AppColors.card,
+    borderColor: argbToCss(AppColors.tone(0xfff0f3f1)),
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderTopWidth: top ? 1 : 0,
+    borderBottomWidth: bottom ? 1 : 0,
+    borderTopLeftRadius: top ? 20 : 0,
+    borderTopRightRadius: top ? 20 : 0,
+    borderBottomLeftRadius: bottom ? 20 : 0,
+    borderBottomRightRadius: bottom ? 20 : 0,
+    paddingHorizontal: 8,
+    paddingTop: top ? 4 : 0,
+    paddingBottom: bottom ? 4 : 0,
   };
-  if (type !== '') query.type = type;
-  const trimmed = search.trim();
-  if (trimmed !== '') query.search = trimmed;
-  return query;
+}
+
+function _emptyCard(text: string) {
+  return (
+    <SectionCard>
+      <View testID="account-transactions-empty" style={styles.empty}>
+        <IconBubble icon="receipt-long" color={AppColors.brand} size={48} />
+        <Text style={[styles.emptyText, { color: AppColors.ink }]}>{text}</Text>
+      </View>
+    </SectionCard>
+  );
 }
 
 function _TotalBox({ label, value, color }: { label: string; value: string; color: string }) {
@@ -86,75 +108,44 @@ function AccountTransactions({ session, account, onChanged }: Props) {
   const l10n = useL10n();
   const rightToLeft = isRightToLeft(useLanguage());
   const mounted = useMounted();
-  const startLoad = useLatestLoad();
   const [search, setSearch] = useState('');
-  const [items, setItems] = useState<JsonObject[]>([]);
-  const [totals, setTotals] = useState<JsonObject>({});
-  const [typeFilter, setTypeFilter] = useState<TypeFilter>('');
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  /** The filter and search the listed items answer. */
-  const listedFor = useRef<string | null>(null);
+  const [typeFilter, setTypeFilter] = useState<AccountTypeFilter>('');
+  // The chip and search the list is asked for: typing changes nothing until it is sent.
+  const [applied, setApplied] = useState({ type: typeFilter, search });
   const accountId = accountRecord.id(account);
   const isArchived = accountRecord.isArchived(account);
   const money = Money.fromUser(session.user);
   const title = account.name == null ? l10n.accountFallbackTitle : accountRecord.name(account);
+  const query =
+    accountId === null
+      ? null
+      : accountQueries.transactions(session, accountId, applied.type, applied.search);
+  const list = usePagedList(query);
+  const { reload } = list;
+  const answer = list.pages[0];
+  const items = useMemo(() => list.pages.flatMap(dataList), [list.pages]);
+  const totals = answer !== undefined && isJsonObject(answer.totals) ? answer.totals : {};
 
-  /** Loads for the filter and search given, which may be newer than the state of this render. */
-  const _load = async (type: TypeFilter = typeFilter, text: string = search) => {
-    const isNewest = startLoad();
-    if (accountId === null) {
-      setLoading(false);
-      setItems([]);
-      return;
-    }
-    setLoading(true);
-    setError(null);
-    const query = accountTransactionsQuery(accountId, type, text);
-    const asked = JSON.stringify(query);
-    try {
-      const answer = await session.api.get('transactions', query);
-      if (!isNewest()) return;
-      listedFor.current = asked;
-      setItems(dataList(answer));
-      setTotals(isJsonObject(answer.totals) ? answer.totals : {});
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (!isNewest()) return;
-      setError(e.message);
-      // A list of another filter or search must not stand under this one.
-      if (listedFor.current !== asked) {
-        listedFor.current = null;
-        setItems([]);
-        setTotals({});
-      }
-    } finally {
-      if (isNewest()) setLoading(false);
-    }
+  /** Loads for the chip and search given, which may be newer than the state of this render. */
+  const _load = (type: AccountTypeFilter = typeFilter, text: string = search) => {
+    const next = { type, search: text.trim() };
+    if (next.type === applied.type && next.search === applied.search) void reload();
+    else setApplied(next);
   };
 
-  useOnFirstShow(() => void _load());
-
-  const _selectChip = (value: TypeFilter) => {
+  const _selectChip = (value: AccountTypeFilter) => {
     setTypeFilter(value);
-    void _load(value);
+    _load(value);
   };
 
   const _clearSearch = () => {
     setSearch('');
-    void _load(typeFilter, '');
-  };
-
-  const _pullToRefresh = async () => {
-    setRefreshing(true);
-    await _load();
-    if (mounted()) setRefreshing(false);
+    _load(typeFilter, '');
   };
 
   const _afterForm = async (changed: boolean) => {
     if (!changed || !mounted()) return;
-    await _load();
+    await reload();
     onChanged();
   };
 
@@ -167,49 +158,128 @@ function AccountTransactions({ session, account, onChanged }: Props) {
   const typeText = accountRecord.typeLabel(account);
   const balanceText = accountRecord.balanceFormatted(account) ?? money.clean(n(account.balance));
 
-  const content = () => {
-    if (loading && items.length === 0) return <Skeleton height={220} radius={26} />;
-    if (items.length > 0) {
-      return (
-        <SectionCard padding={styles.listCard}>
-          {items.map((item, index) => (
-            <Fragment key={String(item.id ?? index)}>
-              {index > 0 ? (
-                <View
-                  style={[
-                    styles.divider,
-                    { backgroundColor: argbToCss(AppColors.tone(0xfff0f1ee)) },
-                  ]}
-                />
-              ) : null}
-              <TransactionTile transaction={item} onTap={() => void _editTransaction(item)} />
-            </Fragment>
-          ))}
-        </SectionCard>
-      );
-    }
-    if (error === null) {
-      return (
-        <SectionCard>
-          <View testID="account-transactions-empty" style={styles.empty}>
-            <IconBubble icon="receipt-long" color={AppColors.brand} size={48} />
-            <Text style={[styles.emptyText, { color: AppColors.ink }]}>
-              {l10n.noTransactionsForThisAccountYet}
-            </Text>
-          </View>
-        </SectionCard>
-      );
-    }
+  const empty = () => {
+    if (query === null) return _emptyCard(l10n.noTransactionsForThisAccountYet);
+    if (list.loading) return <Skeleton height={220} radius={26} />;
+    if (list.error === null) return _emptyCard(l10n.noTransactionsForThisAccountYet);
     return (
       <LoadErrorCard
-        message={error}
-        onRetry={() => void _load()}
+        message={list.error}
+        onRetry={() => _load()}
         align="start"
         retryColor={AppColors.brandInk}
         retryTestID="account-transactions-retry"
       />
     );
   };
+
+  const header = (
+    <>
+      <View
+        testID="account-header"
+        style={[
+          styles.header,
+          {
+            borderColor: argbToCss(AppColors.tone(0xffd6efe3)),
+            backgroundColor: AppColors.heroEnd,
+          },
+        ]}
+      >
+        <GradientFill colors={[AppColors.heroStart, AppColors.heroEnd]} />
+        <IconBubble
+          behind={AppColors.heroEnd}
+          icon={appIcon(account.icon)}
+          color={hexColor(typeof account.color === 'string' ? account.color : null, BRAND_ARGB)}
+          size={44}
+          rounded
+        />
+        <View style={styles.headerText}>
+          <Text style={[styles.typeText, { color: AppColors.inkSoft }]}>{typeText}</Text>
+          <Text testID="account-balance" style={[styles.balance, { color: AppColors.ink }]}>
+            {balanceText}
+          </Text>
+        </View>
+        {accountRecord.isDefault(account) ? (
+          <View style={[styles.badge, { backgroundColor: WHITE }]}>
+            <Text style={styles.badgeText}>{l10n.accountDefault}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View
+        style={[styles.search, { backgroundColor: AppColors.card, borderColor: AppColors.line }]}
+      >
+        <MaterialIcons name="search" size={20} color={AppColors.muted} />
+        <TextInput
+          testID="account-transactions-search"
+          value={search}
+          onChangeText={setSearch}
+          placeholder={`${l10n.searchTransactionsIn}${title}...`}
+          placeholderTextColor={AppColors.muted}
+          returnKeyType="search"
+          onSubmitEditing={() => _load()}
+          style={[
+            styles.searchInput,
+            { color: AppColors.ink, textAlign: rightToLeft ? 'right' : 'left' },
+          ]}
+        />
+        {search !== '' ? (
+          <TouchableRipple
+            testID="account-transactions-clear"
+            accessibilityRole="button"
+            accessibilityLabel={l10n.close}
+            borderless
+            onPress={_clearSearch}
+          >
+            <MaterialIcons name="close" size={18} color={AppColors.muted} />
+          </TouchableRipple>
+        ) : null}
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+        {CHIPS.map((chip) => {
+          const selected = chip.value === typeFilter;
+          return (
+            <TouchableRipple
+              key={chip.value}
+              testID={`account-chip-${chip.value === '' ? 'all' : chip.value}`}
+              accessibilityRole="radio"
+              accessibilityState={{ selected }}
+              borderless
+              onPress={() => _selectChip(chip.value)}
+              style={[
+                styles.chip,
+                selected
+                  ? { backgroundColor: AppColors.brandDeep, borderColor: AppColors.brandDeep }
+                  : { backgroundColor: AppColors.card, borderColor: AppColors.line },
+              ]}
+            >
+              <Text style={[styles.chipText, { color: selected ? WHITE : AppColors.inkSoft }]}>
+                {chip.label(l10n)}
+              </Text>
+            </TouchableRipple>
+          );
+        })}
+      </ScrollView>
+      {Object.keys(totals).length > 0 ? (
+        <View testID="account-totals" style={styles.totals}>
+          <_TotalBox
+            label={l10n.accountIncome}
+            value={money.clean(n(totals.income))}
+            color={AppColors.brandInk}
+          />
+          <_TotalBox
+            label={l10n.accountExpense}
+            value={money.clean(n(totals.expense))}
+            color={readableOn(EXPENSE_RED, AppColors.card)}
+          />
+          <_TotalBox
+            label={l10n.accountNet}
+            value={money.clean(n(totals.net))}
+            color={AppColors.ink}
+          />
+        </View>
+      ) : null}
+    </>
+  );
 
   return (
     <PageFrame
@@ -222,124 +292,28 @@ function AccountTransactions({ session, account, onChanged }: Props) {
         )
       }
     >
-      <ScrollView
+      <FlatList
+        testID="account-transactions-list"
+        data={items}
+        keyExtractor={(item, index) => `${String(item.id ?? '')}:${index}`}
+        renderItem={({ item, index }) => (
+          <View style={_rowSlice(index, items.length)}>
+            {index > 0 ? (
+              <View
+                style={[styles.divider, { backgroundColor: argbToCss(AppColors.tone(0xfff0f1ee)) }]}
+              />
+            ) : null}
+            <TransactionTile transaction={item} onTap={() => void _editTransaction(item)} />
+          </View>
+        )}
+        initialNumToRender={PAGE_ROWS}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty()}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void _pullToRefresh()}
-            colors={[AppColors.brand]}
-            tintColor={AppColors.brand}
-          />
-        }
-      >
-        <View
-          testID="account-header"
-          style={[
-            styles.header,
-            {
-              borderColor: argbToCss(AppColors.tone(0xffd6efe3)),
-              backgroundColor: AppColors.heroEnd,
-            },
-          ]}
-        >
-          <GradientFill colors={[AppColors.heroStart, AppColors.heroEnd]} />
-          <IconBubble
-            behind={AppColors.heroEnd}
-            icon={appIcon(account.icon)}
-            color={hexColor(typeof account.color === 'string' ? account.color : null, BRAND_ARGB)}
-            size={44}
-            rounded
-          />
-          <View style={styles.headerText}>
-            <Text style={[styles.typeText, { color: AppColors.inkSoft }]}>{typeText}</Text>
-            <Text testID="account-balance" style={[styles.balance, { color: AppColors.ink }]}>
-              {balanceText}
-            </Text>
-          </View>
-          {accountRecord.isDefault(account) ? (
-            <View style={[styles.badge, { backgroundColor: WHITE }]}>
-              <Text style={styles.badgeText}>{l10n.accountDefault}</Text>
-            </View>
-          ) : null}
-        </View>
-        <View
-          style={[styles.search, { backgroundColor: AppColors.card, borderColor: AppColors.line }]}
-        >
-          <MaterialIcons name="search" size={20} color={AppColors.muted} />
-          <TextInput
-            testID="account-transactions-search"
-            value={search}
-            onChangeText={setSearch}
-            placeholder={`${l10n.searchTransactionsIn}${title}...`}
-            placeholderTextColor={AppColors.muted}
-            returnKeyType="search"
-            onSubmitEditing={() => void _load()}
-            style={[
-              styles.searchInput,
-              { color: AppColors.ink, textAlign: rightToLeft ? 'right' : 'left' },
-            ]}
-          />
-          {search !== '' ? (
-            <TouchableRipple
-              testID="account-transactions-clear"
-              accessibilityRole="button"
-              accessibilityLabel={l10n.close}
-              borderless
-              onPress={_clearSearch}
-            >
-              <MaterialIcons name="close" size={18} color={AppColors.muted} />
-            </TouchableRipple>
-          ) : null}
-        </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
-          {CHIPS.map((chip) => {
-            const selected = chip.value === typeFilter;
-            return (
-              <TouchableRipple
-                key={chip.value}
-                testID={`account-chip-${chip.value === '' ? 'all' : chip.value}`}
-                accessibilityRole="radio"
-                accessibilityState={{ selected }}
-                borderless
-                onPress={() => _selectChip(chip.value)}
-                style={[
-                  styles.chip,
-                  selected
-                    ? { backgroundColor: AppColors.brandDeep, borderColor: AppColors.brandDeep }
-                    : { backgroundColor: AppColors.card, borderColor: AppColors.line },
-                ]}
-              >
-                <Text style={[styles.chipText, { color: selected ? WHITE : AppColors.inkSoft }]}>
-                  {chip.label(l10n)}
-                </Text>
-              </TouchableRipple>
-            );
-          })}
-        </ScrollView>
-        {Object.keys(totals).length > 0 ? (
-          <View testID="account-totals" style={styles.totals}>
-            <_TotalBox
-              label={l10n.accountIncome}
-              value={money.clean(n(totals.income))}
-              color={AppColors.brandInk}
-            />
-            <_TotalBox
-              label={l10n.accountExpense}
-              value={money.clean(n(totals.expense))}
-              color={readableOn(EXPENSE_RED, AppColors.card)}
-            />
-            <_TotalBox
-              label={l10n.accountNet}
-              value={money.clean(n(totals.net))}
-              color={AppColors.ink}
-            />
-          </View>
-        ) : null}
-        {content()}
-      </ScrollView>
+        {...list.listProps}
+      />
     </PageFrame>
   );
 }

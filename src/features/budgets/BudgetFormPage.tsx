@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -25,14 +25,13 @@ import { readableOn } from '../../ui/readableOn';
 import { SectionCard } from '../../ui/SectionCard';
 import { toast } from '../../ui/toast';
 import { tone } from '../../ui/tone';
-import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useMounted } from '../../ui/useMounted';
-import { useOnFirstShow } from '../../ui/useOnFirstShow';
 import { useOneAtATime } from '../../ui/useOneAtATime';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { categoryRecord, type CategoryRecord } from '../categories/CategoryRecord';
 
 import { budgetBody } from './budgetBodies';
-import { budgetRequests } from './budgetQueries';
+import { type BudgetFormChoices, budgetQueries } from './budgetQueries';
 import { budgetRecord, type BudgetRecord } from './BudgetRecord';
 
 /** The choice that stands for the overall budget, which has no category. */
@@ -43,6 +42,23 @@ type Choice = number | typeof OVERALL;
 const SHOWN_FIELDS: readonly string[] = ['category_id', 'amount'];
 const AMOUNT_HINT = '0.00';
 const GREY = 0xff64748b;
+
+/**
+ * The categories that already have a budget this month (null: the overall one), leaving out the
+ * budget being edited, and the expense categories still free.
+ */
+function offeredChoices(
+  choices: BudgetFormChoices | undefined,
+  editedId: number | null,
+): { taken: ReadonlySet<number | null>; categories: CategoryRecord[] } {
+  const taken = new Set(
+    (choices?.budgets ?? [])
+      .filter((b) => editedId === null || budgetRecord.id(b) !== editedId)
+      .map(budgetRecord.categoryId),
+  );
+  const categories = (choices?.categories ?? []).filter((c) => !taken.has(categoryRecord.id(c)));
+  return { taken, categories };
+}
 
 export type BudgetFormPageProps = {
   session: Session;
@@ -56,54 +72,29 @@ export type BudgetFormPageProps = {
 export function BudgetFormPage({ session, budget, close }: BudgetFormPageProps) {
   const l10n = useL10n();
   const mounted = useMounted();
-  const startLoad = useLatestLoad();
   const actions = useOneAtATime();
+  const load = useScreenLoad(budgetQueries.formChoices(session));
   const _editing = budget !== null;
   const _id = budget === null ? null : budgetRecord.id(budget);
   const [amount, setAmount] = useState(() =>
     budget === null ? '' : amountText(budgetRecord.amount(budget)),
   );
-  const [categories, setCategories] = useState<CategoryRecord[]>([]);
-  const [taken, setTaken] = useState<ReadonlySet<number | null>>(new Set());
   const [chosen, setChosen] = useState<number | null>(() =>
     budget === null ? null : budgetRecord.categoryId(budget),
   );
-  const [loading, setLoading] = useState(true);
-  const [loadError, setLoadError] = useState<string | null>(null);
+  const [defaulted, setDefaulted] = useState(_editing);
   const [categoryError, setCategoryError] = useState<string | null>(null);
   const [amountError, setAmountError] = useState<string | null>(null);
   const [money] = useState(() => Money.fromUser(session.user));
   const saving = actions.isBusy();
+  const { taken, categories } = useMemo(() => offeredChoices(load.data, _id), [load.data, _id]);
   const _overallTaken = taken.has(null);
-
-  const _load = useCallback(async () => {
-    const isNewest = startLoad();
-    setLoading(true);
-    setLoadError(null);
-    try {
-      const expense = await budgetRequests.expenseCategories(session.api);
-      // The server's current month: a past month shown on the budgets page does not count.
-      const { budgets } = await budgetRequests.month(session.api, null);
-      if (!isNewest()) return;
-      const takenIds = new Set(
-        budgets.filter((b) => budgetRecord.id(b) !== _id).map(budgetRecord.categoryId),
-      );
-      const offered = expense.filter((c) => !takenIds.has(categoryRecord.id(c)));
-      setTaken(takenIds);
-      setCategories(offered);
-      if (!_editing) {
-        const first = offered[0];
-        setChosen(takenIds.has(null) && first !== undefined ? categoryRecord.id(first) : null);
-      }
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (isNewest()) setLoadError(e.message);
-    } finally {
-      if (isNewest()) setLoading(false);
-    }
-  }, [session, startLoad, _id, _editing]);
-
-  useOnFirstShow(() => void _load());
+  // A new budget starts on the overall one while it is free, else on the first free category.
+  if (!defaulted && load.data !== undefined) {
+    const first = categories[0];
+    setChosen(_overallTaken && first !== undefined ? categoryRecord.id(first) : null);
+    setDefaulted(true);
+  }
 
   const _save = () =>
     actions.run(async () => {
@@ -114,8 +105,8 @@ export function BudgetFormPage({ session, budget, close }: BudgetFormPageProps) 
       if (refused) return;
       const body = budgetBody(chosen, number);
       try {
-        if (_editing) await budgetRequests.update(session.api, _id, body);
-        else await budgetRequests.create(session.api, body);
+        if (_editing) await budgetQueries.update(session, _id, body);
+        else await budgetQueries.create(session, body);
         if (mounted()) close(true);
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
@@ -138,7 +129,7 @@ export function BudgetFormPage({ session, budget, close }: BudgetFormPageProps) 
     if (!confirmed || !mounted()) return;
     await actions.run(async () => {
       try {
-        await budgetRequests.remove(session.api, _id);
+        await budgetQueries.remove(session, _id);
         if (mounted()) close(true);
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
@@ -171,18 +162,18 @@ export function BudgetFormPage({ session, budget, close }: BudgetFormPageProps) 
   };
 
   const _body = () => {
-    if (loading) {
+    if (load.loading) {
       return (
         <View style={styles.centre}>
           <ActivityIndicator testID="budget-form-loading" color={AppColors.brand} />
         </View>
       );
     }
-    if (loadError !== null) {
+    if (load.error !== null) {
       return (
         <View style={styles.centre}>
-          <Text style={[styles.centredText, { color: AppColors.muted }]}>{loadError}</Text>
-          <Button onPress={() => void _load()}>{l10n.retry}</Button>
+          <Text style={[styles.centredText, { color: AppColors.muted }]}>{load.error}</Text>
+          <Button onPress={() => void load.retry()}>{l10n.retry}</Button>
         </View>
       );
     }

@@ -6,16 +6,17 @@ import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 import { renderNavigator } from '../../ui/renderNavigator';
-
-import { BudgetsPage } from './BudgetsPage';
+import { ModuleKind } from '../router/ModuleKind';
+import { ModulePage } from '../router/ModulePage';
 
 const USER = { currency: 'INR', currency_symbol: '₹', number_format: 'indian' };
 
 async function openPage() {
   const onChanged = jest.fn();
   renderNavigator(() => <Text>home</Text>);
-  act(() => {
-    void BudgetsPage.open(demoSession(USER), onChanged);
+  // Through the router, as the drawer, the dashboard and a notification open it.
+  await act(async () => {
+    void ModulePage.open(demoSession(USER), ModuleKind.budgets, onChanged);
   });
   await actUntil(() => screen.queryByTestId('budget-1') !== null);
   return { onChanged };

@@ -4,7 +4,9 @@ import { Checkbox, TouchableRipple } from 'react-native-paper';
 
 import { AppColors } from '../../core/AppColors';
 import type { Money } from '../../core/Money';
-import { useL10n } from '../../l10n/useL10n';
+import { isRightToLeft } from '../../l10n/appL10n';
+import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { inOwnDirection } from '../../ui/inOwnDirection';
 import { OutlinedField } from '../../ui/OutlinedField';
 import { readableOn } from '../../ui/readableOn';
 import { tone } from '../../ui/tone';
@@ -27,8 +29,12 @@ type Props = {
 /** The suggested-budgets card: closed at first, it loads the server's proposals when opened. */
 export function BudgetSuggestionList({ state, money, onCreate }: Props) {
   const l10n = useL10n();
+  // The server's words and the English captions keep their own order in a right-to-left line.
+  const rightToLeft = isRightToLeft(useLanguage());
   const violet = tone(VIOLET);
   const card = tone(CARD_TINT);
+  // Grey words on the card's tint need a shade more than on a plain card.
+  const muted = readableOn(AppColors.muted, card);
 
   const _suggestionRow = (suggestion: BudgetSuggestion) => {
     const id = budgetSuggestion.categoryId(suggestion);
@@ -42,17 +48,20 @@ export function BudgetSuggestionList({ state, money, onCreate }: Props) {
             testID={`pick-${id}`}
             status={ticked ? 'checked' : 'unchecked'}
             color={AppColors.ink}
-            uncheckedColor={AppColors.muted}
+            uncheckedColor={muted}
             onPress={() => state.tick(id, !ticked)}
           />
           <View style={styles.rowTexts}>
             <Text style={[styles.rowName, { color: AppColors.ink }]}>
               {budgetSuggestion.categoryName(suggestion)}
             </Text>
-            <Text style={[styles.rowDetail, { color: AppColors.muted }]}>
-              {suggestionDetail(
-                budgetSuggestion.reason(suggestion),
-                budgetSuggestion.averageFormatted(suggestion),
+            <Text style={[styles.rowDetail, { color: muted }]}>
+              {inOwnDirection(
+                suggestionDetail(
+                  budgetSuggestion.reason(suggestion),
+                  budgetSuggestion.averageFormatted(suggestion),
+                ),
+                rightToLeft,
               )}
             </Text>
           </View>
@@ -69,7 +78,7 @@ export function BudgetSuggestionList({ state, money, onCreate }: Props) {
         {refused ? (
           <Text
             testID={`amount-${id}-error`}
-            style={[styles.rowError, { color: AppColors.errorInk }]}
+            style={[styles.rowError, { color: readableOn(AppColors.errorInk, card) }]}
           >
             {l10n.budgetMustBeMoreThanZero}
           </Text>
@@ -103,23 +112,17 @@ export function BudgetSuggestionList({ state, money, onCreate }: Props) {
       );
     }
     if (state.failed) {
-      return (
-        <Text style={[styles.note, { color: AppColors.muted }]}>
-          {l10n.suggestionsNotAvailable}
-        </Text>
-      );
+      return <Text style={[styles.note, { color: muted }]}>{l10n.suggestionsNotAvailable}</Text>;
     }
     if (state.suggestions.length === 0) {
-      return (
-        <Text style={[styles.note, { color: AppColors.muted }]}>
-          {l10n.suggestionsWillAppearHere}
-        </Text>
-      );
+      return <Text style={[styles.note, { color: muted }]}>{l10n.suggestionsWillAppearHere}</Text>;
     }
     return (
       <View>
         {state.summary ? (
-          <Text style={[styles.summary, { color: AppColors.inkSoft }]}>{state.summary}</Text>
+          <Text style={[styles.summary, { color: AppColors.inkSoft }]}>
+            {inOwnDirection(state.summary, rightToLeft)}
+          </Text>
         ) : null}
         {state.suggestions.map(_suggestionRow)}
         <View style={styles.gap10} />
@@ -142,15 +145,9 @@ export function BudgetSuggestionList({ state, money, onCreate }: Props) {
         </View>
         <View style={styles.headerTexts}>
           <Text style={[styles.title, { color: AppColors.ink }]}>{l10n.suggestedBudgets}</Text>
-          <Text style={[styles.subtitle, { color: AppColors.muted }]}>
-            {l10n.basedOnYourLast3Months}
-          </Text>
+          <Text style={[styles.subtitle, { color: muted }]}>{l10n.basedOnYourLast3Months}</Text>
         </View>
-        <MaterialIcons
-          name={state.open ? 'expand-less' : 'expand-more'}
-          size={24}
-          color={AppColors.muted}
-        />
+        <MaterialIcons name={state.open ? 'expand-less' : 'expand-more'} size={24} color={muted} />
       </Pressable>
       {state.open ? <View style={styles.body}>{_suggestionsBody()}</View> : null}
     </View>

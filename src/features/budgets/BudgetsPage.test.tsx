@@ -11,8 +11,9 @@ import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 import { AppColors } from '../../core/AppColors';
 import { renderNavigator } from '../../ui/renderNavigator';
+import { ModuleKind } from '../router/ModuleKind';
+import { ModulePage } from '../router/ModulePage';
 
-import { BudgetsPage } from './BudgetsPage';
 import { monthLabel } from './monthKey';
 
 type Json = Record<string, unknown>;
@@ -24,8 +25,9 @@ const LAST_MONTH = monthRange(-1).first.slice(0, 7);
 async function openPage() {
   const onChanged = jest.fn();
   renderNavigator(() => <Text>home</Text>);
-  act(() => {
-    void BudgetsPage.open(demoSession(USER), onChanged);
+  // Through the router, as the drawer, the dashboard and a notification open it.
+  await act(async () => {
+    void ModulePage.open(demoSession(USER), ModuleKind.budgets, onChanged);
   });
   await actUntil(() => screen.queryByTestId('budgets-loading') === null);
   return { onChanged };

@@ -1,17 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
 import { appIcon } from '../../core/icons';
 import { Money } from '../../core/Money';
@@ -21,19 +12,21 @@ import { useL10n, useLanguage } from '../../l10n/useL10n';
 import { AppAddButton } from '../../ui/AppAddButton';
 import { hexColor } from '../../ui/hexColor';
 import { IconBubble } from '../../ui/IconBubble';
+import { inOwnDirection } from '../../ui/inOwnDirection';
 import { LoadErrorCard } from '../../ui/LoadErrorCard';
 import { PageFrame } from '../../ui/PageFrame';
 import { ProgressBar } from '../../ui/ProgressBar';
 import { pushPage } from '../../ui/pushPage';
+import { readableOn } from '../../ui/readableOn';
 import { SectionCard } from '../../ui/SectionCard';
 import { tone } from '../../ui/tone';
-import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useMounted } from '../../ui/useMounted';
-import { useOnFirstShow } from '../../ui/useOnFirstShow';
+import { usePullToRefresh } from '../../ui/usePullToRefresh';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 
 import { daysLeftText, overLimitText } from './budgetCaptions';
 import { BudgetFormPage } from './BudgetFormPage';
-import { budgetRequests } from './budgetQueries';
+import { budgetQueries } from './budgetQueries';
 import { budgetRecord, type BudgetRecord } from './BudgetRecord';
 import { statusColor, statusLine, statusTextColor, wholePercent } from './budgetStatus';
 import { BudgetSuggestionList } from './BudgetSuggestionList';
@@ -55,72 +48,49 @@ export function BudgetsPage({ session, onChanged }: BudgetsPageProps) {
   const l10n = useL10n();
   const rightToLeft = isRightToLeft(useLanguage());
   const mounted = useMounted();
-  const startLoad = useLatestLoad();
+  // Before the first load: an earlier opening's answers may predate transactions saved since.
+  useState(() => budgetQueries.forget(session));
   const suggestions = useBudgetSuggestions(session);
-  const [budgets, setBudgets] = useState<BudgetRecord[]>([]);
-  const [shownMonth, setShownMonth] = useState<string | null>(null);
+  /** The month asked for; null until the user steps, which lets the server choose its own. */
+  const [asked, setAsked] = useState<string | null>(null);
+  const load = useScreenLoad(budgetQueries.month(session, asked));
   const [currentMonth, setCurrentMonth] = useState('');
-  const [daysLeft, setDaysLeft] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<string | null>(null);
   const [money] = useState(() => Money.fromUser(session.user));
+  const answer = load.data;
+  const budgets = answer?.budgets ?? [];
+  const daysLeft = answer?.daysLeft ?? 0;
+  const shownMonth = answer?.month ?? asked;
+  // The month of the first answer that names one is this month, for as long as the page is open;
+  // from then on the month is asked for by name.
+  if (asked === null && answer?.month != null) {
+    setCurrentMonth(answer.month);
+    setAsked(answer.month);
+  }
   const month = shownMonth ?? currentMonth;
   const _isCurrent = shownMonth === null || shownMonth === currentMonth;
 
-  /** Loads `asked` (null: the server's current month); only the newest answer shows. */
-  const _load = useCallback(
-    async (asked: string | null, { quiet = false }: { quiet?: boolean } = {}) => {
-      const isNewest = startLoad();
-      if (quiet) setRefreshing(true);
-      else {
-        setLoading(true);
-        setError(null);
-      }
-      try {
-        const answer = await budgetRequests.month(session.api, asked);
-        if (!isNewest()) return;
-        setBudgets(answer.budgets);
-        const named = answer.month;
-        if (named !== null) {
-          if (asked === null) setCurrentMonth((current) => (current === '' ? named : current));
-          setShownMonth(named);
-        }
-        setDaysLeft(answer.daysLeft);
-        setError(null);
-      } catch (e) {
-        if (!(e instanceof ApiException)) throw e;
-        if (isNewest() && !quiet) setError(e.message);
-      } finally {
-        if (isNewest()) {
-          setLoading(false);
-          setRefreshing(false);
-        }
-      }
-    },
-    [session, startLoad],
-  );
-
-  useOnFirstShow(() => void _load(null));
+  /** Loads the shown month again; a quiet load keeps what is shown, a failure included. */
+  const _load = ({ quiet = false }: { quiet?: boolean } = {}) =>
+    quiet ? load.reload() : load.retry();
+  const pullToRefresh = usePullToRefresh(() => _load({ quiet: true }), 'budgets-refresh');
 
   const _goTo = (target: string) => {
-    setShownMonth(target);
-    void _load(target);
+    budgetQueries.askAgain(session, target);
+    setAsked(target);
   };
 
   const _openForm = async (budget: BudgetRecord | null = null) => {
     const changed = await BudgetFormPage.open(session, budget);
     if (!changed || !mounted()) return;
     onChanged?.();
-    suggestions.forget();
-    await _load(shownMonth);
+    await _load({ quiet: true });
     if (mounted()) suggestions.reloadIfOpen();
   };
 
   const _createSuggested = () =>
     void suggestions.create(async () => {
       onChanged?.();
-      await _load(shownMonth, { quiet: true });
+      await _load({ quiet: true });
     });
 
   const _monthBar = (key: string) => {
@@ -149,31 +119,24 @@ export function BudgetsPage({ session, onChanged }: BudgetsPageProps) {
           onPress={() => next !== null && _goTo(next)}
         />
         {_isCurrent && daysLeft > 0 ? (
-          <Text
-            testID="days-left"
-            style={[
-              styles.daysLeft,
-              { color: AppColors.muted, textAlign: rightToLeft ? 'left' : 'right' },
-            ]}
-          >
-            {daysLeftText(daysLeft)}
+          <Text testID="days-left" style={[styles.daysLeft, { color: AppColors.muted }]}>
+            {inOwnDirection(daysLeftText(daysLeft), rightToLeft)}
           </Text>
         ) : null}
       </View>
     );
   };
 
+  const bannerFill = tone(BANNER_FILL);
+  const bannerInk = readableOn(AppColors.errorInk, bannerFill);
   const _overBanner = (count: number) => (
     <View
       testID="over-limit"
-      style={[
-        styles.banner,
-        { backgroundColor: tone(BANNER_FILL), borderColor: tone(BANNER_BORDER) },
-      ]}
+      style={[styles.banner, { backgroundColor: bannerFill, borderColor: tone(BANNER_BORDER) }]}
     >
-      <MaterialIcons name="warning-amber" size={18} color={AppColors.errorInk} />
-      <Text style={[styles.bannerText, { color: AppColors.errorInk }]}>
-        {overLimitText(count, monthName(month))}
+      <MaterialIcons name="warning-amber" size={18} color={bannerInk} />
+      <Text style={[styles.bannerText, { color: bannerInk }]}>
+        {inOwnDirection(overLimitText(count, monthName(month)), rightToLeft)}
       </Text>
     </View>
   );
@@ -227,13 +190,16 @@ export function BudgetsPage({ session, onChanged }: BudgetsPageProps) {
           <ProgressBar value={wholePercent(budget) / 100} color={color} height={8} />
           <View style={styles.statusRow}>
             <Text style={[styles.spent, { color: AppColors.inkSoft }]}>
-              {`${budgetRecord.spentFormatted(budget)}${OF}${budgetRecord.limitFormatted(budget)}`}
+              {inOwnDirection(
+                `${budgetRecord.spentFormatted(budget)}${OF}${budgetRecord.limitFormatted(budget)}`,
+                rightToLeft,
+              )}
             </Text>
             <Text
               testID={`budget-${String(id)}-status`}
               style={[styles.status, { color: statusTextColor(status) }]}
             >
-              {statusLine(budget, money)}
+              {inOwnDirection(statusLine(budget, money), rightToLeft)}
             </Text>
           </View>
         </SectionCard>
@@ -277,11 +243,11 @@ export function BudgetsPage({ session, onChanged }: BudgetsPageProps) {
   };
 
   const _body = () => {
-    if (loading) {
+    if (load.loading) {
       return <ActivityIndicator testID="budgets-loading" color={GREEN} style={styles.spinner} />;
     }
-    if (error !== null) {
-      return <LoadErrorCard message={error} onRetry={() => void _load(shownMonth)} />;
+    if (load.error !== null) {
+      return <LoadErrorCard message={load.error} onRetry={() => void _load()} />;
     }
     return _content();
   };
@@ -290,7 +256,7 @@ export function BudgetsPage({ session, onChanged }: BudgetsPageProps) {
     <PageFrame
       title={l10n.budgets}
       actions={
-        loading || error !== null ? null : (
+        load.loading || load.error !== null ? null : (
           <IconButton
             testID="add-budget"
             icon="add"
@@ -306,14 +272,7 @@ export function BudgetsPage({ session, onChanged }: BudgetsPageProps) {
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void _load(shownMonth, { quiet: true })}
-            colors={[GREEN]}
-            tintColor={GREEN}
-          />
-        }
+        refreshControl={pullToRefresh}
       >
         {_body()}
       </ScrollView>
@@ -330,7 +289,8 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 60 },
   monthBar: { flexDirection: 'row', alignItems: 'center' },
   monthLabel: { fontSize: 17, fontWeight: '700' },
-  daysLeft: { flex: 1, fontSize: 12 },
+  // Pushed to the row's end by its margin: the text itself keeps the reading direction's alignment.
+  daysLeft: { marginStart: 'auto', fontSize: 12 },
   banner: {
     marginTop: 12,
     paddingHorizontal: 12,

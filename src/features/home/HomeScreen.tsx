@@ -82,8 +82,7 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl }: P
     if (saved) _bumpRefresh();
   };
 
-  // The assistant is not built yet; its entries open nothing until it is.
-  const _openAssistant = () => {};
+  const _openAssistant = () => _openModule(ModuleKind.aiAssistant, true);
 
   const dispatch: HomeMoves = {
     openAdd: (type) => void _openAddTransaction(type),
@@ -142,7 +141,7 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl }: P
   // Once, after the first frame, and without waiting for push.
   useEffect(() => {
     const frame = setTimeout(() => {
-      if (mounted()) void SmsImportFlow.onAppOpen(session, _bumpRefresh);
+      if (mounted()) void SmsImportFlow.onAppOpen(session, _bumpRefresh, mounted);
     }, 0);
     return () => clearTimeout(frame);
   }, [mounted, session, _bumpRefresh]);

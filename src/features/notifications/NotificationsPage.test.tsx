@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
-import { RefreshControl, Text } from 'react-native';
+import { FlatList, RefreshControl, Text } from 'react-native';
 
 import { apiUrl } from '../../../fake-api/address';
 import { json } from '../../../fake-api/envelope';
@@ -11,6 +11,7 @@ import {
   refuseConnection,
 } from '../../../fake-api/testing';
 import { OFFLINE_MESSAGE } from '../../core/ApiClient';
+import { isJsonObject } from '../../core/ApiResponse';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { demoSession } from '../../../test/demoSession';
 import { ModuleKind } from '../router/ModuleKind';
@@ -41,7 +42,33 @@ async function openPage() {
 
 afterEach(() => jest.restoreAllMocks());
 
-const rows = () => screen.queryAllByTestId(/^notification-\d+$/).map((row) => row.props.testID);
+/** The rows loaded so far; the list draws only those near the screen. */
+function rows(): string[] {
+  const data: unknown = screen.UNSAFE_getByType(FlatList).props.data;
+  return Array.isArray(data)
+    ? data.filter(isJsonObject).map((row) => `notification-${row.id}`)
+    : [];
+}
+
+const list = () => screen.getByTestId('notifications-page');
+
+/** A list taller than its screen, so that it no longer fills itself. */
+function giveHeight(content = 3000, viewport = 800) {
+  fireEvent(list(), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: viewport } },
+  });
+  fireEvent(list(), 'contentSizeChange', 400, content);
+}
+
+function scrollToEnd(content = 3000, viewport = 800) {
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: content - viewport },
+      contentSize: { width: 400, height: content },
+      layoutMeasurement: { width: 400, height: viewport },
+    },
+  });
+}
 
 test('loads pages of 20 one after another while the list is short, and stops at the last', async () => {
   const seen = recordRequests();
@@ -154,6 +181,7 @@ test('a next page that was asked for before a pull to refresh is dropped', async
   const seen = recordRequests();
   await openPage();
   await waitFor(() => expect(seen).toHaveLength(2));
+  giveHeight();
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
   expect(seen.map((r) => new URL(r.url).search)).toEqual([
@@ -166,4 +194,48 @@ test('a next page that was asked for before a pull to refresh is dropped', async
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
   expect(rows()).toHaveLength(20);
+});
+
+test('a scroll to the end during a pull to refresh asks for nothing; the next one asks for page 2', async () => {
+  const all = Array.from({ length: 60 }, (_, i) => i + 1);
+  let release = () => {};
+  let hold: Promise<void> | null = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  fakeServer.use(
+    http.get(apiUrl('notifications'), async ({ request }) => {
+      const page = Number(new URL(request.url).searchParams.get('page'));
+      if (hold !== null) await hold;
+      return json({
+        data: all.slice((page - 1) * 20, page * 20).map((id) => record(id)),
+        meta: { current_page: page, last_page: 3, unread: 60 },
+      });
+    }),
+  );
+  const seen = recordRequests();
+  await openPage();
+  giveHeight();
+  hold = null;
+  await act(async () => release());
+  await waitFor(() => expect(rows()).toHaveLength(20));
+  scrollToEnd();
+  await waitFor(() => expect(rows()).toHaveLength(40));
+  hold = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let refreshed: Promise<void> = Promise.resolve();
+  act(() => {
+    refreshed = screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  scrollToEnd();
+  hold = null;
+  await act(async () => {
+    release();
+    await refreshed;
+  });
+  await waitFor(() => expect(rows()).toHaveLength(20));
+  scrollToEnd();
+  await waitFor(() => expect(rows()).toHaveLength(40));
+  expect(rows()).toEqual(all.slice(0, 40).map((id) => `notification-${id}`));
+  expect(seen.map((r) => new URL(r.url).searchParams.get('page'))).toEqual(['1', '2', '1', '2']);
 });

@@ -1,20 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useMemo } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
-import { isJsonObject } from '../../core/ApiResponse';
 import { AppColors } from '../../core/AppColors';
 import type { Session } from '../../core/Session';
 import { useL10n } from '../../l10n/useL10n';
@@ -27,20 +15,18 @@ import { SectionCard } from '../../ui/SectionCard';
 import { toast } from '../../ui/toast';
 import { readableOn } from '../../ui/readableOn';
 import { tone } from '../../ui/tone';
-import { useLatestLoad, type IsNewestLoad } from '../../ui/useLatestLoad';
 import { useMounted } from '../../ui/useMounted';
-import { useOnFirstShow } from '../../ui/useOnFirstShow';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useOwnDirection } from '../../ui/useOwnDirection';
-import { wholeNumber } from '../../core/wholeNumber';
+import { usePagedList } from '../../ui/usePagedList';
 
 import { notificationAge } from './notificationAge';
 import { notificationIcon, notificationTone } from './notificationLook';
+import { notificationQueries } from './notificationQueries';
 import { notificationRecord, type NotificationRecord } from './NotificationRecord';
 
-const PER_PAGE = '20';
-/** Further pages load while the end of the list is this close. */
-const NEAR_END = 300;
+/** Rows drawn before the list has measured itself: one page. */
+const PAGE_ROWS = 20;
 const UNREAD = ' unread';
 const ALL_CAUGHT_UP = "You're all caught up.";
 
@@ -51,117 +37,16 @@ export type NotificationsPageProps = {
   onOpenModule: (target: string) => void;
 };
 
-type Listing = {
-  records: NotificationRecord[];
-  currentPage: number;
-  lastPage: number;
-  unread: number;
-};
-
-const EMPTY: Listing = { records: [], currentPage: 0, lastPage: 1, unread: 0 };
-
 export function NotificationsPage({ session, onChanged, onOpenModule }: NotificationsPageProps) {
   const l10n = useL10n();
   const own = useOwnDirection();
   const mounted = useMounted();
-  const startLoad = useLatestLoad();
   const actions = useOneAtATime();
-  const [listing, setListing] = useState<Listing>(EMPTY);
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [fetches, setFetches] = useState(0);
-
-  // The latest values, for the scroll listener and the checks that run after a frame.
-  const latest = useRef({ listing, loading, loadingMore });
-  useEffect(() => {
-    latest.current = { listing, loading, loadingMore };
-  });
-  /** Whether the page-1 load that the shown list comes from is still the newest. */
-  const listIsNewest = useRef<IsNewestLoad>(() => false);
-  const scrollRoom = useRef({ content: 0, viewport: 0 });
-
-  const _fetch = useCallback(
-    async (page: number, isNewest: IsNewestLoad) => {
-      const answer = await session.api.get('notifications', {
-        page: String(page),
-        per_page: PER_PAGE,
-      });
-      const meta = isJsonObject(answer.meta) ? answer.meta : {};
-      const records = Array.isArray(answer.data) ? answer.data.filter(isJsonObject) : [];
-      if (!isNewest()) return;
-      setListing((shown) => ({
-        records: page === 1 ? records : [...shown.records, ...records],
-        currentPage: wholeNumber(meta.current_page) ?? page,
-        lastPage: wholeNumber(meta.last_page) ?? 1,
-        unread: wholeNumber(meta.unread) ?? 0,
-      }));
-      setFetches((count) => count + 1);
-    },
-    [session],
-  );
-
-  const _load = useCallback(
-    async ({ quiet = false }: { quiet?: boolean } = {}) => {
-      const isNewest = startLoad();
-      listIsNewest.current = isNewest;
-      if (quiet) setRefreshing(true);
-      else {
-        setLoading(true);
-        setError(null);
-      }
-      try {
-        await _fetch(1, isNewest);
-      } catch (e) {
-        if (!(e instanceof ApiException)) throw e;
-        if (isNewest() && !quiet) setError(e.message);
-      } finally {
-        if (isNewest()) {
-          setLoading(false);
-          setRefreshing(false);
-        }
-      }
-    },
-    [startLoad, _fetch],
-  );
-
-  const _loadMore = useCallback(async () => {
-    const { listing: shown, loading: busy, loadingMore: more } = latest.current;
-    if (busy || more || shown.currentPage >= shown.lastPage) return;
-    // A further page belongs to the list it extends: a refresh started meanwhile drops it.
-    const isNewest = listIsNewest.current;
-    latest.current = { ...latest.current, loadingMore: true };
-    setLoadingMore(true);
-    try {
-      await _fetch(shown.currentPage + 1, isNewest);
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-    } finally {
-      if (mounted()) {
-        latest.current = { ...latest.current, loadingMore: false };
-        setLoadingMore(false);
-      }
-    }
-  }, [_fetch, mounted]);
-
-  useOnFirstShow(() => void _load());
-
-  // A short list cannot be scrolled near its end, so it fills itself one page after another.
-  useEffect(() => {
-    if (fetches === 0) return;
-    // After the frame that drew the new rows, so the list's height includes them.
-    const frame = setTimeout(() => {
-      const { content, viewport } = scrollRoom.current;
-      if (content - viewport < NEAR_END) void _loadMore();
-    }, 0);
-    return () => clearTimeout(frame);
-  }, [fetches, _loadMore]);
-
-  const _onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const greatest = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
-    if (nativeEvent.contentOffset.y > greatest - NEAR_END) void _loadMore();
-  };
+  const list = usePagedList(notificationQueries.list(session));
+  const { update } = list;
+  const records = useMemo(() => list.pages.flatMap((page) => page.records), [list.pages]);
+  // The newest page carries the newest count.
+  const unread = list.pages.at(-1)?.unread ?? 0;
 
   const _markAll = () =>
     actions.run(async () => {
@@ -173,9 +58,9 @@ export function NotificationsPage({ session, onChanged, onOpenModule }: Notifica
         return;
       }
       if (!mounted()) return;
-      setListing((shown) => ({
-        ...shown,
-        records: shown.records.map((record) => ({ ...record, read: true })),
+      update((page) => ({
+        ...page,
+        records: page.records.map((record) => ({ ...record, read: true })),
         unread: 0,
       }));
       onChanged?.();
@@ -183,10 +68,13 @@ export function NotificationsPage({ session, onChanged, onOpenModule }: Notifica
 
   const _open = async (record: NotificationRecord) => {
     if (!notificationRecord.read(record)) {
-      setListing((shown) => ({
-        ...shown,
-        records: shown.records.map((r) => (r === record ? { ...r, read: true } : r)),
-        unread: Math.max(0, shown.unread - 1),
+      const id = notificationRecord.id(record);
+      update((page) => ({
+        ...page,
+        records: page.records.map((r) =>
+          notificationRecord.id(r) === id ? { ...r, read: true } : r,
+        ),
+        unread: Math.max(0, page.unread - 1),
       }));
       onChanged?.();
       try {
@@ -203,43 +91,39 @@ export function NotificationsPage({ session, onChanged, onOpenModule }: Notifica
   const mutedColor = AppColors.muted;
   const inkColor = AppColors.ink;
 
-  const _body = () => {
-    if (loading) return <LoadingSpinner testID="notifications-loading" />;
-    if (error !== null) return <LoadErrorCard message={error} onRetry={() => void _load()} />;
-    if (listing.records.length === 0) {
-      return (
-        <SectionCard padding={styles.cardInsets}>
-          <View style={styles.emptyBox}>
-            <IconBubble icon="notifications-none" color={tone(0xff0284c7)} size={52} />
-            <Text style={[styles.emptyTitle, { color: inkColor }]}>{ALL_CAUGHT_UP}</Text>
-            <Text style={[styles.centred, { color: mutedColor }]}>
-              {l10n.notificationsEmptyHint}
-            </Text>
-          </View>
-        </SectionCard>
-      );
+  const _empty = () => {
+    if (list.loading) return <LoadingSpinner testID="notifications-loading" />;
+    if (list.error !== null) {
+      return <LoadErrorCard message={list.error} onRetry={() => void list.reload()} />;
     }
     return (
-      <>
-        <View style={styles.header}>
-          <Text testID="unread-count" style={[styles.unread, { color: AppColors.inkSoft }]}>
-            {listing.unread < 1 ? l10n.allRead : `${listing.unread}${UNREAD}`}
-          </Text>
-          {listing.unread > 0 ? (
-            <Button
-              testID="mark-all-read"
-              disabled={actions.isBusy()}
-              onPress={() => void _markAll()}
-            >
-              {l10n.markAllAsRead}
-            </Button>
-          ) : null}
+      <SectionCard padding={styles.cardInsets}>
+        <View style={styles.emptyBox}>
+          <IconBubble icon="notifications-none" color={tone(0xff0284c7)} size={52} />
+          <Text style={[styles.emptyTitle, { color: inkColor }]}>{ALL_CAUGHT_UP}</Text>
+          <Text style={[styles.centred, { color: mutedColor }]}>{l10n.notificationsEmptyHint}</Text>
         </View>
-        {listing.records.map((record) => _row(record))}
-        {loadingMore ? <ActivityIndicator style={styles.moreSpinner} /> : null}
-      </>
+      </SectionCard>
     );
   };
+
+  const header =
+    records.length === 0 ? null : (
+      <View style={styles.header}>
+        <Text testID="unread-count" style={[styles.unread, { color: AppColors.inkSoft }]}>
+          {unread < 1 ? l10n.allRead : `${unread}${UNREAD}`}
+        </Text>
+        {unread > 0 ? (
+          <Button
+            testID="mark-all-read"
+            disabled={actions.isBusy()}
+            onPress={() => void _markAll()}
+          >
+            {l10n.markAllAsRead}
+          </Button>
+        ) : null}
+      </View>
+    );
 
   const _row = (record: NotificationRecord) => {
     const unread = !notificationRecord.read(record);
@@ -247,7 +131,6 @@ export function NotificationsPage({ session, onChanged, onOpenModule }: Notifica
     const background = unread ? tone(0xfff0f9ff) : AppColors.card;
     return (
       <Pressable
-        key={id}
         testID={`notification-${id}`}
         onPress={() => void _open(record)}
         style={[
@@ -293,24 +176,21 @@ export function NotificationsPage({ session, onChanged, onOpenModule }: Notifica
 
   return (
     <PageFrame title={l10n.notifications}>
-      <ScrollView
+      <FlatList
         testID="notifications-page"
+        data={records}
+        keyExtractor={(record, index) => `${notificationRecord.id(record)}:${index}`}
+        renderItem={({ item }) => _row(item)}
+        initialNumToRender={PAGE_ROWS}
+        ListHeaderComponent={header}
+        ListEmptyComponent={_empty()}
+        ListFooterComponent={
+          list.loadingMore ? <ActivityIndicator style={styles.moreSpinner} /> : null
+        }
         contentContainerStyle={styles.list}
         alwaysBounceVertical
-        onScroll={_onScroll}
-        scrollEventThrottle={64}
-        onLayout={(event: LayoutChangeEvent) => {
-          scrollRoom.current.viewport = event.nativeEvent.layout.height;
-        }}
-        onContentSizeChange={(_width, height) => {
-          scrollRoom.current.content = height;
-        }}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void _load({ quiet: true })} />
-        }
-      >
-        {_body()}
-      </ScrollView>
+        {...list.listProps}
+      />
     </PageFrame>
   );
 }

@@ -1,5 +1,5 @@
 import type { Session } from '../../core/Session';
-import { withModule, type OnDemand } from '../../ui/onDemand';
+import { onDemand, withModule, type OnDemand } from '../../ui/onDemand';
 import { laterHomeScreens } from '../home/laterHomeScreens';
 
 import { ModuleKind } from './ModuleKind';
@@ -46,6 +46,34 @@ export const moduleRoutes: ReadonlyMap<ModuleKind, ModuleRoute> = new Map([
   [ModuleKind.categories, page(laterHomeScreens, (loaded) => loaded.CategoriesPage)],
   [ModuleKind.currencies, page(laterHomeScreens, (loaded) => loaded.CurrenciesPage)],
   [ModuleKind.sharedWallets, page(laterHomeScreens, (loaded) => loaded.WalletsPage)],
+  [
+    ModuleKind.aiAssistant,
+    page(
+      onDemand(() => import('../assistant/AssistantPage')),
+      (loaded) => loaded.AssistantPage,
+    ),
+  ],
+  [
+    ModuleKind.budgets,
+    page(
+      onDemand(() => import('../budgets/BudgetsPage')),
+      (m) => m.BudgetsPage,
+    ),
+  ],
+  [
+    ModuleKind.goals,
+    page(
+      onDemand(() => import('../goals/GoalsPage')),
+      (m) => m.GoalsPage,
+    ),
+  ],
+  [
+    ModuleKind.debts,
+    page(
+      onDemand(() => import('../debts/DebtsPage')),
+      (m) => m.DebtsPage,
+    ),
+  ],
 ]);
 
 /** The notification targets that lead to a module; any other text opens nothing. */

@@ -2,24 +2,22 @@ import type { JsonObject } from '../../core/ApiResponse';
 import { dataList, dataObject, isJsonObject } from '../../core/ApiResponse';
 import { _isoDate } from '../../core/dates';
 import type { Session } from '../../core/Session';
-import { wholeNumber } from '../../core/wholeNumber';
 import { DeviceSmsSource } from '../../platform/DeviceSmsSource';
 import type { SmsSource } from '../../platform/SmsSource';
+import { onDemand } from '../../ui/onDemand';
 import { shownText } from '../../ui/shownText';
 
 import { categoryKeywords } from './categoryKeywords';
 import type { ParsedSms } from './ParsedSms';
 import type { SmsCandidate } from './SmsCandidate';
 import { SmsImportSettings } from './SmsImportSettings';
-import { SmsParser } from './SmsParser';
+import { idOf, isOfferedAccount } from './smsRecords';
 
 type Listener = () => void;
 
-const idOf = (record: JsonObject): number | null => wholeNumber(record.id);
-
-/** An account a message may be booked to: one with an id, and not archived. */
-const isOffered = (account: JsonObject): boolean =>
-  idOf(account) !== null && account.is_archived !== true;
+// The parser and its hash come only with the first scan: the web build, which has no inbox,
+// never fetches them.
+const smsParser = onDemand(() => import('./SmsParser'));
 
 function daysBefore(moment: Date, days: number): Date {
   const since = new Date(moment);
@@ -145,7 +143,7 @@ export class SmsImportService {
       fromStart || settings.lastScan === null
         ? daysBefore(readAt, settings.lookBackDays)
         : settings.lastScan;
-    const inbox = await this.source.read(since);
+    const [inbox, { SmsParser }] = await Promise.all([this.source.read(since), smsParser.load()]);
     // A failed read is no sign that nothing arrived: the next scan starts where this one did.
     if (inbox === null || settings !== this.settings) return [];
     const senders = new Set(settings.knownSenders);
@@ -168,7 +166,7 @@ export class SmsImportService {
       });
       return [];
     }
-    const accounts = (await this._list(session, 'accounts')).filter(isOffered);
+    const accounts = (await this._list(session, 'accounts')).filter(isOfferedAccount);
     const categories = await this._list(session, 'categories');
     kept.sort((a, b) => b.date.getTime() - a.date.getTime());
     return kept.map((parsed) => ({

@@ -214,7 +214,7 @@ test('a further page asked for before a change is applied is dropped', async () 
   await screen.findByTestId('load-more');
   answerAfter('get', 'wallets/9', 300, { data: { expenses: [expense(7)] } });
   fireEvent.press(screen.getByTestId('load-more'));
-  expect(screen.getByTestId('load-more')).toHaveTextContent('Loading…');
+  await waitFor(() => expect(screen.getByTestId('load-more')).toHaveTextContent('Loading…'));
   fakeServer.use(
     http.delete(apiUrl('wallets/9/members/2'), () => json({ data: { ...WALLET, expenses: [] } })),
   );

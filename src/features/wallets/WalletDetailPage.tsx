@@ -1,10 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider, IconButton } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
-import { isJsonObject, type JsonObject } from '../../core/ApiResponse';
 import { AppColors } from '../../core/AppColors';
 import { prettyDate } from '../../core/dates';
 import { appIcon } from '../../core/icons';
@@ -22,16 +21,16 @@ import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
 import { shownText } from '../../ui/shownText';
 import { toast } from '../../ui/toast';
-import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useMounted } from '../../ui/useMounted';
-import { useOnFirstShow } from '../../ui/useOnFirstShow';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useOwnDirection } from '../../ui/useOwnDirection';
+import { usePagedList } from '../../ui/usePagedList';
 import { WalletMoney } from '../../ui/WalletMoney';
 
 import { WalletExpensePage } from './WalletExpensePage';
 import { WalletFormPage } from './WalletFormPage';
 import { WalletMembersCard } from './WalletMembersCard';
+import { expensesPage, walletQueries } from './walletQueries';
 import {
   _maps,
   balanceSide,
@@ -63,28 +62,6 @@ const ARROW = ' → ';
 const DASH = '—';
 const WHITE = '#FFFFFF';
 
-/** The expenses shown and where their paging stands. */
-type ExpenseList = {
-  items: WalletExpenseRecord[];
-  currentPage: number;
-  lastPage: number;
-  /** The wallet's count of expenses; null when the server sends none. */
-  total: number | null;
-};
-
-function _pageOf(wallet: JsonObject): {
-  current: number | null;
-  last: number | null;
-  total: number | null;
-} {
-  const page = isJsonObject(wallet.expenses_page) ? wallet.expenses_page : {};
-  return {
-    current: wholeNumber(page.current_page),
-    last: wholeNumber(page.last_page),
-    total: wholeNumber(page.total),
-  };
-}
-
 /** "split 1 way", "split 3 ways". */
 export function splitText(count: number): string {
   return `${count} ${count === 1 ? WAY : WAYS}`;
@@ -110,95 +87,28 @@ export function WalletDetailPage({
   const l10n = useL10n();
   const own = useOwnDirection();
   const mounted = useMounted();
-  const startLoad = useLatestLoad();
   const actions = useOneAtATime();
-  const [wallet, setWallet] = useState<WalletRecord | null>(null);
-  const [expenses, setExpenses] = useState<ExpenseList>({
-    items: [],
-    currentPage: 1,
-    lastPage: 1,
-    total: null,
-  });
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [loadError, setLoadError] = useState<string | null>(null);
-  // Bumped by every applied wallet: a further page asked for before belongs to a list now gone.
-  const listGeneration = useRef(0);
-  const loadingMoreNow = useRef(false);
+  const query = walletQueries.detail(session, walletId);
+  const list = usePagedList(query, { byScroll: false });
+  const { show } = list;
+  const wallet = list.pages[0] ?? null;
+  const expenses = useMemo(() => {
+    const answers = list.pages.filter((page) => page !== null);
+    const last = answers.at(-1);
+    return {
+      items: answers.flatMap((page) => _maps(page.expenses)),
+      more: last !== undefined && query.hasMore(last, list.pages.length, list.pages),
+      // The newest count the server sent.
+      total: answers.map((page) => expensesPage(page).total).findLast((t) => t !== null) ?? null,
+    };
+  }, [list.pages, query]);
   const _owner = wallet !== null && walletRecord.isOwner(wallet);
-
-  const _apply = useCallback((record: WalletRecord) => {
-    listGeneration.current += 1;
-    const page = _pageOf(record);
-    setWallet(record);
-    setExpenses({
-      items: _maps(record.expenses),
-      currentPage: page.current ?? 1,
-      lastPage: page.last ?? 1,
-      total: page.total,
-    });
-  }, []);
-
-  const _load = useCallback(
-    async ({ quiet = false }: { quiet?: boolean } = {}) => {
-      const isNewest = startLoad();
-      if (quiet) setRefreshing(true);
-      else {
-        setLoading(true);
-        setLoadError(null);
-      }
-      try {
-        const record = await walletRequests.get(session.api, walletId);
-        if (!isNewest()) return;
-        if (record !== null) _apply(record);
-      } catch (e) {
-        if (!(e instanceof ApiException)) throw e;
-        if (isNewest() && !quiet) setLoadError(e.message);
-      } finally {
-        if (isNewest()) {
-          setLoading(false);
-          setRefreshing(false);
-        }
-      }
-    },
-    [session, walletId, startLoad, _apply],
-  );
-
-  useOnFirstShow(() => void _load());
-
-  const _loadMore = async () => {
-    if (loadingMoreNow.current) return;
-    loadingMoreNow.current = true;
-    setLoadingMore(true);
-    const generation = listGeneration.current;
-    const asked = expenses.currentPage + 1;
-    try {
-      const record = await walletRequests.page(session.api, walletId, asked);
-      if (!mounted() || generation !== listGeneration.current) return;
-      const page = _pageOf(record);
-      setExpenses((shown) => ({
-        items: [...shown.items, ..._maps(record.expenses)],
-        currentPage: page.current ?? asked,
-        lastPage: page.last ?? shown.lastPage,
-        total: page.total ?? shown.total,
-      }));
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (mounted()) toast(e.message);
-    } finally {
-      loadingMoreNow.current = false;
-      if (mounted()) setLoadingMore(false);
-    }
-  };
 
   /** Applies the wallet a change answered, and tells the opener; nothing when there is none. */
   const _changed = (record: WalletRecord | null) => {
     if (record === null || !mounted()) return;
     // A load still under way would otherwise put the wallet from before the change back.
-    startLoad();
-    setRefreshing(false);
-    _apply(record);
+    show(record);
     onChanged?.();
   };
 
@@ -434,13 +344,13 @@ export function WalletDetailPage({
             ) : (
               <>
                 {expenses.items.map(_expenseRow)}
-                {expenses.currentPage < expenses.lastPage ? (
+                {expenses.more ? (
                   <Button
                     testID="load-more"
-                    disabled={loadingMore}
-                    onPress={() => void _loadMore()}
+                    disabled={list.loadingMore}
+                    onPress={() => void list.loadMore()}
                   >
-                    {loadingMore ? l10n.walletLoading : l10n.walletLoadMore}
+                    {list.loadingMore ? l10n.walletLoading : l10n.walletLoadMore}
                   </Button>
                 ) : null}
               </>
@@ -467,12 +377,12 @@ export function WalletDetailPage({
   };
 
   const _body = () => {
-    if (loading) return <LoadingSpinner testID="wallet-loading" />;
+    if (list.loading) return <LoadingSpinner testID="wallet-loading" />;
     if (wallet === null) {
       return (
         <LoadErrorCard
-          message={loadError ?? l10n.couldNotLoadThisWallet}
-          onRetry={() => void _load()}
+          message={list.error ?? l10n.couldNotLoadThisWallet}
+          onRetry={() => void list.reload()}
         />
       );
     }
@@ -500,9 +410,7 @@ export function WalletDetailPage({
         contentContainerStyle={styles.list}
         alwaysBounceVertical
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void _load({ quiet: true })} />
-        }
+        refreshControl={list.listProps.refreshControl}
       >
         {_body()}
       </ScrollView>

@@ -1,0 +1,86 @@
+import { isJsonObject, type JsonObject } from '../../core/ApiResponse';
+import { parseIsoDay, shortMonth } from '../../core/dates';
+import { textForm } from '../../core/textForm';
+import { wholeNumber } from '../../core/wholeNumber';
+
+export enum AssistantRole {
+  user = 'user',
+  assistant = 'assistant',
+  /** Shown on the page only, in place of a question that failed; the server never sends one. */
+  error = 'error',
+}
+
+/** One message as the chat page holds it. */
+export type AssistantEntry = {
+  readonly role: AssistantRole;
+  readonly text: string;
+  /** The server's message id; none for the question just sent and for error messages. */
+  readonly id: number | null;
+  /** What the reply recorded, while the transaction exists. */
+  readonly entry: JsonObject | null;
+  /** The reply recorded a transaction, also after it was removed. */
+  readonly isEntry: boolean;
+};
+
+function contentText(value: unknown): string {
+  return value === undefined || value === null ? '' : textForm(value);
+}
+
+/** The conversation the server keeps, oldest first; anything but an object is skipped. */
+export function parseMessages(data: unknown): AssistantEntry[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(isJsonObject).map((message) => ({
+    role: message.role === 'user' ? AssistantRole.user : AssistantRole.assistant,
+    text: contentText(message.content),
+    id: wholeNumber(message.id),
+    entry: isJsonObject(message.entry) ? message.entry : null,
+    isEntry: message.is_entry === true,
+  }));
+}
+
+/** The reply to a question, from the answer of the send. */
+export function replyEntry(answer: JsonObject): AssistantEntry {
+  const entry = isJsonObject(answer.entry) ? answer.entry : null;
+  return {
+    role: AssistantRole.assistant,
+    text: contentText(answer.content),
+    id: wholeNumber(answer.id),
+    entry,
+    isEntry: entry !== null,
+  };
+}
+
+export function questionEntry(text: string): AssistantEntry {
+  return { role: AssistantRole.user, text, id: null, entry: null, isEntry: false };
+}
+
+export function errorEntry(message: string): AssistantEntry {
+  return { role: AssistantRole.error, text: message, id: null, entry: null, isEntry: false };
+}
+
+/** The reply after its transaction was removed: the card gives way to "Entry removed.". */
+export function removedEntry(message: AssistantEntry): AssistantEntry {
+  return { ...message, entry: null, isEntry: true };
+}
+
+/** The recorded card's first line: the type and the server's amount. */
+export function recordedTitle(entry: JsonObject): string {
+  return `${contentText(entry.type_label)} · ${contentText(entry.amount_formatted)}`;
+}
+
+/** The card's second line: where the money went, then the day. */
+export function recordedDetail(entry: JsonObject): string {
+  const where =
+    entry.type === 'transfer'
+      ? `${contentText(entry.account)} → ${contentText(entry.to_account)}`
+      : `${contentText(entry.category)} · ${contentText(entry.account)}`;
+  return `${where} · ${recordedDate(entry.date)}`;
+}
+
+/** "5 Mar 2025", from the day as written; empty when the value is no date. */
+export function recordedDate(value: unknown): string {
+  const day = typeof value === 'string' ? parseIsoDay(value) : null;
+  return day === null
+    ? ''
+    : `${day.getDate()} ${shortMonth(day.getMonth() + 1)} ${day.getFullYear()}`;
+}

@@ -1,0 +1,41 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppColors } from '../../core/AppColors';
+
+type Props = {
+  testID: string;
+  label: string;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  height: number;
+  /** Takes the free width of its row. */
+  grow?: boolean;
+  onPress: () => void;
+};
+
+/** An outlined button that shows a chosen day and opens the date picker. */
+export function DebtDateButton({ testID, label, icon, height, grow = false, onPress }: Props) {
+  return (
+    <Button
+      testID={testID}
+      mode="outlined"
+      icon={({ size, color }) => (
+        <MaterialIcons name={icon} size={Math.min(size, 18)} color={color} />
+      )}
+      onPress={onPress}
+      textColor={AppColors.ink}
+      style={[styles.button, grow ? styles.grow : null]}
+      contentStyle={[styles.content, { height }]}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 14 },
+  grow: { flex: 1 },
+  content: { justifyContent: 'flex-start' },
+});

@@ -1,0 +1,74 @@
+import type { ApiClient } from '../../core/ApiClient';
+import { dataList, dataObject, type JsonObject } from '../../core/ApiResponse';
+import { appQueryClient, userKey } from '../../core/queryClient';
+import type { Session } from '../../core/Session';
+import type { ScreenQuery } from '../../ui/useScreenLoad';
+
+import type { DebtBody, PaymentBody } from './debtBody';
+import { debtListMeta, type DebtListMeta, type DebtRecord } from './DebtRecord';
+
+/** What GET debts answers: the debts in the server's order and the totals over them. */
+export type DebtList = { debts: DebtRecord[]; meta: DebtListMeta };
+
+/** A debt's "data"; an answer without one reads as an empty record. */
+const debtOf = (answer: JsonObject): DebtRecord => dataObject(answer) ?? {};
+
+/** A path of the family, each segment encoded on its own. */
+const apiPath = (...segments: readonly (string | number)[]) =>
+  segments.map((segment) => encodeURIComponent(String(segment))).join('/');
+
+const debtPath = (id: number) => apiPath('debts', id);
+
+/** The debts family of the web service: the list, one debt in full, and the changes to them. */
+export const debtQueries = {
+  /** Every debt answer of the user: what a change makes stale. */
+  all: (session: Session) => userKey(session, 'debts'),
+
+  list: (session: Session): ScreenQuery<DebtList> => ({
+    queryKey: [...debtQueries.all(session), 'list'],
+    queryFn: async () => {
+      const answer = await session.api.get('debts');
+      return { debts: dataList(answer), meta: debtListMeta(answer.meta) };
+    },
+  }),
+
+  detail: (session: Session, id: number): ScreenQuery<DebtRecord> => ({
+    queryKey: [...debtQueries.all(session), 'detail', id],
+    queryFn: async () => debtOf(await session.api.get(debtPath(id))),
+  }),
+
+  /** Asks for the debt again without showing the answer: only whether it still exists matters. */
+  async check(api: ApiClient, id: number): Promise<void> {
+    await api.get(debtPath(id));
+  },
+
+  /** Adds a debt, or changes the one with `id`; the pages load again themselves. */
+  async save(session: Session, id: number | null, body: DebtBody): Promise<void> {
+    if (id === null) await session.api.post('debts', body);
+    else await session.api.put(debtPath(id), body);
+  },
+
+  async remove(session: Session, id: number): Promise<void> {
+    await session.api.delete(debtPath(id));
+  },
+
+  /** The debt after the payment, which also becomes the detail page's answer. */
+  async recordPayment(session: Session, id: number, body: PaymentBody): Promise<DebtRecord> {
+    const debt = debtOf(await session.api.post(apiPath('debts', id, 'payments'), body));
+    await debtQueries._apply(session, id, debt);
+    return debt;
+  },
+
+  async removePayment(session: Session, id: number, paymentId: number): Promise<DebtRecord> {
+    const debt = debtOf(await session.api.delete(apiPath('debts', id, 'payments', paymentId)));
+    await debtQueries._apply(session, id, debt);
+    return debt;
+  },
+
+  /** A change answered with the whole debt: a load still under way would show the debt as before. */
+  async _apply(session: Session, id: number, debt: DebtRecord): Promise<void> {
+    const { queryKey } = debtQueries.detail(session, id);
+    await appQueryClient().cancelQueries({ queryKey });
+    appQueryClient().setQueryData(queryKey, debt);
+  },
+};

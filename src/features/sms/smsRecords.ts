@@ -1,0 +1,9 @@
+import type { JsonObject } from '../../core/ApiResponse';
+import { wholeNumber } from '../../core/wholeNumber';
+
+/** An account's or a category's "id". */
+export const idOf = (record: JsonObject): number | null => wholeNumber(record.id);
+
+/** An account a message may be booked to: one with an id, and not archived. */
+export const isOfferedAccount = (account: JsonObject): boolean =>
+  idOf(account) !== null && account.is_archived !== true;
