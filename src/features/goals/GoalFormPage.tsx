@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
@@ -11,6 +10,7 @@ import type { Session } from '../../core/Session';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../l10n/useL10n';
 import { amountText } from '../../ui/amountText';
+import { ButtonLabel } from '../../ui/ButtonLabel';
 import { chooseDate } from '../../ui/chooseDate';
 import { ColorChoiceDots } from '../../ui/ColorChoiceDots';
 import { confirmDelete } from '../../ui/confirmDelete';
@@ -155,17 +155,19 @@ export function GoalFormPage({ session, goal, close }: GoalFormPageProps) {
             <Button
               testID="goal-date"
               mode="outlined"
-              icon={({ size, color: glyph }) => (
-                <MaterialIcons name="event" size={Math.min(size, 18)} color={glyph} />
-              )}
               onPress={() => void _pickDate()}
               textColor={AppColors.ink}
               style={styles.dateButton}
               contentStyle={styles.dateContent}
             >
-              {targetDate === null
-                ? l10n.noTargetDate
-                : inOwnDirection(prettyDate(_isoDate(targetDate)), rightToLeft)}
+              <ButtonLabel
+                icon="event"
+                label={
+                  targetDate === null
+                    ? l10n.noTargetDate
+                    : inOwnDirection(prettyDate(_isoDate(targetDate)), rightToLeft)
+                }
+              />
             </Button>
             {targetDate === null ? null : (
               <IconButton
