@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Text } from 'react-native';
 
 import type { AppIconName } from '../core/icons';
 
@@ -11,7 +12,8 @@ export function ButtonLabel({ icon, label }: { icon: AppIconName; label: string 
   return (
     <>
       <MaterialIcons name={icon} size={18} />
-      {`\u2002${label}`}
+      {'\u2002'}
+      <Text>{label}</Text>
     </>
   );
 }
