@@ -161,6 +161,7 @@ test('the budgets pages in the dark theme and in Arabic', async () => {
   await arabic.screenshot('budgets-ar-2-last-month');
   await byId(arabic.page, 'add-budget').click();
   await see(arabic.page, 'budget-amount');
+  await byId(arabic.page, 'budget-amount').fill('١٥٠٠');
   await arabic.screenshot('budgets-ar-3-form');
   assert.deepEqual(arabic.errors, []);
   await arabic.close();

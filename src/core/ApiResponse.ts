@@ -1,11 +1,7 @@
-import { wholeNumber } from './wholeNumber';
+import { isJsonObject, objectList, wholeNumber, type JsonObject } from './readers';
 
-/** A JSON object as the web service sends it: every record and every answer envelope. */
-export type JsonObject = Record<string, unknown>;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// The record readers live in readers.ts; these two are where every answer reader looks for them.
+export { isJsonObject, type JsonObject } from './readers';
 
 /** The answer's "data" when it is one record; null otherwise. */
 export function dataObject(answer: JsonObject): JsonObject | null {
@@ -14,7 +10,7 @@ export function dataObject(answer: JsonObject): JsonObject | null {
 
 /** The answer's "data" when it is a list of records; records that are not objects are dropped. */
 export function dataList(answer: JsonObject): JsonObject[] {
-  return Array.isArray(answer.data) ? answer.data.filter(isJsonObject) : [];
+  return objectList(answer.data);
 }
 
 /** The paging part of "meta". Each list states its own defaults for missing values. */

@@ -25,7 +25,8 @@ describe('Money.format', () => {
     ['indian', 'before', '₹', 12345678.9, '₹1,23,45,678.90'],
     ['swiss', 'before', '₹', 1234567.5, '₹1,234,567.50'],
     ['constructor', 'before', '₹', 1234.5, '₹1,234.50'],
-    ['international', 'before', '₹', -0.004, '−₹0.00'],
+    ['international', 'before', '₹', -0.004, '₹0.00'],
+    ['international', 'before', '₹', -0.005, '−₹0.01'],
     ['international', 'before', '₹', -0, '₹0.00'],
     ['international', 'before', 'zł', 12, 'zł 12.00'],
     ['international', 'before', 'د.إ', 12, 'د.إ 12.00'],
@@ -52,6 +53,9 @@ describe('Money.clean', () => {
     [-7, '−₹7'],
     [null, '₹0'],
     [undefined, '₹0'],
+    [0.3 - 0.1 - 0.2, '₹0'],
+    [0.1 + 0.2, '₹0.30'],
+    [12.004, '₹12'],
   ])('%p gives %s', (amount, expected) => {
     expect(Money.fromUser(null).clean(amount)).toBe(expected);
   });

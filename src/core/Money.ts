@@ -1,3 +1,4 @@
+import { cents } from './cents';
 import type { UserRecord } from './UserRecord';
 import { userRecord } from './UserRecord';
 
@@ -39,26 +40,24 @@ export class Money {
   }
 
   format(amount: number | null | undefined, decimals = true): string {
-    const value = amount ?? 0;
+    const value = cents(amount ?? 0);
     const { group, decimal } = marksOf(this.numberFormat);
-    // Math.abs(-0) is 0, so a negative zero never shows a sign.
-    const [digits = '0', cents = '00'] = Math.abs(value).toFixed(2).split('.');
+    const [digits = '0', fraction = '00'] = Math.abs(value).toFixed(2).split('.');
     const grouped =
       this.numberFormat === 'indian' && digits.length > 3
         ? `${Money._group(digits.slice(0, -3), 2, group)}${group}${digits.slice(-3)}`
         : Money._group(digits, 3, group);
-    const number = decimals ? `${grouped}${decimal}${cents}` : grouped;
+    const number = decimals ? `${grouped}${decimal}${fraction}` : grouped;
     const placed =
       this.position === 'after'
         ? `${number} ${this.symbol}`
         : `${this.symbol}${ENDS_WITH_LETTER.test(this.symbol) ? ' ' : ''}${number}`;
-    // The sign follows the value, not the rounded text: -0.004 shows as −₹0.00.
     return value < 0 ? `${MINUS_SIGN}${placed}` : placed;
   }
 
   /** Decimals only when the amount has a fraction. */
   clean(amount: number | null | undefined): string {
-    const value = amount ?? 0;
+    const value = cents(amount ?? 0);
     return this.format(value, value % 1 !== 0);
   }
 

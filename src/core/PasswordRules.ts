@@ -1,6 +1,5 @@
 import { isJsonObject } from './ApiResponse';
-import { textForm } from './textForm';
-import { wholeNumber } from './wholeNumber';
+import { textList, wholeNumber } from './readers';
 
 /** The server's password policy, which new passwords are judged against on the phone. */
 export class PasswordRules {
@@ -19,8 +18,4 @@ export class PasswordRules {
       textList(json.common_passwords),
     );
   }
-}
-
-function textList(value: unknown): string[] {
-  return Array.isArray(value) ? value.map(textForm) : [];
 }

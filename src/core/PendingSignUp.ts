@@ -1,6 +1,5 @@
 import type { JsonObject } from './ApiResponse';
-import { textOrNull } from './textOrNull';
-import { wholeNumber } from './wholeNumber';
+import { textOrNull, wholeNumber } from './readers';
 
 /** A sign-up that waits for its verification code. */
 export class PendingSignUp {

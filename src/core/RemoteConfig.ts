@@ -7,8 +7,7 @@ import { dataObject, isJsonObject } from './ApiResponse';
 import { PasswordRules } from './PasswordRules';
 import type { PushSettings } from './PushService';
 import { SocialSignIn } from './SocialSignIn';
-import { textForm } from './textForm';
-import { textOrNull } from './textOrNull';
+import { textForm, textOrNull } from './readers';
 
 const CACHE_KEY = 'app_config';
 

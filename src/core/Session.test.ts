@@ -1,6 +1,11 @@
+import { http } from 'msw';
+
+import { apiUrl } from '../../fake-api/address';
+import { json } from '../../fake-api/envelope';
 import {
   answerFieldErrors,
   answerWith,
+  fakeServer,
   DEMO_CODE,
   DEMO_EMAIL,
   DEMO_GOOGLE_ID_TOKEN,
@@ -281,6 +286,27 @@ describe('loadUser', () => {
     answerWith('get', 'me', 500, { message: 'Down' });
     await expect(session.loadUser()).rejects.toEqual(new ApiException(500, 'Down'));
     expect(session.user).toEqual({ id: 1, locale: 'ar' });
+  });
+
+  test('an answer of an earlier sign-in is dropped: the next user keeps their own record', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    fakeServer.use(
+      http.get(apiUrl('me'), async () => {
+        await held;
+        return json({ data: { id: 1, name: 'Asha', locale: 'es_MX' } });
+      }),
+    );
+    answerWith('post', 'auth/login', 200, { token: 't-a', user: { id: 1, name: 'Asha' } });
+    await session.signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    const loading = session.loadUser();
+    await session.signOut();
+    answerWith('post', 'auth/login', 200, { token: 't-b', user: { id: 2, name: 'Bo' } });
+    await session.signIn('bo@example.com', DEMO_PASSWORD);
+    release();
+    expect(await loading).toBeNull();
+    expect(session.user).toEqual({ id: 2, name: 'Bo' });
+    expect(LocaleController.current.value).toBeNull();
   });
 
   test('an answer without a record keeps the user held', async () => {

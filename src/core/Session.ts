@@ -23,6 +23,7 @@ type PushStop = Pick<PushService, 'stop'>;
  */
 export class Session {
   private _user: UserRecord | null = null;
+  private _signIns = 0;
 
   constructor(
     readonly api: ApiClient,
@@ -32,6 +33,14 @@ export class Session {
 
   get user(): UserRecord | null {
     return this._user;
+  }
+
+  /**
+   * Changes with every sign-in and sign-out: work begun under one value belongs to that sign-in,
+   * and its answers are dropped once the value has moved on.
+   */
+  get signInCount(): number {
+    return this._signIns;
   }
 
   /**
@@ -107,9 +116,14 @@ export class Session {
     );
   }
 
-  /** An answer without a user record keeps the one held. */
+  /**
+   * An answer without a user record keeps the one held. An answer that comes after its user signed
+   * out belongs to nobody signed in now: it is dropped, and null comes back.
+   */
   async loadUser(): Promise<UserRecord | null> {
+    const asked = this._signIns;
     const user = await meRequests.load(this.api);
+    if (asked !== this._signIns) return null;
     if (user !== null) await this.setUser(user);
     return user;
   }
@@ -122,6 +136,7 @@ export class Session {
       // Signing out must not hang on the server: the phone forgets the token regardless.
     }
     await this.push.stop();
+    this._signIns += 1;
     this.api.token = null;
     await this.setUser(null);
     await this._forgetStoredToken();
@@ -135,6 +150,7 @@ export class Session {
   /** Token, user and language are in place before the store is written: the app is signed in from then on. */
   private async _save(answer: JsonObject): Promise<void> {
     const token = typeof answer.token === 'string' ? answer.token : null;
+    this._signIns += 1;
     this.api.token = token;
     await this.setUser(isJsonObject(answer.user) ? answer.user : null);
     if (token === null) await this._forgetStoredToken();

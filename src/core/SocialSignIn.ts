@@ -1,5 +1,5 @@
 import { isJsonObject } from './ApiResponse';
-import { textOrNull } from './textOrNull';
+import { textOrNull } from './readers';
 
 /** The Google provider's settings. A deployment may show the button with sign-in switched off. */
 export class SocialSignIn {

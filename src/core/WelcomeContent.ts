@@ -1,6 +1,6 @@
 import type { JsonObject } from './ApiResponse';
 import { isJsonObject } from './ApiResponse';
-import { textOrNull } from './textOrNull';
+import { textOrNull } from './readers';
 
 import { WelcomeSlide } from './WelcomeSlide';
 

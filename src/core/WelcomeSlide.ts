@@ -1,5 +1,5 @@
 import type { JsonObject } from './ApiResponse';
-import { textOrNull } from './textOrNull';
+import { textOrNull } from './readers';
 
 /** One slide of the welcome carousel. */
 export class WelcomeSlide {

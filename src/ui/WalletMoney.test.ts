@@ -24,6 +24,7 @@ test("in the user's currency it writes amounts the user's way", () => {
 test.each([
   ['USD', 1500, 'USD ', 'USD 1500.00'],
   ['USD', -3.5, 'USD ', 'USD -3.50'],
+  ['USD', -0.004, 'USD ', 'USD 0.00'],
   ['EUR', 1250, 'EUR ', 'EUR 1250.00'],
   ['inr', 1500, 'inr ', 'inr 1500.00'],
 ])('a wallet in %p: %p reads with %p as %p', (currency, amount, prefix, text) => {

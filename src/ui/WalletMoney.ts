@@ -1,6 +1,7 @@
+import { cents } from '../core/cents';
 import { Money } from '../core/Money';
 import type { Session } from '../core/Session';
-import { textForm } from '../core/textForm';
+import { textForm } from '../core/readers';
 
 /**
  * Formats the amounts of one shared wallet: in the user's own style when the wallet is in the
@@ -25,7 +26,7 @@ export class WalletMoney {
 
   /** An amount in a currency other than the user's: its code, a space and two decimals. */
   static inCode(code: string, amount: number): string {
-    return `${code} ${amount.toFixed(2)}`;
+    return `${code} ${cents(amount).toFixed(2)}`;
   }
 
   private get _money(): Money {

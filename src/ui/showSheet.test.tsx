@@ -5,7 +5,7 @@ import { navigatorKey } from './navigatorKey';
 import { renderNavigator } from './renderNavigator';
 import { showSheet } from './showSheet';
 
-function open(): Promise<string | null> {
+function open(options: { dismissable?: boolean } = {}): Promise<string | null> {
   let result: Promise<string | null> = Promise.resolve('not shown');
   act(() => {
     result = showSheet<string | null>(
@@ -15,6 +15,7 @@ function open(): Promise<string | null> {
         </Pressable>
       ),
       null,
+      options,
     );
   });
   return result;
@@ -40,6 +41,17 @@ describe('showSheet', () => {
     await expect(result).resolves.toBeNull();
     expect(screen.queryByText('Pick')).toBeNull();
     expect(navigatorKey.getRootState()?.routes.length).toBe(1);
+  });
+
+  test('a sheet that must be answered stays on a tap outside', async () => {
+    renderNavigator(() => <Text>Home</Text>);
+    const result = open({ dismissable: false });
+
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(screen.getByText('Pick')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Pick'));
+    await expect(result).resolves.toBe('picked');
   });
 
   test('a sheet opened from a sheet closes on its own, keeping the first open', async () => {

@@ -1,8 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderNavigator } from './renderNavigator';
-import { queueToast, toast } from './toast';
+import { queueToast, showSnackBar, toast } from './toast';
 
 // The display time starts once the message has faded in.
 const SHOWN_AND_GONE_MS = 5000;
@@ -68,5 +68,41 @@ describe('toast', () => {
     act(() => queueToast('Saved'));
 
     expect(shown('Saved')).toBe(true);
+  });
+});
+
+describe('a snack bar with an action', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    elapse(2 * SHOWN_AND_GONE_MS);
+    jest.useRealTimers();
+  });
+
+  test('stays past any time, runs its action once and goes', () => {
+    renderNavigator(() => <Text>Home</Text>);
+    const review = jest.fn();
+    act(() => showSnackBar('2 found', { label: 'Review', onPress: review }, 'found'));
+    elapse(3 * SHOWN_AND_GONE_MS);
+    expect(shown('2 found')).toBe(true);
+
+    act(() => fireEvent.press(screen.getByText('Review')));
+    elapse(SHOWN_AND_GONE_MS);
+
+    expect(review).toHaveBeenCalledTimes(1);
+    expect(shown('2 found')).toBe(false);
+  });
+
+  test('its close takes it away without the action; a next message replaces it', () => {
+    renderNavigator(() => <Text>Home</Text>);
+    const review = jest.fn();
+    act(() => showSnackBar('2 found', { label: 'Review', onPress: review }, 'found'));
+    act(() => fireEvent.press(screen.getByTestId('found-icon')));
+    elapse(SHOWN_AND_GONE_MS);
+    expect(shown('2 found')).toBe(false);
+
+    act(() => showSnackBar('3 found', { label: 'Review', onPress: review }, 'found'));
+    act(() => toast('Saved'));
+    expect(shown('3 found')).toBe(false);
+    expect(review).not.toHaveBeenCalled();
   });
 });

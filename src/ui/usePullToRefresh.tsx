@@ -9,6 +9,8 @@ import { useMounted } from './useMounted';
 export function usePullToRefresh(
   load: () => Promise<void>,
   testID?: string,
+  /** How far down the spinner shows, below a screen's top inset. */
+  topOffset?: number,
 ): ReactElement<RefreshControlProps> {
   const mounted = useMounted();
   const [pulling, setPulling] = useState(false);
@@ -27,6 +29,7 @@ export function usePullToRefresh(
       onRefresh={() => void _pull()}
       colors={[AppColors.brand]}
       tintColor={AppColors.brand}
+      progressViewOffset={topOffset}
     />
   );
 }

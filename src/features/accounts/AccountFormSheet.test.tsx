@@ -2,16 +2,26 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { store } from '../../../fake-api/store';
-import { answerFieldErrors, recordRequests, type RecordedRequest } from '../../../fake-api/testing';
+import { delay, http } from 'msw';
+
+import { apiUrl } from '../../../fake-api/address';
+import { json } from '../../../fake-api/envelope';
+import {
+  answerFieldErrors,
+  fakeServer,
+  recordRequests,
+  type RecordedRequest,
+} from '../../../fake-api/testing';
 import { userJson } from '../../../fake-api/userJson';
 import type { Session } from '../../core/Session';
+import { overlayStore } from '../../ui/overlayStore';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { toastStore } from '../../ui/toast';
 
 import { demoSession } from '../../../test/demoSession';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 
-import type { AccountRecord } from './AccountRecord';
+import type { AccountRecord } from '../../core/AccountRecord';
 import { AccountFormSheet } from './AccountFormSheet';
 
 const CARD: AccountRecord = {
@@ -103,16 +113,11 @@ type Typed = { name?: string; balance?: string; limit?: string };
 describe('the checks before sending', () => {
   test.each<[string, Typed, string, string]>([
     ['a name of spaces', { name: '   ' }, 'account-form-name-error', 'Enter an account name.'],
-    [
-      'a grouped balance',
-      { balance: '1,500' },
-      'account-form-balance-error',
-      'Enter a valid amount.',
-    ],
     ['an empty balance', { balance: '' }, 'account-form-balance-error', 'Enter a valid amount.'],
+    ['a minus alone', { balance: '-' }, 'account-form-balance-error', 'Enter a valid amount.'],
     [
-      'a negative limit',
-      { limit: '-1' },
+      'a limit of a point alone',
+      { limit: '.' },
       'account-form-limit-error',
       'Enter a valid non-negative limit.',
     ],
@@ -130,6 +135,22 @@ describe('the checks before sending', () => {
 });
 
 describe('the body', () => {
+  test('amounts typed with a decimal comma or in Arabic-Indic digits are sent as their numbers; a limit takes no minus', async () => {
+    const { answer } = await showForm();
+    press('account-type-credit_card');
+    type('account-form-name', 'Travel card');
+    type('account-form-balance', '-١٥٠٠,50');
+    type('account-form-limit', '-20000');
+    expect(valueOf('account-form-limit')).toBe('20000');
+    const requests = recordRequests();
+    press('account-form-save');
+    expect(await act(() => answer)).toBe(true);
+    expect(sentOf(requests)[0]?.body).toMatchObject({
+      opening_balance: -1500.5,
+      credit_limit: 20000,
+    });
+  });
+
   test.each([
     ['a credit card with a limit', 'credit_card', 'credit-card', '20000', { credit_limit: 20000 }],
     ['a credit card without a limit', 'credit_card', 'credit-card', '', {}],
@@ -218,6 +239,28 @@ describe('deleting', () => {
     await waitFor(() => expect(toastStore.value?.message).toBe('Account deleted.'));
   });
 });
+
+test.each([
+  ['saved', true],
+  ['refused', false],
+])(
+  'a sheet dismissed before its save answers tells its opener once the save is %s',
+  async (_case, saved) => {
+    const { answer } = await showForm();
+    type('account-form-name', 'Travel card');
+    fakeServer.use(
+      http.post(apiUrl('accounts'), async () => {
+        await delay(200);
+        return saved ? json({ data: { id: 99 } }, 201) : json({ message: 'Down' }, 500);
+      }),
+    );
+    press('account-form-save');
+    act(() => overlayStore.dismissAll());
+    expect(screen.queryByTestId('account-form-save')).toBeNull();
+    expect(await act(() => answer)).toBe(saved);
+    if (saved) expect(toastStore.value?.message).toBe('Account added.');
+  },
+);
 
 test('the close button answers false', async () => {
   const { answer } = await showForm();

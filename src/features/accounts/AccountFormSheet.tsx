@@ -3,7 +3,6 @@ import { type ComponentProps, type RefObject, useRef, useState } from 'react';
 import {
   Keyboard,
   type TextInput as NativeTextInput,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -19,20 +18,23 @@ import { argbToCss } from '../../core/argbToCss';
 import { colorFromHex } from '../../core/colorFromHex';
 import { appIcon } from '../../core/icons';
 import { Money } from '../../core/Money';
+import { readAmount } from '../../core/readAmount';
 import type { Session } from '../../core/Session';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useLanguage, useL10n } from '../../l10n/useL10n';
+import { AmountField } from '../../ui/AmountField';
 import { FieldCaption } from '../../ui/FieldCaption';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
 import { showDialog } from '../../ui/showDialog';
+import { PendingSave } from '../../ui/PendingSave';
 import { showSheet } from '../../ui/showSheet';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 
-import { type AccountFieldErrors, accountAmount, accountFieldErrors } from './accountFieldErrors';
-import { type AccountRecord, CREDIT_CARD, accountRecord } from './AccountRecord';
+import { type AccountFieldErrors, accountFieldErrors } from './accountFieldErrors';
+import { type AccountRecord, CREDIT_CARD, accountRecord } from '../../core/AccountRecord';
 import { type AccountFields, accountRequests } from './accountRequests';
 
 const WHITE = '#FFFFFF';
@@ -131,9 +133,11 @@ type Props = {
   session: Session;
   account: AccountRecord | null;
   close: (saved: boolean) => void;
+  /** Tells the opener of a save that answers after the sheet has gone. */
+  saves: PendingSave;
 };
 
-function AccountForm({ session, account, close }: Props) {
+function AccountForm({ session, account, close, saves }: Props) {
   const l10n = useL10n();
   const rightToLeft = isRightToLeft(useLanguage());
   const mounted = useMounted();
@@ -183,16 +187,19 @@ function AccountForm({ session, account, close }: Props) {
       const fields: AccountFields = {
         type,
         name: name.trim(),
-        opening_balance: accountAmount(balance) ?? 0,
+        opening_balance: readAmount(balance) ?? 0,
         icon,
         color,
       };
-      const limitValue = creditCard && limit.trim() !== '' ? accountAmount(limit) : null;
+      const limitValue = creditCard && limit.trim() !== '' ? readAmount(limit) : null;
       if (limitValue !== null) fields.credit_limit = limitValue;
       try {
-        if (id === null) await accountRequests.create(session.api, fields);
-        else await accountRequests.update(session.api, id, fields);
-        if (!mounted()) return;
+        await saves.track<unknown>(
+          id === null
+            ? accountRequests.create(session.api, fields)
+            : accountRequests.update(session.api, id, fields),
+        );
+        // Said also when the sheet has gone meanwhile: the account exists.
         close(true);
         toast(editing ? l10n.accountUpdated : l10n.accountAdded);
       } catch (e) {
@@ -221,8 +228,7 @@ function AccountForm({ session, account, close }: Props) {
       await actions.run(async () => {
         setError(null);
         try {
-          await accountRequests.remove(session.api, id);
-          if (!mounted()) return;
+          await saves.track(accountRequests.remove(session.api, id));
           close(true);
           toast(l10n.accountDeleted);
         } catch (e) {
@@ -303,28 +309,33 @@ function AccountForm({ session, account, close }: Props) {
         returnKeyType="next"
         onSubmitEditing={_toBalance}
       />
-      <_FormField
-        testID="account-form-balance"
-        label={`${editing ? l10n.openingBalanceOpen : l10n.currentBalanceOpen}${currencyText})`}
-        value={balance}
-        onChangeText={setBalance}
-        problem={fieldErrors.balance}
-        rightToLeft={rightToLeft}
-        keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric'}
-        inputRef={balanceInput}
-      />
+      <View style={styles.field}>
+        <AmountField
+          testID="account-form-balance"
+          label={`${editing ? l10n.openingBalanceOpen : l10n.currentBalanceOpen}${currencyText})`}
+          labelShown
+          onPage
+          signed
+          value={balance}
+          onChangeText={setBalance}
+          error={fieldErrors.balance}
+          inputRef={balanceInput}
+        />
+      </View>
       {creditCard ? (
         <>
           <Text style={[styles.note, { color: AppColors.muted }]}>{l10n.creditCardNote}</Text>
-          <_FormField
-            testID="account-form-limit"
-            label={`${l10n.creditLimitOpen}${currencyText}${l10n.optionalClose}`}
-            value={limit}
-            onChangeText={setLimit}
-            problem={fieldErrors.limit}
-            rightToLeft={rightToLeft}
-            keyboardType="decimal-pad"
-          />
+          <View style={styles.field}>
+            <AmountField
+              testID="account-form-limit"
+              label={`${l10n.creditLimitOpen}${currencyText}${l10n.optionalClose}`}
+              labelShown
+              onPage
+              value={limit}
+              onChangeText={setLimit}
+              error={fieldErrors.limit}
+            />
+          </View>
         </>
       ) : null}
       <Text style={[styles.label, styles.labelGap, { color: AppColors.ink }]}>
@@ -412,11 +423,12 @@ function AccountForm({ session, account, close }: Props) {
 /** The account form: adds an account, or edits or deletes `account`; true when it changed one. */
 export const AccountFormSheet = {
   show(session: Session, account: AccountRecord | null): Promise<boolean> {
+    const saves = new PendingSave();
     return showSheet<boolean>(
-      (close) => <AccountForm session={session} account={account} close={close} />,
+      (close) => <AccountForm session={session} account={account} close={close} saves={saves} />,
       false,
       { background: AppColors.card },
-    );
+    ).then((closedWith) => saves.outcome(closedWith));
   },
 };
 

@@ -18,7 +18,7 @@ import { renderNavigator } from '../../ui/renderNavigator';
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 
-import type { AccountRecord } from './AccountRecord';
+import type { AccountRecord } from '../../core/AccountRecord';
 import { AccountTransactionsPage } from './AccountTransactionsPage';
 
 const CASH: AccountRecord = {

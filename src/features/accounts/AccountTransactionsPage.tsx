@@ -24,7 +24,7 @@ import { AppAddButton } from '../../ui/AppAddButton';
 import { hexColor } from '../../ui/hexColor';
 import { IconBubble } from '../../ui/IconBubble';
 import { LoadErrorCard } from '../../ui/LoadErrorCard';
-import { n } from '../../ui/n';
+import { n } from '../../core/readers';
 import { PageFrame } from '../../ui/PageFrame';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
@@ -37,7 +37,7 @@ import { GradientFill } from '../../ui/GradientFill';
 import { TransactionFormPage } from '../transactions/TransactionFormPage';
 
 import { accountQueries, type AccountTypeFilter } from './accountQueries';
-import { type AccountRecord, accountRecord } from './AccountRecord';
+import { type AccountRecord, accountRecord } from '../../core/AccountRecord';
 
 const EXPENSE_RED = '#EF4444';
 const WHITE = '#FFFFFF';

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Tooltip, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,16 +17,18 @@ import { LoadErrorCard } from '../../ui/LoadErrorCard';
 import { SectionCard } from '../../ui/SectionCard';
 import { Skeleton } from '../../ui/Skeleton';
 import { toast } from '../../ui/toast';
-import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useMounted } from '../../ui/useMounted';
-import { useOnFirstShow } from '../../ui/useOnFirstShow';
+import { useOpener } from '../../ui/useOpener';
 import { useOneAtATime } from '../../ui/useOneAtATime';
+import { usePullToRefresh } from '../../ui/usePullToRefresh';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { withOpacity } from '../../ui/withOpacity';
 import { GradientFill } from '../../ui/GradientFill';
-import { WalletAccountCard } from '../home/widgets/WalletAccountCard';
+import { WalletAccountCard } from '../../ui/WalletAccountCard';
 
-import { type AccountRecord, accountRecord } from './AccountRecord';
+import { type AccountRecord, accountRecord } from '../../core/AccountRecord';
 import { AccountFormSheet } from './AccountFormSheet';
+import { accountQueries } from './accountQueries';
 import { accountRequests } from './accountRequests';
 import { AccountTransactionsPage } from './AccountTransactionsPage';
 
@@ -50,46 +52,20 @@ export function AccountsTab({ session, onOpenMenu, refresh, onChanged }: Account
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
   const mounted = useMounted();
-  const startLoad = useLatestLoad();
+  const open = useOpener();
   const actions = useOneAtATime();
-  const [accounts, setAccounts] = useState<AccountRecord[]>([]);
-  const [netWorth, setNetWorth] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const load = useScreenLoad(accountQueries.everyAccount(session));
+  const { reload } = load;
+  const accounts = load.data?.accounts ?? [];
+  const netWorth = load.data?.netWorth ?? 0;
   const [showArchived, setShowArchived] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const pullToRefresh = usePullToRefresh(reload);
   const money = Money.fromUser(session.user);
   const active = accounts.filter((account) => !accountRecord.isArchived(account));
   const archived = accounts.filter(accountRecord.isArchived);
 
-  const _load = async () => {
-    const isNewest = startLoad();
-    setLoading(true);
-    setError(null);
-    try {
-      const list = await accountRequests.listAll(session.api);
-      if (!isNewest()) return;
-      setAccounts(list.accounts);
-      setNetWorth(list.netWorth);
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (isNewest()) setError(e.message);
-    } finally {
-      if (isNewest()) setLoading(false);
-    }
-  };
-
-  const _pullToRefresh = async () => {
-    setRefreshing(true);
-    await _load();
-    if (mounted()) setRefreshing(false);
-  };
-
-  useOnFirstShow(() => void _load());
-
-  // A new notifier takes the listener over from the old one; the load reads nothing of a render.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => refresh.subscribe(() => void _load()), [refresh]);
+  // A new notifier takes the listener over from the old one.
+  useEffect(() => refresh.subscribe(() => void reload()), [refresh, reload]);
 
   /** One request for one card; only that card is busy, and a failure reloads nothing. */
   const _cardAction = (
@@ -103,7 +79,7 @@ export function AccountsTab({ session, onOpenMenu, refresh, onChanged }: Account
       try {
         await send(id);
         if (!mounted()) return;
-        await _load();
+        await reload();
         if (!mounted()) return;
         onChanged();
         toast(done(accountRecord.name(account)));
@@ -126,16 +102,16 @@ export function AccountsTab({ session, onOpenMenu, refresh, onChanged }: Account
 
   const _openForm = async (account: AccountRecord | null) => {
     if (!(await AccountFormSheet.show(session, account)) || !mounted()) return;
-    await _load();
-    if (mounted()) onChanged();
-  };
-
-  const _openTransactions = (account: AccountRecord) => {
-    void AccountTransactionsPage.open(session, account, () => {
-      void _load();
-      onChanged();
+    void reload().then(() => {
+      if (mounted()) onChanged();
     });
   };
+
+  const _openTransactions = (account: AccountRecord) =>
+    AccountTransactionsPage.open(session, account, () => {
+      void reload();
+      onChanged();
+    });
 
   const card = (account: AccountRecord, isArchived: boolean) => {
     const id = accountRecord.id(account);
@@ -146,8 +122,8 @@ export function AccountsTab({ session, onOpenMenu, refresh, onChanged }: Account
           account={account}
           money={money}
           busy={actions.isBusy(String(id))}
-          onOpen={() => _openTransactions(account)}
-          onEdit={() => void _openForm(account)}
+          onOpen={() => void open(() => _openTransactions(account))}
+          onEdit={() => void open(() => _openForm(account))}
           onMakeDefault={isArchived || isDefault ? null : () => _makeDefault(account)}
           onArchive={isArchived || isDefault ? null : () => _toggleArchive(account, true)}
           onRestore={isArchived ? () => _toggleArchive(account, false) : null}
@@ -157,7 +133,7 @@ export function AccountsTab({ session, onOpenMenu, refresh, onChanged }: Account
   };
 
   const body = () => {
-    if (loading && accounts.length === 0) {
+    if (load.loading) {
       return (
         <View testID="accounts-loading">
           <Skeleton height={108} radius={26} />
@@ -166,11 +142,11 @@ export function AccountsTab({ session, onOpenMenu, refresh, onChanged }: Account
         </View>
       );
     }
-    if (error !== null && accounts.length === 0) {
+    if (load.error !== null) {
       return (
         <LoadErrorCard
-          message={error}
-          onRetry={() => void _load()}
+          message={load.error}
+          onRetry={() => void load.retry()}
           align="start"
           retryColor={AppColors.brandInk}
           retryTestID="accounts-retry"
@@ -217,7 +193,10 @@ export function AccountsTab({ session, onOpenMenu, refresh, onChanged }: Account
               <Text style={[styles.emptyBody, { color: AppColors.muted }]}>
                 {l10n.accountsEmptyBody}
               </Text>
-              <AppAddButton label={l10n.addAccount} onPressed={() => void _openForm(null)} />
+              <AppAddButton
+                label={l10n.addAccount}
+                onPressed={() => void open(() => _openForm(null))}
+              />
             </View>
           </SectionCard>
         )}
@@ -259,14 +238,7 @@ export function AccountsTab({ session, onOpenMenu, refresh, onChanged }: Account
       style={{ backgroundColor: AppColors.background }}
       contentContainerStyle={[styles.list, { paddingTop: insets.top + 8 }]}
       alwaysBounceVertical
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void _pullToRefresh()}
-          colors={[AppColors.brand]}
-          tintColor={AppColors.brand}
-        />
-      }
+      refreshControl={pullToRefresh}
     >
       <View style={styles.header}>
         <Tooltip title={l10n.accountsOpenMenu}>
@@ -298,7 +270,7 @@ export function AccountsTab({ session, onOpenMenu, refresh, onChanged }: Account
         <Text style={[styles.title, { color: AppColors.ink }]} numberOfLines={1}>
           {l10n.accounts}
         </Text>
-        <AppAddButton label={l10n.addAccount} onPressed={() => void _openForm(null)} />
+        <AppAddButton label={l10n.addAccount} onPressed={() => void open(() => _openForm(null))} />
       </View>
       <View style={styles.gap14} />
       {body()}

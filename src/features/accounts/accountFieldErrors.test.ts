@@ -1,22 +1,6 @@
 import { appL10n } from '../../l10n/appL10n';
 
-import { accountAmount, accountFieldErrors } from './accountFieldErrors';
-
-test.each<[string, number | null]>([
-  ['-5000', -5000],
-  [' 250 ', 250],
-  ['+12.5', 12.5],
-  ['.5', 0.5],
-  ['1e3', 1000],
-  ['1,500', null],
-  ['1,5', null],
-  ['1 500', null],
-  ['₹100', null],
-  ['', null],
-  ['-', null],
-])('the amount %p reads as %p', (text, amount) => {
-  expect(accountAmount(text)).toBe(amount);
-});
+import { accountFieldErrors } from './accountFieldErrors';
 
 const typed = { type: 'credit_card', name: 'Travel card', balance: '-5000', limit: '' };
 
@@ -24,7 +8,13 @@ test.each([
   ['a credit card with an empty limit', {}, {}],
   ['a limit of 0', { limit: '0' }, {}],
   ['a negative limit', { limit: '-1' }, { limit: 'Enter a valid non-negative limit.' }],
-  ['a limit with a comma', { limit: '2,000' }, { limit: 'Enter a valid non-negative limit.' }],
+  [
+    'a limit of a comma and three digits',
+    { limit: '2,000' },
+    { limit: 'Enter a valid non-negative limit.' },
+  ],
+  ['a limit with a decimal comma', { limit: '2000,50' }, {}],
+  ['a balance in Arabic-Indic digits', { balance: '-١٥٠٠' }, {}],
   ['a bad limit on a bank account', { type: 'bank', limit: '-1' }, {}],
   [
     'a blank name and a bad balance',

@@ -3,6 +3,10 @@ import type { JsonObject } from '../../core/ApiResponse';
 import { userKey } from '../../core/queryClient';
 import type { Session } from '../../core/Session';
 import type { PagedQuery } from '../../ui/usePagedList';
+import type { ScreenQuery } from '../../ui/useScreenLoad';
+
+import type { AccountList } from '../../core/AccountRecord';
+import { accountRequests } from './accountRequests';
 
 const PAGE_SIZE = '100';
 
@@ -28,6 +32,14 @@ function _accountTransactionsQuery(
 
 /** The accounts family's loads. */
 export const accountQueries = {
+  all: (session: Session) => userKey(session, 'accounts'),
+
+  /** Every account, archived ones included, with the net worth. */
+  everyAccount: (session: Session): ScreenQuery<AccountList> => ({
+    queryKey: [...accountQueries.all(session), 'every'],
+    queryFn: () => accountRequests.listAll(session.api),
+  }),
+
   /**
    * One account's transactions, a single answer of at most 100: the page never asks for more. It
    * sits among the user's transactions, which every save of a transaction makes stale.

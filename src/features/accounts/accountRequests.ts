@@ -1,8 +1,8 @@
 import type { ApiClient } from '../../core/ApiClient';
 import { dataList, dataObject } from '../../core/ApiResponse';
-import { wholeNumber } from '../../core/wholeNumber';
+import { wholeNumber } from '../../core/readers';
 
-import { type AccountList, type AccountRecord, accountList } from './AccountRecord';
+import { type AccountList, type AccountRecord, accountList } from '../../core/AccountRecord';
 
 /** The body of creating or changing an account, in the order the server documents. */
 export type AccountFields = {

@@ -1,7 +1,6 @@
 import { isJsonObject, type JsonObject } from '../../core/ApiResponse';
 import { parseIsoDay, shortMonth } from '../../core/dates';
-import { textForm } from '../../core/textForm';
-import { wholeNumber } from '../../core/wholeNumber';
+import { textForm, wholeNumber } from '../../core/readers';
 
 export enum AssistantRole {
   user = 'user',

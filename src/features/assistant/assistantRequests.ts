@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../core/ApiResponse';
 import { isJsonObject } from '../../core/ApiResponse';
 import type { Session } from '../../core/Session';
-import { wholeNumber } from '../../core/wholeNumber';
+import { wholeNumber } from '../../core/readers';
 
 import { parseMessages, type AssistantEntry } from './AssistantMessage';
 

@@ -8,18 +8,17 @@ import { AppColors } from '../../core/AppColors';
 import { colorFromHex } from '../../core/colorFromHex';
 import { appIcon } from '../../core/icons';
 import { Money } from '../../core/Money';
+import { readAmount } from '../../core/readAmount';
 import type { Session } from '../../core/Session';
 import { useL10n } from '../../l10n/useL10n';
-import { amountFilter } from '../../ui/amountFilter';
+import { AmountField } from '../../ui/AmountField';
 import { amountText } from '../../ui/amountText';
 import { confirmDelete } from '../../ui/confirmDelete';
 import { type DropdownChoice, DropdownField } from '../../ui/DropdownField';
 import { FormDeleteButton } from '../../ui/FormDeleteButton';
 import { FormLabel } from '../../ui/FormLabel';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
-import { OutlinedField } from '../../ui/OutlinedField';
 import { PageFrame } from '../../ui/PageFrame';
-import { parseAmount } from '../../ui/parseAmount';
 import { pushPage } from '../../ui/pushPage';
 import { readableOn } from '../../ui/readableOn';
 import { SectionCard } from '../../ui/SectionCard';
@@ -27,11 +26,12 @@ import { toast } from '../../ui/toast';
 import { tone } from '../../ui/tone';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
+import { useOpener } from '../../ui/useOpener';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 import { categoryRecord, type CategoryRecord } from '../categories/CategoryRecord';
 
 import { budgetBody } from './budgetBodies';
-import { type BudgetFormChoices, budgetQueries } from './budgetQueries';
+import { type BudgetFormChoices, budgetQueries, FORM_CHOICES } from './budgetQueries';
 import { budgetRecord, type BudgetRecord } from './BudgetRecord';
 
 /** The choice that stands for the overall budget, which has no category. */
@@ -73,6 +73,9 @@ export function BudgetFormPage({ session, budget, close }: BudgetFormPageProps) 
   const l10n = useL10n();
   const mounted = useMounted();
   const actions = useOneAtATime();
+  const open = useOpener();
+  // Before the first load: the choices kept from an earlier opening may be out of date.
+  useState(() => budgetQueries.forget(session, FORM_CHOICES));
   const load = useScreenLoad(budgetQueries.formChoices(session));
   const _editing = budget !== null;
   const _id = budget === null ? null : budgetRecord.id(budget);
@@ -98,7 +101,7 @@ export function BudgetFormPage({ session, budget, close }: BudgetFormPageProps) 
 
   const _save = () =>
     actions.run(async () => {
-      const number = parseAmount(amount);
+      const number = readAmount(amount);
       const refused = number === null || number <= 0;
       setCategoryError(null);
       setAmountError(refused ? l10n.budgetMustBeMoreThanZero : null);
@@ -119,24 +122,25 @@ export function BudgetFormPage({ session, budget, close }: BudgetFormPageProps) 
       }
     });
 
-  const _delete = async () => {
-    const confirmed = await confirmDelete({
-      title: l10n.deleteThisBudgetQuestion,
-      message: l10n.budgetDeleteWarning,
-      cancel: l10n.cancel,
-      confirm: l10n.deleteBudget,
+  const _delete = () =>
+    open(async () => {
+      const confirmed = await confirmDelete({
+        title: l10n.deleteThisBudgetQuestion,
+        message: l10n.budgetDeleteWarning,
+        cancel: l10n.cancel,
+        confirm: l10n.deleteBudget,
+      });
+      if (!confirmed || !mounted()) return;
+      await actions.run(async () => {
+        try {
+          await budgetQueries.remove(session, _id);
+          if (mounted()) close(true);
+        } catch (e) {
+          if (!(e instanceof ApiException)) throw e;
+          if (mounted()) toast(e.message);
+        }
+      });
     });
-    if (!confirmed || !mounted()) return;
-    await actions.run(async () => {
-      try {
-        await budgetQueries.remove(session, _id);
-        if (mounted()) close(true);
-      } catch (e) {
-        if (!(e instanceof ApiException)) throw e;
-        if (mounted()) toast(e.message);
-      }
-    });
-  };
 
   const _choices = (): DropdownChoice<Choice>[] => {
     const choices: DropdownChoice<Choice>[] = _overallTaken
@@ -198,14 +202,13 @@ export function BudgetFormPage({ session, budget, close }: BudgetFormPageProps) 
             }}
           />
           <FormLabel text={l10n.monthlyLimit} top={18} />
-          <OutlinedField
+          <AmountField
             testID="budget-amount"
+            label={l10n.monthlyLimit}
             value={amount}
             onChangeText={setAmount}
-            filter={amountFilter}
-            keyboardType="decimal-pad"
             placeholder={AMOUNT_HINT}
-            prefix={`${money.symbol} `}
+            sign={`${money.symbol} `}
             error={amountError}
           />
           <Text style={[styles.note, { color: AppColors.muted }]}>

@@ -1,8 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../core/ApiResponse';
-import { n } from '../../ui/n';
-import { shownText } from '../../ui/shownText';
-
-import { readWholeNumber } from './readWholeNumber';
+import { n, readId, shownText } from '../../core/readers';
 
 /** One monthly budget as the server describes it; the server works out every figure in it. */
 export type BudgetRecord = JsonObject;
@@ -17,13 +14,13 @@ function categoryOf(budget: BudgetRecord): JsonObject | null {
 /** Readers of a budget record, each with the default its callers rely on. */
 export const budgetRecord = {
   /** Null when the record carries no usable id. */
-  id: (budget: BudgetRecord): number | null => readWholeNumber(budget.id),
+  id: (budget: BudgetRecord): number | null => readId(budget.id),
   name: (budget: BudgetRecord): string => shownText(budget.name),
   category: categoryOf,
   /** The category's id; null for the overall budget. */
   categoryId: (budget: BudgetRecord): number | null => {
     const category = categoryOf(budget);
-    return category === null ? null : readWholeNumber(category.id);
+    return category === null ? null : readId(category.id);
   },
   isOverall: (budget: BudgetRecord): boolean => budget.is_overall === true,
   /** "over" past the limit, "warning" near it; any other value counts as within it. */

@@ -1,9 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../core/ApiResponse';
-import { textOrNull } from '../../core/textOrNull';
-import { n } from '../../ui/n';
-import { shownText } from '../../ui/shownText';
-
-import { readWholeNumber } from './readWholeNumber';
+import { n, objectList, readId, shownText, textOrNull } from '../../core/readers';
 
 /** One budget the server proposes for a category that has spending and no budget yet. */
 export type BudgetSuggestion = JsonObject;
@@ -20,8 +16,7 @@ const categoryOf = (suggestion: BudgetSuggestion): JsonObject =>
 /** Readers of a proposal, each with the default its callers rely on. */
 export const budgetSuggestion = {
   /** The category's id, which names the proposal; null when it has none. */
-  categoryId: (suggestion: BudgetSuggestion): number | null =>
-    readWholeNumber(categoryOf(suggestion).id),
+  categoryId: (suggestion: BudgetSuggestion): number | null => readId(categoryOf(suggestion).id),
   categoryName: (suggestion: BudgetSuggestion): string => shownText(categoryOf(suggestion).name),
   /** The proposed monthly limit; 0 when missing. */
   amount: (suggestion: BudgetSuggestion): number => n(suggestion.amount),
@@ -33,7 +28,7 @@ export const budgetSuggestion = {
 /** The "data" of the suggestions answer; a missing or malformed part reads as none. */
 export function readBudgetSuggestions(data: unknown): BudgetSuggestionsData {
   const list = isJsonObject(data) ? data : {};
-  const suggestions = Array.isArray(list.suggestions) ? list.suggestions.filter(isJsonObject) : [];
+  const suggestions = objectList(list.suggestions);
   return {
     summary: textOrNull(list.summary),
     // A proposal without a category id could be neither ticked nor sent.

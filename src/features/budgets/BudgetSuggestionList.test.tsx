@@ -111,16 +111,12 @@ test('a ticked row without a usable amount is marked and nothing is sent until i
   await openPage();
   await expand();
   const requests = recordRequests();
-  for (const [amount, shown] of [
-    ['', true],
-    ['0', true],
-    ['-5', true],
-    ['1,234.50', true],
-    ['abc', true],
-  ] as const) {
+  for (const amount of ['', '0', '0,00', '.']) {
+    fireEvent.changeText(screen.getByTestId('amount-4'), '');
     fireEvent.changeText(screen.getByTestId('amount-4'), amount);
     await create();
-    expect(screen.queryByTestId('amount-4-error') !== null).toBe(shown);
+    expect(screen.getByTestId('amount-4')).toHaveProp('value', amount);
+    expect(screen.getByTestId('amount-4-error')).toBeOnTheScreen();
   }
   expect(screen.getByTestId('amount-4-error')).toHaveTextContent(
     'The budget must be more than zero.',

@@ -7,7 +7,7 @@ import type { Money } from '../../core/Money';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../l10n/useL10n';
 import { inOwnDirection } from '../../ui/inOwnDirection';
-import { OutlinedField } from '../../ui/OutlinedField';
+import { AmountField } from '../../ui/AmountField';
 import { readableOn } from '../../ui/readableOn';
 import { tone } from '../../ui/tone';
 
@@ -66,12 +66,13 @@ export function BudgetSuggestionList({ state, money, onCreate }: Props) {
             </Text>
           </View>
           <View style={styles.amount}>
-            <OutlinedField
+            <AmountField
               testID={`amount-${id}`}
+              label={budgetSuggestion.categoryName(suggestion)}
               value={state.amounts.get(id) ?? ''}
               onChangeText={(text) => state.setAmount(id, text)}
-              keyboardType="decimal-pad"
-              prefix={`${money.symbol} `}
+              sign={`${money.symbol} `}
+              dense
             />
           </View>
         </View>

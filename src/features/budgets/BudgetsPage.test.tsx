@@ -10,6 +10,7 @@ import { answerWith, fakeServer, recordRequests } from '../../../fake-api/testin
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 import { AppColors } from '../../core/AppColors';
+import { navigatorKey } from '../../ui/navigatorKey';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { ModuleKind } from '../router/ModuleKind';
 import { ModulePage } from '../router/ModulePage';
@@ -236,13 +237,36 @@ test('a card opens the form; after a save the opener hears of it and the month r
   expect(screen.getByTestId('month-label')).toHaveTextContent(monthLabel(LAST_MONTH));
 });
 
+test('a new opening asks the server again instead of showing what the last one kept', async () => {
+  await openPage();
+  await act(async () => navigatorKey.goBack());
+  store.budgets = store.budgets.filter((b) => b.id !== 3);
+  const requests = recordRequests();
+  await act(async () => {
+    void ModulePage.open(demoSession(USER), ModuleKind.budgets, null);
+  });
+  expect(screen.getByTestId('budgets-loading')).toBeOnTheScreen();
+  await actUntil(() => screen.queryByTestId('budgets-loading') === null);
+  expect(cards()).toEqual(['budget-1', 'budget-2']);
+  expect(monthsAsked(requests)).toEqual([null]);
+});
+
+test('a double tap on a card opens one form', async () => {
+  await openPage();
+  await act(async () => {
+    press('budget-2');
+    press('budget-2');
+  });
+  await screen.findByTestId('budget-amount');
+  expect(navigatorKey.getRootState()?.routes).toHaveLength(3);
+});
+
 test('the add button opens an empty form; going back changes nothing', async () => {
   const { onChanged } = await openPage();
   const requests = recordRequests();
   await act(async () => press('add-budget'));
   await screen.findByTestId('budget-amount');
   expect(screen.getByText('A monthly limit that repeats every month.')).toBeOnTheScreen();
-  const { navigatorKey } = await import('../../ui/navigatorKey');
   await act(async () => navigatorKey.goBack());
   await actUntil(() => screen.queryByTestId('budget-amount') === null);
   expect(onChanged).not.toHaveBeenCalled();

@@ -21,6 +21,7 @@ import { readableOn } from '../../ui/readableOn';
 import { SectionCard } from '../../ui/SectionCard';
 import { tone } from '../../ui/tone';
 import { useMounted } from '../../ui/useMounted';
+import { useOpener } from '../../ui/useOpener';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 
@@ -48,7 +49,8 @@ export function BudgetsPage({ session, onChanged }: BudgetsPageProps) {
   const l10n = useL10n();
   const rightToLeft = isRightToLeft(useLanguage());
   const mounted = useMounted();
-  // Before the first load: an earlier opening's answers may predate transactions saved since.
+  const open = useOpener();
+  // Before the first load, so that it starts from the server.
   useState(() => budgetQueries.forget(session));
   const suggestions = useBudgetSuggestions(session);
   /** The month asked for; null until the user steps, which lets the server choose its own. */
@@ -79,13 +81,16 @@ export function BudgetsPage({ session, onChanged }: BudgetsPageProps) {
     setAsked(target);
   };
 
-  const _openForm = async (budget: BudgetRecord | null = null) => {
-    const changed = await BudgetFormPage.open(session, budget);
-    if (!changed || !mounted()) return;
-    onChanged?.();
-    await _load({ quiet: true });
-    if (mounted()) suggestions.reloadIfOpen();
-  };
+  const _openForm = (budget: BudgetRecord | null = null) =>
+    open(async () => {
+      const changed = await BudgetFormPage.open(session, budget);
+      if (!changed || !mounted()) return;
+      onChanged?.();
+      // The proposals follow the budgets: they may now leave out the category just budgeted.
+      void _load({ quiet: true }).then(() => {
+        if (mounted()) suggestions.reloadIfOpen();
+      });
+    });
 
   const _createSuggested = () =>
     void suggestions.create(async () => {

@@ -13,6 +13,7 @@ import type { BudgetSuggestionsData } from './BudgetSuggestion';
  * a step to a month, a pull and a new opening of the page always ask again.
  */
 const MONTH_STALE_MS = 10_000;
+export const FORM_CHOICES = 'form-choices';
 
 /** What the budget form offers: the expense categories and this month's budgets that take some. */
 export type BudgetFormChoices = {
@@ -65,7 +66,7 @@ export const budgetQueries = {
 
   /** The form's two lists, one after the other; the budgets are those of the server's month. */
   formChoices: (session: Session): ScreenQuery<BudgetFormChoices> => ({
-    queryKey: [...budgetQueries.all(session), 'form-choices'],
+    queryKey: [...budgetQueries.all(session), FORM_CHOICES],
     queryFn: async () => {
       const categories = await budgetRequests.expenseCategories(session.api);
       const { budgets } = await budgetRequests.month(session.api, null);
@@ -82,9 +83,12 @@ export const budgetQueries = {
     enabled,
   }),
 
-  /** A new opening of the budgets page starts from the server, not from an earlier opening. */
-  forget(session: Session): void {
-    _saved(session);
+  /**
+   * Drops what an earlier opening of the budgets page or the form kept: spending may have moved
+   * since, and an opening starts by asking the server, as the first time.
+   */
+  forget(session: Session, ...part: readonly string[]): void {
+    appQueryClient().removeQueries({ queryKey: [...budgetQueries.all(session), ...part] });
   },
 
   async create(session: Session, body: JsonObject): Promise<void> {

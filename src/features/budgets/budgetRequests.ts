@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../core/ApiClient';
+import { apiPath } from '../../core/apiPath';
 import { dataList, isJsonObject, type JsonObject } from '../../core/ApiResponse';
-import { textOrNull } from '../../core/textOrNull';
-import { n } from '../../ui/n';
+import { n, textOrNull } from '../../core/readers';
 import type { CategoryRecord } from '../categories/CategoryRecord';
 
 import type { BudgetRecord } from './BudgetRecord';
@@ -14,8 +14,6 @@ export type BudgetMonth = {
   month: string | null;
   daysLeft: number;
 };
-
-const budgetPath = (id: number | null) => `budgets/${String(id)}`;
 
 function readBudgetMonth(answer: JsonObject): BudgetMonth {
   const meta = isJsonObject(answer.meta) ? answer.meta : {};
@@ -44,11 +42,11 @@ export const budgetRequests = {
   },
 
   async update(api: ApiClient, id: number | null, body: JsonObject): Promise<void> {
-    await api.put(budgetPath(id), body);
+    await api.put(apiPath('budgets', String(id)), body);
   },
 
   async remove(api: ApiClient, id: number | null): Promise<void> {
-    await api.delete(budgetPath(id));
+    await api.delete(apiPath('budgets', String(id)));
   },
 
   async suggestions(api: ApiClient): Promise<BudgetSuggestionsData> {

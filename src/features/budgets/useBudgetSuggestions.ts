@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { ApiException } from '../../core/ApiClient';
+import { readAmount } from '../../core/readAmount';
 import type { Session } from '../../core/Session';
 import { useL10n } from '../../l10n/useL10n';
 import { amountText } from '../../ui/amountText';
-import { parseAmount } from '../../ui/parseAmount';
 import { queueToast, toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
@@ -111,7 +111,7 @@ export function useBudgetSuggestions(session: Session): BudgetSuggestions {
         const picked: [number, number][] = [];
         const refused = new Set<number>();
         for (const id of ticked) {
-          const amount = parseAmount(current.amounts.get(id) ?? '');
+          const amount = readAmount(current.amounts.get(id) ?? '');
           if (amount === null || amount <= 0) refused.add(id);
           else picked.push([id, amount]);
         }

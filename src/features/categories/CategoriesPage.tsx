@@ -15,6 +15,7 @@ import { PageFrame } from '../../ui/PageFrame';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
 import { useMounted } from '../../ui/useMounted';
+import { useOpener } from '../../ui/useOpener';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 
@@ -36,6 +37,7 @@ export type CategoriesPageProps = {
 export function CategoriesPage({ session, onChanged }: CategoriesPageProps) {
   const l10n = useL10n();
   const mounted = useMounted();
+  const open = useOpener();
   const load = useScreenLoad(categoryQueries.list(session));
   const _items = load.data ?? [];
   const [_type, setType] = useState<CategoryType>('expense');
@@ -45,7 +47,7 @@ export function CategoriesPage({ session, onChanged }: CategoriesPageProps) {
     const saved = await CategoryFormPage.open(session, category ?? null, _type);
     if (!saved || !mounted()) return;
     onChanged?.();
-    await load.reload();
+    void load.reload();
   };
 
   const _count = (type: CategoryType) =>
@@ -62,7 +64,7 @@ export function CategoriesPage({ session, onChanged }: CategoriesPageProps) {
         <_CategoryRow
           key={categoryRecord.id(category) ?? `at-${index}`}
           category={category}
-          onPress={() => void _openForm(category)}
+          onPress={() => void open(() => _openForm(category))}
         />
       ));
     }
@@ -84,7 +86,7 @@ export function CategoriesPage({ session, onChanged }: CategoriesPageProps) {
           buttonColor={AppColors.brandDeep}
           textColor="#FFFFFF"
           style={styles.emptyButton}
-          onPress={() => void _openForm()}
+          onPress={() => void open(_openForm)}
         >
           {l10n.addCategory}
         </Button>
@@ -102,7 +104,7 @@ export function CategoriesPage({ session, onChanged }: CategoriesPageProps) {
             icon="plus"
             iconColor={AppColors.ink}
             accessibilityLabel={l10n.addCategory}
-            onPress={() => void _openForm()}
+            onPress={() => void open(_openForm)}
           />
         </Tooltip>
       }

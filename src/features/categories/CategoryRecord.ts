@@ -1,6 +1,5 @@
 import type { JsonObject } from '../../core/ApiResponse';
-import { wholeNumber } from '../../core/wholeNumber';
-import { shownText } from '../../ui/shownText';
+import { shownText, wholeNumber } from '../../core/readers';
 
 /** One category as the server sends it: "id", "name", "type", "icon" and "color", read by key. */
 export type CategoryRecord = JsonObject;

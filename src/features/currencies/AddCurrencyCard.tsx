@@ -42,6 +42,7 @@ export function AddCurrencyCard(props: Props) {
         value={props.rate}
         onChangeText={props.onRateChanged}
         label={l10n.rateInOptional(props.main)}
+        labelShown
         placeholder={TODAYS_RATE}
       />
       <View style={styles.gap12} />

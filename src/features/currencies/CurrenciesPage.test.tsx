@@ -107,7 +107,7 @@ describe('saving rates', () => {
   test.each([
     ['empty', ''],
     ['0', '0'],
-    ['two points', '1.2.3'],
+    ['a comma and three digits, which may be a thousand or one', '1,234'],
   ])('a field %s is named and nothing is sent', async (_, text) => {
     await openPage();
     const requests = recordRequests();
@@ -117,16 +117,16 @@ describe('saving rates', () => {
     expect(requests).toHaveLength(0);
   });
 
-  test('sends every rate as a number, a comma read as a point, and tells the opener', async () => {
+  test('sends every rate as a number, a comma read as a point, any digits read, and tells the opener', async () => {
     const onChanged = jest.fn();
     await openPage(onChanged);
     const requests = recordRequests();
-    type('rate-USD', '84,25');
-    type('rate-EUR', '90');
+    type('rate-USD', '0,012345');
+    type('rate-EUR', '٩٠٫٥');
     press('save-rates');
     await idle();
     expect(requests.map(pathOf)).toEqual(['PUT currencies/rates']);
-    expect(bodyOf(requests)).toEqual({ rates: { USD: 84.25, EUR: 90 } });
+    expect(bodyOf(requests)).toEqual({ rates: { USD: 0.012345, EUR: 90.5 } });
     expect(await screen.findByText('Exchange rates saved.')).toBeTruthy();
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
@@ -194,6 +194,17 @@ describe('adding', () => {
     press('new-currency');
     expect(await screen.findByTestId('new-currency-option-JPY')).toBeTruthy();
     expect(screen.queryByTestId('new-currency-option-GBP')).toBeNull();
+  });
+
+  test('a rate that cannot be read is named, not dropped', async () => {
+    await openPage();
+    const requests = recordRequests();
+    await choose('GBP');
+    type('new-rate', '1,234');
+    press('add-currency');
+    expect(await screen.findByText('Enter a rate for GBP.')).toBeTruthy();
+    expect(requests).toHaveLength(0);
+    expect(fieldText('new-rate')).toBe('1,234');
   });
 
   test('with a rate sends it as a number', async () => {

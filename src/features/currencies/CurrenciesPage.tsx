@@ -6,12 +6,11 @@ import { ApiException } from '../../core/ApiClient';
 import { dataObject, type JsonObject } from '../../core/ApiResponse';
 import { AppColors } from '../../core/AppColors';
 import type { Session } from '../../core/Session';
-import { textForm } from '../../core/textForm';
+import { textForm } from '../../core/readers';
 import { useL10n } from '../../l10n/useL10n';
 import { LoadErrorCard } from '../../ui/LoadErrorCard';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { PageFrame } from '../../ui/PageFrame';
-import { parseAmount } from '../../ui/parseAmount';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
 import { showDialog } from '../../ui/showDialog';
@@ -31,6 +30,7 @@ import {
 } from './CurrencyRecord';
 import { currencyRequests } from './currencyRequests';
 import { OtherCurrencyRow } from './OtherCurrencyRow';
+import { readRate } from './readRate';
 import { RecalculateCard } from './RecalculateCard';
 
 const WHITE = '#FFFFFF';
@@ -197,7 +197,12 @@ export function CurrenciesPage({ session, onChanged }: CurrenciesPageProps) {
       setAddError(l10n.chooseACurrency);
       return;
     }
-    const rate = parseAmount(_newRate);
+    const rate = readRate(_newRate);
+    // The rate may be left out, but one typed and unreadable ("1,234") is not dropped unsaid.
+    if (rate === null && _newRate.trim() !== '') {
+      toast(enterARateFor(code));
+      return;
+    }
     void _change(
       'add',
       async () => {
@@ -245,7 +250,7 @@ export function CurrenciesPage({ session, onChanged }: CurrenciesPageProps) {
   const _saveRates = () => {
     const rates: Record<string, number> = {};
     for (const [code, text] of _rates) {
-      const rate = parseAmount(text);
+      const rate = readRate(text);
       if (rate === null || rate <= 0) {
         toast(enterARateFor(code));
         return;

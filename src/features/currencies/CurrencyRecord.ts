@@ -1,17 +1,12 @@
-import { isJsonObject, type JsonObject } from '../../core/ApiResponse';
+import type { JsonObject } from '../../core/ApiResponse';
 import { _isoDate, prettyDate } from '../../core/dates';
-import { shownText } from '../../ui/shownText';
+import { objectList, shownText } from '../../core/readers';
 
 /** The "data" of GET "currencies": "main", "main_name", "others" and "available". */
 export type CurrencyList = JsonObject;
 
 /** One of the user's other currencies: "currency", "name", "rate", "updated_at" and "in_use". */
 export type CurrencyRecord = JsonObject;
-
-/** The entries of a list that are objects, in order; none when the value is not a list. */
-function _maps(value: unknown): JsonObject[] {
-  return Array.isArray(value) ? value.filter(isJsonObject) : [];
-}
 
 /** A time with a zone names an instant; without one, a time is read as written. */
 const ZONED_TIME = /[T ]\d{2}:\d{2}.*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
@@ -23,9 +18,9 @@ export const currencyList = {
     list.main_name === undefined || list.main_name === null
       ? shownText(list.main)
       : shownText(list.main_name),
-  others: (list: CurrencyList): CurrencyRecord[] => _maps(list.others),
+  others: (list: CurrencyList): CurrencyRecord[] => objectList(list.others),
   /** The currencies that can still be added: {"currency", "name"}. */
-  available: (list: CurrencyList): JsonObject[] => _maps(list.available),
+  available: (list: CurrencyList): JsonObject[] => objectList(list.available),
 };
 
 export const currencyRecord = {

@@ -55,10 +55,14 @@ export function OtherCurrencyRow({
         </View>
       </View>
       <View style={styles.rateLine}>
-        <Text style={{ color: AppColors.inkSoft }}>{own(`1 ${code} =`)}</Text>
+        {/* The field says these words itself to a screen reader. */}
+        <Text aria-hidden style={{ color: AppColors.inkSoft }}>
+          {own(`1 ${code} =`)}
+        </Text>
         <View style={styles.rateField}>
           <RateField
             testID={`rate-${code}`}
+            label={`1 ${code} =`}
             value={rate}
             onChangeText={onRateChanged}
             suffix={main}

@@ -215,6 +215,18 @@ test('an edit reports the change and shows the new record; the suggestion follow
   expect(amountField()).toHaveProp('value', '120000');
 });
 
+test('an edit the server saves after the user left the form still reports the change', async () => {
+  const onChanged = jest.fn();
+  await openDebt(1, onChanged);
+  press('edit-debt');
+  await screen.findByTestId('save-debt');
+  answerAfter('put', 'debts/1', 200);
+  press('save-debt');
+  act(() => navigatorKey.goBack());
+  await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
+  expect(screen.getByTestId('debt-detail')).toBeOnTheScreen();
+});
+
 test('deleting the debt in the form closes the page as well', async () => {
   const onChanged = jest.fn();
   const { closed } = await openDebt(1, onChanged);

@@ -9,7 +9,7 @@ import { Money } from '../../core/Money';
 import type { Session } from '../../core/Session';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../l10n/useL10n';
-import { amountFilter } from '../../ui/amountFilter';
+import { AmountField } from '../../ui/AmountField';
 import { amountText } from '../../ui/amountText';
 import { calendarDay } from '../../ui/calendarDay';
 import { chooseDate, pastDayBounds } from '../../ui/chooseDate';
@@ -20,6 +20,7 @@ import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
 import { inOwnDirection } from '../../ui/inOwnDirection';
 import { OutlinedField } from '../../ui/OutlinedField';
 import { PageFrame } from '../../ui/PageFrame';
+import { PendingSave } from '../../ui/PendingSave';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
 import { toast } from '../../ui/toast';
@@ -58,10 +59,12 @@ export type DebtFormPageProps = {
   direction: DebtDirection;
   /** Closes the form after it saved or deleted the debt. */
   close: (changed: boolean) => void;
+  /** Every save and delete, so that one the server makes after the user left still counts. */
+  saves: PendingSave;
 };
 
 /** Adds a debt or loan, or changes or deletes one. */
-export function DebtFormPage({ session, debt, direction, close }: DebtFormPageProps) {
+export function DebtFormPage({ session, debt, direction, close, saves }: DebtFormPageProps) {
   const l10n = useL10n();
   const rightToLeft = isRightToLeft(useLanguage());
   // Names, amounts, dates and English captions read in their own direction inside an Arabic line.
@@ -89,7 +92,7 @@ export function DebtFormPage({ session, debt, direction, close }: DebtFormPagePr
   });
   const [errors, setErrors] = useState<DebtFieldErrors>({});
   const busy = actions.isBusy();
-  const prefix = `${money.symbol} `;
+  const sign = `${money.symbol} `;
 
   const _pickStart = async () => {
     const picked = await chooseDate(startDate, pastDayBounds());
@@ -113,7 +116,9 @@ export function DebtFormPage({ session, debt, direction, close }: DebtFormPagePr
       }
       setErrors({});
       try {
-        await debtQueries.save(session, debt === null ? null : debtRecord.id(debt), read.body);
+        await saves.track(
+          debtQueries.save(session, debt === null ? null : debtRecord.id(debt), read.body),
+        );
         if (mounted()) close(true);
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
@@ -137,7 +142,7 @@ export function DebtFormPage({ session, debt, direction, close }: DebtFormPagePr
     if (!confirmed || !mounted()) return;
     await actions.run(async () => {
       try {
-        await debtQueries.remove(session, id);
+        await saves.track(debtQueries.remove(session, id));
         if (mounted()) close(true);
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
@@ -157,15 +162,15 @@ export function DebtFormPage({ session, debt, direction, close }: DebtFormPagePr
     value: string,
     onChange: (text: string) => void,
     testID: string,
+    label: string,
     error: string | undefined,
   ) => (
-    <OutlinedField
+    <AmountField
       testID={testID}
+      label={label}
       value={value}
       onChangeText={onChange}
-      prefix={prefix}
-      filter={amountFilter}
-      keyboardType="decimal-pad"
+      sign={sign}
       error={error}
     />
   );
@@ -203,7 +208,7 @@ export function DebtFormPage({ session, debt, direction, close }: DebtFormPagePr
             error={errors.person}
           />
           <FormLabel text={l10n.debtTotalAmount} />
-          {_money_(amount, setAmount, 'debt-amount', errors.amount)}
+          {_money_(amount, setAmount, 'debt-amount', l10n.debtTotalAmount, errors.amount)}
           <FormLabel text={l10n.debtDate} />
           <DebtDateButton
             testID="debt-start"
@@ -214,7 +219,7 @@ export function DebtFormPage({ session, debt, direction, close }: DebtFormPagePr
           />
           {_dateError(errors.start_date, 'debt-start-error')}
           <FormLabel text={l10n.monthlyEmiOptional} />
-          {_money_(emi, setEmi, 'debt-emi', errors.installment_amount)}
+          {_money_(emi, setEmi, 'debt-emi', l10n.monthlyEmiOptional, errors.installment_amount)}
           <Text style={[styles.hint, { color: AppColors.muted }]}>{l10n.firstEmiHint}</Text>
           <FormLabel text={l10n.finalDueDateOptional} />
           <View style={styles.dueRow}>
@@ -267,16 +272,29 @@ export function DebtFormPage({ session, debt, direction, close }: DebtFormPagePr
   );
 }
 
-/** Opens the form: true once it saved or deleted the debt, false when the user went back. */
+/**
+ * Opens the form: true once it saved or deleted the debt, also when that answer came after the
+ * user went back; false otherwise.
+ */
 DebtFormPage.open = (
   session: Session,
   debt: DebtRecord | null,
   direction: DebtDirection = 'borrowed',
-): Promise<boolean> =>
-  pushPage<boolean>(
-    (close) => <DebtFormPage session={session} debt={debt} direction={direction} close={close} />,
+): Promise<boolean> => {
+  const saves = new PendingSave();
+  return pushPage<boolean>(
+    (close) => (
+      <DebtFormPage
+        session={session}
+        debt={debt}
+        direction={direction}
+        close={close}
+        saves={saves}
+      />
+    ),
     false,
-  );
+  ).then((closedWith) => saves.outcome(closedWith));
+};
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 18, paddingTop: 8, paddingBottom: 32 },

@@ -1,8 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../core/ApiResponse';
-import { textOrNull } from '../../core/textOrNull';
-import { wholeNumber } from '../../core/wholeNumber';
-import { n } from '../../ui/n';
-import { shownText } from '../../ui/shownText';
+import { n, objectList, readId, shownText, textOrNull } from '../../core/readers';
 
 /** One debt or loan as the server sends it; the server works out every figure in it. */
 export type DebtRecord = JsonObject;
@@ -23,22 +20,14 @@ export type ScheduleStatus = 'paid' | 'overdue' | 'due';
 /** The extras of the debt list: the totals over all debts. */
 export type DebtListMeta = { youOwe: number; owedToYou: number; overdue: number };
 
-const objects = (value: unknown): JsonObject[] =>
-  Array.isArray(value) ? value.filter(isJsonObject) : [];
-
 /** An amount that may be absent: null for a missing or null value, else the number it reads as. */
 function amountOrNull(value: unknown): number | null {
   return value == null ? null : n(value);
 }
 
-/** An id sent as a number or as its digits; null for anything else. */
-function idOf(value: unknown): number | null {
-  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : wholeNumber(value);
-}
-
 /** Readers of a debt record, each with the default its callers rely on. */
 export const debtRecord = {
-  id: (debt: DebtRecord): number | null => idOf(debt.id),
+  id: (debt: DebtRecord): number | null => readId(debt.id),
   /** Every value but "borrowed" reads as lent. */
   direction: (debt: DebtRecord): DebtDirection =>
     debt.direction === 'borrowed' ? 'borrowed' : 'lent',
@@ -63,9 +52,9 @@ export const debtRecord = {
   /** Null when there is none or it is empty. */
   note: (debt: DebtRecord): string | null => textOrNull(debt.note) || null,
   /** In the server's order; items that are not objects are skipped. */
-  payments: (debt: DebtRecord): DebtPaymentRecord[] => objects(debt.payments),
+  payments: (debt: DebtRecord): DebtPaymentRecord[] => objectList(debt.payments),
   /** In the server's order; items that are not objects are skipped. */
-  schedule: (debt: DebtRecord): DebtScheduleItem[] => objects(debt.schedule),
+  schedule: (debt: DebtRecord): DebtScheduleItem[] => objectList(debt.schedule),
 };
 
 export function debtBadge(debt: DebtRecord): DebtBadge {
@@ -74,7 +63,7 @@ export function debtBadge(debt: DebtRecord): DebtBadge {
 }
 
 export const debtPayment = {
-  id: (payment: DebtPaymentRecord): number | null => idOf(payment.id),
+  id: (payment: DebtPaymentRecord): number | null => readId(payment.id),
   amount: (payment: DebtPaymentRecord): number => n(payment.amount),
   date: (payment: DebtPaymentRecord): string => shownText(payment.date),
   /** Null when there is none or it is empty. */

@@ -55,9 +55,9 @@ export function DebtsPage({ session, onChanged }: DebtsPageProps) {
 
   const _add = async (direction: DebtDirection) => {
     const saved = await DebtFormPage.open(session, null, direction);
-    if (!saved || !mounted()) return;
+    if (!saved) return;
     onChanged?.();
-    await load.reload();
+    if (mounted()) await load.reload();
   };
 
   const _open = async (debt: DebtRecord) => {

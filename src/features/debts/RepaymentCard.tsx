@@ -4,7 +4,7 @@ import { AppColors } from '../../core/AppColors';
 import { _isoDate, prettyDate } from '../../core/dates';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../l10n/useL10n';
-import { amountFilter } from '../../ui/amountFilter';
+import { AmountField } from '../../ui/AmountField';
 import { FormLabel } from '../../ui/FormLabel';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
 import { inOwnDirection } from '../../ui/inOwnDirection';
@@ -52,14 +52,13 @@ export function RepaymentCard({ heading, settled, currencySymbol, entry }: Props
         <>
           <View style={styles.row}>
             <View style={styles.amount}>
-              <OutlinedField
+              <AmountField
                 testID="repayment-amount"
+                label={l10n.debtAmount}
                 value={entry.amount}
                 onChangeText={entry.onAmount}
                 placeholder={l10n.debtAmount}
-                prefix={`${currencySymbol} `}
-                filter={amountFilter}
-                keyboardType="decimal-pad"
+                sign={`${currencySymbol} `}
                 error={entry.amountError}
               />
             </View>

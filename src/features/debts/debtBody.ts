@@ -1,6 +1,6 @@
 import { _isoDate } from '../../core/dates';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { parseAmount } from '../../ui/parseAmount';
+import { readAmount } from '../../core/readAmount';
 
 import type { DebtDirection } from './DebtRecord';
 
@@ -38,9 +38,9 @@ export function readDebtEntry(
 ): { body: DebtBody } | { errors: DebtFieldErrors } {
   const errors: DebtFieldErrors = {};
   const person = entry.person.trim();
-  const amount = parseAmount(entry.amount);
+  const amount = readAmount(entry.amount);
   const emiBlank = entry.emi.trim() === '';
-  const emi = emiBlank ? null : parseAmount(entry.emi);
+  const emi = emiBlank ? null : readAmount(entry.emi);
   if (person === '') errors.person = l10n.enterAPersonOrLender;
   if (amount === null || amount <= 0) errors.amount = l10n.debtAmountMoreThanZero;
   if (!emiBlank && (emi === null || emi <= 0)) errors.installment_amount = l10n.emiMoreThanZero;
@@ -65,7 +65,7 @@ export type PaymentBody = { amount: number; date: string; note: string | null };
 
 /** A repayment's body; null when the amount is not above zero. */
 export function paymentBody(amount: string, date: Date, note: string): PaymentBody | null {
-  const value = parseAmount(amount);
+  const value = readAmount(amount);
   if (value === null || value <= 0) return null;
   const trimmed = note.trim();
   return { amount: value, date: _isoDate(date), note: trimmed === '' ? null : trimmed };

@@ -1,5 +1,6 @@
 import type { ApiClient } from '../../core/ApiClient';
 import { dataList, dataObject, type JsonObject } from '../../core/ApiResponse';
+import { apiPath } from '../../core/apiPath';
 import { appQueryClient, userKey } from '../../core/queryClient';
 import type { Session } from '../../core/Session';
 import type { ScreenQuery } from '../../ui/useScreenLoad';
@@ -12,10 +13,6 @@ export type DebtList = { debts: DebtRecord[]; meta: DebtListMeta };
 
 /** A debt's "data"; an answer without one reads as an empty record. */
 const debtOf = (answer: JsonObject): DebtRecord => dataObject(answer) ?? {};
-
-/** A path of the family, each segment encoded on its own. */
-const apiPath = (...segments: readonly (string | number)[]) =>
-  segments.map((segment) => encodeURIComponent(String(segment))).join('/');
 
 const debtPath = (id: number) => apiPath('debts', id);
 

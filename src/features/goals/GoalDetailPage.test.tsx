@@ -186,15 +186,18 @@ test("the server's message stands in for the saved toast when it sends one", asy
   expect(await screen.findByText('Goal reached!')).toBeOnTheScreen();
 });
 
-test.each(['', '.', ',', '0'])('an amount of %p is refused before sending', async (typed) => {
-  const requests = recordRequests();
-  await openDetail();
-  await screen.findByText('Emergency fund');
-  type('contribution-amount', typed);
-  await contribute();
-  expect(screen.getByText('Enter an amount more than zero.')).toBeOnTheScreen();
-  expect(sent(requests)).toHaveLength(0);
-});
+test.each(['', '.', ',', '0', '1,000'])(
+  'an amount of %p is refused before sending',
+  async (typed) => {
+    const requests = recordRequests();
+    await openDetail();
+    await screen.findByText('Emergency fund');
+    type('contribution-amount', typed);
+    await contribute();
+    expect(screen.getByText('Enter an amount more than zero.')).toBeOnTheScreen();
+    expect(sent(requests)).toHaveLength(0);
+  },
+);
 
 test('a withdrawal larger than what is saved is sent as typed; the refusal stands under the amount', async () => {
   const requests = recordRequests();

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton, SegmentedButtons } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
+import { readAmount } from '../../core/readAmount';
 import { AppColors } from '../../core/AppColors';
 import { _isoDate, prettyDate } from '../../core/dates';
 import { appIcon } from '../../core/icons';
@@ -10,7 +11,7 @@ import { Money } from '../../core/Money';
 import type { Session } from '../../core/Session';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../l10n/useL10n';
-import { amountFilter } from '../../ui/amountFilter';
+import { AmountField } from '../../ui/AmountField';
 import { ButtonLabel } from '../../ui/ButtonLabel';
 import { chooseDate, pastDayBounds } from '../../ui/chooseDate';
 import { FormLabel } from '../../ui/FormLabel';
@@ -21,12 +22,12 @@ import { inOwnDirection } from '../../ui/inOwnDirection';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { OutlinedField } from '../../ui/OutlinedField';
 import { PageFrame } from '../../ui/PageFrame';
-import { parseAmount } from '../../ui/parseAmount';
 import { ProgressBar } from '../../ui/ProgressBar';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
+import { useOpener } from '../../ui/useOpener';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { useScreenLoad } from '../../ui/useScreenLoad';
@@ -67,6 +68,7 @@ export function GoalDetailPage({ session, goalId, onChanged, close }: GoalDetail
   // Names, amounts, dates and notes read in their own direction inside an Arabic line.
   const own = (text: string) => inOwnDirection(text, rightToLeft);
   const mounted = useMounted();
+  const open = useOpener();
   const saving = useOneAtATime();
   const removals = useOneAtATime();
   const load = useScreenLoad(goalQueries.detail(session, goalId));
@@ -86,7 +88,7 @@ export function GoalDetailPage({ session, goalId, onChanged, close }: GoalDetail
 
   const _contribute = () =>
     saving.run(async () => {
-      const value = parseAmount(amount);
+      const value = readAmount(amount);
       if (value === null || value <= 0) {
         setAmountError(l10n.enterAnAmountMoreThanZero);
         return;
@@ -217,21 +219,20 @@ export function GoalDetailPage({ session, goalId, onChanged, close }: GoalDetail
       </View>
       <View style={[styles.amountRow, styles.gap12]}>
         <View style={styles.fill}>
-          <OutlinedField
+          <AmountField
             testID="contribution-amount"
+            label={l10n.contributionAmount}
+            placeholder={l10n.contributionAmount}
             value={amount}
             onChangeText={setAmount}
-            placeholder={l10n.contributionAmount}
-            prefix={`${money.symbol} `}
-            filter={amountFilter}
-            keyboardType="decimal-pad"
+            sign={`${money.symbol} `}
             error={amountError}
           />
         </View>
         <Button
           testID="contribution-date"
           mode="outlined"
-          onPress={() => void _pickDate()}
+          onPress={() => void open(_pickDate)}
           textColor={AppColors.ink}
           style={styles.dateButton}
           contentStyle={styles.dateContent}
@@ -345,7 +346,7 @@ export function GoalDetailPage({ session, goalId, onChanged, close }: GoalDetail
       title={name === '' ? l10n.goalFallbackTitle : own(name)}
       actions={
         goal === null ? null : (
-          <Button testID="edit-goal" textColor={AppColors.ink} onPress={() => void _edit()}>
+          <Button testID="edit-goal" textColor={AppColors.ink} onPress={() => void open(_edit)}>
             {l10n.goalEdit}
           </Button>
         )

@@ -83,6 +83,7 @@ test.each<[string, string, string[]]>([
   ['Trip', '.', ['The target must be more than zero.']],
   ['Trip', ',', ['The target must be more than zero.']],
   ['Trip', '0', ['The target must be more than zero.']],
+  ['Trip', '1,000', ['The target must be more than zero.']],
   [' ', '0.00', ['Enter a goal name.', 'The target must be more than zero.']],
 ])('name %p and target %p are refused before sending', async (name, target, shown) => {
   const requests = recordRequests();

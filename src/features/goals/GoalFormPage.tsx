@@ -3,12 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
+import { readAmount } from '../../core/readAmount';
 import { AppColors } from '../../core/AppColors';
 import { _isoDate, parseIsoDay, prettyDate } from '../../core/dates';
 import { Money } from '../../core/Money';
 import type { Session } from '../../core/Session';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { AmountField } from '../../ui/AmountField';
 import { amountText } from '../../ui/amountText';
 import { ButtonLabel } from '../../ui/ButtonLabel';
 import { chooseDate } from '../../ui/chooseDate';
@@ -22,13 +24,12 @@ import { IconChoiceGrid } from '../../ui/IconChoiceGrid';
 import { inOwnDirection } from '../../ui/inOwnDirection';
 import { OutlinedField } from '../../ui/OutlinedField';
 import { PageFrame } from '../../ui/PageFrame';
-import { parseAmount } from '../../ui/parseAmount';
-import { amountFilter } from '../../ui/amountFilter';
 import { pushPage } from '../../ui/pushPage';
 import { readableOn } from '../../ui/readableOn';
 import { SectionCard } from '../../ui/SectionCard';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
+import { useOpener } from '../../ui/useOpener';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 
 import { goalBody } from './goalBody';
@@ -58,6 +59,7 @@ export function GoalFormPage({ session, goal, close }: GoalFormPageProps) {
   const l10n = useL10n();
   const rightToLeft = isRightToLeft(useLanguage());
   const mounted = useMounted();
+  const open = useOpener();
   const actions = useOneAtATime();
   const _editing = goal !== null;
   const [name, setName] = useState(() => (goal ? goalRecord.name(goal) : ''));
@@ -84,7 +86,7 @@ export function GoalFormPage({ session, goal, close }: GoalFormPageProps) {
 
   const _save = () =>
     actions.run(async () => {
-      const amount = parseAmount(target);
+      const amount = readAmount(target);
       const found: Record<string, string> = {};
       if (name.trim() === '') found.name = l10n.enterAGoalName;
       if (amount === null || amount <= 0) found.target_amount = l10n.targetMustBeMoreThanZero;
@@ -141,13 +143,12 @@ export function GoalFormPage({ session, goal, close }: GoalFormPageProps) {
             error={errors.name}
           />
           <FormLabel text={l10n.targetAmount} />
-          <OutlinedField
+          <AmountField
             testID="goal-amount"
+            label={l10n.targetAmount}
             value={target}
             onChangeText={setTarget}
-            prefix={`${symbol} `}
-            filter={amountFilter}
-            keyboardType="decimal-pad"
+            sign={`${symbol} `}
             error={errors.target_amount}
           />
           <FormLabel text={l10n.targetDateOptional} />
@@ -155,7 +156,7 @@ export function GoalFormPage({ session, goal, close }: GoalFormPageProps) {
             <Button
               testID="goal-date"
               mode="outlined"
-              onPress={() => void _pickDate()}
+              onPress={() => void open(_pickDate)}
               textColor={AppColors.ink}
               style={styles.dateButton}
               contentStyle={styles.dateContent}
@@ -209,7 +210,7 @@ export function GoalFormPage({ session, goal, close }: GoalFormPageProps) {
             testID="delete-goal"
             label={l10n.deleteThisGoal}
             disabled={busy}
-            onPress={() => void _delete()}
+            onPress={() => void open(_delete)}
           />
         ) : null}
       </ScrollView>

@@ -1,8 +1,5 @@
-import { isJsonObject, type JsonObject } from '../../core/ApiResponse';
-import { textOrNull } from '../../core/textOrNull';
-import { wholeNumber } from '../../core/wholeNumber';
-import { n } from '../../ui/n';
-import { shownText } from '../../ui/shownText';
+import type { JsonObject } from '../../core/ApiResponse';
+import { n, objectList, readId, shownText, textOrNull, wholeNumber } from '../../core/readers';
 
 /** One savings goal as the server sends it; the server works out every figure in it. */
 export type GoalRecord = JsonObject;
@@ -18,7 +15,7 @@ function dayOf(value: unknown): string | null {
 
 /** Readers of a goal record, each with the default its callers rely on. */
 export const goalRecord = {
-  id: (goal: GoalRecord): number | null => wholeNumber(goal.id),
+  id: (goal: GoalRecord): number | null => readId(goal.id),
   name: (goal: GoalRecord): string => shownText(goal.name),
   icon: (goal: GoalRecord): string | null => textOrNull(goal.icon),
   /** "#" and six hexadecimal digits, or null. */
@@ -43,12 +40,11 @@ export const goalRecord = {
   /** Whole days to the target date, negative once it has passed; null without a target date. */
   daysLeft: (goal: GoalRecord): number | null => wholeNumber(goal.days_left),
   /** The history in the server's order; items that are not objects are skipped. */
-  contributions: (goal: GoalRecord): GoalContributionRecord[] =>
-    Array.isArray(goal.contributions) ? goal.contributions.filter(isJsonObject) : [],
+  contributions: (goal: GoalRecord): GoalContributionRecord[] => objectList(goal.contributions),
 };
 
 export const goalContribution = {
-  id: (contribution: GoalContributionRecord): number | null => wholeNumber(contribution.id),
+  id: (contribution: GoalContributionRecord): number | null => readId(contribution.id),
   /** Signed: below 0 for money withdrawn. */
   amount: (contribution: GoalContributionRecord): number => n(contribution.amount),
   /** Only an amount above 0 is money added; 0 counts as a withdrawal. */

@@ -137,3 +137,15 @@ test('creating a goal tells the opener once and lists it; opening a goal and com
   await actUntil(() => goalsRequests(requests).length === 1);
   expect(onChanged).toHaveBeenCalledTimes(1);
 });
+
+test.each(['add-goal', 'goal-1'])('a double tap on %s opens one page', async (testID) => {
+  await openGoals();
+  await screen.findByTestId('goal-1');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await actUntil(() => screen.queryAllByTestId(/^(goal-name|edit-goal)$/).length > 0);
+  await settle();
+  expect(navigatorKey.getRootState()?.routes).toHaveLength(3);
+});

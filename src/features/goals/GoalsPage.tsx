@@ -17,6 +17,7 @@ import { ProgressBar } from '../../ui/ProgressBar';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
 import { useMounted } from '../../ui/useMounted';
+import { useOpener } from '../../ui/useOpener';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 
@@ -48,6 +49,7 @@ export function GoalsPage({ session, onChanged }: GoalsPageProps) {
   // Names, amounts and the captions kept in English read in their own direction in an Arabic line.
   const own = (text: string) => inOwnDirection(text, rightToLeft);
   const mounted = useMounted();
+  const open = useOpener();
   const load = useScreenLoad(goalQueries.list(session));
   const refresh = usePullToRefresh(load.reload, 'goals-refresh');
   const goals = load.data ?? [];
@@ -77,7 +79,7 @@ export function GoalsPage({ session, onChanged }: GoalsPageProps) {
         <Pressable
           testID={`goal-${String(id)}`}
           accessibilityRole="button"
-          onPress={() => void _open(goal)}
+          onPress={() => void open(() => _open(goal))}
           android_ripple={{ radius: 20 }}
         >
           <SectionCard>
@@ -134,7 +136,7 @@ export function GoalsPage({ session, onChanged }: GoalsPageProps) {
           mode="contained"
           buttonColor={AppColors.button}
           textColor={WHITE}
-          onPress={() => void _add()}
+          onPress={() => void open(_add)}
           style={styles.emptyButton}
         >
           {l10n.addGoal}
@@ -175,7 +177,7 @@ export function GoalsPage({ session, onChanged }: GoalsPageProps) {
             icon="plus"
             accessibilityLabel={l10n.addGoal}
             iconColor={AppColors.ink}
-            onPress={() => void _add()}
+            onPress={() => void open(_add)}
           />
         )
       }

@@ -1,17 +1,14 @@
 import type { ApiClient } from '../../core/ApiClient';
+import { apiPath } from '../../core/apiPath';
 import { dataList, dataObject } from '../../core/ApiResponse';
 import { appQueryClient, userKey } from '../../core/queryClient';
 import type { Session } from '../../core/Session';
-import { textOrNull } from '../../core/textOrNull';
+import { textOrNull } from '../../core/readers';
 import type { ScreenQuery } from '../../ui/useScreenLoad';
 
 import type { ContributionBody } from './contributionBody';
 import type { GoalBody } from './goalBody';
 import type { GoalRecord } from './GoalRecord';
-
-/** A path of the family, each segment encoded on its own. */
-const apiPath = (...segments: readonly (string | number)[]) =>
-  segments.map((segment) => encodeURIComponent(String(segment))).join('/');
 
 /** The goals family of the web service: the list, one goal with its history, and the changes. */
 export const goalQueries = {

@@ -1,16 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
-import { recordRequests } from '../../../fake-api/testing';
+import { http } from 'msw';
+
+import { apiUrl } from '../../../fake-api/address';
+import { json } from '../../../fake-api/envelope';
+import { answerWith, fakeServer, recordRequests } from '../../../fake-api/testing';
+import { store } from '../../../fake-api/store';
 import { OFFLINE_MESSAGE } from '../../core/ApiClient';
 import { PushService } from '../../core/PushService';
+import { appQueryClient } from '../../core/queryClient';
 import { preferences } from '../../platform/preferences';
 import { onDemand } from '../../ui/onDemand';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { toastStore } from '../../ui/toast';
 import { demoSession } from '../../../test/demoSession';
 
+import { AccountsTab } from '../accounts/AccountsTab';
+import { ModuleKind } from '../router/ModuleKind';
+import { ModulePage } from '../router/ModulePage';
+
 import { HomeScreen } from './HomeScreen';
+import { RefreshCounter } from './RefreshCounter';
 
 const DEMO_USER = { id: 1, name: 'Alex Morgan', email: 'alex@example.com' };
 
@@ -45,6 +57,7 @@ const path = (url: string) => new URL(url).pathname.replace('/api/v1/', '');
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => {
+  jest.restoreAllMocks();
   PushService.instance.onOpen = null;
   toastStore.value = null;
 });
@@ -89,6 +102,35 @@ test('a tapped push opens the notifications page', async () => {
   expect(await screen.findByTestId('notifications-page')).toBeTruthy();
 });
 
+test('push starts for the user signed in when the configuration arrives, never for one who signed out', async () => {
+  const start = jest.spyOn(PushService.instance, 'start').mockResolvedValue();
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  // The first user's own record and the configuration both answer after they signed out.
+  fakeServer.use(
+    http.get(apiUrl('config'), async () => {
+      await held;
+      return json({ data: {} });
+    }),
+    http.get(apiUrl('me'), async () => {
+      await held;
+      return json({ data: DEMO_USER });
+    }),
+  );
+  const { session } = showHome();
+  await waitFor(() => expect(PushService.instance.onOpen).not.toBeNull());
+  await act(() => session.signOut());
+  answerWith('post', 'auth/login', 200, { token: 't-b', user: { id: 2, name: 'Bo' } });
+  await act(() => session.signIn('bo@example.com', 'Secret@123'));
+  await act(async () => {
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(start.mock.calls.map((call) => call[1])).not.toContain(1);
+  expect(session.user).toEqual({ id: 2, name: 'Bo' });
+  start.mockRestore();
+});
+
 test('logout from the drawer signs out, deletes the stored dashboard and clears the push tap', async () => {
   const { session, onSignedOut } = showHome();
   await waitFor(() => expect(screen.getByTestId('balance-amount')).toBeTruthy());
@@ -100,6 +142,37 @@ test('logout from the drawer signs out, deletes the stored dashboard and clears 
   expect(session.api.token).toBeNull();
   expect(await preferences.getString('dashboard_cache')).toBeNull();
   expect(PushService.instance.onOpen).toBeNull();
+});
+
+test("sign-out leaves nothing of the user's server state in memory: the next user never sees their lists", async () => {
+  const { session } = showHome();
+  await press('nav-2');
+  const mine = store.accounts.filter((account) => account.userId === 1).map((a) => a.name);
+  expect(await screen.findByText(mine[0]!)).toBeTruthy();
+  expect(appQueryClient().getQueryCache().getAll().length).toBeGreaterThan(0);
+  await press('accounts-menu');
+  await press('drawer-logout');
+  await settle();
+  // As the app does once the sign-in screen's code is in: the whole stack is replaced.
+  screen.unmount();
+  expect(appQueryClient().getQueryCache().getAll()).toEqual([]);
+
+  const next = store.users[1]!;
+  store.tokens.set('t-next', next.id);
+  answerWith('post', 'auth/login', 200, { token: 't-next', user: { id: next.id } });
+  await act(() => session.signIn(next.email, 'Secret@123'));
+  renderNavigator(() => (
+    <AccountsTab
+      session={session}
+      onOpenMenu={() => {}}
+      refresh={new RefreshCounter()}
+      onChanged={() => {}}
+    />
+  ));
+  // The first frame, before any answer: the placeholder, never the first user's cards.
+  expect(screen.getByTestId('accounts-loading')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('accounts-loading')).toBeNull());
+  for (const name of mine) expect(screen.queryByText(name)).toBeNull();
 });
 
 test('the sign-in code is fetched after the first frame, before any sign-out', async () => {
@@ -173,4 +246,38 @@ test('the settings rows open the notifications and currencies pages', async () =
   await press('page-back');
   await press('settings-currencies');
   expect(await screen.findByText('Currencies')).toBeTruthy();
+});
+
+/** Android's back key as React Native dispatches it: the newest handler first, until one takes it. */
+function backKey() {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  return {
+    press: () =>
+      act(async () => void [...handlers].reverse().some((handler) => handler() === true)),
+    taken: () => [...handlers].reverse().some((handler) => handler() === true),
+  };
+}
+
+test("back closes the open drawer and leaves the home in place; with it closed back is the navigator's", async () => {
+  const back = backKey();
+  showHome();
+  await press('dashboard-menu');
+  expect(screen.getByTestId('app-drawer')).toBeTruthy();
+  await back.press();
+  expect(screen.queryByTestId('app-drawer')).toBeNull();
+  expect(screen.getByTestId('home-screen')).toBeTruthy();
+  expect(back.taken()).toBe(false);
+});
+
+test("with a page pushed above the open drawer, back is that page's and the drawer stays", async () => {
+  const back = backKey();
+  const { session } = showHome();
+  await press('dashboard-menu');
+  await act(async () => void ModulePage.open(session, ModuleKind.categories));
+  await back.press();
+  expect(screen.getByTestId('app-drawer')).toBeTruthy();
 });

@@ -12,10 +12,12 @@ import type { Session } from '../../core/Session';
 import { userRecord } from '../../core/UserRecord';
 import { useL10n } from '../../l10n/useL10n';
 import { navigatorKey } from '../../ui/navigatorKey';
+import { useBackCloses } from '../../ui/useBackCloses';
 import { useEasedSwitch } from '../../ui/useEasedSwitch';
 import { useMounted } from '../../ui/useMounted';
 import { useOnFirstShow } from '../../ui/useOnFirstShow';
 import { useOneAtATime } from '../../ui/useOneAtATime';
+import { useOpener } from '../../ui/useOpener';
 import { useFetchAhead } from '../../ui/useFetchAhead';
 import { withModule, type OnDemand } from '../../ui/onDemand';
 import { OnDemandView } from '../../ui/OnDemandView';
@@ -51,10 +53,15 @@ function drawerTargetOf(tab: number): SidebarTarget {
   return SidebarTarget.dashboard;
 }
 
-/** Push starts with the user of the moment the configuration arrives; without one it stays off. */
+/**
+ * Push starts with the user of the moment the configuration arrives; without one it stays off.
+ * After a sign-out meanwhile it does not start: the next user's home starts their own.
+ */
 async function _startPush(session: Session, onTap: () => void): Promise<void> {
+  const signIn = session.signInCount;
   PushService.instance.onOpen = onTap;
   const config = (await RemoteConfig.fetch(session.api)) ?? (await RemoteConfig.cached());
+  if (session.signInCount !== signIn) return;
   await PushService.instance.start(config.push, userRecord.id(session.user));
 }
 
@@ -70,8 +77,12 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl }: P
 
   const _bumpRefresh = useCallback(() => refresh.bump(), [refresh]);
 
+  // The centre button, the dashboard's words, the transactions tab's add and the drawer open one
+  // page at a time between them.
+  const open = useOpener();
+
   const _openModule = (kind: ModuleKind, reportsChanges: boolean) =>
-    void ModulePage.open(session, kind, reportsChanges ? _bumpRefresh : null);
+    void open(() => ModulePage.open(session, kind, reportsChanges ? _bumpRefresh : null));
 
   const _openAddTransaction = async (initialType = 'expense') => {
     const saved = await withModule(
@@ -85,7 +96,7 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl }: P
   const _openAssistant = () => _openModule(ModuleKind.aiAssistant, true);
 
   const dispatch: HomeMoves = {
-    openAdd: (type) => void _openAddTransaction(type),
+    openAdd: (type) => void open(() => _openAddTransaction(type)),
     selectTab: setTab,
     openAssistant: _openAssistant,
     openModule: _openModule,
@@ -127,8 +138,13 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl }: P
     });
 
   const _openDrawer = () => setDrawerOpen(true);
+  const _closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  useBackCloses(drawerOpen, _closeDrawer);
 
   useFetchAhead(signedOutScreen);
+
+  // The home leaves only on sign-out; what its tabs asked again while it was going goes with it.
+  useEffect(() => clearServerState, []);
 
   useOnFirstShow(() => {
     void _startPush(session, () => {
@@ -162,7 +178,7 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl }: P
       render={({ TransactionsTab }) => (
         <TransactionsTab
           session={session}
-          onAdd={() => void _openAddTransaction()}
+          onAdd={() => void open(_openAddTransaction)}
           onChanged={_bumpRefresh}
           onOpenMenu={_openDrawer}
           refresh={refresh}
@@ -260,7 +276,7 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl }: P
             testID="home-add"
             accessibilityRole="button"
             accessibilityLabel={l10n.addTransactionTooltip}
-            onPress={() => void _openAddTransaction()}
+            onPress={() => void open(_openAddTransaction)}
             style={styles.add}
           >
             <MaterialIcons name="add" size={26} color="#FFFFFF" />

@@ -1,6 +1,5 @@
 import type { JsonObject } from '../../core/ApiResponse';
-import { textOrNull } from '../../core/textOrNull';
-import { shownText } from '../../ui/shownText';
+import { shownText, textOrNull } from '../../core/readers';
 
 /** One in-app notification as the server sends it. */
 export type NotificationRecord = JsonObject;

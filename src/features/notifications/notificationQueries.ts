@@ -1,7 +1,7 @@
 import { isJsonObject } from '../../core/ApiResponse';
 import { userKey } from '../../core/queryClient';
 import type { Session } from '../../core/Session';
-import { wholeNumber } from '../../core/wholeNumber';
+import { objectList, wholeNumber } from '../../core/readers';
 import type { PagedQuery } from '../../ui/usePagedList';
 
 import type { NotificationRecord } from './NotificationRecord';
@@ -29,7 +29,7 @@ export const notificationQueries = {
       });
       const meta = isJsonObject(answer.meta) ? answer.meta : {};
       return {
-        records: Array.isArray(answer.data) ? answer.data.filter(isJsonObject) : [],
+        records: objectList(answer.data),
         currentPage: wholeNumber(meta.current_page) ?? page,
         lastPage: wholeNumber(meta.last_page) ?? 1,
         unread: wholeNumber(meta.unread) ?? 0,

@@ -2,7 +2,7 @@ import { ApiException } from '../../core/ApiClient';
 import { dataObject } from '../../core/ApiResponse';
 import { AppLock } from '../../core/AppLock';
 import type { Session } from '../../core/Session';
-import { wholeNumber } from '../../core/wholeNumber';
+import { wholeNumber } from '../../core/readers';
 import { accountRequests } from '../accounts/accountRequests';
 
 import { type OptionLabels, optionLabels } from './optionLabels';

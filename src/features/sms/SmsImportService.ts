@@ -5,7 +5,7 @@ import type { Session } from '../../core/Session';
 import { DeviceSmsSource } from '../../platform/DeviceSmsSource';
 import type { SmsSource } from '../../platform/SmsSource';
 import { onDemand } from '../../ui/onDemand';
-import { shownText } from '../../ui/shownText';
+import { shownText } from '../../core/readers';
 
 import { categoryKeywords } from './categoryKeywords';
 import type { ParsedSms } from './ParsedSms';

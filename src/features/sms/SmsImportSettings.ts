@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../core/ApiResponse';
 import { isJsonObject } from '../../core/ApiResponse';
 import { _isoDate } from '../../core/dates';
-import { textForm } from '../../core/textForm';
+import { textForm } from '../../core/readers';
 import { preferences } from '../../platform/preferences';
 
 const SETTINGS_KEY = 'sms_import';

@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { ApiException } from '../../core/ApiClient';
 import type { JsonObject } from '../../core/ApiResponse';
 import { dataList } from '../../core/ApiResponse';
+import { shownText } from '../../core/readers';
 import { AppColors } from '../../core/AppColors';
 import { _isoDate, prettyDate } from '../../core/dates';
 import type { Session } from '../../core/Session';
@@ -40,13 +41,13 @@ export type SmsReviewPageProps = {
 
 function _name(list: readonly JsonObject[], id: number | null, fallback: string): string {
   const found = id === null ? undefined : list.find((record) => idOf(record) === id);
-  return found === undefined ? fallback : String(found.name ?? '');
+  return found === undefined ? fallback : shownText(found.name);
 }
 
 const optionsOf = (records: readonly JsonObject[]): SmsPickerOption[] =>
   records.flatMap((record) => {
     const id = idOf(record);
-    return id === null ? [] : [{ id, name: String(record.name ?? '') }];
+    return id === null ? [] : [{ id, name: shownText(record.name) }];
   });
 
 /** The candidates of one scan, to untick and to give an account and a category before saving. */
@@ -55,6 +56,8 @@ export function SmsReviewPage({ session, service, candidates, close }: SmsReview
   const rightToLeft = isRightToLeft(useLanguage());
   const mounted = useMounted();
   const actions = useOneAtATime();
+  // A second tap while a picker is open opens no second one.
+  const pickers = useOneAtATime();
   const [rows, setRows] = useState<readonly SmsCandidate[]>(candidates);
   const [accounts, setAccounts] = useState<JsonObject[]>([]);
   const [categories, setCategories] = useState<JsonObject[]>([]);
@@ -77,23 +80,24 @@ export function SmsReviewPage({ session, service, candidates, close }: SmsReview
 
   useOnFirstShow(() => void _load());
 
-  const _change = (row: SmsCandidate, change: Partial<SmsCandidate>) =>
+  const _change = (index: number, change: Partial<SmsCandidate>) =>
     setRows((shown) =>
-      shown.map((candidate) => (candidate === row ? { ...row, ...change } : candidate)),
+      shown.map((candidate, at) => (at === index ? { ...candidate, ...change } : candidate)),
     );
 
-  const _pick = async (row: SmsCandidate, which: 'account' | 'category') => {
-    const options =
-      which === 'account'
-        ? optionsOf(accounts)
-        : optionsOf(categories.filter((category) => category.type === row.parsed.type));
-    const chosen = await SmsPicker.show(
-      options,
-      which === 'account' ? row.accountId : row.categoryId,
-    );
-    if (chosen === null || !mounted()) return;
-    _change(row, which === 'account' ? { accountId: chosen } : { categoryId: chosen });
-  };
+  const _pick = (index: number, row: SmsCandidate, which: 'account' | 'category') =>
+    pickers.run(async () => {
+      const options =
+        which === 'account'
+          ? optionsOf(accounts)
+          : optionsOf(categories.filter((category) => category.type === row.parsed.type));
+      const chosen = await SmsPicker.show(
+        options,
+        which === 'account' ? row.accountId : row.categoryId,
+      );
+      if (chosen === null || !mounted()) return;
+      _change(index, which === 'account' ? { accountId: chosen } : { categoryId: chosen });
+    });
 
   const selected = rows.filter((row) => row.selected).length;
 
@@ -119,7 +123,7 @@ export function SmsReviewPage({ session, service, candidates, close }: SmsReview
       if (mounted()) close(0);
     }, 'skip');
 
-  const _row = (row: SmsCandidate) => (
+  const _row = (row: SmsCandidate, index: number) => (
     <SmsCandidateRow
       candidate={row}
       rightToLeft={rightToLeft}
@@ -129,9 +133,9 @@ export function SmsReviewPage({ session, service, candidates, close }: SmsReview
       )}`}
       accountName={_name(accounts, row.accountId, l10n.smsChooseAccount)}
       categoryName={_name(categories, row.categoryId, l10n.autoCategory)}
-      onTick={(ticked) => _change(row, { selected: ticked })}
-      onPickAccount={() => void _pick(row, 'account')}
-      onPickCategory={() => void _pick(row, 'category')}
+      onTick={(ticked) => _change(index, { selected: ticked })}
+      onPickAccount={() => void _pick(index, row, 'account')}
+      onPickCategory={() => void _pick(index, row, 'category')}
     />
   );
 
@@ -159,7 +163,7 @@ export function SmsReviewPage({ session, service, candidates, close }: SmsReview
           <FlatList
             data={rows}
             keyExtractor={(row, index) => `${row.parsed.fingerprint}-${index}`}
-            renderItem={({ item }) => _row(item)}
+            renderItem={({ item, index }) => _row(item, index)}
             contentContainerStyle={styles.list}
           />
           <View style={styles.footer}>

@@ -1,18 +1,14 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import { useL10n } from '../../l10n/useL10n';
-import { withOpacity } from '../../ui/withOpacity';
+import { AmountField } from '../../ui/AmountField';
 
 import { _fmtDate } from './_fmtDate';
 import { calendarDay } from '../../ui/calendarDay';
 import { FormCard } from './FormCard';
 import { PillChip } from './PillChip';
-import { transactionAmountFilter } from './transactionAmountFilter';
 import { typeColor } from './transactionTypes';
-
-/** A numeral in every language. */
-const AMOUNT_HINT = '0';
 
 type Props = {
   type: string;
@@ -45,30 +41,21 @@ export function AmountCard(props: Props) {
   return (
     <FormCard>
       <View style={styles.centre}>
-        <Text style={[styles.caption, { color: AppColors.muted }]}>{caption}</Text>
-        <View style={styles.amountRow}>
-          <Text
-            testID="amount-prefix"
-            style={[styles.prefix, { color: withOpacity(color, 0.55) }]}
-          >{`${symbol} `}</Text>
-          <TextInput
-            testID="amount"
-            value={amount}
-            onChangeText={(text) => onAmount(transactionAmountFilter(text))}
-            placeholder={AMOUNT_HINT}
-            placeholderTextColor={withOpacity(color, 0.22)}
-            keyboardType="decimal-pad"
-            autoFocus={autoFocus}
-            cursorColor={color}
-            selectionColor={color}
-            style={[styles.amount, { color }]}
-          />
-        </View>
-        {error === null ? null : (
-          <Text testID="amount-error" style={styles.error}>
-            {error}
-          </Text>
-        )}
+        {/* The field says the caption itself to a screen reader. */}
+        <Text aria-hidden style={[styles.caption, { color: AppColors.muted }]}>
+          {caption}
+        </Text>
+        <AmountField
+          testID="amount"
+          look="large"
+          label={caption}
+          sign={symbol}
+          color={color}
+          value={amount}
+          onChangeText={onAmount}
+          error={error}
+          autoFocus={autoFocus}
+        />
       </View>
       <View style={[styles.divider, { backgroundColor: AppColors.line }]} />
       <View style={styles.chips}>
@@ -102,17 +89,6 @@ export function AmountCard(props: Props) {
 const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   caption: { fontSize: 13, fontWeight: '600' },
-  amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  prefix: { fontSize: 30, fontWeight: '700' },
-  amount: {
-    fontSize: 42,
-    fontWeight: '800',
-    letterSpacing: -1,
-    textAlign: 'center',
-    minWidth: 80,
-    paddingVertical: 4,
-  },
-  error: { color: AppColors.errorInk, fontSize: 12.5, marginTop: 4 },
   divider: { height: 1, marginVertical: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
 });

@@ -3,9 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { JsonObject } from '../../core/ApiResponse';
 import { AppColors } from '../../core/AppColors';
 import { appIcon } from '../../core/icons';
-import { textForm } from '../../core/textForm';
-import { textOrNull } from '../../core/textOrNull';
-import { wholeNumber } from '../../core/wholeNumber';
+import { textForm, textOrNull, wholeNumber } from '../../core/readers';
 import { useL10n } from '../../l10n/useL10n';
 import { hexColor } from '../../ui/hexColor';
 

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
+import { cents } from '../../core/cents';
 import type { Money } from '../../core/Money';
 import { useOwnDirection } from '../../ui/useOwnDirection';
 
@@ -12,7 +13,7 @@ type Props = { date: string; net: number; money: Money };
 
 /** The top of a day's card: the day and its net, green with a plus only when it is positive. */
 export const DayHeading = memo(function DayHeading({ date, net, money }: Props) {
-  const positive = net > 0;
+  const positive = cents(net) > 0;
   const own = useOwnDirection();
   return (
     <View style={[dayCardStyle('top'), styles.row]}>

@@ -6,7 +6,7 @@ import { useL10n } from '../../l10n/useL10n';
 
 import { MAX_TAGS } from './commitTags';
 import { FormCard } from './FormCard';
-import { FormTextField } from './FormTextField';
+import { FormTextField } from '../../ui/FormTextField';
 
 const NOTE_LIMIT = 255;
 

@@ -5,12 +5,12 @@ import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
 import { _isoDate, parseIsoDay } from '../../core/dates';
 import type { Session } from '../../core/Session';
-import { textOrNull } from '../../core/textOrNull';
+import { shownText, textOrNull } from '../../core/readers';
 import { useL10n } from '../../l10n/useL10n';
+import { AmountField } from '../../ui/AmountField';
 import { calendarDay } from '../../ui/calendarDay';
 import { chooseDate } from '../../ui/chooseDate';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
-import { shownText } from '../../ui/shownText';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { tone } from '../../ui/tone';
@@ -19,12 +19,11 @@ import { SheetHandle } from './SheetHandle';
 import { _frequencies } from './_frequencies';
 import { _plain } from './_plain';
 import { DayField } from './DayField';
-import { FormTextField } from './FormTextField';
+import { FormTextField } from '../../ui/FormTextField';
 import { OptionField } from './OptionField';
 import { positiveAmount } from './positiveAmount';
 import type { RecurringRuleRecord } from './recurringRule';
 import { shortDateWithYear } from './shortDateWithYear';
-import { transactionAmountFilter } from './transactionAmountFilter';
 
 const ERROR_BOX = 0xfffef2f2;
 const MAX_NOTE = 255;
@@ -112,12 +111,12 @@ export function EditRuleSheet({ session, rule, close }: Props) {
         </View>
       ) : null}
 
-      <FormTextField
+      <AmountField
         testID="rule-amount-field"
+        look="filled"
         label={l10n.amount}
         value={amount}
-        onChangeText={(text) => setAmount(transactionAmountFilter(text))}
-        keyboardType="decimal-pad"
+        onChangeText={setAmount}
         error={amountError}
       />
 

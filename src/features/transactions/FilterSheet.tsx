@@ -4,9 +4,8 @@ import { useState } from 'react';
 
 import type { JsonObject } from '../../core/ApiResponse';
 import { AppColors } from '../../core/AppColors';
-import { wholeNumber } from '../../core/wholeNumber';
+import { shownText, wholeNumber } from '../../core/readers';
 import { useL10n } from '../../l10n/useL10n';
-import { shownText } from '../../ui/shownText';
 import { useMounted } from '../../ui/useMounted';
 
 import { chooseDate } from '../../ui/chooseDate';

@@ -188,18 +188,28 @@ describe('the edit sheet', () => {
     await closeOverlays();
   });
 
-  test('refuses an amount of 0 before any request; the field takes two decimals and no comma', async () => {
+  test('refuses an amount of 0 before any request; the field takes two decimals', async () => {
     await openSheet(2);
     const field = () => screen.getByTestId('rule-amount-field');
+    fireEvent.changeText(field(), '12.34');
     fireEvent.changeText(field(), '12.345');
     expect(field().props.value).toBe('12.34');
-    fireEvent.changeText(field(), '12,5');
-    expect(field().props.value).toBe('12');
     const requests = ruleRequests();
     fireEvent.changeText(field(), '0');
     await act(async () => fireEvent.press(screen.getByTestId('rule-save')));
     expect(screen.getByText('Enter an amount greater than 0.')).toBeTruthy();
     expect(requests('PUT')).toHaveLength(0);
+    await closeOverlays();
+  });
+
+  test('an amount typed with a decimal comma is saved as its amount', async () => {
+    await openSheet(2);
+    const requests = ruleRequests();
+    fireEvent.changeText(screen.getByTestId('rule-amount-field'), '12,5');
+    expect(screen.getByTestId('rule-amount-field').props.value).toBe('12,5');
+    await act(async () => fireEvent.press(screen.getByTestId('rule-save')));
+    expect(await screen.findByText('Recurring transaction updated.')).toBeTruthy();
+    expect(JSON.parse(requests('PUT')[0]?.body ?? '')).toMatchObject({ amount: 12.5 });
     await closeOverlays();
   });
 

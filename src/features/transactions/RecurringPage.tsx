@@ -1,8 +1,6 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiException } from '../../core/ApiClient';
-import { dataList } from '../../core/ApiResponse';
 import { AppColors } from '../../core/AppColors';
 import type { Session } from '../../core/Session';
 import { useL10n } from '../../l10n/useL10n';
@@ -15,16 +13,16 @@ import { showDialog } from '../../ui/showDialog';
 import { showSheet } from '../../ui/showSheet';
 import { Skeleton } from '../../ui/Skeleton';
 import { toast } from '../../ui/toast';
-import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
-import { useOnFirstShow } from '../../ui/useOnFirstShow';
+import { usePullToRefresh } from '../../ui/usePullToRefresh';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 import { tone } from '../../ui/tone';
 
 import { EditRuleSheet } from './EditRuleSheet';
 import { recurringRule, type RecurringRuleRecord } from './recurringRule';
+import { recurringQueries } from './recurringQueries';
 import { RuleTile } from './RuleTile';
-import { usePullToRefresh } from '../../ui/usePullToRefresh';
 
 const SKY = 0xff0284c7;
 /** Kept in English in every language. */
@@ -37,30 +35,12 @@ type Props = { session: Session };
 export function RecurringPage({ session }: Props) {
   const l10n = useL10n();
   const mounted = useMounted();
-  const startLoad = useLatestLoad();
   // One action per rule at a time: a second tap before the answer sends nothing.
   const actions = useOneAtATime();
-  const [rules, setRules] = useState<RecurringRuleRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
-
-  const _load = async () => {
-    const isNewest = startLoad();
-    setLoading(true);
-    setError(null);
-    try {
-      const answer = await session.api.get('recurring');
-      if (isNewest()) setRules(dataList(answer));
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (isNewest()) setError(e.message);
-    } finally {
-      if (isNewest()) setLoading(false);
-    }
-  };
-
-  useOnFirstShow(() => void _load());
-  const pullToRefresh = usePullToRefresh(_load);
+  const load = useScreenLoad(recurringQueries.list(session));
+  const { reload } = load;
+  const rules = load.data ?? [];
+  const pullToRefresh = usePullToRefresh(reload);
 
   const _toggle = (rule: RecurringRuleRecord) =>
     actions.run(async () => {
@@ -73,7 +53,7 @@ export function RecurringPage({ session }: Props) {
         return;
       }
       toast(wasActive ? l10n.pausedDone : l10n.resumedDone);
-      if (mounted()) await _load();
+      if (mounted()) await reload();
     }, String(rule.id));
 
   const _stop = (rule: RecurringRuleRecord) =>
@@ -98,7 +78,7 @@ export function RecurringPage({ session }: Props) {
         return;
       }
       toast(l10n.stoppedDone);
-      if (mounted()) await _load();
+      if (mounted()) await reload();
     }, String(rule.id));
 
   const _edit = (rule: RecurringRuleRecord) =>
@@ -109,7 +89,7 @@ export function RecurringPage({ session }: Props) {
       );
       if (!saved) return;
       toast(l10n.recurringTransactionUpdated);
-      if (mounted()) await _load();
+      if (mounted()) await reload();
     }, String(rule.id));
 
   const tile = (rule: RecurringRuleRecord, index: number) => (
@@ -124,12 +104,12 @@ export function RecurringPage({ session }: Props) {
   );
 
   const _body = () => {
-    if (loading && rules.length === 0) return <Skeleton height={220} radius={26} />;
-    if (error !== null && rules.length === 0) {
+    if (load.loading) return <Skeleton height={220} radius={26} />;
+    if (load.error !== null) {
       return (
         <LoadErrorCard
-          message={error}
-          onRetry={() => void _load()}
+          message={load.error}
+          onRetry={() => void load.retry()}
           align="start"
           retryColor={AppColors.brand}
           testID="recurring-error"

@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 import { isJsonObject } from '../../core/ApiResponse';
 import { AppColors } from '../../core/AppColors';
 import { appIcon } from '../../core/icons';
-import { textOrNull } from '../../core/textOrNull';
+import { textOrNull } from '../../core/readers';
 import { useL10n } from '../../l10n/useL10n';
 import { hexColor } from '../../ui/hexColor';
 import { IconBubble } from '../../ui/IconBubble';

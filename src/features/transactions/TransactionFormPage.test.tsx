@@ -2,7 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { type FakeAccount, store } from '../../../fake-api/store';
-import { answerWith, type RecordedRequest, recordRequests } from '../../../fake-api/testing';
+import { delay, http } from 'msw';
+
+import { apiUrl } from '../../../fake-api/address';
+import { json } from '../../../fake-api/envelope';
+import {
+  answerWith,
+  fakeServer,
+  type RecordedRequest,
+  recordRequests,
+} from '../../../fake-api/testing';
 import { transactionJson } from '../../../fake-api/transactionJson';
 import { userJson } from '../../../fake-api/userJson';
 import { demoSession } from '../../../test/demoSession';
@@ -10,6 +19,7 @@ import { describeSaveFaults } from '../../../test/saveFaultTable';
 import { DeviceVoiceInput } from '../../core/DeviceVoiceInput';
 import { FakeImagePicker, fakeImage } from '../../platform/testing/FakeImagePicker';
 import { FakeRecognizer } from '../../platform/testing/FakeRecognizer';
+import { navigatorKey } from '../../ui/navigatorKey';
 import { overlayStore } from '../../ui/overlayStore';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { toastStore } from '../../ui/toast';
@@ -144,8 +154,35 @@ function todayIso(): string {
   return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
 }
 
+/** The service answers `status` a moment after the request, long enough to leave the form first. */
+function answerSlowly(method: 'post' | 'put', path: string, status: number): void {
+  fakeServer.use(
+    http[method](apiUrl(path), async () => {
+      await delay(200);
+      return json(status < 300 ? { data: {} } : { message: 'Down' }, status);
+    }),
+  );
+}
+
 describe('saving', () => {
   clearToastAfterEach();
+
+  test.each([
+    ['saved', 201, true],
+    ['refused', 500, false],
+  ])(
+    'a page left before its save answers tells its opener once the save is %s',
+    async (_case, status, saved) => {
+      const { result } = await openForm();
+      type('amount', '450');
+      press('category-1');
+      answerSlowly('post', 'transactions', status);
+      await save();
+      await act(async () => navigatorKey.goBack());
+      expect(screen.getByText('Home')).toBeTruthy();
+      expect(await outcome(result)).toBe(saved);
+    },
+  );
 
   test('an expense sends its category, a blank note as null and the tags, then closes with true', async () => {
     const { result } = await openForm();
@@ -565,13 +602,45 @@ describe('the repeat card', () => {
 });
 
 describe('the amount and the tags', () => {
+  /** Types key by key, as a keyboard does: each key is one change of the whole text. */
+  function typeKeys(testID: string, keys: string): void {
+    for (const key of Array.from(keys)) type(testID, `${String(fieldText(testID))}${key}`);
+  }
+
+  test.each([
+    ['12,50 on a keyboard whose decimal key types a comma', '12,50', '12,50', 12.5],
+    ['Arabic-Indic digits', '١٢٫٥', '١٢٫٥', 12.5],
+    ['Persian digits', '۴۵۰', '۴۵۰', 450],
+    ['a third decimal, which the field does not take', '7.255', '7.25', 7.25],
+  ])('%s are kept as typed and saved as their amount', async (_, keys, shown, amount) => {
+    await openForm();
+    const requests = recordRequests();
+    typeKeys('amount', keys);
+    expect(fieldText('amount')).toBe(shown);
+    press('category-1');
+    await save();
+    expect(onlyBody(requests, 'POST', 'transactions')).toMatchObject({ amount });
+  });
+
+  test('the amount field is named for what it holds, not by its hint', async () => {
+    await openForm();
+    expect(screen.getByLabelText('Amount spent')).toBe(screen.getByTestId('amount'));
+    expect(screen.queryByLabelText('0')).toBeNull();
+    await choose('type-income');
+    expect(screen.getByLabelText('Amount received')).toBe(screen.getByTestId('amount'));
+  });
+
   test("the amount shows the account's currency code, or the user's symbol for the main one", async () => {
     addAccount({ id: 50, name: 'Chase', currency: 'USD' });
     await openForm({ initialAccountId: 50 });
-    expect(screen.getByTestId('amount-prefix')).toHaveTextContent('USD');
+    expect(screen.getByTestId('amount-sign', { includeHiddenElements: true })).toHaveTextContent(
+      'USD',
+    );
     press('account-from');
     await choose('account-option-1');
-    expect(screen.getByTestId('amount-prefix')).toHaveTextContent('₹');
+    expect(screen.getByTestId('amount-sign', { includeHiddenElements: true })).toHaveTextContent(
+      '₹',
+    );
   });
 
   test('typed tags turn into chips at each comma; at ten the entry is closed', async () => {

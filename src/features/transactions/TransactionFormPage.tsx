@@ -7,11 +7,11 @@ import type { JsonObject } from '../../core/ApiResponse';
 import { AppColors } from '../../core/AppColors';
 import { Money } from '../../core/Money';
 import type { Session } from '../../core/Session';
-import { textOrNull } from '../../core/textOrNull';
+import { textOrNull, wholeNumber } from '../../core/readers';
 import { webAddress } from '../../core/webAddress';
-import { wholeNumber } from '../../core/wholeNumber';
 import { useL10n } from '../../l10n/useL10n';
 import type { PickedImage } from '../../platform/ImagePickerGateway';
+import { PendingSave } from '../../ui/PendingSave';
 import { pushPage } from '../../ui/pushPage';
 import { showDialog } from '../../ui/showDialog';
 import { toast } from '../../ui/toast';
@@ -75,6 +75,8 @@ type Props = {
   initialType: string;
   initialAccountId: number | null;
   close: (saved: boolean) => void;
+  /** Tells the opener of a save that answers after the page has gone. */
+  saves: PendingSave;
   devices: TransactionFormDevices;
 };
 
@@ -85,6 +87,7 @@ export function TransactionFormPage({
   initialType,
   initialAccountId,
   close,
+  saves,
   devices,
 }: Props) {
   const l10n = useL10n();
@@ -249,7 +252,7 @@ export function TransactionFormPage({
       setForm(checked);
       if (!sendable) return;
       try {
-        const answer = await _send(checked);
+        const answer = await saves.track(_send(checked));
         const warning = textOrNull(answer.warning)?.trim() ?? '';
         close(true);
         toast(warning !== '' ? warning : editing ? l10n.transactionUpdated : l10n.transactionSaved);
@@ -275,7 +278,9 @@ export function TransactionFormPage({
       if (!confirmed || !mounted() || transaction === null) return;
       await actions.run(async () => {
         try {
-          await session.api.delete(`transactions/${String(wholeNumber(transaction.id))}`);
+          await saves.track(
+            session.api.delete(`transactions/${String(wholeNumber(transaction.id))}`),
+          );
           close(true);
           toast(l10n.transactionDeleted);
         } catch (error) {
@@ -442,7 +447,7 @@ export function TransactionFormPage({
 
 /**
  * Pushes the form and resolves with true only when it saved or deleted the transaction; closing it,
- * or leaving it by back, resolves with false.
+ * or leaving it by back, resolves with false, unless a save under way then succeeds.
  */
 TransactionFormPage.open = (
   session: Session,
@@ -452,8 +457,9 @@ TransactionFormPage.open = (
     initialAccountId = null,
     devices = deviceTransactionFormDevices,
   }: TransactionFormOptions = {},
-): Promise<boolean> =>
-  pushPage<boolean>(
+): Promise<boolean> => {
+  const saves = new PendingSave();
+  return pushPage<boolean>(
     (close) => (
       <TransactionFormPage
         session={session}
@@ -461,11 +467,13 @@ TransactionFormPage.open = (
         initialType={initialType}
         initialAccountId={initialAccountId}
         close={close}
+        saves={saves}
         devices={devices}
       />
     ),
     false,
-  );
+  ).then((closedWith) => saves.outcome(closedWith));
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,7 +1,6 @@
 import type { JsonObject } from '../../core/ApiResponse';
 import { parseIsoDay } from '../../core/dates';
-import { textOrNull } from '../../core/textOrNull';
-import { wholeNumber } from '../../core/wholeNumber';
+import { textOrNull, wholeNumber } from '../../core/readers';
 import type { PickedImage } from '../../platform/ImagePickerGateway';
 
 import { _plain } from './_plain';

@@ -8,7 +8,7 @@ import type { Money } from '../../core/Money';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../l10n/useL10n';
 import { AppAddButton } from '../../ui/AppAddButton';
-import { n } from '../../ui/n';
+import { n } from '../../core/readers';
 
 import { TotalTile } from './TotalTile';
 import { FilterChip } from './FilterChip';

@@ -8,13 +8,13 @@ import { dataList, isJsonObject, type JsonObject } from '../../core/ApiResponse'
 import { AppColors } from '../../core/AppColors';
 import { Money } from '../../core/Money';
 import type { Session } from '../../core/Session';
-import { textForm } from '../../core/textForm';
+import { textForm } from '../../core/readers';
 import type { ValueNotifier } from '../../core/ValueNotifier';
 import { useL10n } from '../../l10n/useL10n';
 import { showSheet } from '../../ui/showSheet';
 import { usePagedList } from '../../ui/usePagedList';
 import { useMounted } from '../../ui/useMounted';
-import { useOneAtATime } from '../../ui/useOneAtATime';
+import { useOpener } from '../../ui/useOpener';
 
 import { dayGroups, dayNet } from './dayGroups';
 import { DayHeading } from './DayHeading';
@@ -94,8 +94,7 @@ export function TransactionsTab({ session, onAdd, onChanged, onOpenMenu, refresh
     accounts: [],
     categories: [],
   });
-  // A quick second tap must not open the sheet or the page twice.
-  const opening = useOneAtATime();
+  const open = useOpener();
 
   // A new holder moves the listener without a reload.
   useEffect(() => refresh.subscribe(() => void load()), [refresh, load]);
@@ -157,8 +156,8 @@ export function TransactionsTab({ session, onAdd, onChanged, onOpenMenu, refresh
     [session, onChanged],
   );
   const openTransaction = useCallback(
-    (record: JsonObject) => void _openTransaction(record),
-    [_openTransaction],
+    (record: JsonObject) => void open(() => _openTransaction(record)),
+    [open, _openTransaction],
   );
 
   const _openRecurring = async () => {
@@ -186,8 +185,8 @@ export function TransactionsTab({ session, onAdd, onChanged, onOpenMenu, refresh
         totals={totals}
         money={money}
         onOpenMenu={onOpenMenu}
-        onOpenRecurring={() => void opening.run(_openRecurring)}
-        onOpenFilters={() => void opening.run(_openFilters)}
+        onOpenRecurring={() => void open(_openRecurring)}
+        onOpenFilters={() => void open(_openFilters)}
         onAdd={onAdd}
       />
     </View>

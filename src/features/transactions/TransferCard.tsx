@@ -4,13 +4,12 @@ import { IconButton } from 'react-native-paper';
 import { AppColors } from '../../core/AppColors';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { AmountField } from '../../ui/AmountField';
 import { inOwnDirection } from '../../ui/inOwnDirection';
 
 import { AccountTile } from './AccountTile';
 import { FormCard } from './FormCard';
 import type { FormAccount } from './formAccount';
-import { FormTextField } from './FormTextField';
-import { transactionAmountFilter } from './transactionAmountFilter';
 
 /** The received field's label and helper are the same in every language. */
 const receivedLabel = (symbol: string) => `Amount received (${symbol})`;
@@ -66,14 +65,14 @@ export function TransferCard({
       <AccountTile testID="account-to" caption={l10n.to} account={to} onPress={onPickTo} />
       {received === null ? null : (
         <View style={styles.received}>
-          <FormTextField
+          <AmountField
             testID="received"
+            look="filled"
             label={inOwnDirection(receivedLabel(received.toSymbol), rightToLeft)}
             helper={inOwnDirection(receivedHelper(received.fromCode, received.toCode), rightToLeft)}
             error={received.error}
-            keyboardType="decimal-pad"
             value={received.value}
-            onChangeText={(text) => onReceived(transactionAmountFilter(text))}
+            onChangeText={onReceived}
           />
         </View>
       )}

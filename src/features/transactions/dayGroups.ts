@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../core/ApiResponse';
-import { textForm } from '../../core/textForm';
+import { textForm } from '../../core/readers';
 
 export type DayGroup = { readonly date: string; readonly items: readonly JsonObject[] };
 

@@ -1,5 +1,5 @@
-import { textOrNull } from '../../core/textOrNull';
-import { type AccountRecord, accountRecord } from '../accounts/AccountRecord';
+import { textOrNull } from '../../core/readers';
+import { type AccountRecord, accountRecord } from '../../core/AccountRecord';
 
 export type FormAccount = AccountRecord;
 

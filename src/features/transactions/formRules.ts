@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../core/ApiResponse';
 import type { Money } from '../../core/Money';
-import { wholeNumber } from '../../core/wholeNumber';
+import { wholeNumber } from '../../core/readers';
 
 import { formAccount, type FormAccount } from './formAccount';
 import { _defaultAccountId } from './loadFormOptions';

@@ -1,8 +1,7 @@
 import type { ApiClient } from '../../core/ApiClient';
 import type { JsonObject } from '../../core/ApiResponse';
 import { isJsonObject } from '../../core/ApiResponse';
-import { textForm } from '../../core/textForm';
-import { n } from '../../ui/n';
+import { n, objectList, textForm } from '../../core/readers';
 
 import { formAccount, type FormAccount } from './formAccount';
 
@@ -12,11 +11,6 @@ export type FormOptions = {
   readonly rates: Map<string, number>;
 };
 
-/** A list's object items in order; anything else is no items. */
-export function _list(value: unknown): JsonObject[] {
-  return Array.isArray(value) ? value.filter(isJsonObject) : [];
-}
-
 /**
  * Exchange rates by currency code. A rate that is missing, not a number, zero or negative is left
  * out, so it counts as no rate (1) rather than dividing by it.
@@ -24,7 +18,7 @@ export function _list(value: unknown): JsonObject[] {
 function ratesOf(currencies: JsonObject): Map<string, number> {
   const data = isJsonObject(currencies.data) ? currencies.data : {};
   const rates = new Map<string, number>();
-  for (const entry of _list(data.others)) {
+  for (const entry of objectList(data.others)) {
     if (entry.rate === null || entry.rate === undefined) continue;
     const rate = n(entry.rate);
     if (rate > 0) rates.set(textForm(entry.currency), rate);
@@ -46,10 +40,10 @@ export async function loadFormOptions(
     api.get('currencies').catch((): JsonObject => ({})),
   ]);
   return {
-    accounts: _list(accounts.data).filter(
+    accounts: objectList(accounts.data).filter(
       (account) => !formAccount.isArchived(account) || keep.includes(formAccount.id(account)),
     ),
-    categories: _list(categories.data),
+    categories: objectList(categories.data),
     rates: ratesOf(currencies),
   };
 }

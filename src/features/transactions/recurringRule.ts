@@ -1,11 +1,9 @@
 import { isJsonObject, type JsonObject } from '../../core/ApiResponse';
 import { prettyDate } from '../../core/dates';
 import { Money } from '../../core/Money';
-import { textOrNull } from '../../core/textOrNull';
+import { n, shownText, textOrNull } from '../../core/readers';
 import type { UserRecord } from '../../core/UserRecord';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { n } from '../../ui/n';
-import { shownText } from '../../ui/shownText';
 
 /** One rule as GET "recurring" lists it. */
 export type RecurringRuleRecord = JsonObject;

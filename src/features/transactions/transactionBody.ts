@@ -1,6 +1,6 @@
 import { _isoDate } from '../../core/dates';
 import type { JsonObject } from '../../core/ApiResponse';
-import { parseAmount } from '../../ui/parseAmount';
+import { readAmount } from '../../core/readAmount';
 
 import { formRules } from './formRules';
 import type { TransactionFormState } from './TransactionFormState';
@@ -9,12 +9,12 @@ import type { TransactionFormState } from './TransactionFormState';
 export function transactionBody(state: TransactionFormState, editing: boolean): JsonObject {
   const body: JsonObject = {
     type: state.type,
-    amount: parseAmount(state.amount),
+    amount: readAmount(state.amount),
     date: _isoDate(state.date),
     account_id: state.accountId,
   };
   if (state.type === 'transfer') body.to_account_id = state.toAccountId;
-  if (formRules.isCrossCurrency(state)) body.to_amount = parseAmount(state.received);
+  if (formRules.isCrossCurrency(state)) body.to_amount = readAmount(state.received);
   if (state.type !== 'transfer') body.category_id = state.categoryId;
   const note = state.note.trim();
   body.note = note === '' ? null : note;

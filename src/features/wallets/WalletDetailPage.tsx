@@ -8,7 +8,7 @@ import { AppColors } from '../../core/AppColors';
 import { prettyDate } from '../../core/dates';
 import { appIcon } from '../../core/icons';
 import type { Session } from '../../core/Session';
-import { wholeNumber } from '../../core/wholeNumber';
+import { objectList, shownText, wholeNumber } from '../../core/readers';
 import { useL10n } from '../../l10n/useL10n';
 import type { ClipboardGateway } from '../../platform/ClipboardGateway';
 import { hexColor } from '../../ui/hexColor';
@@ -19,9 +19,9 @@ import { PageFrame } from '../../ui/PageFrame';
 import { ProgressBar } from '../../ui/ProgressBar';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
-import { shownText } from '../../ui/shownText';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
+import { useOpener } from '../../ui/useOpener';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useOwnDirection } from '../../ui/useOwnDirection';
 import { usePagedList } from '../../ui/usePagedList';
@@ -32,7 +32,6 @@ import { WalletFormPage } from './WalletFormPage';
 import { WalletMembersCard } from './WalletMembersCard';
 import { expensesPage, walletQueries } from './walletQueries';
 import {
-  _maps,
   balanceSide,
   budgetFill,
   isSettled,
@@ -87,6 +86,7 @@ export function WalletDetailPage({
   const l10n = useL10n();
   const own = useOwnDirection();
   const mounted = useMounted();
+  const open = useOpener();
   const actions = useOneAtATime();
   const query = walletQueries.detail(session, walletId);
   const list = usePagedList(query, { byScroll: false });
@@ -96,7 +96,7 @@ export function WalletDetailPage({
     const answers = list.pages.filter((page) => page !== null);
     const last = answers.at(-1);
     return {
-      items: answers.flatMap((page) => _maps(page.expenses)),
+      items: answers.flatMap((page) => objectList(page.expenses)),
       more: last !== undefined && query.hasMore(last, list.pages.length, list.pages),
       // The newest count the server sent.
       total: answers.map((page) => expensesPage(page).total).findLast((t) => t !== null) ?? null,
@@ -189,14 +189,14 @@ export function WalletDetailPage({
 
   const _expenseRow = (expense: WalletExpenseRecord, index: number) => {
     const editable = expense.can_edit === true;
-    const ways = _maps(expense.splits).length;
+    const ways = objectList(expense.splits).length;
     return (
       <Pressable
         key={`expense-${index}`}
         testID={`expense-${shownText(expense.id)}`}
         disabled={!editable}
         accessibilityRole={editable ? 'button' : undefined}
-        onPress={() => void _editExpense(expense)}
+        onPress={() => void open(() => _editExpense(expense))}
         style={styles.line}
       >
         <View style={styles.grow}>
@@ -287,7 +287,7 @@ export function WalletDetailPage({
                   {side === 'settled' ? DASH : own(shownText(record.my_balance_formatted))}
                 </Text>
               </View>
-              <Button testID="settle-up" mode="outlined" onPress={() => void _settle()}>
+              <Button testID="settle-up" mode="outlined" onPress={() => void open(() => _settle())}>
                 {l10n.settleUp}
               </Button>
             </View>
@@ -321,7 +321,7 @@ export function WalletDetailPage({
                     key={`plan-${i}`}
                     testID={`plan-${i}`}
                     accessibilityRole="button"
-                    onPress={() => void _settle(item)}
+                    onPress={() => void open(() => _settle(item))}
                     style={styles.line}
                   >
                     <Text style={[styles.grow, { color: AppColors.ink }]}>
@@ -400,7 +400,7 @@ export function WalletDetailPage({
             icon="pencil"
             accessibilityLabel={l10n.editWallet}
             iconColor={AppColors.ink}
-            onPress={() => void _edit()}
+            onPress={() => void open(_edit)}
           />
         ) : null
       }
@@ -418,7 +418,7 @@ export function WalletDetailPage({
         <Pressable
           testID="add-expense"
           accessibilityRole="button"
-          onPress={() => void _addExpense()}
+          onPress={() => void open(_addExpense)}
           style={[styles.fab, { backgroundColor: AppColors.brandDeep }]}
         >
           <MaterialIcons name="add" size={22} color={WHITE} />

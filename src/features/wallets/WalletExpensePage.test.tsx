@@ -9,11 +9,11 @@ import { demoSession } from '../../../test/demoSession';
 import { pickOnShownPicker, shownPicker } from '../../../test/pickOnShownPicker';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 import type { JsonObject } from '../../core/ApiResponse';
+import { objectList } from '../../core/readers';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { toastStore } from '../../ui/toast';
 
 import { WalletExpensePage } from './WalletExpensePage';
-import { _maps } from './WalletRecord';
 import { walletRequests } from './walletRequests';
 
 const USER = { currency: 'INR', currency_symbol: '₹', number_format: 'indian' };
@@ -34,7 +34,7 @@ async function openForm(pick: (wallet: JsonObject) => JsonObject | null = () => 
 }
 
 const byDescription = (description: string) => (wallet: JsonObject) =>
-  _maps(wallet.expenses).find((e) => e.description === description) ?? null;
+  objectList(wallet.expenses).find((e) => e.description === description) ?? null;
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, text: string) =>

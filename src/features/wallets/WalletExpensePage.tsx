@@ -6,7 +6,7 @@ import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
 import { _isoDate, parseIsoDay } from '../../core/dates';
 import type { Session } from '../../core/Session';
-import { wholeNumber } from '../../core/wholeNumber';
+import { n, objectList, shownText, wholeNumber } from '../../core/readers';
 import { useL10n } from '../../l10n/useL10n';
 import { amountText } from '../../ui/amountText';
 import { calendarDay } from '../../ui/calendarDay';
@@ -14,12 +14,10 @@ import { confirmDelete } from '../../ui/confirmDelete';
 import { FormDeleteButton } from '../../ui/FormDeleteButton';
 import { FormLabel } from '../../ui/FormLabel';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
-import { n } from '../../ui/n';
 import { PageFrame } from '../../ui/PageFrame';
 import { parseAmount } from '../../ui/parseAmount';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
-import { shownText } from '../../ui/shownText';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
@@ -30,7 +28,6 @@ import { MemberPicker } from './MemberPicker';
 import { type SplitType, sharesTotal, walletExpenseBody } from './walletExpenseBody';
 import { WalletField } from './WalletField';
 import {
-  _maps,
   walletMember,
   walletRecord,
   type WalletExpenseRecord,
@@ -81,7 +78,7 @@ function _opening(wallet: WalletRecord, expense: WalletExpenseRecord | null): Op
     };
   }
   const chosen: number[] = [];
-  for (const split of _maps(expense.splits)) {
+  for (const split of objectList(expense.splits)) {
     const id = wholeNumber(split.member_id);
     if (id === null) continue;
     if (!chosen.includes(id)) chosen.push(id);

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ApiException } from '../../core/ApiClient';
 import type { JsonObject } from '../../core/ApiResponse';
 import type { Session } from '../../core/Session';
-import { textOrNull } from '../../core/textOrNull';
+import { textOrNull } from '../../core/readers';
 import { useL10n } from '../../l10n/useL10n';
 import { amountText } from '../../ui/amountText';
 import { ColorChoiceDots } from '../../ui/ColorChoiceDots';

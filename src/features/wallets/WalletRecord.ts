@@ -1,7 +1,5 @@
-import { isJsonObject, type JsonObject } from '../../core/ApiResponse';
-import { wholeNumber } from '../../core/wholeNumber';
-import { n } from '../../ui/n';
-import { shownText } from '../../ui/shownText';
+import type { JsonObject } from '../../core/ApiResponse';
+import { n, objectList, shownText, wholeNumber } from '../../core/readers';
 
 /** A shared wallet in full, as every wallet request answers it; read by key, never changed. */
 export type WalletRecord = JsonObject;
@@ -17,11 +15,6 @@ export type SettlePlanItem = JsonObject;
 
 /** Below this a balance shows as settled: a cent is still owed. */
 const SETTLED_BELOW = 0.01;
-
-/** The objects of a JSON list, in order; anything that is not a list gives none. */
-export function _maps(value: unknown): JsonObject[] {
-  return Array.isArray(value) ? value.filter(isJsonObject) : [];
-}
 
 /** A missing balance counts as 0, so as settled. */
 export function isSettled(balance: unknown): boolean {
@@ -51,9 +44,9 @@ export const walletRecord = {
   myMemberId: (record: JsonObject): number | null => wholeNumber(record.my_member_id),
   spent: (record: JsonObject): number => n(record.spent_this_month),
   budget: (record: JsonObject): number | null => walletBudget(record.monthly_budget),
-  members: (record: JsonObject): WalletMemberRecord[] => _maps(record.members),
-  settlePlan: (record: JsonObject): SettlePlanItem[] => _maps(record.settle_plan),
-  settlements: (record: JsonObject): WalletSettlementRecord[] => _maps(record.settlements),
+  members: (record: JsonObject): WalletMemberRecord[] => objectList(record.members),
+  settlePlan: (record: JsonObject): SettlePlanItem[] => objectList(record.settle_plan),
+  settlements: (record: JsonObject): WalletSettlementRecord[] => objectList(record.settlements),
 };
 
 export const walletMember = {

@@ -106,7 +106,7 @@ test('a failed load shows the error with Retry; a quiet reload never clears it',
   expect(await screen.findByText('Flat 4B')).toBeOnTheScreen();
 });
 
-test('after a failed load a pull that succeeds changes nothing shown until Retry', async () => {
+test('after a failed load a pull that succeeds puts the lists in place of the error card', async () => {
   answerWith('get', 'wallets', 500, { message: 'Server is down.' });
   await openPage();
   await screen.findByText('Server is down.');
@@ -116,10 +116,8 @@ test('after a failed load a pull that succeeds changes nothing shown until Retry
   await actUntil(
     () => requests.length === 1 && !screen.UNSAFE_getByType(RefreshControl).props.refreshing,
   );
-  expect(screen.getByText('Server is down.')).toBeOnTheScreen();
-  expect(screen.queryByTestId('wallet-1')).toBeNull();
-  fireEvent.press(screen.getByText('Retry'));
-  expect(await screen.findByText('Flat 4B')).toBeOnTheScreen();
+  expect(screen.queryByText('Server is down.')).toBeNull();
+  expect(screen.getByText('Flat 4B')).toBeOnTheScreen();
 });
 
 test('joining keeps that card disabled while it runs, tells the opener and reloads quietly', async () => {

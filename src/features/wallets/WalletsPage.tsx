@@ -1,13 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
 import { appIcon } from '../../core/icons';
 import type { Session } from '../../core/Session';
-import { wholeNumber } from '../../core/wholeNumber';
+import { shownText, wholeNumber } from '../../core/readers';
 import { useL10n } from '../../l10n/useL10n';
 import { hexColor } from '../../ui/hexColor';
 import { IconBubble } from '../../ui/IconBubble';
@@ -17,13 +16,12 @@ import { PageFrame } from '../../ui/PageFrame';
 import { ProgressBar } from '../../ui/ProgressBar';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
-import { shownText } from '../../ui/shownText';
 import { toast } from '../../ui/toast';
-import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useMounted } from '../../ui/useMounted';
-import { useOnFirstShow } from '../../ui/useOnFirstShow';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useOwnDirection } from '../../ui/useOwnDirection';
+import { usePullToRefresh } from '../../ui/usePullToRefresh';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 
 import { WalletDetailPage } from './WalletDetailPage';
 import { WalletFormPage } from './WalletFormPage';
@@ -34,6 +32,7 @@ import {
   type WalletInviteRecord,
   type WalletSummaryRecord,
 } from './WalletRecord';
+import { walletQueries } from './walletQueries';
 import { walletRequests } from './walletRequests';
 
 /** Captions that read the same in every language. */
@@ -58,52 +57,23 @@ export function WalletsPage({ session, onChanged }: WalletsPageProps) {
   const l10n = useL10n();
   const own = useOwnDirection();
   const mounted = useMounted();
-  const startLoad = useLatestLoad();
   const answers = useOneAtATime();
-  const [wallets, setWallets] = useState<WalletSummaryRecord[]>([]);
-  const [invites, setInvites] = useState<WalletInviteRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-
-  const _load = useCallback(
-    async ({ quiet = false }: { quiet?: boolean } = {}) => {
-      const isNewest = startLoad();
-      if (quiet) setRefreshing(true);
-      else {
-        setLoading(true);
-        setError(null);
-      }
-      try {
-        const list = await walletRequests.list(session.api);
-        if (!isNewest()) return;
-        setWallets(list.wallets);
-        setInvites(list.invites);
-      } catch (e) {
-        if (!(e instanceof ApiException)) throw e;
-        if (isNewest() && !quiet) setError(e.message);
-      } finally {
-        if (isNewest()) {
-          setLoading(false);
-          setRefreshing(false);
-        }
-      }
-    },
-    [session, startLoad],
-  );
-
-  useOnFirstShow(() => void _load());
+  const load = useScreenLoad(walletQueries.list(session));
+  const { reload } = load;
+  const wallets = load.data?.wallets ?? [];
+  const invites = load.data?.invites ?? [];
+  const pullToRefresh = usePullToRefresh(reload);
 
   const _open = async (wallet: WalletSummaryRecord) => {
     await WalletDetailPage.open(session, walletRecord.id(wallet), onChanged);
-    if (mounted()) await _load({ quiet: true });
+    if (mounted()) await reload();
   };
 
   const _create = async () => {
     const created = await WalletFormPage.open(session, null);
     if (created === null || !mounted()) return;
     onChanged?.();
-    await _load({ quiet: true });
+    await reload();
     if (mounted()) await _open(created);
   };
 
@@ -116,7 +86,7 @@ export function WalletsPage({ session, onChanged }: WalletsPageProps) {
         if (!mounted()) return;
         if (message !== null) toast(message);
         onChanged?.();
-        await _load({ quiet: true });
+        await reload();
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
         if (mounted()) toast(e.message);
@@ -258,8 +228,10 @@ export function WalletsPage({ session, onChanged }: WalletsPageProps) {
   };
 
   const _body = () => {
-    if (loading) return <LoadingSpinner testID="wallets-loading" />;
-    if (error !== null) return <LoadErrorCard message={error} onRetry={() => void _load()} />;
+    if (load.loading) return <LoadingSpinner testID="wallets-loading" />;
+    if (load.error !== null) {
+      return <LoadErrorCard message={load.error} onRetry={() => void load.retry()} />;
+    }
     return (
       <>
         {invites.map(_inviteCard)}
@@ -286,9 +258,7 @@ export function WalletsPage({ session, onChanged }: WalletsPageProps) {
         testID="wallets-list"
         contentContainerStyle={styles.list}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void _load({ quiet: true })} />
-        }
+        refreshControl={pullToRefresh}
       >
         {_body()}
       </ScrollView>

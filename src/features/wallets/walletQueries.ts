@@ -1,11 +1,12 @@
 import { isJsonObject } from '../../core/ApiResponse';
 import { userKey } from '../../core/queryClient';
 import type { Session } from '../../core/Session';
-import { wholeNumber } from '../../core/wholeNumber';
+import { wholeNumber } from '../../core/readers';
 import type { PagedQuery } from '../../ui/usePagedList';
+import type { ScreenQuery } from '../../ui/useScreenLoad';
 
 import type { WalletRecord } from './WalletRecord';
-import { walletRequests } from './walletRequests';
+import { walletRequests, type WalletList } from './walletRequests';
 
 /** Where the expenses of one answer stand: "expenses_page" of the wallet. */
 export function expensesPage(wallet: WalletRecord): {
@@ -24,6 +25,12 @@ export function expensesPage(wallet: WalletRecord): {
 /** The shared wallets family. */
 export const walletQueries = {
   all: (session: Session) => userKey(session, 'wallets'),
+
+  /** The user's wallets and the invitations waiting. */
+  list: (session: Session): ScreenQuery<WalletList> => ({
+    queryKey: [...walletQueries.all(session), 'list'],
+    queryFn: () => walletRequests.list(session.api),
+  }),
 
   /**
    * One wallet: its first page is the whole wallet with its first expenses; a further page is

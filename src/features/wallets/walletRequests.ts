@@ -1,9 +1,8 @@
 import type { ApiClient } from '../../core/ApiClient';
 import { dataList, dataObject, isJsonObject, type JsonObject } from '../../core/ApiResponse';
-import { textOrNull } from '../../core/textOrNull';
+import { objectList, textOrNull } from '../../core/readers';
 
 import type { WalletInviteRecord, WalletRecord, WalletSummaryRecord } from './WalletRecord';
-import { _maps } from './WalletRecord';
 
 /** The fields of creating or changing a wallet. */
 export type WalletFields = {
@@ -28,7 +27,7 @@ export const walletRequests = {
   async list(api: ApiClient): Promise<WalletList> {
     const answer = await api.get('wallets');
     const meta = isJsonObject(answer.meta) ? answer.meta : {};
-    return { wallets: dataList(answer), invites: _maps(meta.invites) };
+    return { wallets: dataList(answer), invites: objectList(meta.invites) };
   },
 
   /**

@@ -2,12 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../core/AppColors';
 import type { AppIconName } from '../../../core/icons';
-import { textOrNull } from '../../../core/textOrNull';
+import { shownText, textOrNull } from '../../../core/readers';
 import { useL10n } from '../../../l10n/useL10n';
 import { hexColor } from '../../../ui/hexColor';
 import { IconBubble } from '../../../ui/IconBubble';
 import { readableOn } from '../../../ui/readableOn';
-import { shownText } from '../../../ui/shownText';
 import { tone } from '../../../ui/tone';
 
 import { type DashboardPayload, payloadList } from './DashboardPayload';

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../../core/ApiResponse';
 import { isJsonObject } from '../../../core/ApiResponse';
+import { objectList } from '../../../core/readers';
 
 /** The dashboard document as the server sends it; every key is optional. */
 export type DashboardPayload = JsonObject;
@@ -7,7 +8,7 @@ export type DashboardPayload = JsonObject;
 /** The string-keyed objects of the list under `key`; empty when there is no such list. */
 export function payloadList(document: DashboardPayload | null, key: string): JsonObject[] {
   const value = document?.[key];
-  return Array.isArray(value) ? value.filter(isJsonObject) : [];
+  return objectList(value);
 }
 
 /** The object under `key`; null when it is missing, null or not an object. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -12,11 +12,12 @@ import { userRecord } from '../../../core/UserRecord';
 import type { ValueNotifier } from '../../../core/ValueNotifier';
 import { Appear } from '../../../ui/Appear';
 import { BalanceCard } from '../../../ui/BalanceCard';
-import { n } from '../../../ui/n';
+import { n } from '../../../core/readers';
 import { withModule } from '../../../ui/onDemand';
 import { Skeleton } from '../../../ui/Skeleton';
 import { useMounted } from '../../../ui/useMounted';
 import { useOnFirstShow } from '../../../ui/useOnFirstShow';
+import { usePullToRefresh } from '../../../ui/usePullToRefresh';
 import { laterHomeScreens } from '../laterHomeScreens';
 
 import { DashboardErrorNotice, LAST_SAVED_PREFIX } from './DashboardErrorNotice';
@@ -70,7 +71,6 @@ export function DashboardTab({
   const [error, setError] = useState<string | null>(null);
   const [hidden, setHidden] = useState(false);
   const [period, setPeriod] = useState(SpendingPeriod.month);
-  const [refreshing, setRefreshing] = useState(false);
   const newestLoad = useRef(0);
 
   const _restore = async () => {
@@ -123,20 +123,12 @@ export function DashboardTab({
   });
 
   useEffect(() => refresh.subscribe(() => void _load()));
+  const pullToRefresh = usePullToRefresh(_load, undefined, insets.top);
 
   const _toggleHidden = () => {
     const next = !hidden;
     setHidden(next);
     void hideAmounts.write(next);
-  };
-
-  const _pullToRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await _load();
-    } finally {
-      if (mounted()) setRefreshing(false);
-    }
   };
 
   const user = session.user;
@@ -237,15 +229,7 @@ export function DashboardTab({
         testID="dashboard-list"
         alwaysBounceVertical
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 8 }]}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void _pullToRefresh()}
-            colors={[AppColors.brand]}
-            tintColor={AppColors.brand}
-            progressViewOffset={insets.top}
-          />
-        }
+        refreshControl={pullToRefresh}
       >
         {header}
         <View style={styles.gap18} />

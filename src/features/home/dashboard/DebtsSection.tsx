@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../core/AppColors';
-import { textOrNull } from '../../../core/textOrNull';
+import { n, textOrNull } from '../../../core/readers';
 import { useL10n } from '../../../l10n/useL10n';
-import { n } from '../../../ui/n';
 import { shortDate } from '../../../ui/shortDate';
 import { readableOn } from '../../../ui/readableOn';
 import { tone } from '../../../ui/tone';

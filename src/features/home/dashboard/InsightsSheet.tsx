@@ -13,7 +13,7 @@ import { useL10n } from '../../../l10n/useL10n';
 import { IconBubble } from '../../../ui/IconBubble';
 import { showSheet } from '../../../ui/showSheet';
 import { readableOn } from '../../../ui/readableOn';
-import { shownText } from '../../../ui/shownText';
+import { shownText } from '../../../core/readers';
 import { Skeleton } from '../../../ui/Skeleton';
 import { tone } from '../../../ui/tone';
 import { useLatestLoad } from '../../../ui/useLatestLoad';

@@ -6,7 +6,7 @@ import { Menu } from 'react-native-paper';
 import { AppColors } from '../../../core/AppColors';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { useL10n } from '../../../l10n/useL10n';
-import { n } from '../../../ui/n';
+import { n } from '../../../core/readers';
 import { roundHalfAway } from '../../../ui/roundHalfAway';
 import { SectionCard } from '../../../ui/SectionCard';
 import { SpendingSparkline } from '../../../ui/SpendingSparkline';

@@ -1,4 +1,4 @@
-import { n } from '../../../ui/n';
+import { n } from '../../../core/readers';
 import { roundHalfAway } from '../../../ui/roundHalfAway';
 
 import { type DashboardPayload, numberOrNull, payloadObject } from './DashboardPayload';

@@ -1,5 +1,4 @@
-import { n } from '../../../ui/n';
-import { shownText } from '../../../ui/shownText';
+import { n, shownText } from '../../../core/readers';
 
 import { type DashboardPayload, payloadList, payloadObject } from './DashboardPayload';
 import { SpendingPeriod } from './SpendingPeriod';

@@ -15,9 +15,9 @@ import { argbToCss } from '../../../core/argbToCss';
 import type { Money } from '../../../core/Money';
 import { isRightToLeft } from '../../../l10n/appL10n';
 import { useLanguage } from '../../../l10n/useL10n';
-import type { AccountRecord } from '../../accounts/AccountRecord';
+import type { AccountRecord } from '../../../core/AccountRecord';
 
-import { BankCard } from './BankCard';
+import { BankCard } from '../../../ui/BankCard';
 
 const VIEWPORT_FRACTION = 0.86;
 const CARD_ASPECT = 1.586;

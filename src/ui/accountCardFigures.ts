@@ -1,6 +1,6 @@
-import type { Money } from '../../../core/Money';
-import { WalletMoney } from '../../../ui/WalletMoney';
-import { type AccountRecord, accountRecord } from '../../accounts/AccountRecord';
+import type { Money } from '../core/Money';
+import { WalletMoney } from './WalletMoney';
+import { type AccountRecord, accountRecord } from '../core/AccountRecord';
 
 /** The mask of a hidden balance, the same in every language. */
 const HIDDEN_AMOUNT = '••••••';

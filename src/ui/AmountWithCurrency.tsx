@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { ScaleDownText, type ScaledTextStyle } from '../../../ui/ScaleDownText';
-import { useLayoutSize } from '../../../ui/useLayoutSize';
+import { ScaleDownText, type ScaledTextStyle } from './ScaleDownText';
+import { useLayoutSize } from './useLayoutSize';
 
 const GAP = 8;
 

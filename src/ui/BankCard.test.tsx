@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { colorFromHex } from '../../../core/colorFromHex';
-import { toHsl } from '../../../core/hsl';
-import { Money } from '../../../core/Money';
+import { colorFromHex } from '../core/colorFromHex';
+import { toHsl } from '../core/hsl';
+import { Money } from '../core/Money';
 
 import { BankCard } from './BankCard';
 

@@ -2,19 +2,19 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
-import { AppColors } from '../../../core/AppColors';
-import { argbToCss } from '../../../core/argbToCss';
-import { colorFromHex } from '../../../core/colorFromHex';
-import { fromHsl, toHsl } from '../../../core/hsl';
-import { appIcon } from '../../../core/icons';
-import type { Money } from '../../../core/Money';
-import { useL10n } from '../../../l10n/useL10n';
-import { withOpacity } from '../../../ui/withOpacity';
-import { type AccountRecord, accountRecord } from '../../accounts/AccountRecord';
+import { AppColors } from '../core/AppColors';
+import { argbToCss } from '../core/argbToCss';
+import { colorFromHex } from '../core/colorFromHex';
+import { fromHsl, toHsl } from '../core/hsl';
+import { appIcon } from '../core/icons';
+import type { Money } from '../core/Money';
+import { useL10n } from '../l10n/useL10n';
+import { withOpacity } from './withOpacity';
+import { type AccountRecord, accountRecord } from '../core/AccountRecord';
 
 import { accountCardFigures } from './accountCardFigures';
 import { CardBalance, type CardBalanceLook } from './CardBalance';
-import { GradientFill } from '../../../ui/GradientFill';
+import { GradientFill } from './GradientFill';
 
 const WHITE = '#FFFFFF';
 const SLATE_INK = 0xff27303a;

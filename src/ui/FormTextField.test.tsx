@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppColors } from '../../core/AppColors';
-import { LocaleController } from '../../core/LocaleController';
+import { AppColors } from '../core/AppColors';
+import { LocaleController } from '../core/LocaleController';
 
 import { FormTextField } from './FormTextField';
 

@@ -1,9 +1,9 @@
 import { Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../../core/AppColors';
-import { argbToCss } from '../../../core/argbToCss';
-import { useL10n } from '../../../l10n/useL10n';
-import type { ScaledTextStyle } from '../../../ui/ScaleDownText';
+import { AppColors } from '../core/AppColors';
+import { argbToCss } from '../core/argbToCss';
+import { useL10n } from '../l10n/useL10n';
+import type { ScaledTextStyle } from './ScaleDownText';
 
 import type { AccountCardFigures } from './accountCardFigures';
 import { AmountWithCurrency } from './AmountWithCurrency';

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { TextInput as NativeTextInput, StyleSheet, Text, View } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
-import { AppColors } from '../../core/AppColors';
-import type { AppIconName } from '../../core/icons';
-import { isRightToLeft } from '../../l10n/appL10n';
-import { useLanguage } from '../../l10n/useL10n';
+import { AppColors } from '../core/AppColors';
+import type { AppIconName } from '../core/icons';
+import { isRightToLeft } from '../l10n/appL10n';
+import { useLanguage } from '../l10n/useL10n';
 
 /** How far Paper's flat field sets its text from the edge, and from the side of its icon. */
 const TEXT_INSET = 16;
@@ -87,6 +87,7 @@ export function FormTextField({ label, hint, helper, icon, error, ...input }: Pr
       </View>
       {below === undefined || below === null ? null : (
         <Text
+          testID={failed && input.testID !== undefined ? `${input.testID}-error` : undefined}
           numberOfLines={3}
           style={[
             styles.below,

@@ -1,8 +1,6 @@
-import type { JsonObject } from '../../core/ApiResponse';
-import { dataList, isJsonObject } from '../../core/ApiResponse';
-import { wholeNumber } from '../../core/wholeNumber';
-import { n } from '../../ui/n';
-import { shownText } from '../../ui/shownText';
+import type { JsonObject } from './ApiResponse';
+import { dataList, isJsonObject } from './ApiResponse';
+import { n, shownText, wholeNumber } from './readers';
 
 /** One account as the server sends it, read by key and passed on whole. */
 export type AccountRecord = JsonObject;

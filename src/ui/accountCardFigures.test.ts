@@ -1,4 +1,4 @@
-import { Money } from '../../../core/Money';
+import { Money } from '../core/Money';
 
 import { accountCardFigures } from './accountCardFigures';
 

@@ -3,19 +3,19 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { AppColors } from '../../../core/AppColors';
-import { argbToCss } from '../../../core/argbToCss';
-import { appIcon } from '../../../core/icons';
-import type { Money } from '../../../core/Money';
-import { useL10n } from '../../../l10n/useL10n';
-import { readableOn } from '../../../ui/readableOn';
-import { withOpacity } from '../../../ui/withOpacity';
-import { type AccountRecord, accountRecord } from '../../accounts/AccountRecord';
+import { AppColors } from '../core/AppColors';
+import { argbToCss } from '../core/argbToCss';
+import { appIcon } from '../core/icons';
+import type { Money } from '../core/Money';
+import { useL10n } from '../l10n/useL10n';
+import { readableOn } from './readableOn';
+import { withOpacity } from './withOpacity';
+import { type AccountRecord, accountRecord } from '../core/AccountRecord';
 
 import { accountCardFigures } from './accountCardFigures';
 import { CardBalance, type CardBalanceLook } from './CardBalance';
 import { accountArgb, BankCard } from './BankCard';
-import { GradientFill } from '../../../ui/GradientFill';
+import { GradientFill } from './GradientFill';
 
 const WHITE = '#FFFFFF';
 // A pale amber that reads on every card shade; the card stays deep in both themes.

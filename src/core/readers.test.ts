@@ -1,0 +1,68 @@
+import { n, objectList, readId, shownText, textList, wholeNumber } from './readers';
+
+describe('n', () => {
+  test.each<[string, unknown, number]>([
+    ['a whole number', 12, 12],
+    ['a decimal number', 12.5, 12.5],
+    ['a decimal text', '12.5', 12.5],
+    ['a whole text', '12', 12],
+    ['a negative text', '-3.25', -3.25],
+    ['a text with spaces around', ' 7 ', 7],
+    ['null', null, 0],
+    ['a missing value', undefined, 0],
+    ['an empty text', '', 0],
+    ['a word', 'abc', 0],
+    ['digits followed by letters', '12abc', 0],
+    ['a list holding a number', [12], 0],
+    ['true', true, 0],
+    ['a text too large for a number', '1e999', 0],
+  ])('%s', (_, value, expected) => {
+    expect(n(value)).toBe(expected);
+  });
+});
+
+describe('readId', () => {
+  test.each<[string, unknown, number | null]>([
+    ['a number', 12, 12],
+    ['a number sent as text', '1', 1],
+    ['a text with spaces around', ' 42 ', 42],
+    ['zero', 0, 0],
+    ['a fraction', 1.5, null],
+    ['a fraction as text', '1.5', null],
+    ['a negative number', -1, null],
+    ['a negative text', '-1', null],
+    ['a text with a slash', '1/2', null],
+    ['dots', '..', null],
+    ['an exponent', '1e3', null],
+    ['beyond the safe integers', '9007199254740993', null],
+    ['an empty text', '', null],
+    ['null', null, null],
+    ['a missing value', undefined, null],
+    ['true', true, null],
+  ])('%s', (_, value, expected) => {
+    expect(readId(value)).toBe(expected);
+  });
+});
+
+test('wholeNumber reads only JSON numbers, cut to their whole part', () => {
+  expect([4.9, -4.9, '4', null, Number.NaN].map(wholeNumber)).toEqual([4, -4, null, null, null]);
+});
+
+test('shownText shows nothing for a missing value and the text form of anything else', () => {
+  expect([null, undefined, 'a', 3, true, { a: 1 }].map(shownText)).toEqual([
+    '',
+    '',
+    'a',
+    '3',
+    'true',
+    '{"a":1}',
+  ]);
+});
+
+test('the list readers keep what a list holds of their kind and give none for a non-list', () => {
+  expect(objectList([{ id: 1 }, 2, null, [3], { id: 4 }])).toEqual([{ id: 1 }, { id: 4 }]);
+  expect(objectList({ id: 1 })).toEqual([]);
+  expect(objectList(null)).toEqual([]);
+  expect(textList(['a', 2, null])).toEqual(['a', '2', 'null']);
+  expect(textList('a')).toEqual([]);
+});
