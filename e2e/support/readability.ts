@@ -61,8 +61,10 @@ function probe({ screen }: ProbeOptions): string[] {
         )
         .slice(0, 60),
     );
-  // Letters, digits, currency signs, and the private-use code points that icon fonts draw at.
-  const meaningful = /[\p{L}\p{N}\p{Sc}\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u;
+  // Letters, digits, and the private-use code points that icon fonts draw their glyphs at.
+  const meaningful = /[\p{L}\p{N}\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u;
+  // What must show whole: those and a currency sign, which a faded one may stand for.
+  const drawn = /[\p{L}\p{N}\p{Sc}\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u;
   const ownText = (element: Element) =>
     Array.from(element.childNodes)
       .filter((node) => node.nodeType === Node.TEXT_NODE)
@@ -75,7 +77,7 @@ function probe({ screen }: ProbeOptions): string[] {
   const inkBox = (element: Element): DOMRect | null => {
     let box: DOMRect | null = null;
     for (const node of Array.from(element.childNodes)) {
-      if (node.nodeType !== Node.TEXT_NODE || !meaningful.test(node.textContent ?? '')) continue;
+      if (node.nodeType !== Node.TEXT_NODE || !drawn.test(node.textContent ?? '')) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       const rect = range.getBoundingClientRect();
@@ -272,8 +274,9 @@ function probe({ screen }: ProbeOptions): string[] {
     for (const element of Array.from(document.body.querySelectorAll('*'))) {
       if (element.closest('style, script, noscript, head')) continue;
       const text = ownText(element);
-      if (!meaningful.test(text)) continue;
+      if (!drawn.test(text)) continue;
       checkWhole(element, text);
+      if (!meaningful.test(text)) continue;
       checkContrast(element, text, getComputedStyle(element).color);
       let block: Element | null = element;
       while (block && ['inline', 'contents'].includes(getComputedStyle(block).display)) {

@@ -96,7 +96,7 @@ export function AiCard(props: Props) {
         <IconButton
           testID="ai-scan"
           icon="line-scan"
-          iconColor={violet}
+          iconColor={violetInk}
           accessibilityLabel={l10n.scanAReceipt}
           disabled={busy}
           onPress={onScan}
