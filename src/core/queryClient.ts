@@ -34,12 +34,24 @@ export function appQueryClient(): QueryClient {
   return client;
 }
 
+/** Stands in for the user's id in a key made while nobody is signed in. */
+const SIGNED_OUT = 'signed-out';
+
 /**
  * A key of the signed-in user's server state: it starts with their id, so that an answer kept for
  * one user is never read under another's key.
  */
 export function userKey(session: Session, ...parts: readonly unknown[]): QueryKey {
-  return ['user', userRecord.id(session.user), ...parts];
+  const owner = session.api.token === null ? SIGNED_OUT : userRecord.id(session.user);
+  return ['user', owner, ...parts];
+}
+
+/**
+ * False for a key made while nobody is signed in: a page still drawn between a sign-out and its
+ * leaving asks for nothing.
+ */
+export function mayLoad(queryKey: QueryKey): boolean {
+  return queryKey[1] !== SIGNED_OUT;
 }
 
 /** Forgets every answer and drops every load still under way; called when the user signs out. */

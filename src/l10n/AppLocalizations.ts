@@ -8,6 +8,7 @@ import type { DebtTexts } from './debtTexts';
 import type { GoalTexts } from './goalTexts';
 import type { HomeTexts } from './homeTexts';
 import type { NotificationTexts } from './notificationTexts';
+import type { PickerTexts } from './pickerTexts';
 import type { SmsTexts } from './smsTexts';
 import type { TransactionFormTexts } from './transactionFormTexts';
 import type { TransactionListTexts } from './transactionListTexts';
@@ -27,6 +28,7 @@ export interface AppLocalizations
     GoalTexts,
     HomeTexts,
     NotificationTexts,
+    PickerTexts,
     SmsTexts,
     TransactionFormTexts,
     TransactionListTexts,

@@ -9,6 +9,7 @@ import { debtTextsAr } from './debtTextsAr';
 import { goalTextsAr } from './goalTextsAr';
 import { homeTextsAr } from './homeTextsAr';
 import { notificationTextsAr } from './notificationTextsAr';
+import { pickerTextsAr } from './pickerTextsAr';
 import { smsTextsAr } from './smsTextsAr';
 import { transactionFormTextsAr } from './transactionFormTextsAr';
 import { transactionListTextsAr } from './transactionListTextsAr';
@@ -25,6 +26,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...goalTextsAr,
   ...homeTextsAr,
   ...notificationTextsAr,
+  ...pickerTextsAr,
   ...smsTextsAr,
   ...transactionFormTextsAr,
   ...transactionListTextsAr,

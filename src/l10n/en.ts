@@ -9,6 +9,7 @@ import { debtTextsEn } from './debtTexts';
 import { goalTextsEn } from './goalTexts';
 import { homeTextsEn } from './homeTexts';
 import { notificationTextsEn } from './notificationTexts';
+import { pickerTextsEn } from './pickerTexts';
 import { smsTextsEn } from './smsTexts';
 import { transactionFormTextsEn } from './transactionFormTexts';
 import { transactionListTextsEn } from './transactionListTexts';
@@ -25,6 +26,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...goalTextsEn,
   ...homeTextsEn,
   ...notificationTextsEn,
+  ...pickerTextsEn,
   ...smsTextsEn,
   ...transactionFormTextsEn,
   ...transactionListTextsEn,

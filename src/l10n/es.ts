@@ -9,6 +9,7 @@ import { debtTextsEs } from './debtTextsEs';
 import { goalTextsEs } from './goalTextsEs';
 import { homeTextsEs } from './homeTextsEs';
 import { notificationTextsEs } from './notificationTextsEs';
+import { pickerTextsEs } from './pickerTextsEs';
 import { smsTextsEs } from './smsTextsEs';
 import { transactionFormTextsEs } from './transactionFormTextsEs';
 import { transactionListTextsEs } from './transactionListTextsEs';
@@ -25,6 +26,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...goalTextsEs,
   ...homeTextsEs,
   ...notificationTextsEs,
+  ...pickerTextsEs,
   ...smsTextsEs,
   ...transactionFormTextsEs,
   ...transactionListTextsEs,

@@ -14,7 +14,7 @@ import type {
 } from 'react-native';
 
 import { ApiException } from '../core/ApiClient';
-import { appQueryClient } from '../core/queryClient';
+import { appQueryClient, mayLoad } from '../core/queryClient';
 
 import { queueToast } from './toast';
 import { useMounted } from './useMounted';
@@ -97,7 +97,7 @@ export function usePagedList<Page>(
   const result = useInfiniteQuery(
     {
       ...options,
-      enabled: query !== null,
+      enabled: query !== null && mayLoad(queryKey),
       placeholderData: keepPreviousData,
       // A closed list is loaded from its first page when it opens again.
       gcTime: 0,
@@ -130,7 +130,7 @@ export function usePagedList<Page>(
     if (mounted() && answer.isFetchNextPageError) queueToast(answer.error.message);
   }, [fetchNextPage, mounted]);
 
-  const enabled = query !== null;
+  const enabled = query !== null && mayLoad(queryKey);
   const reload = useCallback(async () => {
     const { client: cache, options: current } = latest.current;
     if (!enabled) return;

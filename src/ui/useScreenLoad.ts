@@ -2,7 +2,7 @@ import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { ApiException } from '../core/ApiClient';
-import { appQueryClient } from '../core/queryClient';
+import { appQueryClient, mayLoad } from '../core/queryClient';
 
 import { useMounted } from './useMounted';
 
@@ -39,12 +39,13 @@ const _isFault = (error: Error) => !(error instanceof ApiException);
 export function useScreenLoad<T>(query: ScreenQuery<T>): ScreenLoad<T> {
   const mounted = useMounted();
   const [retrying, setRetrying] = useState(false);
+  const enabled = query.enabled !== false && mayLoad(query.queryKey);
   const result = useQuery(
     {
       queryKey: query.queryKey,
       queryFn: query.queryFn,
       staleTime: query.staleTime,
-      enabled: query.enabled,
+      enabled,
       throwOnError: _isFault,
     },
     appQueryClient(),
@@ -52,17 +53,18 @@ export function useScreenLoad<T>(query: ScreenQuery<T>): ScreenLoad<T> {
   const { data, refetch } = result;
 
   const reload = useCallback(async () => {
-    await refetch();
-  }, [refetch]);
+    if (enabled) await refetch();
+  }, [enabled, refetch]);
 
   const retry = useCallback(async () => {
+    if (!enabled) return;
     setRetrying(true);
     try {
       await refetch();
     } finally {
       if (mounted()) setRetrying(false);
     }
-  }, [refetch, mounted]);
+  }, [enabled, refetch, mounted]);
 
   const nothingShown = data === undefined;
   const loading = nothingShown && (result.status === 'pending' ? result.isFetching : retrying);

@@ -83,6 +83,9 @@ test('the first load asks for no month; the overall budget comes first, drawn bi
   expect(screen.getByTestId('previous-month')).toBeEnabled();
   expect(screen.getByTestId('suggestions')).toBeOnTheScreen();
   expect(screen.getByTestId('add-budget')).toBeOnTheScreen();
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await actUntil(() => monthsAsked(requests).length === 2);
+  expect(monthsAsked(requests)).toEqual([null, THIS_MONTH]);
 });
 
 test('stepping back asks for the month before and hides what belongs to this month only', async () => {

@@ -17,6 +17,7 @@ import { pushPage } from '../../ui/pushPage';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
+import { useOpener } from '../../ui/useOpener';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 
@@ -48,6 +49,7 @@ export function DebtDetailPage({ session, debtId, onChanged, close }: DebtDetail
   // Names, amounts, dates and English captions read in their own direction inside an Arabic line.
   const own = (text: string) => inOwnDirection(text, rightToLeft);
   const mounted = useMounted();
+  const open = useOpener();
   const recording = useOneAtATime();
   const removals = useOneAtATime();
   const [money] = useState(() => Money.fromUser(session.user));
@@ -70,10 +72,11 @@ export function DebtDetailPage({ session, debtId, onChanged, close }: DebtDetail
     setAmount(text);
   };
 
-  const _pickDate = async () => {
-    const picked = await chooseDate(payDate, pastDayBounds());
-    if (picked !== null && mounted()) setPayDate(picked);
-  };
+  const _pickDate = () =>
+    open(async () => {
+      const picked = await chooseDate(payDate, pastDayBounds());
+      if (picked !== null && mounted()) setPayDate(picked);
+    });
 
   const _record = () =>
     recording.run(async () => {
@@ -116,23 +119,24 @@ export function DebtDetailPage({ session, debtId, onChanged, close }: DebtDetail
     }, String(paymentId));
   };
 
-  const _edit = async () => {
-    if (debt === undefined) return;
-    const saved = await DebtFormPage.open(session, debt);
-    if (!saved) return;
-    onChanged?.();
-    if (!mounted()) return;
-    try {
-      await debtQueries.check(session.api, debtId);
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (e.statusCode === NOT_FOUND) {
-        if (mounted()) close();
-        return;
+  const _edit = () =>
+    open(async () => {
+      if (debt === undefined) return;
+      const saved = await DebtFormPage.open(session, debt);
+      if (!saved) return;
+      onChanged?.();
+      if (!mounted()) return;
+      try {
+        await debtQueries.check(session.api, debtId);
+      } catch (e) {
+        if (!(e instanceof ApiException)) throw e;
+        if (e.statusCode === NOT_FOUND) {
+          if (mounted()) close();
+          return;
+        }
       }
-    }
-    if (mounted()) await load.reload();
-  };
+      if (mounted()) await load.reload();
+    });
 
   const _body = () => {
     if (load.loading) return <LoadingSpinner testID="debt-loading" />;

@@ -26,6 +26,7 @@ import { SectionCard } from '../../ui/SectionCard';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
+import { useOpener } from '../../ui/useOpener';
 
 import { type DebtFieldErrors, readDebtEntry } from './debtBody';
 import { DebtDateButton } from './DebtDateButton';
@@ -70,6 +71,7 @@ export function DebtFormPage({ session, debt, direction, close, saves }: DebtFor
   // Names, amounts, dates and English captions read in their own direction inside an Arabic line.
   const own = (text: string) => inOwnDirection(text, rightToLeft);
   const mounted = useMounted();
+  const open = useOpener();
   const actions = useOneAtATime();
   const _editing = debt !== null;
   const [money] = useState(() => Money.fromUser(session.user));
@@ -94,15 +96,17 @@ export function DebtFormPage({ session, debt, direction, close, saves }: DebtFor
   const busy = actions.isBusy();
   const sign = `${money.symbol} `;
 
-  const _pickStart = async () => {
-    const picked = await chooseDate(startDate, pastDayBounds());
-    if (picked !== null && mounted()) setStartDate(picked);
-  };
+  const _pickStart = () =>
+    open(async () => {
+      const picked = await chooseDate(startDate, pastDayBounds());
+      if (picked !== null && mounted()) setStartDate(picked);
+    });
 
-  const _pickDue = async () => {
-    const picked = await chooseDate(dueDate ?? startDate, dueDateBounds(startDate));
-    if (picked !== null && mounted()) setDueDate(picked);
-  };
+  const _pickDue = () =>
+    open(async () => {
+      const picked = await chooseDate(dueDate ?? startDate, dueDateBounds(startDate));
+      if (picked !== null && mounted()) setDueDate(picked);
+    });
 
   const _save = () =>
     actions.run(async () => {
@@ -130,26 +134,27 @@ export function DebtFormPage({ session, debt, direction, close, saves }: DebtFor
       }
     });
 
-  const _delete = async () => {
-    const id = debt === null ? null : debtRecord.id(debt);
-    if (id === null) return;
-    const confirmed = await confirmDelete({
-      title: l10n.deleteThisRecord,
-      message: l10n.deleteRecordWarning,
-      cancel: l10n.cancel,
-      confirm: l10n.debtDelete,
+  const _delete = () =>
+    open(async () => {
+      const id = debt === null ? null : debtRecord.id(debt);
+      if (id === null) return;
+      const confirmed = await confirmDelete({
+        title: l10n.deleteThisRecord,
+        message: l10n.deleteRecordWarning,
+        cancel: l10n.cancel,
+        confirm: l10n.debtDelete,
+      });
+      if (!confirmed || !mounted()) return;
+      await actions.run(async () => {
+        try {
+          await saves.track(debtQueries.remove(session, id));
+          if (mounted()) close(true);
+        } catch (e) {
+          if (!(e instanceof ApiException)) throw e;
+          if (mounted()) toast(e.message);
+        }
+      });
     });
-    if (!confirmed || !mounted()) return;
-    await actions.run(async () => {
-      try {
-        await saves.track(debtQueries.remove(session, id));
-        if (mounted()) close(true);
-      } catch (e) {
-        if (!(e instanceof ApiException)) throw e;
-        if (mounted()) toast(e.message);
-      }
-    });
-  };
 
   const _dateError = (error: string | undefined, testID: string) =>
     error === undefined ? null : (

@@ -138,6 +138,18 @@ test('a form closed without saving neither reloads nor reports a change', async 
   expect(onChanged).not.toHaveBeenCalled();
 });
 
+test('a double tap on an add button or a card opens one page', async () => {
+  await openPage();
+  const stackSize = () => navigatorKey.getRootState()?.routes.length;
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('add-borrowed'));
+    fireEvent.press(screen.getByTestId('add-borrowed'));
+    fireEvent.press(screen.getByTestId('debt-1'));
+  });
+  await screen.findByTestId('debt-person');
+  expect(stackSize()).toBe(3);
+});
+
 test('a saved debt reports the change and shows in the list, reloaded quietly', async () => {
   const onChanged = jest.fn();
   await openPage(onChanged);

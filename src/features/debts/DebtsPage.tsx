@@ -17,6 +17,7 @@ import { readableOn } from '../../ui/readableOn';
 import { SectionCard } from '../../ui/SectionCard';
 import { tone } from '../../ui/tone';
 import { useMounted } from '../../ui/useMounted';
+import { useOpener } from '../../ui/useOpener';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 
@@ -49,23 +50,26 @@ export function DebtsPage({ session, onChanged }: DebtsPageProps) {
   // Names, amounts, dates and English captions read in their own direction inside an Arabic line.
   const own = (text: string) => inOwnDirection(text, rightToLeft);
   const mounted = useMounted();
+  const open = useOpener();
   const [money] = useState(() => Money.fromUser(session.user));
   const load = useScreenLoad(debtQueries.list(session));
   const refresh = usePullToRefresh(load.reload, 'debts-refresh');
 
-  const _add = async (direction: DebtDirection) => {
-    const saved = await DebtFormPage.open(session, null, direction);
-    if (!saved) return;
-    onChanged?.();
-    if (mounted()) await load.reload();
-  };
+  const _add = (direction: DebtDirection) =>
+    open(async () => {
+      const saved = await DebtFormPage.open(session, null, direction);
+      if (!saved) return;
+      onChanged?.();
+      if (mounted()) await load.reload();
+    });
 
-  const _open = async (debt: DebtRecord) => {
-    const id = debtRecord.id(debt);
-    if (id === null) return;
-    await DebtDetailPage.open(session, id, onChanged);
-    if (mounted()) await load.reload();
-  };
+  const _open = (debt: DebtRecord) =>
+    open(async () => {
+      const id = debtRecord.id(debt);
+      if (id === null) return;
+      await DebtDetailPage.open(session, id, onChanged);
+      if (mounted()) await load.reload();
+    });
 
   const _tile = (label: string, amount: number, color: string, testID: string) => (
     <View style={styles.half}>

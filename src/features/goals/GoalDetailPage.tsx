@@ -71,6 +71,8 @@ export function GoalDetailPage({ session, goalId, onChanged, close }: GoalDetail
   const open = useOpener();
   const saving = useOneAtATime();
   const removals = useOneAtATime();
+  // Before the first load, so that it starts from the server.
+  useState(() => goalQueries.forget(session, 'detail', goalId));
   const load = useScreenLoad(goalQueries.detail(session, goalId));
   const refresh = usePullToRefresh(load.reload, 'goal-refresh');
   const goal = load.data ?? null;

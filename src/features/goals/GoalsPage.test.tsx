@@ -149,3 +149,15 @@ test.each(['add-goal', 'goal-1'])('a double tap on %s opens one page', async (te
   await settle();
   expect(navigatorKey.getRootState()?.routes).toHaveLength(3);
 });
+
+test('each opening starts from the server, not from what an earlier opening kept', async () => {
+  await openGoals();
+  await screen.findByTestId('goal-1');
+  await act(async () => navigatorKey.goBack());
+  answerWith('get', 'goals', 500, { message: 'The goals are resting.' });
+  await act(async () => {
+    void GoalsPage.open(demoSession(USER), null);
+  });
+  expect(await screen.findByText('The goals are resting.')).toBeOnTheScreen();
+  expect(screen.queryByTestId('goal-1')).toBeNull();
+});

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
@@ -50,6 +51,8 @@ export function GoalsPage({ session, onChanged }: GoalsPageProps) {
   const own = (text: string) => inOwnDirection(text, rightToLeft);
   const mounted = useMounted();
   const open = useOpener();
+  // Before the first load, so that it starts from the server.
+  useState(() => goalQueries.forget(session));
   const load = useScreenLoad(goalQueries.list(session));
   const refresh = usePullToRefresh(load.reload, 'goals-refresh');
   const goals = load.data ?? [];

@@ -27,6 +27,14 @@ export const goalQueries = {
     queryFn: async () => dataObject(await session.api.get(apiPath('goals', id))),
   }),
 
+  /**
+   * Drops what an earlier opening kept, or only the part named: the money may have moved since (on
+   * the dashboard, say), and an opening starts by asking the server, as the first time did.
+   */
+  forget(session: Session, ...part: readonly unknown[]): void {
+    appQueryClient().removeQueries({ queryKey: [...goalQueries.all(session), ...part] });
+  },
+
   /** Asks for the goal again without showing the answer: only whether it still exists matters. */
   async check(api: ApiClient, id: number): Promise<void> {
     await api.get(apiPath('goals', id));

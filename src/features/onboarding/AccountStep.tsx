@@ -1,5 +1,5 @@
 import { useL10n } from '../../l10n/useL10n';
-import { amountFilter } from '../../ui/amountFilter';
+import { AmountField } from '../../ui/AmountField';
 import { FormLabel } from '../../ui/FormLabel';
 import { OutlinedField } from '../../ui/OutlinedField';
 
@@ -39,12 +39,11 @@ export function AccountStep(props: Props) {
         error={props.errors.name}
       />
       <FormLabel text={l10n.currentBalance} />
-      <OutlinedField
+      <AmountField
         testID="account-balance"
+        label={l10n.currentBalance}
         value={props.balance}
         onChangeText={props.onBalance}
-        filter={amountFilter}
-        keyboardType="decimal-pad"
         error={props.errors.opening_balance}
       />
     </>

@@ -1,7 +1,6 @@
 import { useL10n } from '../../l10n/useL10n';
-import { amountFilter } from '../../ui/amountFilter';
+import { AmountField } from '../../ui/AmountField';
 import { FormLabel } from '../../ui/FormLabel';
-import { OutlinedField } from '../../ui/OutlinedField';
 
 type Props = {
   budget: string;
@@ -17,14 +16,13 @@ export function BudgetStep({ budget, symbol, errors, onBudget }: Props) {
   return (
     <>
       <FormLabel text={l10n.monthlyBudgetOptional} top={0} />
-      <OutlinedField
+      <AmountField
         testID="monthly-budget"
+        label={l10n.monthlyBudgetOptional}
         value={budget}
         onChangeText={onBudget}
-        filter={amountFilter}
-        keyboardType="decimal-pad"
         placeholder="25000"
-        prefix={`${symbol} `}
+        sign={`${symbol} `}
         error={errors.monthly_budget}
       />
     </>

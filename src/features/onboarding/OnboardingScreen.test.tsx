@@ -259,21 +259,18 @@ describe('first account', () => {
     expect(accountsOf(user)).toHaveLength(1);
   });
 
-  test.each(['', '1.2.3', ','])(
-    'the balance %j is refused here and nothing is sent',
-    async (text) => {
-      await openLoaded();
-      await next();
-      const requests = recordRequests();
-      type('account-balance', text);
+  test.each(['', '.', ','])('the balance %j is refused here and nothing is sent', async (text) => {
+    await openLoaded();
+    await next();
+    const requests = recordRequests();
+    type('account-balance', text);
 
-      await next();
+    await next();
 
-      expect(screen.getByText('Enter a valid amount.')).toBeOnTheScreen();
-      expect(screen.getByText('Step 2 of 3')).toBeOnTheScreen();
-      expect(sent(requests)).toEqual([]);
-    },
-  );
+    expect(screen.getByText('Enter a valid amount.')).toBeOnTheScreen();
+    expect(screen.getByText('Step 2 of 3')).toBeOnTheScreen();
+    expect(sent(requests)).toEqual([]);
+  });
 
   test.each([
     {
@@ -321,6 +318,7 @@ describe('finishing', () => {
     [',', {}],
     ['25000', { monthly_budget: 25000 }],
     ['12,5', { monthly_budget: 12.5 }],
+    ['۱۲٫۵', { monthly_budget: 12.5 }],
   ])('the budget %j sends %j, stores the new record and is done', async (text, body) => {
     const { session, onDone } = await openLoaded();
     await toBudget();

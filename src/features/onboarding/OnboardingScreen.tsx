@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { readAmount } from '../../core/readAmount';
 import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
 import { AppLock } from '../../core/AppLock';
@@ -13,7 +14,6 @@ import { appL10n, isRightToLeft } from '../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../l10n/useL10n';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
 import { inOwnDirection } from '../../ui/inOwnDirection';
-import { parseAmount } from '../../ui/parseAmount';
 import { SectionCard } from '../../ui/SectionCard';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
@@ -129,7 +129,7 @@ export function OnboardingScreen({ session, onDone }: Props) {
 
   /** False when the balance is no number: nothing is sent. */
   const _saveAccount = async (): Promise<boolean> => {
-    const openingBalance = parseAmount(balance);
+    const openingBalance = readAmount(balance);
     if (openingBalance === null) {
       setErrors({ opening_balance: l10n.enterAValidAmount });
       return false;
@@ -153,7 +153,7 @@ export function OnboardingScreen({ session, onDone }: Props) {
         } else if (step === 2) {
           if (!(await _saveAccount())) return;
         } else if (step === total) {
-          await _finish(parseAmount(budget));
+          await _finish(readAmount(budget));
           return;
         }
         // Step 3 sends nothing when the lock step follows.

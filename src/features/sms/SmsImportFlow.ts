@@ -127,8 +127,11 @@ export const SmsImportFlow = {
       return;
     }
     if (candidates.length > 0 && isShown()) {
+      // One review per offer: a second tap on Review while the snack bar fades opens nothing.
+      let reviewed = false;
       const review = async () => {
-        if (!isShown()) return;
+        if (reviewed || !isShown()) return;
+        reviewed = true;
         const saved = await withModule(
           laterSmsScreens,
           ({ SmsReviewPage }) => SmsReviewPage.open(session, service, candidates),

@@ -2,12 +2,14 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Checkbox, SegmentedButtons } from 'react-native-paper';
 
+import { readAmount } from '../../core/readAmount';
 import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
 import { _isoDate, parseIsoDay } from '../../core/dates';
 import type { Session } from '../../core/Session';
-import { n, objectList, shownText, wholeNumber } from '../../core/readers';
+import { n, objectList, readId, shownText } from '../../core/readers';
 import { useL10n } from '../../l10n/useL10n';
+import { AmountField } from '../../ui/AmountField';
 import { amountText } from '../../ui/amountText';
 import { calendarDay } from '../../ui/calendarDay';
 import { confirmDelete } from '../../ui/confirmDelete';
@@ -15,7 +17,6 @@ import { FormDeleteButton } from '../../ui/FormDeleteButton';
 import { FormLabel } from '../../ui/FormLabel';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
 import { PageFrame } from '../../ui/PageFrame';
-import { parseAmount } from '../../ui/parseAmount';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
 import { toast } from '../../ui/toast';
@@ -79,7 +80,7 @@ function _opening(wallet: WalletRecord, expense: WalletExpenseRecord | null): Op
   }
   const chosen: number[] = [];
   for (const split of objectList(expense.splits)) {
-    const id = wholeNumber(split.member_id);
+    const id = readId(split.member_id);
     if (id === null) continue;
     if (!chosen.includes(id)) chosen.push(id);
     if (shares.has(id)) shares.set(id, amountText(n(split.amount)));
@@ -88,7 +89,7 @@ function _opening(wallet: WalletRecord, expense: WalletExpenseRecord | null): Op
     description: shownText(expense.description),
     amount: amountText(n(expense.amount)),
     day: parseIsoDay(shownText(expense.date)) ?? calendarDay.today(),
-    paidBy: wholeNumber(expense.paid_by_id),
+    paidBy: readId(expense.paid_by_id),
     splitType: expense.split_type === 'exact' ? 'exact' : 'equal',
     chosen,
     shares: [...shares],
@@ -121,7 +122,7 @@ export function WalletExpensePage({ session, wallet, expense, close }: WalletExp
   const [money] = useState(() => new WalletMoney(session, wallet));
   const members = walletRecord.members(wallet);
   const saving = actions.isBusy();
-  const parsedAmount = parseAmount(amount);
+  const parsedAmount = readAmount(amount);
   const total = sharesTotal(shares);
   const shownFields = [
     'description',
@@ -174,7 +175,7 @@ export function WalletExpensePage({ session, wallet, expense, close }: WalletExp
         const changed = await walletRequests.saveExpense(
           session.api,
           walletRecord.id(wallet),
-          expense === null ? null : wholeNumber(expense.id),
+          expense === null ? null : readId(expense.id),
           body,
         );
         if (mounted()) close(changed);
@@ -202,7 +203,7 @@ export function WalletExpensePage({ session, wallet, expense, close }: WalletExp
         const changed = await walletRequests.removeExpense(
           session.api,
           walletRecord.id(wallet),
-          wholeNumber(expense.id),
+          readId(expense.id),
         );
         if (mounted()) close(changed);
       } catch (e) {
@@ -255,12 +256,13 @@ export function WalletExpensePage({ session, wallet, expense, close }: WalletExp
           <View key={`exact-${id}`} style={styles.shareRow}>
             <Text style={[styles.grow, { color: AppColors.ink }]}>{_label(id)}</Text>
             <View style={styles.shareField}>
-              <WalletField
+              <AmountField
                 testID={`exact-${id}`}
+                label={_label(id)}
                 value={text}
                 onChangeText={(typed) => _setShare(id, typed)}
                 placeholder={SHARE_HINT}
-                amountPrefix={money.prefix}
+                sign={money.prefix}
               />
             </View>
           </View>
@@ -286,11 +288,12 @@ export function WalletExpensePage({ session, wallet, expense, close }: WalletExp
             error={errors.description}
           />
           <FormLabel text={l10n.amount} />
-          <WalletField
+          <AmountField
             testID="expense-amount"
+            label={l10n.amount}
             value={amount}
             onChangeText={setAmount}
-            amountPrefix={money.prefix}
+            sign={money.prefix}
             error={errors.amount}
           />
           <FormLabel text={l10n.walletDate} />

@@ -1,6 +1,5 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { amountFilter } from '../../ui/amountFilter';
 import { OutlinedField } from '../../ui/OutlinedField';
 
 type Props = {
@@ -12,19 +11,14 @@ type Props = {
   error?: string | null;
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
-  /** An amount field: the currency prefix in front, digits, point and comma only. */
-  amountPrefix?: string;
 };
 
-/** A one-line outlined field of the wallet pages, with its error under it. */
-export function WalletField({ keyboardType, amountPrefix, ...field }: Props) {
-  const isAmount = amountPrefix !== undefined;
+/** A one-line outlined text field of the wallet pages, with its error under it; amounts are `AmountField`s. */
+export function WalletField({ keyboardType, ...field }: Props) {
   return (
     <OutlinedField
       {...field}
-      prefix={amountPrefix}
-      filter={isAmount ? amountFilter : undefined}
-      keyboardType={isAmount ? 'decimal-pad' : keyboardType}
+      keyboardType={keyboardType}
       autoCapitalize={keyboardType === 'email-address' ? 'none' : 'sentences'}
     />
   );

@@ -9,6 +9,7 @@ import type { JsonObject } from '../../core/ApiResponse';
 import { renderNavigator } from '../../ui/renderNavigator';
 
 import { WalletFormPage } from './WalletFormPage';
+import { expectNamedControls } from '../../../test/expectNamedControls';
 
 const USER = {
   currency: 'INR',
@@ -76,7 +77,7 @@ test('a new wallet is sent trimmed, with a comma read as a point, and closes wit
 test.each<[string, string, string[]]>([
   ['   ', '', ['Enter a wallet name.']],
   ['Trip', '0', ['The budget must be more than zero.']],
-  ['Trip', '1.2.3', ['The budget must be more than zero.']],
+  ['Trip', '.', ['The budget must be more than zero.']],
   [' ', '0.00', ['Enter a wallet name.', 'The budget must be more than zero.']],
 ])('name %p and budget %p are refused before sending', async (name, budget, shown) => {
   const requests = recordRequests();
@@ -86,6 +87,18 @@ test.each<[string, string, string[]]>([
   await save();
   for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
   expect(requests).toHaveLength(0);
+});
+
+test('a budget typed in Arabic-Indic digits is sent as its number, and the field is named', async () => {
+  const requests = recordRequests();
+  await openForm();
+  type('wallet-name', 'Trip');
+  type('wallet-budget', '١٢٥٠٠');
+  expect(screen.getByLabelText('Monthly budget (optional)')).toBe(
+    screen.getByTestId('wallet-budget'),
+  );
+  await save();
+  expect(bodyOf(requests, 'POST')).toMatchObject({ monthly_budget: 12500 });
 });
 
 test("a new wallet's budget shows the user's own currency symbol", async () => {
@@ -168,4 +181,9 @@ describeSaveFaults('the wallet form', {
     expect(screen.getByTestId('wallet-name')).toHaveProp('value', 'Goa trip');
     expect(screen.getByTestId('wallet-budget')).toHaveProp('value', '2500');
   },
+});
+
+test('every control of the form has a name a screen reader reads', async () => {
+  await openForm();
+  expectNamedControls();
 });

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { readAmount } from '../../core/readAmount';
 import { ApiException } from '../../core/ApiClient';
 import type { JsonObject } from '../../core/ApiResponse';
 import type { Session } from '../../core/Session';
 import { textOrNull } from '../../core/readers';
 import { useL10n } from '../../l10n/useL10n';
+import { AmountField } from '../../ui/AmountField';
 import { amountText } from '../../ui/amountText';
 import { ColorChoiceDots } from '../../ui/ColorChoiceDots';
 import { confirmDelete } from '../../ui/confirmDelete';
@@ -15,7 +17,6 @@ import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
 import { hexColor } from '../../ui/hexColor';
 import { IconChoiceGrid } from '../../ui/IconChoiceGrid';
 import { PageFrame } from '../../ui/PageFrame';
-import { parseAmount } from '../../ui/parseAmount';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
 import { toast } from '../../ui/toast';
@@ -76,7 +77,7 @@ export function WalletFormPage({ session, wallet, close }: WalletFormPageProps) 
 
   const _save = () =>
     actions.run(async () => {
-      const amount = parseAmount(budget);
+      const amount = readAmount(budget);
       const found: Record<string, string> = {};
       if (name.trim() === '') found.name = l10n.enterAWalletName;
       if (budget.trim() !== '' && (amount === null || amount <= 0))
@@ -139,11 +140,12 @@ export function WalletFormPage({ session, wallet, close }: WalletFormPageProps) 
             error={errors.name}
           />
           <FormLabel text={l10n.monthlyBudgetOptional} />
-          <WalletField
+          <AmountField
             testID="wallet-budget"
+            label={l10n.monthlyBudgetOptional}
             value={budget}
             onChangeText={setBudget}
-            amountPrefix={money.prefix}
+            sign={money.prefix}
             error={errors.monthly_budget}
           />
           <FormLabel text={l10n.walletIcon} />

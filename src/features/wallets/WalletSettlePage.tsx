@@ -1,18 +1,19 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { readAmount } from '../../core/readAmount';
 import { ApiException } from '../../core/ApiClient';
 import type { JsonObject } from '../../core/ApiResponse';
 import { _isoDate } from '../../core/dates';
 import type { Session } from '../../core/Session';
-import { n, wholeNumber } from '../../core/readers';
+import { n, readId } from '../../core/readers';
 import { useL10n } from '../../l10n/useL10n';
+import { AmountField } from '../../ui/AmountField';
 import { amountText } from '../../ui/amountText';
 import { calendarDay } from '../../ui/calendarDay';
 import { FormLabel } from '../../ui/FormLabel';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
 import { PageFrame } from '../../ui/PageFrame';
-import { parseAmount } from '../../ui/parseAmount';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
 import { toast } from '../../ui/toast';
@@ -47,9 +48,9 @@ export function WalletSettlePage({ session, wallet, step, close }: WalletSettleP
   const actions = useOneAtATime();
   const members = walletRecord.members(wallet);
   const [from, setFrom] = useState<number | null>(
-    () => wholeNumber(step?.from_id) ?? walletRecord.myMemberId(wallet),
+    () => readId(step?.from_id) ?? walletRecord.myMemberId(wallet),
   );
-  const [to, setTo] = useState<number | null>(() => wholeNumber(step?.to_id));
+  const [to, setTo] = useState<number | null>(() => readId(step?.to_id));
   const [amount, setAmount] = useState(() => (step === null ? '' : amountText(n(step.amount))));
   const [day, setDay] = useState(() => calendarDay.today());
   const [note, setNote] = useState('');
@@ -58,7 +59,7 @@ export function WalletSettlePage({ session, wallet, step, close }: WalletSettleP
 
   const _save = () =>
     actions.run(async () => {
-      const parsed = parseAmount(amount);
+      const parsed = readAmount(amount);
       const found: Record<string, string> = {};
       if (from === null) found.from_member_id = l10n.chooseWhoPaid;
       if (to === null) found.to_member_id = l10n.chooseWhoReceivedIt;
@@ -107,11 +108,12 @@ export function WalletSettlePage({ session, wallet, step, close }: WalletSettleP
             onChanged={setTo}
           />
           <FormLabel text={l10n.amount} />
-          <WalletField
+          <AmountField
             testID="settle-amount"
+            label={l10n.amount}
             value={amount}
             onChangeText={setAmount}
-            amountPrefix={money.prefix}
+            sign={money.prefix}
             error={errors.amount}
           />
           <FormLabel text={l10n.walletDate} />

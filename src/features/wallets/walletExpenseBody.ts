@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../core/ApiResponse';
-import { parseAmount } from '../../ui/parseAmount';
+import { readAmount } from '../../core/readAmount';
 
 export type SplitType = 'equal' | 'exact';
 
@@ -32,7 +32,7 @@ export function walletExpenseBody(entry: ExpenseEntry): JsonObject {
   else {
     const shares: JsonObject = {};
     for (const [memberId, text] of entry.shares) {
-      const share = parseAmount(text);
+      const share = readAmount(text);
       if (share !== null && share > 0) shares[String(memberId)] = share;
     }
     body.shares = shares;
@@ -42,5 +42,5 @@ export function walletExpenseBody(entry: ExpenseEntry): JsonObject {
 
 /** The sum of the share fields; an empty or unreadable field counts 0. */
 export function sharesTotal(shares: readonly (readonly [number, string])[]): number {
-  return shares.reduce((sum, [, text]) => sum + (parseAmount(text) ?? 0), 0);
+  return shares.reduce((sum, [, text]) => sum + (readAmount(text) ?? 0), 0);
 }
