@@ -1,6 +1,7 @@
 import { accountTextsEs } from './accountTextsEs';
 import { assistantTextsEs } from './assistantTextsEs';
 import type { AppLocalizations } from './AppLocalizations';
+import { billTextsEs } from './billTextsEs';
 import { budgetTextsEs } from './budgetTextsEs';
 import { categoryTextsEs } from './categoryTextsEs';
 import { currencyTextsEs } from './currencyTextsEs';
@@ -11,6 +12,7 @@ import { homeTextsEs } from './homeTextsEs';
 import { notificationTextsEs } from './notificationTextsEs';
 import { pickerTextsEs } from './pickerTextsEs';
 import { smsTextsEs } from './smsTextsEs';
+import { subscriptionTextsEs } from './subscriptionTextsEs';
 import { transactionFormTextsEs } from './transactionFormTextsEs';
 import { transactionListTextsEs } from './transactionListTextsEs';
 import { walletTextsEs } from './walletTextsEs';
@@ -18,6 +20,7 @@ import { walletTextsEs } from './walletTextsEs';
 export const AppLocalizationsEs: AppLocalizations = {
   ...accountTextsEs,
   ...assistantTextsEs,
+  ...billTextsEs,
   ...budgetTextsEs,
   ...categoryTextsEs,
   ...currencyTextsEs,
@@ -28,6 +31,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...notificationTextsEs,
   ...pickerTextsEs,
   ...smsTextsEs,
+  ...subscriptionTextsEs,
   ...transactionFormTextsEs,
   ...transactionListTextsEs,
   ...walletTextsEs,

@@ -14,6 +14,7 @@ import { isRightToLeft } from '../l10n/appL10n';
 import { useLanguage } from '../l10n/useL10n';
 
 import { amountEdit, type AmountRules } from './amountEdit';
+import { FieldCaption } from './FieldCaption';
 import { FormTextField } from './FormTextField';
 import { inOwnDirection } from './inOwnDirection';
 import { withOpacity } from './withOpacity';
@@ -187,15 +188,18 @@ function OutlinedAmount({
   const rightToLeft = isRightToLeft(useLanguage());
   const affix = sign === undefined ? undefined : <TextInput.Affix text={sign} />;
   const atStart = !signAfter;
+  // Paper floats its label from the left edge, beside a sign off the screen: not on an Arabic one.
+  const caption = labelShown === true && rightToLeft;
   return (
     <View>
+      {caption ? <FieldCaption label={label} /> : null}
       <TextInput
         ref={inputRef}
         testID={testID}
         mode="outlined"
         dense={dense}
         accessibilityLabel={label}
-        label={labelShown ? label : undefined}
+        label={labelShown && !caption ? label : undefined}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
