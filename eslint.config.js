@@ -12,4 +12,14 @@ module.exports = defineConfig([
     plugins: { local: { rules: { 'import-boundaries': importBoundaries } } },
     rules: { 'local/import-boundaries': 'error' },
   },
+  {
+    files: ['src/{core,l10n,platform}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'JSXElement, JSXFragment', message: 'React views live in src/ui.' },
+      ],
+    },
+  },
 ]);

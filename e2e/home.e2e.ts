@@ -189,7 +189,10 @@ test('the drawer leads to categories and currencies; the bell to the notificatio
   await see(page, 'notification-1');
   assert.equal(await text(page, 'unread-count'), '3 unread');
   await app.screenshot('home-10-notifications');
+  // Its target, the budgets, opens above the list.
   await byId(page, 'notification-2').click();
+  await see(page, 'budgets-list');
+  await page.getByTestId('page-back').last().click();
   await page.getByText('2 unread').first().waitFor();
   await byId(page, 'mark-all-read').click();
   await page.getByText('All read').waitFor();

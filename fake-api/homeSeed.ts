@@ -33,6 +33,12 @@ export interface FakeGoal {
   completedAt: string | null;
 }
 
+/** The demo user's "Bills & Utilities" category, where bills and subscriptions are filed. */
+const BILLS_CATEGORY = 4;
+
+export type BillFrequency = 'once' | 'weekly' | 'monthly' | 'quarterly' | 'yearly';
+export type BillingCycle = Exclude<BillFrequency, 'once'>;
+
 export interface FakeBill {
   id: number;
   userId: number;
@@ -40,6 +46,13 @@ export interface FakeBill {
   amount: number;
   /** The next due day. */
   dueDate: string;
+  categoryId: number | null;
+  accountId: number | null;
+  frequency: BillFrequency;
+  remindDaysBefore: number;
+  note: string | null;
+  /** False while paused, and once a one-time bill is paid. */
+  isActive: boolean;
 }
 
 export interface FakeSubscription {
@@ -49,6 +62,14 @@ export interface FakeSubscription {
   amount: number;
   color: string;
   renewalDate: string;
+  billingCycle: BillingCycle;
+  categoryId: number | null;
+  accountId: number | null;
+  remindDaysBefore: number;
+  website: string | null;
+  note: string | null;
+  /** False once cancelled. */
+  isActive: boolean;
 }
 
 /** A repayment of money the user borrowed, or money received back on money the user lent. */
@@ -262,11 +283,49 @@ export function homeSeed(userId: number): HomeSlices {
       },
     ],
     bills: [
-      { id: 1, userId, name: 'Rent', amount: 15000, dueDate: localDay(-2) },
-      { id: 2, userId, name: 'Internet', amount: 999, dueDate: localDay(3) },
+      {
+        id: 1,
+        userId,
+        name: 'Rent',
+        amount: 15000,
+        dueDate: localDay(-2),
+        categoryId: BILLS_CATEGORY,
+        accountId: null,
+        frequency: 'monthly',
+        remindDaysBefore: 3,
+        note: null,
+        isActive: true,
+      },
+      {
+        id: 2,
+        userId,
+        name: 'Internet',
+        amount: 999,
+        dueDate: localDay(3),
+        categoryId: BILLS_CATEGORY,
+        accountId: null,
+        frequency: 'monthly',
+        remindDaysBefore: 3,
+        note: null,
+        isActive: true,
+      },
     ],
     subscriptions: [
-      { id: 1, userId, name: 'Netflix', amount: 649, color: '#e50914', renewalDate: localDay(5) },
+      {
+        id: 1,
+        userId,
+        name: 'Netflix',
+        amount: 649,
+        color: '#e50914',
+        renewalDate: localDay(5),
+        billingCycle: 'monthly',
+        categoryId: BILLS_CATEGORY,
+        accountId: null,
+        remindDaysBefore: 3,
+        website: 'https://www.netflix.com/account',
+        note: null,
+        isActive: true,
+      },
     ],
     debts: seedDebts(userId),
     notifications: seedNotifications(userId),

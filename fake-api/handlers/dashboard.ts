@@ -9,6 +9,7 @@ import { ok, signedIn } from '../envelope';
 import { goalJson } from '../goalJson';
 import { moneyText } from '../moneyText';
 import { rateToMain } from '../rates';
+import { dayLabel } from '../schedule';
 import { type FakeAccount, type FakeTransaction, type FakeUser, store } from '../store';
 import { transactionJson } from '../transactionJson';
 
@@ -161,22 +162,17 @@ function recentTransactions(user: FakeUser): Record<string, unknown>[] {
     .map((t) => transactionJson(user, t));
 }
 
-function dueLabel(days: number, verb: 'Due' | 'Renews'): string {
-  if (days === 0) return `${verb} today`;
-  if (days < 0) return `Overdue by ${-days} day${days === -1 ? '' : 's'}`;
-  return `${verb} in ${days} day${days === 1 ? '' : 's'}`;
-}
-
 function billsDue(user: FakeUser): Record<string, unknown>[] {
   const now = dayText(today());
   return mine(user, store.bills)
+    .filter((bill) => bill.isActive)
     .map((bill) => ({ bill, days: daysBetween(now, bill.dueDate) }))
     .filter(({ days }) => days <= SOON_DAYS)
     .sort((a, b) => a.days - b.days)
     .map(({ bill, days }) => ({
       id: bill.id,
       name: bill.name,
-      due_label: dueLabel(days, 'Due'),
+      due_label: dayLabel(days, 'Due'),
       amount_formatted: moneyText(user, bill.amount),
       status: days < 0 ? 'overdue' : 'upcoming',
     }));
@@ -185,13 +181,14 @@ function billsDue(user: FakeUser): Record<string, unknown>[] {
 function renewals(user: FakeUser): Record<string, unknown>[] {
   const now = dayText(today());
   return mine(user, store.subscriptions)
+    .filter((subscription) => subscription.isActive)
     .map((subscription) => ({ subscription, days: daysBetween(now, subscription.renewalDate) }))
     .filter(({ days }) => days >= 0 && days <= SOON_DAYS)
     .sort((a, b) => a.days - b.days)
     .map(({ subscription, days }) => ({
       id: subscription.id,
       name: subscription.name,
-      renewal_label: dueLabel(days, 'Renews'),
+      renewal_label: dayLabel(days, 'Renews'),
       amount_formatted: moneyText(user, subscription.amount),
       color: subscription.color,
     }));

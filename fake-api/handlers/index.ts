@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { accountsHandlers } from './accounts';
 import { assistantHandlers } from './assistant';
 import { authHandlers } from './auth';
+import { billsHandlers } from './bills';
 import { budgetsHandlers } from './budgets';
 import { categoriesHandlers } from './categories';
 import { configHandlers } from './config';
@@ -15,6 +16,7 @@ import { invitesHandlers } from './invites';
 import { meHandlers } from './me';
 import { notificationsHandlers } from './notifications';
 import { recurringHandlers } from './recurring';
+import { subscriptionsHandlers } from './subscriptions';
 import { smsImportHandlers } from './smsImport';
 import { transactionsHandlers } from './transactions';
 import { transactionsListHandlers } from './transactionsList';
@@ -36,6 +38,8 @@ export const handlers: RequestHandler[] = [
   ...budgetsHandlers,
   ...goalsHandlers,
   ...debtsHandlers,
+  ...billsHandlers,
+  ...subscriptionsHandlers,
   ...transactionsHandlers,
   ...walletsHandlers,
   ...invitesHandlers,

@@ -1,6 +1,6 @@
 import type { JsonObject } from './ApiResponse';
 import { dataList, isJsonObject } from './ApiResponse';
-import { n, shownText, wholeNumber } from './readers';
+import { n, readId, shownText } from './readers';
 
 /** One account as the server sends it, read by key and passed on whole. */
 export type AccountRecord = JsonObject;
@@ -10,7 +10,7 @@ export const CREDIT_CARD = 'credit_card';
 
 /** Readers of the account record; only a literal `true` counts as a flag. */
 export const accountRecord = {
-  id: (account: AccountRecord): number | null => wholeNumber(account.id),
+  id: (account: AccountRecord): number | null => readId(account.id),
   name: (account: AccountRecord): string => shownText(account.name),
   type: (account: AccountRecord): string => shownText(account.type),
   /** The server's name for the type; the raw type when it sends none. */

@@ -1,5 +1,6 @@
 import type { AccountTexts } from './accountTexts';
 import type { AssistantTexts } from './assistantTexts';
+import type { BillTexts } from './billTexts';
 import type { BudgetTexts } from './budgetTexts';
 import type { CategoryTexts } from './categoryTexts';
 import type { CurrencyTexts } from './currencyTexts';
@@ -8,7 +9,9 @@ import type { DebtTexts } from './debtTexts';
 import type { GoalTexts } from './goalTexts';
 import type { HomeTexts } from './homeTexts';
 import type { NotificationTexts } from './notificationTexts';
+import type { PickerTexts } from './pickerTexts';
 import type { SmsTexts } from './smsTexts';
+import type { SubscriptionTexts } from './subscriptionTexts';
 import type { TransactionFormTexts } from './transactionFormTexts';
 import type { TransactionListTexts } from './transactionListTexts';
 import type { WalletTexts } from './walletTexts';
@@ -19,6 +22,7 @@ export interface AppLocalizations
   extends
     AccountTexts,
     AssistantTexts,
+    BillTexts,
     BudgetTexts,
     CategoryTexts,
     CurrencyTexts,
@@ -27,7 +31,9 @@ export interface AppLocalizations
     GoalTexts,
     HomeTexts,
     NotificationTexts,
+    PickerTexts,
     SmsTexts,
+    SubscriptionTexts,
     TransactionFormTexts,
     TransactionListTexts,
     WalletTexts {

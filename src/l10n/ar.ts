@@ -1,6 +1,7 @@
 import { accountTextsAr } from './accountTextsAr';
 import { assistantTextsAr } from './assistantTextsAr';
 import type { AppLocalizations } from './AppLocalizations';
+import { billTextsAr } from './billTextsAr';
 import { budgetTextsAr } from './budgetTextsAr';
 import { categoryTextsAr } from './categoryTextsAr';
 import { currencyTextsAr } from './currencyTextsAr';
@@ -9,7 +10,9 @@ import { debtTextsAr } from './debtTextsAr';
 import { goalTextsAr } from './goalTextsAr';
 import { homeTextsAr } from './homeTextsAr';
 import { notificationTextsAr } from './notificationTextsAr';
+import { pickerTextsAr } from './pickerTextsAr';
 import { smsTextsAr } from './smsTextsAr';
+import { subscriptionTextsAr } from './subscriptionTextsAr';
 import { transactionFormTextsAr } from './transactionFormTextsAr';
 import { transactionListTextsAr } from './transactionListTextsAr';
 import { walletTextsAr } from './walletTextsAr';
@@ -17,6 +20,7 @@ import { walletTextsAr } from './walletTextsAr';
 export const AppLocalizationsAr: AppLocalizations = {
   ...accountTextsAr,
   ...assistantTextsAr,
+  ...billTextsAr,
   ...budgetTextsAr,
   ...categoryTextsAr,
   ...currencyTextsAr,
@@ -25,7 +29,9 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...goalTextsAr,
   ...homeTextsAr,
   ...notificationTextsAr,
+  ...pickerTextsAr,
   ...smsTextsAr,
+  ...subscriptionTextsAr,
   ...transactionFormTextsAr,
   ...transactionListTextsAr,
   ...walletTextsAr,

@@ -1,6 +1,7 @@
 import { accountTextsEn } from './accountTexts';
 import { assistantTextsEn } from './assistantTexts';
 import type { AppLocalizations } from './AppLocalizations';
+import { billTextsEn } from './billTexts';
 import { budgetTextsEn } from './budgetTexts';
 import { categoryTextsEn } from './categoryTexts';
 import { currencyTextsEn } from './currencyTexts';
@@ -9,7 +10,9 @@ import { debtTextsEn } from './debtTexts';
 import { goalTextsEn } from './goalTexts';
 import { homeTextsEn } from './homeTexts';
 import { notificationTextsEn } from './notificationTexts';
+import { pickerTextsEn } from './pickerTexts';
 import { smsTextsEn } from './smsTexts';
+import { subscriptionTextsEn } from './subscriptionTexts';
 import { transactionFormTextsEn } from './transactionFormTexts';
 import { transactionListTextsEn } from './transactionListTexts';
 import { walletTextsEn } from './walletTexts';
@@ -17,6 +20,7 @@ import { walletTextsEn } from './walletTexts';
 export const AppLocalizationsEn: AppLocalizations = {
   ...accountTextsEn,
   ...assistantTextsEn,
+  ...billTextsEn,
   ...budgetTextsEn,
   ...categoryTextsEn,
   ...currencyTextsEn,
@@ -25,7 +29,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...goalTextsEn,
   ...homeTextsEn,
   ...notificationTextsEn,
+  ...pickerTextsEn,
   ...smsTextsEn,
+  ...subscriptionTextsEn,
   ...transactionFormTextsEn,
   ...transactionListTextsEn,
   ...walletTextsEn,

@@ -1,6 +1,7 @@
 import { accountTextsEs } from './accountTextsEs';
 import { assistantTextsEs } from './assistantTextsEs';
 import type { AppLocalizations } from './AppLocalizations';
+import { billTextsEs } from './billTextsEs';
 import { budgetTextsEs } from './budgetTextsEs';
 import { categoryTextsEs } from './categoryTextsEs';
 import { currencyTextsEs } from './currencyTextsEs';
@@ -9,7 +10,9 @@ import { debtTextsEs } from './debtTextsEs';
 import { goalTextsEs } from './goalTextsEs';
 import { homeTextsEs } from './homeTextsEs';
 import { notificationTextsEs } from './notificationTextsEs';
+import { pickerTextsEs } from './pickerTextsEs';
 import { smsTextsEs } from './smsTextsEs';
+import { subscriptionTextsEs } from './subscriptionTextsEs';
 import { transactionFormTextsEs } from './transactionFormTextsEs';
 import { transactionListTextsEs } from './transactionListTextsEs';
 import { walletTextsEs } from './walletTextsEs';
@@ -17,6 +20,7 @@ import { walletTextsEs } from './walletTextsEs';
 export const AppLocalizationsEs: AppLocalizations = {
   ...accountTextsEs,
   ...assistantTextsEs,
+  ...billTextsEs,
   ...budgetTextsEs,
   ...categoryTextsEs,
   ...currencyTextsEs,
@@ -25,7 +29,9 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...goalTextsEs,
   ...homeTextsEs,
   ...notificationTextsEs,
+  ...pickerTextsEs,
   ...smsTextsEs,
+  ...subscriptionTextsEs,
   ...transactionFormTextsEs,
   ...transactionListTextsEs,
   ...walletTextsEs,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../core/AppColors';
+import { useL10n } from '../l10n/useL10n';
 
 import { hexColor } from './hexColor';
 import { pickerColors } from './pickerColors';
@@ -13,6 +14,7 @@ export type ColorChoiceDotsProps = {
 
 /** The dots of the colour texts a form offers, each testID `color-<hex>`. */
 export function ColorChoiceDots({ chosen, onChoose }: ColorChoiceDotsProps) {
+  const l10n = useL10n();
   return (
     <View style={styles.dots}>
       {pickerColors.map((hex) => {
@@ -22,6 +24,7 @@ export function ColorChoiceDots({ chosen, onChoose }: ColorChoiceDotsProps) {
             key={hex}
             testID={`color-${hex}`}
             accessibilityRole="button"
+            accessibilityLabel={l10n.pickerColorNames[hex]}
             accessibilityState={{ selected: isChosen }}
             onPress={() => onChoose(hex)}
             style={[

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../core/AppColors';
 import { appIcon } from '../core/icons';
+import { useL10n } from '../l10n/useL10n';
 
 import { pickerIconNames } from './pickerIconNames';
 
@@ -18,6 +19,7 @@ export type IconChoiceGridProps = {
 
 /** The tiles of the icon names a form offers, each testID `icon-<name>`. */
 export function IconChoiceGrid({ chosen, onChoose, chosenColor }: IconChoiceGridProps) {
+  const l10n = useL10n();
   return (
     <View style={styles.tiles}>
       {pickerIconNames.map((name) => {
@@ -27,6 +29,7 @@ export function IconChoiceGrid({ chosen, onChoose, chosenColor }: IconChoiceGrid
             key={name}
             testID={`icon-${name}`}
             accessibilityRole="button"
+            accessibilityLabel={l10n.pickerIconNames[name]}
             accessibilityState={{ selected: isChosen }}
             onPress={() => onChoose(name)}
             android_ripple={{ borderless: false }}

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -95,6 +95,8 @@ export function WalletAccountCard({
   const id = String(accountRecord.id(account) ?? '');
   const figures = accountCardFigures(account, money);
   const unlessBusy = (action: () => void) => (busy ? null : action);
+  const makeDefault = accountRecord.isDefault(account) ? null : onMakeDefault;
+  const [chipWidth, setChipWidth] = useState(0);
   return (
     <View
       testID={`account-card-${id}`}
@@ -140,22 +142,9 @@ export function WalletAccountCard({
                   <MaterialIcons name="star" size={13} color={STAR} />
                   <Text style={styles.badgeText}>{l10n.accountDefault}</Text>
                 </View>
-              ) : onMakeDefault !== null ? (
-                <TouchableRipple
-                  testID={`account-make-default-${id}`}
-                  accessibilityRole="button"
-                  onPress={busy ? undefined : onMakeDefault}
-                  disabled={busy}
-                  borderless
-                  style={[styles.badge, styles.makeDefault]}
-                >
-                  <View style={styles.badgeRow}>
-                    <MaterialIcons name="star-outline" size={13} color={WHITE} />
-                    <Text style={[styles.badgeText, styles.makeDefaultText]}>
-                      {l10n.makeDefault}
-                    </Text>
-                  </View>
-                </TouchableRipple>
+              ) : makeDefault !== null ? (
+                // Keeps the names clear of the chip, drawn above the card's own tap.
+                <View style={{ width: chipWidth }} />
               ) : null}
             </View>
             <CardBalance
@@ -166,6 +155,23 @@ export function WalletAccountCard({
             />
           </View>
         </TouchableRipple>
+        {makeDefault !== null ? (
+          // Beside the card's tap, not inside it, so that a screen reader reaches both.
+          <TouchableRipple
+            testID={`account-make-default-${id}`}
+            accessibilityRole="button"
+            onPress={busy ? undefined : makeDefault}
+            disabled={busy}
+            borderless
+            onLayout={(event) => setChipWidth(event.nativeEvent.layout.width)}
+            style={[styles.badge, styles.makeDefault, styles.chipPlace]}
+          >
+            <View style={styles.badgeRow}>
+              <MaterialIcons name="star-outline" size={13} color={WHITE} />
+              <Text style={[styles.badgeText, styles.makeDefaultText]}>{l10n.makeDefault}</Text>
+            </View>
+          </TouchableRipple>
+        ) : null}
       </View>
       <View style={[styles.footer, { backgroundColor: AppColors.card }]}>
         <_FooterAction
@@ -222,6 +228,7 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(WHITE, 0.07),
   },
   content: { paddingStart: 16, paddingTop: 15, paddingEnd: 16, paddingBottom: 14 },
+  chipPlace: { position: 'absolute', top: 15, end: 16 },
   headRow: { flexDirection: 'row', alignItems: 'flex-start' },
   iconTile: {
     width: 42,

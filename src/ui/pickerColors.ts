@@ -1,5 +1,7 @@
+import type { PickerColor } from '../l10n/pickerTexts';
+
 /** The colour texts that the forms offer, in the order they offer them; sent exactly so. */
-export const pickerColors: readonly string[] = [
+export const pickerColors: readonly PickerColor[] = [
   '#17181a',
   '#1f7a5a',
   '#2563eb',

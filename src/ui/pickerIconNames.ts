@@ -1,5 +1,7 @@
+import type { PickerIcon } from '../l10n/pickerTexts';
+
 /** The server icon names that the forms offer, in the order they offer them. */
-export const pickerIconNames: readonly string[] = [
+export const pickerIconNames: readonly PickerIcon[] = [
   'banknotes',
   'building-library',
   'credit-card',

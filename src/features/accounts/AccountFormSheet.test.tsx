@@ -200,6 +200,16 @@ describe('the body', () => {
     ]);
     await waitFor(() => expect(toastStore.value?.message).toBe('Account updated.'));
   });
+
+  test('of an edit of an account whose id came as text changes that account, and adds none', async () => {
+    const { answer } = await showForm({ ...CARD, id: '3' });
+    const requests = recordRequests();
+    press('account-form-save');
+    expect(await act(() => answer)).toBe(true);
+    expect(sentOf(requests).map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'PUT accounts/3',
+    ]);
+  });
 });
 
 test('a refused name shows the first field error in the box at the top, not under the field', async () => {

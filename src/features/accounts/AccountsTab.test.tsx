@@ -20,6 +20,7 @@ import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 
 import { AccountsTab } from './AccountsTab';
+import { expectNamedControls } from '../../../test/expectNamedControls';
 
 /** Waits for the floating message, then takes it away inside act, where the screen may change. */
 async function expectToast(text: string): Promise<void> {
@@ -245,4 +246,10 @@ test('an account added in the form is listed and the opener is told', async () =
   expect(screen.getByText('Travel wallet')).toBeOnTheScreen();
   expect(screen.getByTestId('active-count')).toHaveTextContent('4 active');
   await expectToast('Account added.');
+});
+
+test("a screen reader reaches every control of the cards: the make-default chip is not inside the card's tap", async () => {
+  await showTab();
+  expect(screen.getByTestId('account-make-default-2')).toBeTruthy();
+  for (const card of screen.getAllByTestId(/^account-card-/)) expectNamedControls(card);
 });

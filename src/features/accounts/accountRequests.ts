@@ -1,6 +1,7 @@
+import { apiPath } from '../../core/apiPath';
 import type { ApiClient } from '../../core/ApiClient';
 import { dataList, dataObject } from '../../core/ApiResponse';
-import { wholeNumber } from '../../core/readers';
+import { readId } from '../../core/readers';
 
 import { type AccountList, type AccountRecord, accountList } from '../../core/AccountRecord';
 
@@ -29,23 +30,23 @@ export const accountRequests = {
 
   /** The id of the created account; null when the answer carries none. */
   async create(api: ApiClient, fields: AccountFields): Promise<number | null> {
-    return wholeNumber(dataObject(await api.post('accounts', fields))?.id);
+    return readId(dataObject(await api.post('accounts', fields))?.id);
   },
 
   async update(api: ApiClient, id: number, fields: AccountFields): Promise<void> {
-    await api.put(`accounts/${id}`, fields);
+    await api.put(apiPath('accounts', id), fields);
   },
 
   async remove(api: ApiClient, id: number): Promise<void> {
-    await api.delete(`accounts/${id}`);
+    await api.delete(apiPath('accounts', id));
   },
 
   /** False restores an archived account. */
   async archive(api: ApiClient, id: number, archived: boolean): Promise<void> {
-    await api.post(`accounts/${id}/archive`, { archived });
+    await api.post(apiPath('accounts', id, 'archive'), { archived });
   },
 
   async makeDefault(api: ApiClient, id: number): Promise<void> {
-    await api.post(`accounts/${id}/default`, {});
+    await api.post(apiPath('accounts', id, 'default'), {});
   },
 };

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '../../core/ApiResponse';
 import { parseIsoDay, shortMonth } from '../../core/dates';
-import { textForm, wholeNumber } from '../../core/readers';
+import { readId, textForm } from '../../core/readers';
 
 export enum AssistantRole {
   user = 'user',
@@ -31,7 +31,7 @@ export function parseMessages(data: unknown): AssistantEntry[] {
   return data.filter(isJsonObject).map((message) => ({
     role: message.role === 'user' ? AssistantRole.user : AssistantRole.assistant,
     text: contentText(message.content),
-    id: wholeNumber(message.id),
+    id: readId(message.id),
     entry: isJsonObject(message.entry) ? message.entry : null,
     isEntry: message.is_entry === true,
   }));
@@ -43,7 +43,7 @@ export function replyEntry(answer: JsonObject): AssistantEntry {
   return {
     role: AssistantRole.assistant,
     text: contentText(answer.content),
-    id: wholeNumber(answer.id),
+    id: readId(answer.id),
     entry,
     isEntry: entry !== null,
   };

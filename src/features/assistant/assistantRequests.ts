@@ -1,7 +1,8 @@
+import { apiPath } from '../../core/apiPath';
 import type { JsonObject } from '../../core/ApiResponse';
 import { isJsonObject } from '../../core/ApiResponse';
 import type { Session } from '../../core/Session';
-import { wholeNumber } from '../../core/readers';
+import { readId, wholeNumber } from '../../core/readers';
 
 import { parseMessages, type AssistantEntry } from './AssistantMessage';
 
@@ -36,11 +37,11 @@ export const assistantRequests = {
   },
 
   async undo(session: Session, messageId: number): Promise<void> {
-    await session.api.delete(`assistant/messages/${encodeURIComponent(messageId)}/entry`);
+    await session.api.delete(apiPath('assistant', 'messages', messageId, 'entry'));
   },
 
   async transaction(session: Session, id: unknown): Promise<JsonObject | null> {
-    const answer = await session.api.get(`transactions/${encodeURIComponent(String(id))}`);
+    const answer = await session.api.get(apiPath('transactions', String(readId(id))));
     return isJsonObject(answer.data) ? answer.data : null;
   },
 };

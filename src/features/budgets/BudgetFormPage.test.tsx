@@ -10,6 +10,7 @@ import {
 import { store } from '../../../fake-api/store';
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
+import { expectNamedControls } from '../../../test/expectNamedControls';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 import type { JsonObject } from '../../core/ApiResponse';
 import { renderNavigator } from '../../ui/renderNavigator';
@@ -223,4 +224,9 @@ describeSaveFaults('the budget form', {
     expect(screen.getByTestId('budget-amount')).toHaveProp('value', '750');
     expect(screen.getByText('Transport')).toBeOnTheScreen();
   },
+});
+
+test('every control of the form has a name a screen reader reads', async () => {
+  await openForm(FOOD);
+  expectNamedControls();
 });

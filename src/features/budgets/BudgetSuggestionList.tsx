@@ -46,6 +46,7 @@ export function BudgetSuggestionList({ state, money, onCreate }: Props) {
         <View style={styles.rowLine}>
           <Checkbox.Android
             testID={`pick-${id}`}
+            accessibilityLabel={budgetSuggestion.categoryName(suggestion)}
             status={ticked ? 'checked' : 'unchecked'}
             color={AppColors.ink}
             uncheckedColor={muted}

@@ -9,6 +9,7 @@ import { store } from '../../../fake-api/store';
 import { answerWith, fakeServer, recordRequests } from '../../../fake-api/testing';
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
+import { expectNamedControls } from '../../../test/expectNamedControls';
 import { AppColors } from '../../core/AppColors';
 import { navigatorKey } from '../../ui/navigatorKey';
 import { renderNavigator } from '../../ui/renderNavigator';
@@ -274,4 +275,11 @@ test('the add button opens an empty form; going back changes nothing', async () 
   await actUntil(() => screen.queryByTestId('budget-amount') === null);
   expect(onChanged).not.toHaveBeenCalled();
   expect(monthsAsked(requests)).toEqual([null]);
+});
+
+test('every control of the page and of the open suggestions has a name a screen reader reads', async () => {
+  await openPage();
+  await act(async () => press('suggestions'));
+  await screen.findByTestId('pick-2');
+  expectNamedControls();
 });

@@ -12,6 +12,7 @@ import { describeSaveFaults } from '../../../test/saveFaultTable';
 
 import { CategoryFormPage } from './CategoryFormPage';
 import type { CategoryRecord, CategoryType } from './CategoryRecord';
+import { expectNamedControls } from '../../../test/expectNamedControls';
 
 const TRANSPORT: CategoryRecord = {
   id: 2,
@@ -198,4 +199,11 @@ describeSaveFaults('the category', {
     expect(chosen('icon-home')).toBe(true);
     expect(chosen('color-#7c3aed')).toBe(true);
   },
+});
+
+test('every control of the form has a name a screen reader reads: each icon and colour its own', async () => {
+  await openForm();
+  expectNamedControls();
+  expect(screen.getByTestId('icon-building-library').props.accessibilityLabel).toBe('Bank');
+  expect(screen.getByTestId('color-#64748b').props.accessibilityLabel).toBe('Slate grey');
 });

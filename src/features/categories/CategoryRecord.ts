@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../core/ApiResponse';
-import { shownText, wholeNumber } from '../../core/readers';
+import { readId, shownText } from '../../core/readers';
 
 /** One category as the server sends it: "id", "name", "type", "icon" and "color", read by key. */
 export type CategoryRecord = JsonObject;
@@ -8,7 +8,7 @@ export type CategoryRecord = JsonObject;
 export type CategoryType = 'expense' | 'income';
 
 export const categoryRecord = {
-  id: (category: CategoryRecord): number | null => wholeNumber(category.id),
+  id: (category: CategoryRecord): number | null => readId(category.id),
   name: (category: CategoryRecord): string => shownText(category.name),
   type: (category: CategoryRecord): string => shownText(category.type),
   icon: (category: CategoryRecord): string => shownText(category.icon),

@@ -1,3 +1,4 @@
+import { apiPath } from '../../core/apiPath';
 import type { ApiClient } from '../../core/ApiClient';
 import { dataList } from '../../core/ApiResponse';
 
@@ -23,11 +24,11 @@ export const categoryRequests = {
   },
 
   async update(api: ApiClient, id: number | null, fields: CategoryFields): Promise<void> {
-    await api.put(`categories/${id}`, fields);
+    await api.put(apiPath('categories', String(id)), fields);
   },
 
   /** The server refuses a category that transactions, bills or subscriptions use. */
   async remove(api: ApiClient, id: number | null): Promise<void> {
-    await api.delete(`categories/${id}`);
+    await api.delete(apiPath('categories', String(id)));
   },
 };

@@ -1,3 +1,4 @@
+import { apiPath } from '../../core/apiPath';
 import type { ApiClient } from '../../core/ApiClient';
 import type { JsonObject } from '../../core/ApiResponse';
 
@@ -9,10 +10,11 @@ export const currencyRequests = {
   add: (api: ApiClient, code: string, rate: number | null): Promise<JsonObject> =>
     api.post('currencies', rate === null ? { currency: code } : { currency: code, rate }),
 
-  remove: (api: ApiClient, code: string): Promise<JsonObject> => api.delete(`currencies/${code}`),
+  remove: (api: ApiClient, code: string): Promise<JsonObject> =>
+    api.delete(apiPath('currencies', code)),
 
   makeDefault: (api: ApiClient, code: string): Promise<JsonObject> =>
-    api.post(`currencies/${code}/default`),
+    api.post(apiPath('currencies', code, 'default')),
 
   saveRates: (api: ApiClient, rates: Readonly<Record<string, number>>): Promise<JsonObject> =>
     api.put('currencies/rates', { rates }),

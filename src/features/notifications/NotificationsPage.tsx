@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { apiPath } from '../../core/apiPath';
 import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
 import type { Session } from '../../core/Session';
@@ -76,7 +77,7 @@ export function NotificationsPage({ session, onChanged, onOpenModule }: Notifica
       }));
       onChanged?.();
       try {
-        await session.api.post(`notifications/${notificationRecord.id(record)}/read`);
+        await session.api.post(apiPath('notifications', notificationRecord.id(record), 'read'));
       } catch (e) {
         // The row stays read: the server learns it on the next read or "Mark all as read".
         if (!(e instanceof ApiException)) throw e;

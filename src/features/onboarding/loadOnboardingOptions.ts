@@ -2,7 +2,7 @@ import { ApiException } from '../../core/ApiClient';
 import { dataObject } from '../../core/ApiResponse';
 import { AppLock } from '../../core/AppLock';
 import type { Session } from '../../core/Session';
-import { wholeNumber } from '../../core/readers';
+import { readId } from '../../core/readers';
 import { accountRequests } from '../accounts/accountRequests';
 
 import { type OptionLabels, optionLabels } from './optionLabels';
@@ -49,7 +49,7 @@ export async function loadOnboardingOptions(session: Session): Promise<Onboardin
         first === undefined
           ? null
           : {
-              id: wholeNumber(first.id),
+              id: readId(first.id),
               type:
                 first.type === undefined || first.type === null
                   ? null

@@ -74,6 +74,20 @@ export const moduleRoutes: ReadonlyMap<ModuleKind, ModuleRoute> = new Map([
       (m) => m.DebtsPage,
     ),
   ],
+  [
+    ModuleKind.bills,
+    page(
+      onDemand(() => import('../bills/BillsPage')),
+      (m) => m.BillsPage,
+    ),
+  ],
+  [
+    ModuleKind.subscriptions,
+    page(
+      onDemand(() => import('../subscriptions/SubscriptionsPage')),
+      (m) => m.SubscriptionsPage,
+    ),
+  ],
 ]);
 
 /** The notification targets that lead to a module; any other text opens nothing. */

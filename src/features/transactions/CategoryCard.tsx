@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { JsonObject } from '../../core/ApiResponse';
 import { AppColors } from '../../core/AppColors';
 import { appIcon } from '../../core/icons';
-import { textForm, textOrNull, wholeNumber } from '../../core/readers';
+import { readId, textForm, textOrNull } from '../../core/readers';
 import { useL10n } from '../../l10n/useL10n';
 import { hexColor } from '../../ui/hexColor';
 
@@ -44,7 +44,7 @@ export function CategoryCard({
       ) : (
         <View style={styles.chips}>
           {shown.map((category, index) => {
-            const id = wholeNumber(category.id);
+            const id = readId(category.id);
             return (
               <CategoryChip
                 key={id ?? `at-${index}`}

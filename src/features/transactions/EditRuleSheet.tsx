@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { apiPath } from '../../core/apiPath';
 import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
 import { _isoDate, parseIsoDay } from '../../core/dates';
 import type { Session } from '../../core/Session';
-import { shownText, textOrNull } from '../../core/readers';
+import { readId, shownText, textOrNull } from '../../core/readers';
 import { useL10n } from '../../l10n/useL10n';
 import { AmountField } from '../../ui/AmountField';
 import { calendarDay } from '../../ui/calendarDay';
@@ -81,7 +82,7 @@ export function EditRuleSheet({ session, rule, close }: Props) {
       setAmountError(null);
       setError(null);
       try {
-        await session.api.put(`recurring/${String(rule.id)}`, {
+        await session.api.put(apiPath('recurring', String(readId(rule.id))), {
           amount: value,
           frequency,
           next_date: _isoDate(nextDate),

@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import type { JsonObject } from '../../core/ApiResponse';
 import { AppColors } from '../../core/AppColors';
-import { shownText, wholeNumber } from '../../core/readers';
+import { readId, shownText } from '../../core/readers';
 import { useL10n } from '../../l10n/useL10n';
 import { useMounted } from '../../ui/useMounted';
 
@@ -41,7 +41,7 @@ function _options(
 ): FieldOption<number | null>[] {
   const options: FieldOption<number | null>[] = [];
   for (const record of records) {
-    const id = wholeNumber(record.id);
+    const id = readId(record.id);
     if (id !== null) options.push({ value: id, label: label(record) });
   }
   return options;

@@ -16,6 +16,7 @@ import { renderNavigator } from '../../ui/renderNavigator';
 import { toastStore } from '../../ui/toast';
 
 import { RecurringPage } from './RecurringPage';
+import { expectNamedControls } from '../../../test/expectNamedControls';
 
 function session(): Session {
   const demo = store.users[0];
@@ -253,4 +254,9 @@ describe('saving a rule', () => {
       expect(screen.getByTestId('rule-note-field').props.value).toBe('Rent and parking');
     },
   });
+});
+
+test("a screen reader reaches every control of the rules: the options button is not inside the rule's tap", async () => {
+  await openPage();
+  expectNamedControls();
 });

@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { apiPath } from '../../core/apiPath';
+import { readId } from '../../core/readers';
 import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
 import type { Session } from '../../core/Session';
@@ -46,7 +48,7 @@ export function RecurringPage({ session }: Props) {
     actions.run(async () => {
       const wasActive = recurringRule.isActive(rule);
       try {
-        await session.api.post(`recurring/${String(rule.id)}/toggle`);
+        await session.api.post(apiPath('recurring', String(readId(rule.id)), 'toggle'));
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
         toast(e.message);
@@ -71,7 +73,7 @@ export function RecurringPage({ session }: Props) {
       );
       if (!confirmed || !mounted()) return;
       try {
-        await session.api.delete(`recurring/${String(rule.id)}`);
+        await session.api.delete(apiPath('recurring', String(readId(rule.id))));
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
         toast(e.message);

@@ -66,10 +66,8 @@ export function RuleTile({ rule, amount, onEdit, onToggle, onStop }: Props) {
   };
 
   return (
-    <Pressable
-      testID={`rule-${String(rule.id)}`}
-      accessibilityRole="button"
-      onPress={onEdit}
+    // The options button sits beside the tile's own tap, not inside it, so a screen reader reaches both.
+    <View
       style={[
         styles.tile,
         {
@@ -79,34 +77,41 @@ export function RuleTile({ rule, amount, onEdit, onToggle, onStop }: Props) {
         },
       ]}
     >
-      <IconBubble icon={icon} color={color} size={40} />
-      <View style={styles.texts}>
-        <Text style={[styles.title, { color: AppColors.ink }]} numberOfLines={1}>
-          {recurringRule.title(rule, l10n)}
-        </Text>
-        <Text
-          testID="rule-detail"
-          style={[styles.detail, { color: AppColors.muted }]}
-          numberOfLines={1}
-        >
-          {recurringRule.detail(rule)}
-        </Text>
-        <Text
-          testID="rule-status"
-          style={[styles.status, { color: active ? AppColors.brandInk : AppColors.muted }]}
-        >
-          {recurringRule.status(rule, l10n)}
-        </Text>
-      </View>
-      <Text
-        testID="rule-amount"
-        style={[
-          styles.amount,
-          { color: rule.type === 'income' ? AppColors.brandInk : AppColors.ink },
-        ]}
+      <Pressable
+        testID={`rule-${String(rule.id)}`}
+        accessibilityRole="button"
+        onPress={onEdit}
+        style={styles.open}
       >
-        {amount}
-      </Text>
+        <IconBubble icon={icon} color={color} size={40} />
+        <View style={styles.texts}>
+          <Text style={[styles.title, { color: AppColors.ink }]} numberOfLines={1}>
+            {recurringRule.title(rule, l10n)}
+          </Text>
+          <Text
+            testID="rule-detail"
+            style={[styles.detail, { color: AppColors.muted }]}
+            numberOfLines={1}
+          >
+            {recurringRule.detail(rule)}
+          </Text>
+          <Text
+            testID="rule-status"
+            style={[styles.status, { color: active ? AppColors.brandInk : AppColors.muted }]}
+          >
+            {recurringRule.status(rule, l10n)}
+          </Text>
+        </View>
+        <Text
+          testID="rule-amount"
+          style={[
+            styles.amount,
+            { color: rule.type === 'income' ? AppColors.brandInk : AppColors.ink },
+          ]}
+        >
+          {amount}
+        </Text>
+      </Pressable>
       <IconButton
         testID={`rule-options-${String(rule.id)}`}
         icon="dots-vertical"
@@ -114,7 +119,7 @@ export function RuleTile({ rule, amount, onEdit, onToggle, onStop }: Props) {
         accessibilityLabel={l10n.options}
         onPress={() => void _options()}
       />
-    </Pressable>
+    </View>
   );
 }
 
@@ -124,10 +129,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 20,
     borderWidth: 1,
-    paddingStart: 14,
     paddingEnd: 4,
-    paddingVertical: 12,
     marginBottom: 10,
+  },
+  open: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 14,
+    paddingVertical: 12,
   },
   texts: { flex: 1, marginStart: 12 },
   title: { fontSize: 14, fontWeight: '700' },

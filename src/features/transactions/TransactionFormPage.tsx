@@ -2,12 +2,13 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { apiPath } from '../../core/apiPath';
 import { ApiException } from '../../core/ApiClient';
 import type { JsonObject } from '../../core/ApiResponse';
 import { AppColors } from '../../core/AppColors';
 import { Money } from '../../core/Money';
 import type { Session } from '../../core/Session';
-import { textOrNull, wholeNumber } from '../../core/readers';
+import { readId, textOrNull } from '../../core/readers';
 import { webAddress } from '../../core/webAddress';
 import { useL10n } from '../../l10n/useL10n';
 import type { PickedImage } from '../../platform/ImagePickerGateway';
@@ -217,7 +218,7 @@ export function TransactionFormPage({
 
   const _send = (state: TransactionFormState): Promise<JsonObject> => {
     const body = transactionBody(state, editing);
-    const path = editing ? `transactions/${String(wholeNumber(transaction.id))}` : 'transactions';
+    const path = editing ? apiPath('transactions', String(readId(transaction.id))) : 'transactions';
     const receipt = state.receiptFile;
     if (receipt !== null) {
       return session.api.postMultipart(path, transactionMultipartFields(body, editing), [
@@ -265,7 +266,7 @@ export function TransactionFormPage({
       await actions.run(async () => {
         try {
           await saves.track(
-            session.api.delete(`transactions/${String(wholeNumber(transaction.id))}`),
+            session.api.delete(apiPath('transactions', String(readId(transaction.id)))),
           );
           close(true);
           toast(l10n.transactionDeleted);

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../core/ApiResponse';
 import { parseIsoDay } from '../../core/dates';
-import { textOrNull, wholeNumber } from '../../core/readers';
+import { readId, textOrNull } from '../../core/readers';
 import type { PickedImage } from '../../platform/ImagePickerGateway';
 
 import { _plain } from './_plain';
@@ -81,9 +81,9 @@ export function initialFormState(
     amount: _plain(transaction.amount),
     date: date ?? empty.date,
     note: textOrNull(transaction.note) ?? '',
-    accountId: wholeNumber(transaction.account_id),
-    toAccountId: wholeNumber(transaction.to_account_id),
-    categoryId: wholeNumber(transaction.category_id),
+    accountId: readId(transaction.account_id),
+    toAccountId: readId(transaction.to_account_id),
+    categoryId: readId(transaction.category_id),
     tags: Array.isArray(transaction.tags) ? transaction.tags.map((tag) => String(tag)) : [],
     receiptUrl: textOrNull(transaction.receipt_url),
     // A stored received amount counts as typed: it is never recomputed on its own.

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../core/ApiResponse';
 import { parseIsoDay } from '../../core/dates';
-import { textOrNull, wholeNumber } from '../../core/readers';
+import { readId, textOrNull } from '../../core/readers';
 import type { PickedImage } from '../../platform/ImagePickerGateway';
 
 import { _plain } from './_plain';
@@ -15,13 +15,13 @@ function dayOf(value: unknown): Date | null {
 }
 
 function knownCategory(state: State, type: string, value: unknown): number | null {
-  const id = wholeNumber(value);
+  const id = readId(value);
   const known = formRules.typeCategories(state, type).some((c) => formRules.categoryId(c) === id);
   return known ? id : null;
 }
 
 function knownAccount(state: State, value: unknown): number | null {
-  const id = wholeNumber(value);
+  const id = readId(value);
   return formRules.account(state, id) === undefined ? null : id;
 }
 

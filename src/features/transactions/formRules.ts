@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../core/ApiResponse';
 import type { Money } from '../../core/Money';
-import { wholeNumber } from '../../core/readers';
+import { readId } from '../../core/readers';
 
 import { formAccount, type FormAccount } from './formAccount';
 import { _defaultAccountId } from './loadFormOptions';
@@ -41,7 +41,7 @@ function typeCategories(state: State, type: string = state.type): JsonObject[] {
 }
 
 function categoryId(category: JsonObject): number | null {
-  return wholeNumber(category.id);
+  return readId(category.id);
 }
 
 /** The first loaded account, in list order, other than `id`. */

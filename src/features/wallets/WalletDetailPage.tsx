@@ -8,7 +8,7 @@ import { AppColors } from '../../core/AppColors';
 import { prettyDate } from '../../core/dates';
 import { appIcon } from '../../core/icons';
 import type { Session } from '../../core/Session';
-import { objectList, shownText, wholeNumber } from '../../core/readers';
+import { objectList, readId, shownText } from '../../core/readers';
 import { useL10n } from '../../l10n/useL10n';
 import type { ClipboardGateway } from '../../platform/ClipboardGateway';
 import { hexColor } from '../../ui/hexColor';
@@ -111,7 +111,7 @@ export function WalletDetailPage({
   };
 
   const _removePayment = (payment: WalletSettlementRecord) => {
-    const id = wholeNumber(payment.id);
+    const id = readId(payment.id);
     void actions.run(
       async () => {
         try {

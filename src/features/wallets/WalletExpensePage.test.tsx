@@ -15,6 +15,7 @@ import { toastStore } from '../../ui/toast';
 
 import { WalletExpensePage } from './WalletExpensePage';
 import { walletRequests } from './walletRequests';
+import { expectNamedControls } from '../../../test/expectNamedControls';
 
 const USER = { currency: 'INR', currency_symbol: '₹', number_format: 'indian' };
 
@@ -239,6 +240,22 @@ test('the date picker offers 2000 to today and starts on the chosen day', async 
   expect(sentBody(requests).date).toBe('2024-02-29');
 });
 
+test('an expense whose ids came as text is changed under its id, not added again', async () => {
+  const requests = recordRequests();
+  await openForm((wallet) => {
+    const expense = byDescription('Electricity')(wallet);
+    return expense === null
+      ? null
+      : { ...expense, id: String(expense.id), paid_by_id: String(expense.paid_by_id) };
+  });
+  requests.length = 0;
+  expect(screen.getByTestId('expense-paid-by')).toHaveTextContent(/^Priya Shah/);
+  await save();
+  expect(requests.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual([
+    'PUT /api/v1/wallets/1/expenses/2',
+  ]);
+});
+
 test('delete asks first and closes with the wallet', async () => {
   const requests = recordRequests();
   const { result } = await openForm(byDescription('Groceries'));
@@ -268,4 +285,11 @@ describeSaveFaults('the wallet expense form', {
     expect(value('expense-description')).toBe('Pizza');
     expect(value('expense-amount')).toBe('90');
   },
+});
+
+test('each exact share is named for its member, and every other control has a name', async () => {
+  await openForm();
+  press('expense-split-exact');
+  expect(screen.getByLabelText('Rahul Verma')).toBeTruthy();
+  expectNamedControls();
 });

@@ -7,7 +7,7 @@ import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
 import { _isoDate, parseIsoDay } from '../../core/dates';
 import type { Session } from '../../core/Session';
-import { n, objectList, shownText, wholeNumber } from '../../core/readers';
+import { n, objectList, readId, shownText } from '../../core/readers';
 import { useL10n } from '../../l10n/useL10n';
 import { AmountField } from '../../ui/AmountField';
 import { amountText } from '../../ui/amountText';
@@ -80,7 +80,7 @@ function _opening(wallet: WalletRecord, expense: WalletExpenseRecord | null): Op
   }
   const chosen: number[] = [];
   for (const split of objectList(expense.splits)) {
-    const id = wholeNumber(split.member_id);
+    const id = readId(split.member_id);
     if (id === null) continue;
     if (!chosen.includes(id)) chosen.push(id);
     if (shares.has(id)) shares.set(id, amountText(n(split.amount)));
@@ -89,7 +89,7 @@ function _opening(wallet: WalletRecord, expense: WalletExpenseRecord | null): Op
     description: shownText(expense.description),
     amount: amountText(n(expense.amount)),
     day: parseIsoDay(shownText(expense.date)) ?? calendarDay.today(),
-    paidBy: wholeNumber(expense.paid_by_id),
+    paidBy: readId(expense.paid_by_id),
     splitType: expense.split_type === 'exact' ? 'exact' : 'equal',
     chosen,
     shares: [...shares],
@@ -175,7 +175,7 @@ export function WalletExpensePage({ session, wallet, expense, close }: WalletExp
         const changed = await walletRequests.saveExpense(
           session.api,
           walletRecord.id(wallet),
-          expense === null ? null : wholeNumber(expense.id),
+          expense === null ? null : readId(expense.id),
           body,
         );
         if (mounted()) close(changed);
@@ -203,7 +203,7 @@ export function WalletExpensePage({ session, wallet, expense, close }: WalletExp
         const changed = await walletRequests.removeExpense(
           session.api,
           walletRecord.id(wallet),
-          wholeNumber(expense.id),
+          readId(expense.id),
         );
         if (mounted()) close(changed);
       } catch (e) {

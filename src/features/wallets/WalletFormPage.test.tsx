@@ -9,6 +9,7 @@ import type { JsonObject } from '../../core/ApiResponse';
 import { renderNavigator } from '../../ui/renderNavigator';
 
 import { WalletFormPage } from './WalletFormPage';
+import { expectNamedControls } from '../../../test/expectNamedControls';
 
 const USER = {
   currency: 'INR',
@@ -180,4 +181,9 @@ describeSaveFaults('the wallet form', {
     expect(screen.getByTestId('wallet-name')).toHaveProp('value', 'Goa trip');
     expect(screen.getByTestId('wallet-budget')).toHaveProp('value', '2500');
   },
+});
+
+test('every control of the form has a name a screen reader reads', async () => {
+  await openForm();
+  expectNamedControls();
 });

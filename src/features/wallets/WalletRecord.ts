@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../core/ApiResponse';
-import { n, objectList, shownText, wholeNumber } from '../../core/readers';
+import { n, objectList, readId, shownText } from '../../core/readers';
 
 /** A shared wallet in full, as every wallet request answers it; read by key, never changed. */
 export type WalletRecord = JsonObject;
@@ -36,12 +36,12 @@ export function walletBudget(value: unknown): number | null {
 
 /** Readers of the records above; only a literal `true` counts as a flag. */
 export const walletRecord = {
-  id: (record: JsonObject): number | null => wholeNumber(record.id),
+  id: (record: JsonObject): number | null => readId(record.id),
   name: (record: JsonObject): string => shownText(record.name),
   icon: (record: JsonObject): string => shownText(record.icon),
   color: (record: JsonObject): string => shownText(record.color),
   isOwner: (record: JsonObject): boolean => record.is_owner === true,
-  myMemberId: (record: JsonObject): number | null => wholeNumber(record.my_member_id),
+  myMemberId: (record: JsonObject): number | null => readId(record.my_member_id),
   spent: (record: JsonObject): number => n(record.spent_this_month),
   budget: (record: JsonObject): number | null => walletBudget(record.monthly_budget),
   members: (record: JsonObject): WalletMemberRecord[] => objectList(record.members),
@@ -50,7 +50,7 @@ export const walletRecord = {
 };
 
 export const walletMember = {
-  id: (member: WalletMemberRecord): number | null => wholeNumber(member.id),
+  id: (member: WalletMemberRecord): number | null => readId(member.id),
   name: (member: WalletMemberRecord): string => shownText(member.name),
   isMe: (member: WalletMemberRecord): boolean => member.is_me === true,
   isOwner: (member: WalletMemberRecord): boolean => member.is_owner === true,

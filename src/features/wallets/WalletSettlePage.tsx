@@ -6,7 +6,7 @@ import { ApiException } from '../../core/ApiClient';
 import type { JsonObject } from '../../core/ApiResponse';
 import { _isoDate } from '../../core/dates';
 import type { Session } from '../../core/Session';
-import { n, wholeNumber } from '../../core/readers';
+import { n, readId } from '../../core/readers';
 import { useL10n } from '../../l10n/useL10n';
 import { AmountField } from '../../ui/AmountField';
 import { amountText } from '../../ui/amountText';
@@ -48,9 +48,9 @@ export function WalletSettlePage({ session, wallet, step, close }: WalletSettleP
   const actions = useOneAtATime();
   const members = walletRecord.members(wallet);
   const [from, setFrom] = useState<number | null>(
-    () => wholeNumber(step?.from_id) ?? walletRecord.myMemberId(wallet),
+    () => readId(step?.from_id) ?? walletRecord.myMemberId(wallet),
   );
-  const [to, setTo] = useState<number | null>(() => wholeNumber(step?.to_id));
+  const [to, setTo] = useState<number | null>(() => readId(step?.to_id));
   const [amount, setAmount] = useState(() => (step === null ? '' : amountText(n(step.amount))));
   const [day, setDay] = useState(() => calendarDay.today());
   const [note, setNote] = useState('');

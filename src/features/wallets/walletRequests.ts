@@ -1,4 +1,5 @@
 import type { ApiClient } from '../../core/ApiClient';
+import { apiPath } from '../../core/apiPath';
 import { dataList, dataObject, isJsonObject, type JsonObject } from '../../core/ApiResponse';
 import { objectList, textOrNull } from '../../core/readers';
 
@@ -15,7 +16,9 @@ export type WalletFields = {
 /** What GET wallets answers: the user's wallets and the invitations waiting. */
 export type WalletList = { wallets: WalletSummaryRecord[]; invites: WalletInviteRecord[] };
 
-const walletPath = (id: number | null) => `wallets/${String(id)}`;
+/** A wallet's path, or a path below it; a wallet without an id names none, and the service says so. */
+const walletPath = (id: number | null, ...below: readonly (string | number)[]) =>
+  apiPath('wallets', String(id), ...below);
 
 /** The answer's "message" when it is text. */
 function messageOf(answer: JsonObject): string | null {
@@ -36,7 +39,7 @@ export const walletRequests = {
    */
   async answerInvite(api: ApiClient, token: string, accept: boolean): Promise<string | null> {
     if (token === '') return null;
-    const path = `invites/${encodeURIComponent(token)}/${accept ? 'accept' : 'decline'}`;
+    const path = apiPath('invites', token, accept ? 'accept' : 'decline');
     return messageOf(await api.post(path, {}));
   },
 
@@ -70,28 +73,28 @@ export const walletRequests = {
     name: string,
   ): Promise<{ wallet: WalletRecord | null; message: string | null }> {
     const body: JsonObject = name === '' ? { email } : { email, name };
-    const answer = await api.post(`${walletPath(id)}/members`, body);
+    const answer = await api.post(walletPath(id, 'members'), body);
     return { wallet: dataObject(answer), message: messageOf(answer) };
   },
 
   async removeMember(api: ApiClient, id: number | null, memberId: number | null) {
-    return dataObject(await api.delete(`${walletPath(id)}/members/${String(memberId)}`));
+    return dataObject(await api.delete(walletPath(id, 'members', String(memberId))));
   },
 
   async resend(api: ApiClient, id: number | null, memberId: number | null) {
-    return messageOf(await api.post(`${walletPath(id)}/members/${String(memberId)}/resend`, {}));
+    return messageOf(await api.post(walletPath(id, 'members', String(memberId), 'resend'), {}));
   },
 
   async leave(api: ApiClient, id: number | null): Promise<void> {
-    await api.post(`${walletPath(id)}/leave`, {});
+    await api.post(walletPath(id, 'leave'), {});
   },
 
   async settle(api: ApiClient, id: number | null, body: JsonObject) {
-    return dataObject(await api.post(`${walletPath(id)}/settlements`, body));
+    return dataObject(await api.post(walletPath(id, 'settlements'), body));
   },
 
   async removePayment(api: ApiClient, id: number | null, paymentId: number | null) {
-    return dataObject(await api.delete(`${walletPath(id)}/settlements/${String(paymentId)}`));
+    return dataObject(await api.delete(walletPath(id, 'settlements', String(paymentId))));
   },
 
   /** Adds the expense, or changes the one with `expenseId`. */
@@ -101,15 +104,14 @@ export const walletRequests = {
     expenseId: number | null,
     body: JsonObject,
   ): Promise<WalletRecord | null> {
-    const path = `${walletPath(id)}/expenses`;
     return dataObject(
       expenseId === null
-        ? await api.post(path, body)
-        : await api.put(`${path}/${String(expenseId)}`, body),
+        ? await api.post(walletPath(id, 'expenses'), body)
+        : await api.put(walletPath(id, 'expenses', expenseId), body),
     );
   },
 
   async removeExpense(api: ApiClient, id: number | null, expenseId: number | null) {
-    return dataObject(await api.delete(`${walletPath(id)}/expenses/${String(expenseId)}`));
+    return dataObject(await api.delete(walletPath(id, 'expenses', String(expenseId))));
   },
 };

@@ -1,0 +1,35 @@
+import { prettyDate } from '../../core/dates';
+import type { Session } from '../../core/Session';
+import { useL10n } from '../../l10n/useL10n';
+import { ChargePage } from '../../ui/ChargePage';
+import { pushPage } from '../../ui/pushPage';
+
+import { billRecord, type BillRecord } from './BillRecord';
+import { billRequests } from './billRequests';
+
+type BillPayPageProps = {
+  session: Session;
+  bill: BillRecord;
+  close: (paid: boolean) => void;
+};
+
+/** Records that a bill was paid: an expense, and the bill moved to its next due day. */
+export function BillPayPage({ session, bill, close }: BillPayPageProps) {
+  const l10n = useL10n();
+  const spec = {
+    prefix: 'pay',
+    title: l10n.markAsPaid,
+    heading: `Pay ${billRecord.name(bill)}`,
+    line: `Due ${prettyDate(billRecord.dueDate(bill))}. This records an expense and moves the bill to its next due date.`,
+    amountLabel: l10n.amountPaid,
+    dateLabel: l10n.paidOn,
+    accountLabel: l10n.paidFrom,
+    noAccounts: l10n.addAnAccountFirstBills,
+    send: (body: Record<string, unknown>) => billRequests.charge(session, bill, body),
+  };
+  return <ChargePage session={session} record={bill} spec={spec} close={close} />;
+}
+
+/** Opens the page; true once the payment was recorded. */
+BillPayPage.open = (session: Session, bill: BillRecord): Promise<boolean> =>
+  pushPage<boolean>((close) => <BillPayPage session={session} bill={bill} close={close} />, false);

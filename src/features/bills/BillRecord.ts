@@ -1,0 +1,24 @@
+import { isJsonObject, type JsonObject, n, readId, shownText } from '../../core/readers';
+
+/** One bill as the server sends it, read by key. */
+export type BillRecord = JsonObject;
+
+export const billRecord = {
+  id: (bill: BillRecord) => readId(bill.id),
+  name: (bill: BillRecord) => shownText(bill.name),
+  status: (bill: BillRecord) => shownText(bill.status),
+  isActive: (bill: BillRecord) => bill.is_active === true,
+  isOneTime: (bill: BillRecord) => bill.frequency === 'once',
+  accountName: (bill: BillRecord) =>
+    isJsonObject(bill.account) && typeof bill.account.name === 'string' ? bill.account.name : null,
+  category: (bill: BillRecord) => (isJsonObject(bill.category) ? bill.category : null),
+  dueDate: (bill: BillRecord) => bill.next_due_date,
+};
+
+/** The figures of the bills list. */
+export type BillsMeta = { readonly dueThisMonth: number; readonly overdue: number };
+
+export function billsMeta(meta: unknown): BillsMeta {
+  const figures = isJsonObject(meta) ? meta : {};
+  return { dueThisMonth: n(figures.due_this_month), overdue: Math.trunc(n(figures.overdue)) };
+}

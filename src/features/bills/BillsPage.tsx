@@ -1,0 +1,227 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../core/AppColors';
+import { appIcon } from '../../core/icons';
+import { Money } from '../../core/Money';
+import { shownText } from '../../core/readers';
+import type { Session } from '../../core/Session';
+import { isRightToLeft } from '../../l10n/appL10n';
+import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { hexColor } from '../../ui/hexColor';
+import { IconBubble } from '../../ui/IconBubble';
+import { inOwnDirection } from '../../ui/inOwnDirection';
+import { pushPage } from '../../ui/pushPage';
+import {
+  AmberBanner,
+  EmptyListCard,
+  RecordGroup,
+  RowFilledButton,
+  RowTextButton,
+  ScheduleListFrame,
+  SummaryRow,
+  SummaryTile,
+} from '../../ui/ScheduleListParts';
+import type { ScheduleList } from '../../ui/scheduleRequests';
+import { tone } from '../../ui/tone';
+import { useScheduleList } from '../../ui/useScheduleList';
+
+import { BillFormPage } from './BillFormPage';
+import { billBanner, billGroups, dueLine, paidToast } from './billGroups';
+import { BillPayPage } from './BillPayPage';
+import { billRecord, type BillRecord, type BillsMeta } from './BillRecord';
+import { billRequests } from './billRequests';
+
+type BillsList = ScheduleList<BillsMeta>;
+
+const BRAND = 0xff0e9f6e;
+const AMBER = 0xffb45309;
+const EMPTY_TEXT =
+  "Add rent, electricity, phone and other bills. We'll remind you before they're due, and paying one records the expense for you.";
+
+export type BillsPageProps = {
+  session: Session;
+  onChanged: (() => void) | null;
+};
+
+/** The user's bills by status, with what is due this month, pausing, paying and editing. */
+export function BillsPage({ session, onChanged }: BillsPageProps) {
+  const l10n = useL10n();
+  const rightToLeft = isRightToLeft(useLanguage());
+  const list = useScheduleList(session, onChanged, billRequests);
+  const [money] = useState(() => Money.fromUser(session.user));
+
+  const _add = () => list.openForm(() => BillFormPage.open(session));
+  const _edit = (bill: BillRecord) => list.openForm(() => BillFormPage.open(session, bill));
+  const _pay = (bill: BillRecord) =>
+    list.openCharge(
+      bill,
+      () => BillPayPage.open(session, bill),
+      (reloaded) => paidToast(billRecord.name(bill), reloaded),
+    );
+  const _toggle = (bill: BillRecord) =>
+    list.toggle(bill, billRecord.isActive(bill) ? l10n.billPaused : l10n.billResumed);
+
+  const _row = (bill: BillRecord) => {
+    const id = String(billRecord.id(bill));
+    const status = billRecord.status(bill);
+    const category = billRecord.category(bill);
+    const account = billRecord.accountName(bill);
+    const second =
+      account === null
+        ? shownText(bill.frequency_label)
+        : `${shownText(bill.frequency_label)} · ${account}`;
+    const statusText =
+      status === 'inactive'
+        ? billRecord.isOneTime(bill)
+          ? l10n.paid
+          : l10n.paused
+        : inOwnDirection(dueLine(bill), rightToLeft);
+    const statusStyle =
+      status === 'overdue'
+        ? { color: AppColors.errorInk, fontWeight: '700' as const }
+        : status === 'due_soon'
+          ? { color: tone(AMBER), fontWeight: '700' as const }
+          : { color: AppColors.muted };
+    const recurring = !billRecord.isOneTime(bill);
+    const active = billRecord.isActive(bill);
+    return (
+      <View key={id} style={styles.row}>
+        <Pressable
+          testID={`bill-${id}`}
+          accessibilityRole="button"
+          onPress={() => _edit(bill)}
+          style={styles.main}
+        >
+          <IconBubble
+            icon={appIcon(category?.icon)}
+            color={hexColor(shownText(category?.color), AppColors.tone(BRAND))}
+            size={40}
+          />
+          <View style={styles.texts}>
+            <Text numberOfLines={1} style={[styles.name, { color: AppColors.ink }]}>
+              {inOwnDirection(billRecord.name(bill), rightToLeft)}
+            </Text>
+            <Text numberOfLines={1} style={[styles.second, { color: AppColors.muted }]}>
+              {inOwnDirection(second, rightToLeft)}
+            </Text>
+          </View>
+          <View style={styles.end}>
+            <Text style={[styles.amount, { color: AppColors.ink }]}>
+              {inOwnDirection(shownText(bill.amount_formatted), rightToLeft)}
+            </Text>
+            <Text style={[styles.status, statusStyle]}>{statusText}</Text>
+          </View>
+        </Pressable>
+        {active || recurring ? (
+          <View style={styles.buttons}>
+            {recurring ? (
+              <RowTextButton
+                testID={`toggle-${id}`}
+                label={active ? l10n.pause : l10n.resume}
+                onPress={() => _toggle(bill)}
+                disabled={list.toggling(bill)}
+              />
+            ) : null}
+            {active ? (
+              <RowFilledButton
+                testID={`pay-${id}`}
+                label={l10n.markAsPaid}
+                onPress={() => _pay(bill)}
+              />
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    );
+  };
+
+  const _content = (data: BillsList) => {
+    const groups = billGroups(data.records);
+    const banner = billBanner(groups);
+    return (
+      <>
+        <SummaryRow>
+          <SummaryTile
+            label={l10n.dueThisMonth}
+            value={money.clean(data.meta.dueThisMonth)}
+            testID="bills-due-this-month"
+          />
+          <SummaryTile
+            label={l10n.overdue}
+            value={String(data.meta.overdue)}
+            color={data.meta.overdue >= 1 ? AppColors.errorInk : AppColors.ink}
+            testID="bills-overdue"
+          />
+        </SummaryRow>
+        {banner === null ? null : <AmberBanner text={banner} testID="bills-banner" />}
+        <View style={styles.gap} />
+        {data.records.length === 0 ? (
+          <EmptyListCard
+            icon={<IconBubble icon="notifications-active" color={AppColors.brand} size={52} />}
+            title={l10n.neverMissADueDate}
+            text={EMPTY_TEXT}
+            action={l10n.addBill}
+            onAction={_add}
+          />
+        ) : (
+          <>
+            <RecordGroup
+              title={l10n.overdue}
+              color={AppColors.errorInk}
+              testID="bills-group-overdue"
+            >
+              {groups.overdue.map(_row)}
+            </RecordGroup>
+            <RecordGroup title={l10n.dueSoon} color={tone(AMBER)} testID="bills-group-due-soon">
+              {groups.dueSoon.map(_row)}
+            </RecordGroup>
+            <RecordGroup
+              title={l10n.upcoming}
+              color={AppColors.inkSoft}
+              testID="bills-group-upcoming"
+            >
+              {groups.upcoming.map(_row)}
+            </RecordGroup>
+            <RecordGroup
+              title={l10n.paidAndPaused}
+              color={AppColors.inkSoft}
+              dimmed={0.75}
+              testID="bills-group-paused"
+            >
+              {groups.paidAndPaused.map(_row)}
+            </RecordGroup>
+          </>
+        )}
+      </>
+    );
+  };
+
+  return (
+    <ScheduleListFrame
+      title={l10n.billsAndReminders}
+      addLabel={l10n.addBill}
+      onAdd={_add}
+      prefix="bills"
+      load={list.load}
+      refresh={list.refresh}
+      content={_content}
+    />
+  );
+}
+
+BillsPage.open = (session: Session, onChanged: (() => void) | null): Promise<void> =>
+  pushPage<void>(() => <BillsPage session={session} onChanged={onChanged} />, undefined);
+
+const styles = StyleSheet.create({
+  gap: { height: 8 },
+  row: { paddingVertical: 10 },
+  main: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1, minWidth: 0 },
+  name: { fontSize: 14.5, fontWeight: '600' },
+  second: { fontSize: 12, marginTop: 2 },
+  end: { alignItems: 'flex-end' },
+  amount: { fontSize: 14, fontWeight: '700' },
+  status: { fontSize: 12, marginTop: 2 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4, marginTop: 6 },
+});

@@ -1,0 +1,244 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../core/AppColors';
+import { prettyDate } from '../../core/dates';
+import { Money } from '../../core/Money';
+import { shownText } from '../../core/readers';
+import type { Session } from '../../core/Session';
+import { isRightToLeft } from '../../l10n/appL10n';
+import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { dayAndMonth } from '../../ui/dayAndMonth';
+import { hexColor } from '../../ui/hexColor';
+import { IconBubble } from '../../ui/IconBubble';
+import { inOwnDirection } from '../../ui/inOwnDirection';
+import { pushPage } from '../../ui/pushPage';
+import {
+  AmberBanner,
+  EmptyListCard,
+  RecordGroup,
+  RowFilledButton,
+  RowTextButton,
+  ScheduleListFrame,
+  SummaryRow,
+  SummaryTile,
+} from '../../ui/ScheduleListParts';
+import type { ScheduleList } from '../../ui/scheduleRequests';
+import { tone } from '../../ui/tone';
+import { useScheduleList } from '../../ui/useScheduleList';
+
+import { SubscriptionFormPage } from './SubscriptionFormPage';
+import {
+  subscriptionRecord,
+  type SubscriptionRecord,
+  type SubscriptionsMeta,
+} from './SubscriptionRecord';
+import { SubscriptionRenewPage } from './SubscriptionRenewPage';
+import { subscriptionRequests } from './subscriptionRequests';
+import { badgeInitial, renewingBanner } from './subscriptionRules';
+
+type SubscriptionsList = ScheduleList<SubscriptionsMeta>;
+
+const RED = 0xffdc2626;
+const AMBER = 0xffb45309;
+const MONTHS_IN_YEAR = 12;
+
+/** The toast after a renewal, worded from the list as reloaded. */
+export function renewedToast(name: string, reloaded: SubscriptionRecord | undefined): string {
+  if (reloaded === undefined) return `${name} renewed.`;
+  return `${name} renewed. Next renewal ${prettyDate(subscriptionRecord.renewalDate(reloaded))}.`;
+}
+
+export type SubscriptionsPageProps = {
+  session: Session;
+  onChanged: (() => void) | null;
+};
+
+/** The user's subscriptions with what they cost a month and a year, cancelling and renewing. */
+export function SubscriptionsPage({ session, onChanged }: SubscriptionsPageProps) {
+  const l10n = useL10n();
+  const rightToLeft = isRightToLeft(useLanguage());
+  const list = useScheduleList(session, onChanged, subscriptionRequests);
+  const [money] = useState(() => Money.fromUser(session.user));
+
+  const _add = () => list.openForm(() => SubscriptionFormPage.open(session));
+  const _edit = (s: SubscriptionRecord) =>
+    list.openForm(() => SubscriptionFormPage.open(session, s));
+  const _renew = (s: SubscriptionRecord) =>
+    list.openCharge(
+      s,
+      () => SubscriptionRenewPage.open(session, s),
+      (reloaded) => renewedToast(subscriptionRecord.name(s), reloaded),
+    );
+  const _toggle = (s: SubscriptionRecord) =>
+    list.toggle(
+      s,
+      subscriptionRecord.isActive(s) ? l10n.subscriptionCancelled : l10n.subscriptionReactivated,
+    );
+
+  const _row = (s: SubscriptionRecord) => {
+    const id = String(subscriptionRecord.id(s));
+    const active = subscriptionRecord.isActive(s);
+    const cycle = shownText(s.billing_cycle_label);
+    const second =
+      s.billing_cycle === 'monthly'
+        ? cycle
+        : `${cycle} · ${money.clean(subscriptionRecord.monthlyCost(s))}/month`;
+    const day = dayAndMonth(subscriptionRecord.renewalDate(s));
+    const renewal = shownText(s.renewal_label);
+    const status = active
+      ? inOwnDirection(day === null ? renewal : `${renewal} · ${day}`, rightToLeft)
+      : l10n.cancelledGroup;
+    const soon = subscriptionRecord.isRenewingSoon(s);
+    return (
+      <View key={id} style={styles.row}>
+        <Pressable
+          testID={`sub-${id}`}
+          accessibilityRole="button"
+          onPress={() => _edit(s)}
+          style={styles.main}
+        >
+          <View
+            style={[
+              styles.badge,
+              { backgroundColor: hexColor(shownText(s.color), AppColors.tone(RED)) },
+            ]}
+          >
+            <Text style={styles.initial}>{badgeInitial(subscriptionRecord.name(s))}</Text>
+          </View>
+          <View style={styles.texts}>
+            <Text numberOfLines={1} style={[styles.name, { color: AppColors.ink }]}>
+              {inOwnDirection(subscriptionRecord.name(s), rightToLeft)}
+            </Text>
+            <Text numberOfLines={1} style={[styles.second, { color: AppColors.muted }]}>
+              {inOwnDirection(second, rightToLeft)}
+            </Text>
+          </View>
+          <View style={styles.end}>
+            <Text style={[styles.amount, { color: AppColors.ink }]}>
+              {inOwnDirection(shownText(s.amount_formatted), rightToLeft)}
+            </Text>
+            <Text
+              style={[
+                styles.status,
+                soon ? { color: tone(AMBER), fontWeight: '700' } : { color: AppColors.muted },
+              ]}
+            >
+              {status}
+            </Text>
+          </View>
+        </Pressable>
+        <View style={styles.buttons}>
+          <RowTextButton
+            testID={`toggle-${id}`}
+            label={active ? l10n.cancelSubscription : l10n.reactivate}
+            onPress={() => _toggle(s)}
+            disabled={list.toggling(s)}
+          />
+          {active ? (
+            <RowFilledButton
+              testID={`renew-${id}`}
+              label={l10n.markRenewed}
+              onPress={() => _renew(s)}
+            />
+          ) : null}
+        </View>
+      </View>
+    );
+  };
+
+  const _content = (data: SubscriptionsList) => {
+    const active = data.records.filter(subscriptionRecord.isActive);
+    const cancelled = data.records.filter((s) => !subscriptionRecord.isActive(s));
+    const banner = renewingBanner(data.meta.renewingSoon);
+    return (
+      <>
+        <SummaryRow>
+          <SummaryTile
+            scaleDown
+            label={l10n.perMonth}
+            value={money.clean(data.meta.monthlyTotal)}
+            testID="subs-per-month"
+          />
+          <SummaryTile
+            scaleDown
+            label={l10n.perYear}
+            value={money.clean(data.meta.monthlyTotal * MONTHS_IN_YEAR)}
+            testID="subs-per-year"
+          />
+          <SummaryTile
+            scaleDown
+            label={l10n.activeCount}
+            value={String(active.length)}
+            testID="subs-active"
+          />
+        </SummaryRow>
+        {banner === null ? null : <AmberBanner text={banner} testID="subs-banner" />}
+        <View style={styles.gap} />
+        {data.records.length === 0 ? (
+          <EmptyListCard
+            icon={<IconBubble icon="autorenew" color={AppColors.brand} size={52} />}
+            title={l10n.trackEverySubscription}
+            text={l10n.subscriptionsEmptyHint}
+            action={l10n.addSubscription}
+            onAction={_add}
+          />
+        ) : (
+          <>
+            <RecordGroup
+              title={l10n.activeCount}
+              color={AppColors.inkSoft}
+              testID="subs-group-active"
+            >
+              {active.map(_row)}
+            </RecordGroup>
+            <RecordGroup
+              title={l10n.cancelledGroup}
+              color={AppColors.inkSoft}
+              dimmed={0.7}
+              testID="subs-group-cancelled"
+            >
+              {cancelled.map(_row)}
+            </RecordGroup>
+          </>
+        )}
+      </>
+    );
+  };
+
+  return (
+    <ScheduleListFrame
+      title={l10n.subscriptions}
+      addLabel={l10n.addSubscription}
+      onAdd={_add}
+      prefix="subs"
+      load={list.load}
+      refresh={list.refresh}
+      content={_content}
+    />
+  );
+}
+
+SubscriptionsPage.open = (session: Session, onChanged: (() => void) | null): Promise<void> =>
+  pushPage<void>(() => <SubscriptionsPage session={session} onChanged={onChanged} />, undefined);
+
+const styles = StyleSheet.create({
+  gap: { height: 8 },
+  row: { paddingVertical: 10 },
+  main: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initial: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  texts: { flex: 1, minWidth: 0 },
+  name: { fontSize: 14.5, fontWeight: '600' },
+  second: { fontSize: 12, marginTop: 2 },
+  end: { alignItems: 'flex-end' },
+  amount: { fontSize: 14, fontWeight: '700' },
+  status: { fontSize: 12, marginTop: 2 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4, marginTop: 6 },
+});

@@ -1,0 +1,92 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import { PaperProvider, TextInput as PaperTextInput } from 'react-native-paper';
+
+import { unnamedControls } from './expectNamedControls';
+
+const icon = <MaterialIcons name="add" size={20} />;
+
+const problemsOf = (view: () => ReactElement) => {
+  render(<PaperProvider>{view()}</PaperProvider>);
+  return unnamedControls(screen.root);
+};
+
+test.each<[string, () => ReactElement, string[]]>([
+  [
+    'an icon alone',
+    () => (
+      <Pressable testID="add" accessibilityRole="button">
+        {icon}
+      </Pressable>
+    ),
+    ['"add" has no accessible name'],
+  ],
+  [
+    'a colour dot',
+    () => <Pressable testID="dot" accessibilityRole="button" onPress={() => {}} />,
+    ['"dot" has no accessible name'],
+  ],
+  [
+    'a field whose only hint is "0"',
+    () => <TextInput testID="share" placeholder="0" />,
+    ['"share" has no accessible name'],
+  ],
+  [
+    'a pressable inside a pressable',
+    () => (
+      <Pressable testID="card" onPress={() => {}}>
+        <Text>Savings</Text>
+        <Pressable testID="chip" onPress={() => {}}>
+          <Text>Make default</Text>
+        </Pressable>
+      </Pressable>
+    ),
+    ['"chip" is a pressable inside another, which a screen reader cannot reach'],
+  ],
+])('%s fails', (_name, view, problems) => {
+  expect(problemsOf(view)).toEqual(problems);
+});
+
+test.each<[string, () => ReactElement]>([
+  [
+    'an icon with its label',
+    () => (
+      <Pressable accessibilityRole="button" accessibilityLabel="Add">
+        {icon}
+      </Pressable>
+    ),
+  ],
+  [
+    'words inside',
+    () => (
+      <Pressable onPress={() => {}}>
+        {icon}
+        <Text>Add Account</Text>
+      </Pressable>
+    ),
+  ],
+  ['a field named for its member', () => <TextInput placeholder="0" accessibilityLabel="Rahul" />],
+  ['a field with its drawn label', () => <PaperTextInput label="Name" />],
+  [
+    'a pressable inside one that is no element of its own',
+    () => (
+      <Pressable accessible={false} onPress={() => {}}>
+        <Pressable onPress={() => {}}>
+          <Text>Save</Text>
+        </Pressable>
+      </Pressable>
+    ),
+  ],
+  [
+    'a control hidden from screen readers',
+    () => (
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Pressable onPress={() => {}}>{icon}</Pressable>
+      </View>
+    ),
+  ],
+])('%s passes', (_name, view) => {
+  expect(problemsOf(view)).toEqual([]);
+});
