@@ -74,6 +74,14 @@ const contrastCases: { name: string; body: string; found: boolean }[] = [
     found: true,
   },
   {
+    name: 'a label whose end runs over a pale circle',
+    body: `<div style="position:relative;background:#1e3a8a;height:60px">
+      <div style="position:absolute;left:60px;top:0;width:200px;height:200px;border-radius:50%;
+        background:rgba(255,255,255,0.6)"></div>
+      <span style="position:absolute;left:8px;top:20px;color:#fff">Make default</span></div>`,
+    found: true,
+  },
+  {
     name: 'a disabled control',
     body: '<div aria-disabled="true"><p style="color:#ccc">Later</p></div>',
     found: false,
@@ -98,6 +106,61 @@ for (const { name, body, found } of contrastCases) {
   });
 }
 
+test('a text drawn off the screen is found, with where it is', async () => {
+  const problems = await problemsOf(
+    `<div style="display:flex;justify-content:center">
+        <div style="display:flex;flex-shrink:0;width:538px">
+          <span style="font-size:24px">₹ </span><input style="flex:1" value="250">
+        </div>
+      </div>`,
+  );
+  assert.equal(problems.length, 1, problems.join('\n'));
+  assert.match(
+    problems[0] ?? '',
+    /^planted: "₹" is drawn outside the screen \(x -74 to -\d+, the screen 0 to 390\)$/,
+  );
+});
+
+const placementCases: { name: string; body: string; problem: RegExp | null }[] = [
+  {
+    name: 'a label cut by a box that clips without scrolling',
+    body: `<div style="width:80px;overflow:hidden;white-space:nowrap">
+      <span>Current balance</span></div>`,
+    problem: /"Current balance" is cut by its box \(x 0 to \d+, the box 0 to 80\)/,
+  },
+  {
+    name: 'a text below the bottom of a screen that does not scroll',
+    body: '<p style="position:fixed;top:900px">Below</p>',
+    problem: /"Below" is drawn outside the screen \(y/,
+  },
+  {
+    name: 'a card scrolled out of a sideways strip',
+    body: `<div style="display:flex;overflow-x:auto;overflow-y:hidden">
+      <p style="flex:0 0 390px">First card</p><p style="flex:0 0 390px">Second card</p></div>`,
+    problem: null,
+  },
+  {
+    name: 'rows below the end of a scrolling list',
+    body: `<div style="height:200px;overflow-y:auto;overflow-x:hidden">
+      ${'<p style="height:60px">Row</p>'.repeat(8)}</div>`,
+    problem: null,
+  },
+  {
+    name: 'a long name ending in an ellipsis',
+    body: `<p style="width:80px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">
+      Household savings account</p>`,
+    problem: null,
+  },
+];
+
+for (const { name, body, problem } of placementCases) {
+  test(`placement: ${name} ${problem ? 'fails' : 'passes'}`, async () => {
+    const problems = await problemsOf(body);
+    if (problem === null) assert.deepEqual(problems, []);
+    else assert.match(problems.join('\n'), problem);
+  });
+}
+
 const directionCases: { name: string; body: string; problem: RegExp | null }[] = [
   { name: 'Arabic text', body: '<p>مرحبا</p>', problem: null },
   {
@@ -119,6 +182,16 @@ const directionCases: { name: string; body: string; problem: RegExp | null }[] =
   {
     name: 'a spaced number isolated left to right',
     body: '<p>\u20661 234 567,89\u2069</p>',
+    problem: null,
+  },
+  {
+    name: 'a signed amount laid out right to left',
+    body: '<p>مصروف \u2212₹3,200</p>',
+    problem: /"\u2212₹3,200" .* reads backwards/,
+  },
+  {
+    name: 'a signed amount isolated left to right',
+    body: '<p>مصروف \u2066\u2212₹3,200\u2069</p>',
     problem: null,
   },
   { name: 'an e-mail', body: '<p>asha@example.com</p>', problem: null },

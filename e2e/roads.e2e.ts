@@ -114,6 +114,8 @@ async function signUpToHome(
   await type(page, 'signup-email', 'asha@example.com');
   await type(page, 'signup-password', 'Monsoon#Ledger7');
   await byId(page, 'agree-terms').click();
+  // The pointer's hover shade on the box it ticked is not what a finger sees.
+  await page.mouse.move(0, 0);
   await app.screenshot(`${shots}-2-sign-up`);
   await byId(page, 'signup-continue').click();
 
@@ -154,6 +156,7 @@ async function signUpToHome(
   await byId(page, 'onboarding-next').click();
   await see(page, 'monthly-budget');
   await type(page, 'monthly-budget', '30000');
+  await app.screenshot(`${shots}-5-onboarding-budget`);
   await byId(page, 'onboarding-next').click();
 
   await see(page, 'home-screen');

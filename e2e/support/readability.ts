@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 type ProbeOptions = { readonly screen: string };
 
 /**
- * Runs inside the page. Every visible text (icon glyphs included) against the colour really painted
- * behind it; and, for every block of text, that it lays out and aligns in the screen's direction
+ * Runs inside the page. Every visible text (icon glyphs included) drawn whole on the screen, and
+ * against the colour really painted behind it; and, for every block of text, that it lays out and aligns in the screen's direction
  * (the app root's), with numbers and e-mails still reading left to right inside it.
  */
 function probe({ screen }: ProbeOptions): string[] {
@@ -63,6 +63,8 @@ function probe({ screen }: ProbeOptions): string[] {
     );
   // Letters, digits, and the private-use code points that icon fonts draw their glyphs at.
   const meaningful = /[\p{L}\p{N}\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u;
+  // What must show whole: those and a currency sign, which a faded one may stand for.
+  const drawn = /[\p{L}\p{N}\p{Sc}\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u;
   const ownText = (element: Element) =>
     Array.from(element.childNodes)
       .filter((node) => node.nodeType === Node.TEXT_NODE)
@@ -71,15 +73,109 @@ function probe({ screen }: ProbeOptions): string[] {
   const inactive = (element: Element) =>
     element.closest('[aria-disabled="true"], :disabled') !== null;
 
-  // Elements that take no pointer events still paint; the stack at a point must list them.
+  /** Where the element's own words are drawn: the box around its text, not around the element. */
+  const inkBox = (element: Element): DOMRect | null => {
+    let box: DOMRect | null = null;
+    for (const node of Array.from(element.childNodes)) {
+      if (node.nodeType !== Node.TEXT_NODE || !drawn.test(node.textContent ?? '')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rect = range.getBoundingClientRect();
+      if (rect.width === 0 && rect.height === 0) continue;
+      box = box
+        ? new DOMRect(
+            Math.min(box.left, rect.left),
+            Math.min(box.top, rect.top),
+            Math.max(box.right, rect.right) - Math.min(box.left, rect.left),
+            Math.max(box.bottom, rect.bottom) - Math.min(box.top, rect.top),
+          )
+        : rect;
+    }
+    return box;
+  };
+  /** Ellipsis and line clamps cut a text on purpose, and show that they did. */
+  const cutOnPurpose = (style: CSSStyleDeclaration) =>
+    style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+  /** The document itself scrolls along `axis`: the body's overflow stands for it unless the root's is set. */
+  const pageScrolls = (axis: 'x' | 'y') => {
+    const page = document.scrollingElement;
+    if (!page) return false;
+    const overflow = axis === 'x' ? 'overflowX' : 'overflowY';
+    const own = getComputedStyle(document.documentElement)[overflow];
+    const shown = own !== 'visible' ? own : getComputedStyle(document.body)[overflow];
+    if (shown === 'hidden' || shown === 'clip') return false;
+    return axis === 'x'
+      ? page.scrollWidth > page.clientWidth
+      : page.scrollHeight > page.clientHeight;
+  };
+  // Half a pixel of slack: glyph boxes round, and italics lean out of their box.
+  const SLACK = 0.5;
+  /**
+   * A text shows whole, or it is scrolled out of sight: the words of `element` are not drawn outside
+   * the screen, nor cut by a box that clips without scrolling, along either axis.
+   */
+  const checkWhole = (element: Element, text: string) => {
+    const ink = inkBox(element);
+    if (!ink) return;
+    const style = getComputedStyle(element);
+    if (style.visibility !== 'visible' || opacity(element) === 0) return;
+    const axes = [
+      { axis: 'x', from: ink.left, to: ink.right, overflow: 'overflowX', end: viewport.width },
+      { axis: 'y', from: ink.top, to: ink.bottom, overflow: 'overflowY', end: viewport.height },
+    ] as const;
+    for (const { axis, from, to, overflow, end } of axes) {
+      let scrolled = false;
+      for (let node: Element | null = element; node && !scrolled; node = node.parentElement) {
+        const own = getComputedStyle(node);
+        if (own[overflow] === 'visible') continue;
+        const scrolls =
+          (own[overflow] === 'auto' || own[overflow] === 'scroll') &&
+          (axis === 'x'
+            ? node.scrollWidth > node.clientWidth
+            : node.scrollHeight > node.clientHeight);
+        if (scrolls) {
+          scrolled = true;
+          continue;
+        }
+        if (node === element && cutOnPurpose(own)) return;
+        const rect = node.getBoundingClientRect();
+        const [start, stop] =
+          axis === 'x'
+            ? [rect.left + node.clientLeft, rect.left + node.clientLeft + node.clientWidth]
+            : [rect.top + node.clientTop, rect.top + node.clientTop + node.clientHeight];
+        if (from < start - SLACK || to > stop + SLACK) {
+          problems.push(
+            `${screen}: ${label(text)} is cut by its box (${axis} ${Math.round(from)} to ` +
+              `${Math.round(to)}, the box ${Math.round(start)} to ${Math.round(stop)})`,
+          );
+          return;
+        }
+      }
+      // A page that scrolls reaches past its end, never before its start.
+      if (!scrolled && (from < -SLACK || (to > end + SLACK && !pageScrolls(axis)))) {
+        problems.push(
+          `${screen}: ${label(text)} is drawn outside the screen (${axis} ${Math.round(from)} ` +
+            `to ${Math.round(to)}, the screen 0 to ${end})`,
+        );
+        return;
+      }
+    }
+  };
+
+  // Elements that take no pointer events still paint; the stack at a point must list them. The
+  // id in the selector outranks the classes that turn pointer events off.
   const everything = document.createElement('style');
-  everything.textContent = '* { pointer-events: auto !important; }';
+  everything.textContent = ':not(#no-such-id) { pointer-events: auto !important; }';
   document.head.appendChild(everything);
   try {
-    /** The colour painted at the element's centre beneath it; images aside. */
-    const behind = (element: Element, rect: DOMRect): Rgba | 'covered' => {
-      const x = Math.min(Math.max(rect.left + rect.width / 2, 0), viewport.width - 1);
-      const y = Math.min(Math.max(rect.top + rect.height / 2, 0), viewport.height - 1);
+    type Behind = { colour: Rgba; stack: Element[]; nearest: Element | null };
+    /**
+     * The colour painted beneath the element at the point, images aside; with what lies there and
+     * the nearest of it that paints.
+     */
+    const behind = (element: Element, atX: number, atY: number): Behind | 'covered' => {
+      const x = Math.min(Math.max(atX, 0), viewport.width - 1);
+      const y = Math.min(Math.max(atY, 0), viewport.height - 1);
       const stack = document.elementsFromPoint(x, y);
       const at = stack.indexOf(element);
       if (at < 0) return 'covered';
@@ -87,13 +183,18 @@ function probe({ screen }: ProbeOptions): string[] {
       if (stack.slice(0, at).some((node) => !element.contains(node) && paints(node))) {
         return 'covered';
       }
+      const beneath = stack.slice(at + 1);
       let colour: Rgba = [255, 255, 255, 1];
-      for (const node of stack.slice(at + 1).reverse()) {
+      for (const node of [...beneath].reverse()) {
         const [r, g, b, a] = parse(getComputedStyle(node).backgroundColor);
         if (a > 0) colour = over([r, g, b, a * opacity(node)], colour);
       }
       const [r, g, b, a] = parse(getComputedStyle(element).backgroundColor);
-      return a > 0 ? over([r, g, b, a * opacity(element)], colour) : colour;
+      return {
+        colour: a > 0 ? over([r, g, b, a * opacity(element)], colour) : colour,
+        stack: beneath,
+        nearest: beneath.find(paints) ?? null,
+      };
     };
 
     const checkContrast = (element: Element, text: string, colourCss: string) => {
@@ -103,14 +204,30 @@ function probe({ screen }: ProbeOptions): string[] {
       if (style.visibility !== 'visible') return;
       const seen = opacity(element);
       if (seen === 0) return;
-      const background = behind(element, rect);
-      if (background === 'covered') return;
+      // The middle and both ends of the words: a decoration may run under only part of them. An
+      // end counts where what the middle sits on lies beneath it too, inside the same surface.
+      const words = inkBox(element) ?? rect;
+      const middle = words.top + words.height / 2;
+      const inset = Math.min(2, words.width / 2);
+      const centre = behind(element, words.left + words.width / 2, middle);
+      if (centre === 'covered') return;
+      const ends = [words.left + inset, words.right - inset]
+        .map((x) => behind(element, x, middle))
+        .filter(
+          (end): end is Behind =>
+            end !== 'covered' && (centre.nearest === null || end.stack.includes(centre.nearest)),
+        );
       const [r, g, b, a] = parse(colourCss);
-      const ink = over([r, g, b, a * seen], background);
+      const seenOn = (background: Rgba) => {
+        const ink = over([r, g, b, a * seen], background);
+        return { ink, background, ratio: contrast(ink, background) };
+      };
+      const { ink, background, ratio } = [centre, ...ends]
+        .map((point) => seenOn(point.colour))
+        .reduce((worst, point) => (point.ratio < worst.ratio ? point : worst));
       const size = parseFloat(style.fontSize);
       const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
       const needed = large ? 3 : 4.5;
-      const ratio = contrast(ink, background);
       if (ratio < needed) {
         problems.push(
           `${screen}: ${label(text)} ${show(ink)} on ${show(background)} is ` +
@@ -157,6 +274,8 @@ function probe({ screen }: ProbeOptions): string[] {
     for (const element of Array.from(document.body.querySelectorAll('*'))) {
       if (element.closest('style, script, noscript, head')) continue;
       const text = ownText(element);
+      if (!drawn.test(text)) continue;
+      checkWhole(element, text);
       if (!meaningful.test(text)) continue;
       checkContrast(element, text, getComputedStyle(element).color);
       let block: Element | null = element;
@@ -180,7 +299,8 @@ function probe({ screen }: ProbeOptions): string[] {
       }
     }
 
-    const numberOrEmail = /[^\s@]+@[^\s@]+\.[^\s@.]+|[+\u2212-]?\d(?:[\d\s.,]*\d)?/gu;
+    // A sign before a currency sign belongs to the amount: "−₹3,200" must not read "₹3,200−".
+    const numberOrEmail = /[^\s@]+@[^\s@]+\.[^\s@.]+|(?:[+\u2212-]\p{Sc}?)?\d(?:[\d\s.,]*\d)?/gu;
     for (const block of blocks) {
       if (!shown(block.getBoundingClientRect())) continue;
       const style = getComputedStyle(block);
@@ -220,7 +340,7 @@ function probe({ screen }: ProbeOptions): string[] {
   return problems;
 }
 
-/** Every contrast and direction problem on the page as shown; empty when it reads well. */
+/** Every placement, contrast and direction problem on the page as shown; empty when it reads well. */
 export async function readabilityProblems(page: Page, screen: string): Promise<string[]> {
   // The test runner compiles with named functions, whose helper the page does not have.
   await page.evaluate('globalThis.__name ??= (f) => f');

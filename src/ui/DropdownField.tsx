@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   },
   label: { flex: 1, fontSize: 15 },
   chosen: { fontWeight: '700' },
-  error: { color: AppColors.error, fontSize: 12, marginTop: 6, paddingStart: 4 },
+  error: { color: AppColors.errorInk, fontSize: 12, marginTop: 6, paddingStart: 4 },
   list: { maxHeight: 360 },
   listContent: { paddingVertical: 8 },
   item: {

@@ -5,6 +5,7 @@ import { AppColors } from '../core/AppColors';
 import { useL10n } from '../l10n/useL10n';
 
 import { SectionCard } from './SectionCard';
+import { useOwnDirection } from './useOwnDirection';
 
 export type LoadErrorCardProps = {
   /** Why the load failed. */
@@ -28,11 +29,12 @@ export function LoadErrorCard({
   retryTestID,
 }: LoadErrorCardProps) {
   const l10n = useL10n();
+  const own = useOwnDirection();
   const centred = align === 'centre';
   return (
     <SectionCard>
       <Text testID={testID} style={[centred ? styles.centred : null, { color: AppColors.muted }]}>
-        {message}
+        {own(message)}
       </Text>
       <Button
         testID={retryTestID}

@@ -17,6 +17,7 @@ import { useL10n, useLanguage } from '../l10n/useL10n';
 
 import { inOwnDirection } from './inOwnDirection';
 import { PageFrame } from './PageFrame';
+import { readableOn } from './readableOn';
 import { ScaleDownText } from './ScaleDownText';
 import { SectionCard } from './SectionCard';
 import { tone } from './tone';
@@ -160,26 +161,28 @@ export function AmberBanner({ text, testID }: { text: string; testID: string }) 
   );
 }
 
-/** A titled group of rows in one card, a line between rows; nothing when it has none. */
+/**
+ * A titled group of rows in one card, a line between rows; nothing when it has none. Paused and
+ * cancelled groups are not dimmed: their words must stay readable, and their group says what they are.
+ */
 export function RecordGroup({
   title,
   color,
-  dimmed = 1,
   testID,
   children,
 }: {
   title: string;
   color: string;
-  /** The card's opacity. */
-  dimmed?: number;
   testID?: string;
   children: ReactNode[];
 }) {
   if (children.length === 0) return null;
   return (
     <View testID={testID} style={styles.group}>
-      <Text style={[styles.groupTitle, { color }]}>{`${title} (${children.length})`}</Text>
-      <View style={{ opacity: dimmed }}>
+      <Text style={[styles.groupTitle, { color: readableOn(color, AppColors.background) }]}>
+        {`${title} (${children.length})`}
+      </Text>
+      <View>
         <SectionCard padding={{ paddingHorizontal: 14, paddingVertical: 4 }}>
           {Children.map(children, (row, i) => (
             <View style={i === 0 ? null : [styles.divider, { borderTopColor: AppColors.line }]}>
@@ -300,7 +303,7 @@ const styles = StyleSheet.create({
   groupTitle: { fontSize: 13, fontWeight: '700', marginBottom: 6 },
   divider: { borderTopWidth: 1 },
   filled: { borderRadius: 999 },
-  filledLabel: { fontSize: 12, marginVertical: 6 },
+  filledLabel: { fontSize: 12 },
   empty: { alignItems: 'center', gap: 10, paddingVertical: 8 },
   emptyTitle: { fontSize: 16, fontWeight: '700' },
   emptyText: { fontSize: 13, textAlign: 'center' },

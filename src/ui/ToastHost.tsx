@@ -3,6 +3,7 @@ import { Snackbar } from 'react-native-paper';
 import { useNotifier } from '../core/ValueNotifier';
 import { useL10n } from '../l10n/useL10n';
 import { toastStore, type ShownToast, type SnackBarAction } from './toast';
+import { useOwnDirection } from './useOwnDirection';
 
 const TOAST_DURATION_MS = 4000;
 const WHITE = '#FFFFFF';
@@ -13,6 +14,7 @@ const READABLE = { colors: { inverseOnSurface: WHITE } };
 function ActionSnackBar({ shown, action }: { shown: ShownToast; action: SnackBarAction }) {
   // Only here: a plain toast must show before any language's texts have loaded.
   const l10n = useL10n();
+  const own = useOwnDirection();
   const expire = () => toastStore.expire(shown.key);
   return (
     <Snackbar
@@ -25,13 +27,15 @@ function ActionSnackBar({ shown, action }: { shown: ShownToast; action: SnackBar
       iconAccessibilityLabel={l10n.close}
       theme={READABLE}
     >
-      {shown.message}
+      {own(shown.message)}
     </Snackbar>
   );
 }
 
 export function ToastHost() {
   const shown = useNotifier(toastStore);
+  // Many toasts are the server's own words.
+  const own = useOwnDirection();
   if (!shown) return null;
   if (shown.action) return <ActionSnackBar key={shown.key} shown={shown} action={shown.action} />;
   return (
@@ -43,7 +47,7 @@ export function ToastHost() {
       onDismiss={() => toastStore.expire(shown.key)}
       theme={READABLE}
     >
-      {shown.message}
+      {own(shown.message)}
     </Snackbar>
   );
 }

@@ -14,6 +14,7 @@ import { hexColor } from './hexColor';
 import { IconBubble } from './IconBubble';
 import { readableOn } from './readableOn';
 import { shortDate } from './shortDate';
+import { useOwnDirection } from './useOwnDirection';
 
 const SLATE = 0xff64748b;
 const MAX_TAGS = 4;
@@ -51,6 +52,7 @@ function amountColor(type: string): string {
 
 export function TransactionTile({ transaction: t, hidden = false, onTap }: TransactionTileProps) {
   const l10n = useL10n();
+  const own = useOwnDirection();
   const type = text(t.type);
   const isTransfer = type === 'transfer';
   const category = isJsonObject(t.category) ? t.category : null;
@@ -70,7 +72,7 @@ export function TransactionTile({ transaction: t, hidden = false, onTap }: Trans
     .filter((part) => part !== '')
     .join(' · ');
   const tags = Array.isArray(t.tags) ? t.tags.slice(0, MAX_TAGS).map(text) : [];
-  const amount = hidden ? MASK : sign(type) + text(t.amount_formatted);
+  const amount = hidden ? MASK : own(sign(type) + text(t.amount_formatted));
 
   const row = (
     <View style={styles.row}>

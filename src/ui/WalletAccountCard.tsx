@@ -218,13 +218,14 @@ export function WalletAccountCard({
 const styles = StyleSheet.create({
   outer: { borderRadius: 20, borderWidth: 1, overflow: 'hidden' },
   top: { overflow: 'hidden' },
+  // Low enough at the end edge to stay clear of the head row and its chip in either direction.
   circle: {
     position: 'absolute',
-    width: 190,
-    height: 190,
-    borderRadius: 95,
-    end: -46,
-    bottom: -76,
+    width: 170,
+    height: 170,
+    borderRadius: 85,
+    end: -50,
+    bottom: -95,
     backgroundColor: withOpacity(WHITE, 0.07),
   },
   content: { paddingStart: 16, paddingTop: 15, paddingEnd: 16, paddingBottom: 14 },

@@ -40,7 +40,7 @@ export function showDialog<T>(
               key={i}
               testID={action.testID}
               onPress={() => close(action.value)}
-              textColor={action.destructive ? AppColors.error : undefined}
+              textColor={action.destructive ? AppColors.errorInk : undefined}
             >
               {action.label}
             </Button>

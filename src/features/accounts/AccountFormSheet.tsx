@@ -24,6 +24,7 @@ import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useLanguage, useL10n } from '../../l10n/useL10n';
 import { AmountField } from '../../ui/AmountField';
+import { FieldCaption } from '../../ui/FieldCaption';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
 import { showDialog } from '../../ui/showDialog';
 import { PendingSave } from '../../ui/PendingSave';
@@ -100,9 +101,11 @@ type FormFieldProps = Partial<ComponentProps<typeof TextInput>> & {
 };
 
 /** One of the form's text fields, its check's message under it. */
-function _FormField({ testID, problem, rightToLeft, inputRef, ...input }: FormFieldProps) {
+function _FormField({ testID, problem, rightToLeft, inputRef, label, ...input }: FormFieldProps) {
+  const caption = rightToLeft && typeof label === 'string';
   return (
     <View style={styles.field}>
+      {caption ? <FieldCaption label={label} /> : null}
       <TextInput
         ref={inputRef}
         testID={testID}
@@ -113,6 +116,8 @@ function _FormField({ testID, problem, rightToLeft, inputRef, ...input }: FormFi
         activeOutlineColor={AppColors.brandInk}
         outlineStyle={styles.outline}
         style={{ backgroundColor: AppColors.background, textAlign: rightToLeft ? 'right' : 'left' }}
+        label={caption ? undefined : label}
+        accessibilityLabel={typeof label === 'string' ? label : undefined}
         {...input}
       />
       {problem !== undefined ? (
@@ -402,7 +407,7 @@ function AccountForm({ session, account, close, saves }: Props) {
         <Button
           testID="account-form-delete"
           icon="delete-outline"
-          textColor={AppColors.error}
+          textColor={AppColors.errorInk}
           disabled={busy}
           onPress={() => void _delete()}
           style={styles.delete}
@@ -433,7 +438,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   title: { flex: 1, fontSize: 20, fontWeight: '800' },
   errorBox: { padding: 12, borderWidth: 1, borderRadius: 14, marginBottom: 12 },
-  errorText: { color: AppColors.error, fontSize: 13 },
+  errorText: { color: AppColors.errorInk, fontSize: 13 },
   label: { fontSize: 13.5, fontWeight: '600', marginBottom: 8 },
   labelGap: { marginTop: 14 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

@@ -18,7 +18,8 @@ import { appIcon } from '../../core/icons';
 import { Money } from '../../core/Money';
 import type { Session } from '../../core/Session';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { useL10n } from '../../l10n/useL10n';
+import { isRightToLeft } from '../../l10n/appL10n';
+import { useLanguage, useL10n } from '../../l10n/useL10n';
 import { AppAddButton } from '../../ui/AppAddButton';
 import { hexColor } from '../../ui/hexColor';
 import { IconBubble } from '../../ui/IconBubble';
@@ -31,7 +32,7 @@ import { Skeleton } from '../../ui/Skeleton';
 import { TransactionTile } from '../../ui/TransactionTile';
 import { useMounted } from '../../ui/useMounted';
 import { usePagedList } from '../../ui/usePagedList';
-import { withOpacity } from '../../ui/withOpacity';
+import { readableOn } from '../../ui/readableOn';
 import { GradientFill } from '../../ui/GradientFill';
 import { TransactionFormPage } from '../transactions/TransactionFormPage';
 
@@ -39,6 +40,7 @@ import { accountQueries, type AccountTypeFilter } from './accountQueries';
 import { type AccountRecord, accountRecord } from '../../core/AccountRecord';
 
 const EXPENSE_RED = '#EF4444';
+const WHITE = '#FFFFFF';
 const BRAND_ARGB = 0xff0e9f6e;
 
 const CHIPS: readonly { value: AccountTypeFilter; label: (l10n: AppLocalizations) => string }[] = [
@@ -104,6 +106,7 @@ type Props = {
 
 function AccountTransactions({ session, account, onChanged }: Props) {
   const l10n = useL10n();
+  const rightToLeft = isRightToLeft(useLanguage());
   const mounted = useMounted();
   const [search, setSearch] = useState('');
   const [typeFilter, setTypeFilter] = useState<AccountTypeFilter>('');
@@ -174,10 +177,17 @@ function AccountTransactions({ session, account, onChanged }: Props) {
     <>
       <View
         testID="account-header"
-        style={[styles.header, { borderColor: argbToCss(AppColors.tone(0xffd6efe3)) }]}
+        style={[
+          styles.header,
+          {
+            borderColor: argbToCss(AppColors.tone(0xffd6efe3)),
+            backgroundColor: AppColors.heroEnd,
+          },
+        ]}
       >
         <GradientFill colors={[AppColors.heroStart, AppColors.heroEnd]} />
         <IconBubble
+          behind={AppColors.heroEnd}
           icon={appIcon(account.icon)}
           color={hexColor(typeof account.color === 'string' ? account.color : null, BRAND_ARGB)}
           size={44}
@@ -190,7 +200,7 @@ function AccountTransactions({ session, account, onChanged }: Props) {
           </Text>
         </View>
         {accountRecord.isDefault(account) ? (
-          <View style={[styles.badge, { backgroundColor: withOpacity('#FFFFFF', 0.85) }]}>
+          <View style={[styles.badge, { backgroundColor: WHITE }]}>
             <Text style={styles.badgeText}>{l10n.accountDefault}</Text>
           </View>
         ) : null}
@@ -207,7 +217,10 @@ function AccountTransactions({ session, account, onChanged }: Props) {
           placeholderTextColor={AppColors.muted}
           returnKeyType="search"
           onSubmitEditing={() => _load()}
-          style={[styles.searchInput, { color: AppColors.ink }]}
+          style={[
+            styles.searchInput,
+            { color: AppColors.ink, textAlign: rightToLeft ? 'right' : 'left' },
+          ]}
         />
         {search !== '' ? (
           <TouchableRipple
@@ -239,7 +252,7 @@ function AccountTransactions({ session, account, onChanged }: Props) {
                   : { backgroundColor: AppColors.card, borderColor: AppColors.line },
               ]}
             >
-              <Text style={[styles.chipText, { color: selected ? '#FFFFFF' : AppColors.inkSoft }]}>
+              <Text style={[styles.chipText, { color: selected ? WHITE : AppColors.inkSoft }]}>
                 {chip.label(l10n)}
               </Text>
             </TouchableRipple>
@@ -256,7 +269,7 @@ function AccountTransactions({ session, account, onChanged }: Props) {
           <_TotalBox
             label={l10n.accountExpense}
             value={money.clean(n(totals.expense))}
-            color={EXPENSE_RED}
+            color={readableOn(EXPENSE_RED, AppColors.card)}
           />
           <_TotalBox
             label={l10n.accountNet}

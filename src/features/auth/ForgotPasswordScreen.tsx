@@ -7,6 +7,8 @@ import type { RemoteConfig } from '../../core/RemoteConfig';
 import type { Session } from '../../core/Session';
 import { ValueNotifier } from '../../core/ValueNotifier';
 import { useL10n } from '../../l10n/useL10n';
+import { readableOn } from '../../ui/readableOn';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 import { withOpacity } from '../../ui/withOpacity';
 
 import { AuthEmailField } from './AuthEmailField';
@@ -22,6 +24,8 @@ import { PrimaryButton } from './widgets/PrimaryButton';
 const TITLE_HIGHLIGHT = 'password?';
 /** The fields this screen can show a server's error under. */
 const SHOWN_FIELDS: readonly string[] = ['email'];
+/** How strongly the brand green tints the box of the sent notice. */
+const SENT_TINT = 0.08;
 
 export type ForgotPasswordScreenProps = {
   session: Session;
@@ -41,6 +45,7 @@ export function ForgotPasswordScreen({
   onClose,
 }: ForgotPasswordScreenProps) {
   const t = useL10n();
+  const own = useOwnDirection();
   const [_email] = useState(() => new ValueNotifier(email));
   const [_formKey] = useState(() => new AuthFormKey());
   const submission = useSubmitSequence();
@@ -101,10 +106,14 @@ export function ForgotPasswordScreen({
         <>
           <View
             testID="reset-sent"
-            style={[styles.sent, { backgroundColor: withOpacity(AppColors.brand, 0.08) }]}
+            style={[styles.sent, { backgroundColor: withOpacity(AppColors.brand, SENT_TINT) }]}
           >
-            <MaterialIcons name="mark-email-read" size={22} color={AppColors.brandInk} />
-            <Text style={[styles.sentText, { color: AppColors.ink }]}>{_sent}</Text>
+            <MaterialIcons
+              name="mark-email-read"
+              size={22}
+              color={readableOn(AppColors.brand, AppColors.background, SENT_TINT)}
+            />
+            <Text style={[styles.sentText, { color: AppColors.ink }]}>{own(_sent)}</Text>
           </View>
           <View style={styles.gap24} />
           <PrimaryButton

@@ -11,6 +11,7 @@ import { useL10n, useLanguage } from '../../l10n/useL10n';
 import { hexColor } from '../../ui/hexColor';
 import { IconBubble } from '../../ui/IconBubble';
 import { inOwnDirection } from '../../ui/inOwnDirection';
+import { readableOn } from '../../ui/readableOn';
 import { pushPage } from '../../ui/pushPage';
 import {
   AmberBanner,
@@ -81,7 +82,7 @@ export function BillsPage({ session, onChanged }: BillsPageProps) {
       status === 'overdue'
         ? { color: AppColors.errorInk, fontWeight: '700' as const }
         : status === 'due_soon'
-          ? { color: tone(AMBER), fontWeight: '700' as const }
+          ? { color: readableOn(tone(AMBER)), fontWeight: '700' as const }
           : { color: AppColors.muted };
     const recurring = !billRecord.isOneTime(bill);
     const active = billRecord.isActive(bill);
@@ -186,7 +187,6 @@ export function BillsPage({ session, onChanged }: BillsPageProps) {
             <RecordGroup
               title={l10n.paidAndPaused}
               color={AppColors.inkSoft}
-              dimmed={0.75}
               testID="bills-group-paused"
             >
               {groups.paidAndPaused.map(_row)}

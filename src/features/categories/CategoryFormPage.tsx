@@ -190,7 +190,7 @@ export function CategoryFormPage({ session, category, type, close }: CategoryFor
             label={l10n.deleteThisCategory}
             disabled={_busy}
             onPress={() => void _delete()}
-            color={AppColors.error}
+            color={AppColors.errorInk}
           />
         ) : null}
       </ScrollView>
@@ -214,6 +214,6 @@ const styles = StyleSheet.create({
   preview: { flexDirection: 'row', alignItems: 'center' },
   previewName: { flex: 1, marginStart: 12, fontSize: 17, fontWeight: '800' },
   outline: { borderRadius: 14 },
-  iconError: { color: AppColors.error, fontSize: 12, marginTop: 6 },
+  iconError: { color: AppColors.errorInk, fontSize: 12, marginTop: 6 },
   gap18: { height: 18 },
 });

@@ -33,6 +33,7 @@ import { OtherCurrencyRow } from './OtherCurrencyRow';
 import { readRate } from './readRate';
 import { RecalculateCard } from './RecalculateCard';
 
+const WHITE = '#FFFFFF';
 /** English in every language. */
 const USE_TODAYS_RATES = "Use today's rates";
 const UPDATED_TO_TODAYS_RATES = "Updated to today's market rates.";
@@ -345,6 +346,7 @@ export function CurrenciesPage({ session, onChanged }: CurrenciesPageProps) {
                   testID="save-rates"
                   mode="contained"
                   buttonColor={AppColors.button}
+                  textColor={WHITE}
                   disabled={busy}
                   style={styles.button}
                   onPress={_saveRates}

@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { AppColors } from '../../core/AppColors';
 import { useL10n } from '../../l10n/useL10n';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 
 import { CurrencyBadge } from './CurrencyBadge';
 import { currencyRecord, type CurrencyRecord } from './CurrencyRecord';
@@ -33,6 +34,7 @@ export function OtherCurrencyRow({
   onRemove,
 }: Props) {
   const l10n = useL10n();
+  const own = useOwnDirection();
   const code = currencyRecord.code(record);
   const inUse = currencyRecord.inUse(record);
   return (
@@ -55,7 +57,7 @@ export function OtherCurrencyRow({
       <View style={styles.rateLine}>
         {/* The field says these words itself to a screen reader. */}
         <Text aria-hidden style={{ color: AppColors.inkSoft }}>
-          {`1 ${code} =`}
+          {own(`1 ${code} =`)}
         </Text>
         <View style={styles.rateField}>
           <RateField
@@ -74,7 +76,7 @@ export function OtherCurrencyRow({
         </Button>
         <Button
           testID={`remove-${code}`}
-          textColor={AppColors.error}
+          textColor={AppColors.errorInk}
           disabled={busy || inUse}
           onPress={onRemove}
         >
@@ -90,7 +92,7 @@ const styles = StyleSheet.create({
   names: { flex: 1, marginStart: 12 },
   name: { fontWeight: '600' },
   status: { fontSize: 12 },
-  missing: { color: AppColors.error, fontWeight: '700' },
+  missing: { color: AppColors.errorInk, fontWeight: '700' },
   rateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   rateField: { flex: 1, marginStart: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },

@@ -1,14 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppColors } from '../../core/AppColors';
+import type { AppIconName } from '../../core/icons';
+import { ButtonLabel } from '../../ui/ButtonLabel';
 
 type Props = {
   testID: string;
   label: string;
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: AppIconName;
   height: number;
   /** Takes the free width of its row. */
   grow?: boolean;
@@ -21,15 +21,12 @@ export function DebtDateButton({ testID, label, icon, height, grow = false, onPr
     <Button
       testID={testID}
       mode="outlined"
-      icon={({ size, color }) => (
-        <MaterialIcons name={icon} size={Math.min(size, 18)} color={color} />
-      )}
       onPress={onPress}
       textColor={AppColors.ink}
       style={[styles.button, grow ? styles.grow : null]}
       contentStyle={[styles.content, { height }]}
     >
-      {label}
+      <ButtonLabel icon={icon} label={label} />
     </Button>
   );
 }

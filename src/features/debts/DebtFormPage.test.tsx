@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { answerFieldErrors, answerWith, recordRequests } from '../../../fake-api/testing';
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
+import { expectNamedControls } from '../../../test/expectNamedControls';
 import { pickOnShownPicker, shownPicker } from '../../../test/pickOnShownPicker';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 import { _isoDate } from '../../core/dates';
@@ -123,6 +124,7 @@ test('editing fills the fields; a cleared due date and a blank EMI are sent as n
   expect(within(screen.getByTestId('debt-start')).getByText('5 Mar 2025')).toBeOnTheScreen();
   expect(within(screen.getByTestId('debt-due')).getByText('5 Mar 2026')).toBeOnTheScreen();
   expect(screen.getByText('Save changes')).toBeOnTheScreen();
+  expectNamedControls();
   press('debt-due-clear');
   expect(within(screen.getByTestId('debt-due')).getByText('No due date')).toBeOnTheScreen();
   expect(screen.queryByTestId('debt-due-clear')).toBeNull();

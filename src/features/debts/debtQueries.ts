@@ -16,6 +16,20 @@ const debtOf = (answer: JsonObject): DebtRecord => dataObject(answer) ?? {};
 
 const debtPath = (id: number) => apiPath('debts', id);
 
+/**
+ * Debts change only through this app's own saves, which mark them stale at once; the pages load
+ * again themselves after a change and on a pull.
+ */
+const DEBTS_STALE_MS = 60_000;
+
+/** Every query of the family goes stale once a change has answered, so the next page that shows one asks again. */
+function _saved(session: Session): void {
+  void appQueryClient().invalidateQueries({
+    queryKey: debtQueries.all(session),
+    refetchType: 'none',
+  });
+}
+
 /** The debts family of the web service: the list, one debt in full, and the changes to them. */
 export const debtQueries = {
   /** Every debt answer of the user: what a change makes stale. */
@@ -27,11 +41,13 @@ export const debtQueries = {
       const answer = await session.api.get('debts');
       return { debts: dataList(answer), meta: debtListMeta(answer.meta) };
     },
+    staleTime: DEBTS_STALE_MS,
   }),
 
   detail: (session: Session, id: number): ScreenQuery<DebtRecord> => ({
     queryKey: [...debtQueries.all(session), 'detail', id],
     queryFn: async () => debtOf(await session.api.get(debtPath(id))),
+    staleTime: DEBTS_STALE_MS,
   }),
 
   /** Asks for the debt again without showing the answer: only whether it still exists matters. */
@@ -39,14 +55,16 @@ export const debtQueries = {
     await api.get(debtPath(id));
   },
 
-  /** Adds a debt, or changes the one with `id`; the pages load again themselves. */
+  /** Adds a debt, or changes the one with `id`. */
   async save(session: Session, id: number | null, body: DebtBody): Promise<void> {
     if (id === null) await session.api.post('debts', body);
     else await session.api.put(debtPath(id), body);
+    _saved(session);
   },
 
   async remove(session: Session, id: number): Promise<void> {
     await session.api.delete(debtPath(id));
+    _saved(session);
   },
 
   /** The debt after the payment, which also becomes the detail page's answer. */
@@ -62,9 +80,13 @@ export const debtQueries = {
     return debt;
   },
 
-  /** A change answered with the whole debt: a load still under way would show the debt as before. */
+  /**
+   * A change answered with the whole debt, which the detail page shows at once; a load of it still
+   * under way would show the debt as before, so it is dropped.
+   */
   async _apply(session: Session, id: number, debt: DebtRecord): Promise<void> {
     const { queryKey } = debtQueries.detail(session, id);
+    _saved(session);
     await appQueryClient().cancelQueries({ queryKey });
     appQueryClient().setQueryData(queryKey, debt);
   },

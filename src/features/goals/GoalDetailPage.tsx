@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton, SegmentedButtons } from 'react-native-paper';
@@ -13,6 +12,7 @@ import type { Session } from '../../core/Session';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../l10n/useL10n';
 import { AmountField } from '../../ui/AmountField';
+import { ButtonLabel } from '../../ui/ButtonLabel';
 import { chooseDate, pastDayBounds } from '../../ui/chooseDate';
 import { FormLabel } from '../../ui/FormLabel';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
@@ -234,15 +234,12 @@ export function GoalDetailPage({ session, goalId, onChanged, close }: GoalDetail
         <Button
           testID="contribution-date"
           mode="outlined"
-          icon={({ size, color }) => (
-            <MaterialIcons name="event" size={Math.min(size, 18)} color={color} />
-          )}
           onPress={() => void open(_pickDate)}
           textColor={AppColors.ink}
           style={styles.dateButton}
           contentStyle={styles.dateContent}
         >
-          {own(prettyDate(_isoDate(date)))}
+          <ButtonLabel icon="event" label={own(prettyDate(_isoDate(date)))} />
         </Button>
       </View>
       <FormLabel text={l10n.goalNoteOptional} top={12} />

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { answerFieldErrors, answerWith, recordRequests } from '../../../fake-api/testing';
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
+import { expectNamedControls } from '../../../test/expectNamedControls';
 import { pickOnShownPicker, shownPicker } from '../../../test/pickOnShownPicker';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 import type { JsonObject } from '../../core/ApiResponse';
@@ -102,6 +103,7 @@ test('editing fills the fields once, keeps a passed date, and sends a cleared da
   expect(screen.getByTestId('goal-name')).toHaveProp('value', 'Emergency fund');
   expect(screen.getByTestId('goal-amount')).toHaveProp('value', '12.50');
   expect(screen.getByText('9 Apr 2020')).toBeOnTheScreen();
+  expectNamedControls();
   expect(
     screen.getAllByTestId(/^color-/).filter((dot) => dot.props.accessibilityState?.selected),
   ).toHaveLength(0);

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
@@ -13,6 +12,7 @@ import { isRightToLeft } from '../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../l10n/useL10n';
 import { AmountField } from '../../ui/AmountField';
 import { amountText } from '../../ui/amountText';
+import { ButtonLabel } from '../../ui/ButtonLabel';
 import { chooseDate } from '../../ui/chooseDate';
 import { ColorChoiceDots } from '../../ui/ColorChoiceDots';
 import { confirmDelete } from '../../ui/confirmDelete';
@@ -156,17 +156,19 @@ export function GoalFormPage({ session, goal, close }: GoalFormPageProps) {
             <Button
               testID="goal-date"
               mode="outlined"
-              icon={({ size, color: glyph }) => (
-                <MaterialIcons name="event" size={Math.min(size, 18)} color={glyph} />
-              )}
               onPress={() => void open(_pickDate)}
               textColor={AppColors.ink}
               style={styles.dateButton}
               contentStyle={styles.dateContent}
             >
-              {targetDate === null
-                ? l10n.noTargetDate
-                : inOwnDirection(prettyDate(_isoDate(targetDate)), rightToLeft)}
+              <ButtonLabel
+                icon="event"
+                label={
+                  targetDate === null
+                    ? l10n.noTargetDate
+                    : inOwnDirection(prettyDate(_isoDate(targetDate)), rightToLeft)
+                }
+              />
             </Button>
             {targetDate === null ? null : (
               <IconButton

@@ -82,7 +82,13 @@ test('loads pages of 20 one after another while the list is short, and stops at 
 });
 
 test('an unread row turns read at once, tells the opener, sends the read mark and opens its target', async () => {
-  const open = jest.spyOn(ModulePage, 'open');
+  // The target's own page stays closed, so the list stays on top to be read.
+  const openModule = ModulePage.open;
+  const open = jest
+    .spyOn(ModulePage, 'open')
+    .mockImplementation((session, kind, changed) =>
+      kind === ModuleKind.notifications ? openModule(session, kind, changed) : Promise.resolve(),
+    );
   const seen = recordRequests();
   const { session, onChanged } = await openPage();
   await waitFor(() => expect(rows()).toHaveLength(25));

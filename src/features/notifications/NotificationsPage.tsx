@@ -18,6 +18,7 @@ import { readableOn } from '../../ui/readableOn';
 import { tone } from '../../ui/tone';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 import { usePagedList } from '../../ui/usePagedList';
 
 import { notificationAge } from './notificationAge';
@@ -39,6 +40,7 @@ export type NotificationsPageProps = {
 
 export function NotificationsPage({ session, onChanged, onOpenModule }: NotificationsPageProps) {
   const l10n = useL10n();
+  const own = useOwnDirection();
   const mounted = useMounted();
   const actions = useOneAtATime();
   const list = usePagedList(notificationQueries.list(session));
@@ -149,7 +151,7 @@ export function NotificationsPage({ session, onChanged, onOpenModule }: Notifica
         <View style={styles.rowTexts}>
           <View style={styles.titleLine}>
             <Text style={[styles.rowTitle, { color: inkColor }]}>
-              {notificationRecord.title(record)}
+              {own(notificationRecord.title(record))}
             </Text>
             {unread ? (
               <Text
@@ -163,7 +165,7 @@ export function NotificationsPage({ session, onChanged, onOpenModule }: Notifica
             ) : null}
           </View>
           <Text style={[styles.rowBody, { color: AppColors.inkSoft }]}>
-            {notificationRecord.body(record)}
+            {own(notificationRecord.body(record))}
           </Text>
           <Text style={[styles.age, { color: readableOn(mutedColor, background) }]}>
             {notificationAge(notificationRecord.createdAt(record))}

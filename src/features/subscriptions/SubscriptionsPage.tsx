@@ -13,6 +13,7 @@ import { hexColor } from '../../ui/hexColor';
 import { IconBubble } from '../../ui/IconBubble';
 import { inOwnDirection } from '../../ui/inOwnDirection';
 import { pushPage } from '../../ui/pushPage';
+import { readableOn } from '../../ui/readableOn';
 import {
   AmberBanner,
   EmptyListCard,
@@ -42,6 +43,7 @@ type SubscriptionsList = ScheduleList<SubscriptionsMeta>;
 const RED = 0xffdc2626;
 const AMBER = 0xffb45309;
 const MONTHS_IN_YEAR = 12;
+const WHITE = '#FFFFFF';
 
 /** The toast after a renewal, worded from the list as reloaded. */
 export function renewedToast(name: string, reloaded: SubscriptionRecord | undefined): string {
@@ -101,7 +103,13 @@ export function SubscriptionsPage({ session, onChanged }: SubscriptionsPageProps
           <View
             style={[
               styles.badge,
-              { backgroundColor: hexColor(shownText(s.color), AppColors.tone(RED)) },
+              {
+                // Deepened until its white letter reads, whatever colour the user chose.
+                backgroundColor: readableOn(
+                  hexColor(shownText(s.color), AppColors.tone(RED)),
+                  WHITE,
+                ),
+              },
             ]}
           >
             <Text style={styles.initial}>{badgeInitial(subscriptionRecord.name(s))}</Text>
@@ -121,7 +129,9 @@ export function SubscriptionsPage({ session, onChanged }: SubscriptionsPageProps
             <Text
               style={[
                 styles.status,
-                soon ? { color: tone(AMBER), fontWeight: '700' } : { color: AppColors.muted },
+                soon
+                  ? { color: readableOn(tone(AMBER)), fontWeight: '700' }
+                  : { color: AppColors.muted },
               ]}
             >
               {status}
@@ -195,7 +205,6 @@ export function SubscriptionsPage({ session, onChanged }: SubscriptionsPageProps
             <RecordGroup
               title={l10n.cancelledGroup}
               color={AppColors.inkSoft}
-              dimmed={0.7}
               testID="subs-group-cancelled"
             >
               {cancelled.map(_row)}
@@ -233,7 +242,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initial: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  initial: { color: WHITE, fontSize: 15, fontWeight: '700' },
   texts: { flex: 1, minWidth: 0 },
   name: { fontSize: 14.5, fontWeight: '600' },
   second: { fontSize: 12, marginTop: 2 },

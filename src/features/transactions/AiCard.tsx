@@ -96,7 +96,7 @@ export function AiCard(props: Props) {
         <IconButton
           testID="ai-scan"
           icon="line-scan"
-          iconColor={violet}
+          iconColor={violetInk}
           accessibilityLabel={l10n.scanAReceipt}
           disabled={busy}
           onPress={onScan}
@@ -106,7 +106,10 @@ export function AiCard(props: Props) {
       {message === null ? null : (
         <Text
           testID="ai-message"
-          style={[styles.message, { color: messageIsError ? AppColors.error : AppColors.inkSoft }]}
+          style={[
+            styles.message,
+            { color: messageIsError ? AppColors.errorInk : AppColors.inkSoft },
+          ]}
         >
           {message}
         </Text>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../core/AppColors';
 import { cents } from '../../core/cents';
 import type { Money } from '../../core/Money';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 
 import { dayCardStyle } from './dayCardStyle';
 import { dayLabel } from './dayLabel';
@@ -13,6 +14,7 @@ type Props = { date: string; net: number; money: Money };
 /** The top of a day's card: the day and its net, green with a plus only when it is positive. */
 export const DayHeading = memo(function DayHeading({ date, net, money }: Props) {
   const positive = cents(net) > 0;
+  const own = useOwnDirection();
   return (
     <View style={[dayCardStyle('top'), styles.row]}>
       <Text
@@ -26,7 +28,7 @@ export const DayHeading = memo(function DayHeading({ date, net, money }: Props) 
         testID="day-net"
         style={[styles.net, { color: positive ? AppColors.brandInk : AppColors.muted }]}
       >
-        {positive ? `+${money.clean(net)}` : money.clean(net)}
+        {own(positive ? `+${money.clean(net)}` : money.clean(net))}
       </Text>
     </View>
   );

@@ -106,7 +106,7 @@ export function EditRuleSheet({ session, rule, close }: Props) {
       <Text style={[styles.title, { color: AppColors.ink }]}>{l10n.editRecurringTransaction}</Text>
       {error !== null ? (
         <View style={[styles.errorBox, { backgroundColor: tone(ERROR_BOX) }]}>
-          <Text testID="rule-sheet-error" style={[styles.errorText, { color: AppColors.error }]}>
+          <Text testID="rule-sheet-error" style={[styles.errorText, { color: AppColors.errorInk }]}>
             {error}
           </Text>
         </View>

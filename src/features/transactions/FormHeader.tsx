@@ -31,7 +31,7 @@ export function FormHeader({ editing, saving, onClose, onDelete }: Props) {
           testID="delete"
           icon="delete-outline"
           accessibilityLabel={l10n.deleteTransaction}
-          iconColor={AppColors.error}
+          iconColor={AppColors.errorInk}
           disabled={saving}
           onPress={onDelete}
         />

@@ -60,7 +60,7 @@ export function ReceiptCard(props: Props) {
             testID="receipt-remove"
             compact
             onPress={onRemoveStored}
-            textColor={AppColors.error}
+            textColor={AppColors.errorInk}
           >
             {l10n.remove}
           </Button>

@@ -10,6 +10,7 @@ import { hexColor } from '../../ui/hexColor';
 import { IconBubble } from '../../ui/IconBubble';
 import { showSheet } from '../../ui/showSheet';
 import { useMounted } from '../../ui/useMounted';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 import { tone } from '../../ui/tone';
 
 import { recurringRule, type RecurringRuleRecord } from './recurringRule';
@@ -28,6 +29,7 @@ type Props = {
 /** One rule: what it records, how often, its state and amount, and its options. */
 export function RuleTile({ rule, amount, onEdit, onToggle, onStop }: Props) {
   const l10n = useL10n();
+  const own = useOwnDirection();
   const mounted = useMounted();
   const active = recurringRule.isActive(rule);
   const transfer = recurringRule.isTransfer(rule);
@@ -39,7 +41,7 @@ export function RuleTile({ rule, amount, onEdit, onToggle, onStop }: Props) {
     const entries: { value: 'edit' | 'toggle' | 'stop'; label: string; color: string }[] = [
       { value: 'edit', label: l10n.edit, color: AppColors.ink },
       { value: 'toggle', label: active ? l10n.pause : l10n.resume, color: AppColors.ink },
-      { value: 'stop', label: l10n.stopRepeating, color: AppColors.error },
+      { value: 'stop', label: l10n.stopRepeating, color: AppColors.errorInk },
     ];
     const chosen = await showSheet<'edit' | 'toggle' | 'stop' | null>(
       (close) => (
@@ -71,9 +73,10 @@ export function RuleTile({ rule, amount, onEdit, onToggle, onStop }: Props) {
       style={[
         styles.tile,
         {
-          backgroundColor: AppColors.card,
+          // A paused or ended rule sits back on the page's colour rather than fading: faded, its
+          // muted words and category glyph would fall below a readable contrast.
+          backgroundColor: active ? AppColors.card : AppColors.background,
           borderColor: tone(BORDER),
-          opacity: active ? 1 : 0.7,
         },
       ]}
     >
@@ -83,7 +86,12 @@ export function RuleTile({ rule, amount, onEdit, onToggle, onStop }: Props) {
         onPress={onEdit}
         style={styles.open}
       >
-        <IconBubble icon={icon} color={color} size={40} />
+        <IconBubble
+          icon={icon}
+          color={color}
+          size={40}
+          behind={active ? AppColors.card : AppColors.background}
+        />
         <View style={styles.texts}>
           <Text style={[styles.title, { color: AppColors.ink }]} numberOfLines={1}>
             {recurringRule.title(rule, l10n)}
@@ -109,7 +117,7 @@ export function RuleTile({ rule, amount, onEdit, onToggle, onStop }: Props) {
             { color: rule.type === 'income' ? AppColors.brandInk : AppColors.ink },
           ]}
         >
-          {amount}
+          {own(amount)}
         </Text>
       </Pressable>
       <IconButton

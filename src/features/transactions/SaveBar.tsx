@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     boxShadow: '0 -2px 12px rgba(0, 0, 0, 0.06)',
   },
   errorBox: { borderWidth: 1, borderRadius: 12, padding: 10, marginBottom: 10 },
-  errorText: { color: AppColors.error, fontSize: 12.5 },
+  errorText: { color: AppColors.errorInk, fontSize: 12.5 },
   button: { height: 52, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   label: { color: WHITE, fontSize: 16, fontWeight: '700' },
 });

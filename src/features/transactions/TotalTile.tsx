@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../core/AppColors';
 import { ScaleDownText } from '../../ui/ScaleDownText';
 import { useLayoutSize } from '../../ui/useLayoutSize';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 import { tone } from '../../ui/tone';
 
 const TILE_BORDER = 0xffe7ede9;
@@ -12,6 +13,7 @@ type Props = { label: string; value: string; color: string; testID?: string };
 /** One of the three totals; a value too wide for the tile is made smaller, never cut. */
 export function TotalTile({ label, value, color, testID }: Props) {
   const [size, onLayout] = useLayoutSize();
+  const own = useOwnDirection();
   return (
     <View
       style={[styles.tile, { backgroundColor: AppColors.card, borderColor: tone(TILE_BORDER) }]}
@@ -23,13 +25,13 @@ export function TotalTile({ label, value, color, testID }: Props) {
         {size ? (
           <ScaleDownText
             testID={testID}
-            text={value}
+            text={own(value)}
             width={size.width}
             style={{ ...styles.value, color }}
           />
         ) : (
           <Text testID={testID} style={[styles.value, { color }]} numberOfLines={1}>
-            {value}
+            {own(value)}
           </Text>
         )}
       </View>

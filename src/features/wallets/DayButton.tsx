@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppColors } from '../../core/AppColors';
 import { _isoDate, prettyDate } from '../../core/dates';
+import { ButtonLabel } from '../../ui/ButtonLabel';
 import { chooseDate, pastDayBounds } from '../../ui/chooseDate';
 import { useMounted } from '../../ui/useMounted';
 
@@ -25,15 +25,12 @@ export function DayButton({ testID, day, onPicked }: Props) {
     <Button
       testID={testID}
       mode="outlined"
-      icon={({ size, color }) => (
-        <MaterialIcons name="event" size={Math.min(size, 18)} color={color} />
-      )}
       onPress={() => void _pickDate()}
       textColor={AppColors.ink}
       style={styles.button}
       contentStyle={styles.content}
     >
-      {prettyDate(_isoDate(day))}
+      <ButtonLabel icon="event" label={prettyDate(_isoDate(day))} />
     </Button>
   );
 }

@@ -23,6 +23,7 @@ import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
 import { useOpener } from '../../ui/useOpener';
 import { useOneAtATime } from '../../ui/useOneAtATime';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 import { usePagedList } from '../../ui/usePagedList';
 import { WalletMoney } from '../../ui/WalletMoney';
 
@@ -83,6 +84,7 @@ export function WalletDetailPage({
   clipboard,
 }: WalletDetailPageProps) {
   const l10n = useL10n();
+  const own = useOwnDirection();
   const mounted = useMounted();
   const open = useOpener();
   const actions = useOneAtATime();
@@ -171,11 +173,15 @@ export function WalletDetailPage({
           {`${walletMember.name(member)}${walletMember.isMe(member) ? l10n.walletYou : ''}`}
         </Text>
         {side === 'settled' ? (
-          <Text style={[styles.bold, { color: AppColors.muted }]}>{SETTLED}</Text>
+          <Text style={[styles.bold, { color: AppColors.muted }]}>{own(SETTLED)}</Text>
         ) : side === 'owed' ? (
-          <Text style={[styles.bold, { color: AppColors.brandInk }]}>{`${GETS}${formatted}`}</Text>
+          <Text style={[styles.bold, { color: AppColors.brandInk }]}>
+            {own(`${GETS}${formatted}`)}
+          </Text>
         ) : (
-          <Text style={[styles.bold, { color: AppColors.errorInk }]}>{`${OWES}${formatted}`}</Text>
+          <Text style={[styles.bold, { color: AppColors.errorInk }]}>
+            {own(`${OWES}${formatted}`)}
+          </Text>
         )}
       </View>
     );
@@ -278,7 +284,7 @@ export function WalletDetailPage({
                     },
                   ]}
                 >
-                  {side === 'settled' ? DASH : shownText(record.my_balance_formatted)}
+                  {side === 'settled' ? DASH : own(shownText(record.my_balance_formatted))}
                 </Text>
               </View>
               <Button testID="settle-up" mode="outlined" onPress={() => void open(() => _settle())}>

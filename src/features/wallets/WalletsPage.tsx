@@ -19,6 +19,7 @@ import { SectionCard } from '../../ui/SectionCard';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 
@@ -54,6 +55,7 @@ export type WalletsPageProps = {
 /** The shared wallets the user belongs to, the invitations waiting, and a way to create a wallet. */
 export function WalletsPage({ session, onChanged }: WalletsPageProps) {
   const l10n = useL10n();
+  const own = useOwnDirection();
   const mounted = useMounted();
   const answers = useOneAtATime();
   const load = useScreenLoad(walletQueries.list(session));
@@ -165,7 +167,7 @@ export function WalletsPage({ session, onChanged }: WalletsPageProps) {
     <View style={styles.stat}>
       <Text style={[styles.statLabel, { color: AppColors.muted }]}>{label}</Text>
       <Text testID={testID} style={[styles.statValue, { color }]}>
-        {value}
+        {own(value)}
       </Text>
     </View>
   );

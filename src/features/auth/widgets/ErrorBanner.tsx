@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../core/AppColors';
 import { argbToCss } from '../../../core/argbToCss';
+import { useOwnDirection } from '../../../ui/useOwnDirection';
 
 export type ErrorBannerProps = { message: string };
 
@@ -17,6 +18,7 @@ function _messageColor(): string {
 /** The red box that tells why a request failed. */
 export function ErrorBanner({ message }: ErrorBannerProps) {
   const tone = (argb: number) => argbToCss(AppColors.tone(argb));
+  const own = useOwnDirection();
   return (
     <View
       testID="error-banner"
@@ -24,7 +26,7 @@ export function ErrorBanner({ message }: ErrorBannerProps) {
       style={[styles.banner, { backgroundColor: tone(0xfffef2f2), borderColor: tone(0xfffecaca) }]}
     >
       <MaterialIcons name="error-outline" size={20} color={AppColors.errorInk} />
-      <Text style={[styles.message, { color: _messageColor() }]}>{message}</Text>
+      <Text style={[styles.message, { color: _messageColor() }]}>{own(message)}</Text>
     </View>
   );
 }

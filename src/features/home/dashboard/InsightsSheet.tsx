@@ -18,6 +18,7 @@ import { Skeleton } from '../../../ui/Skeleton';
 import { tone } from '../../../ui/tone';
 import { useLatestLoad } from '../../../ui/useLatestLoad';
 import { useOnFirstShow } from '../../../ui/useOnFirstShow';
+import { useOwnDirection } from '../../../ui/useOwnDirection';
 
 import { payloadList } from './DashboardPayload';
 
@@ -41,6 +42,7 @@ function monthWord(data: InsightsPayload | null): string | null {
 
 export function InsightsSheet({ session }: { session: Session }) {
   const l10n = useL10n();
+  const own = useOwnDirection();
   const startLoad = useLatestLoad();
   const { height } = useWindowDimensions();
   const [data, setData] = useState<InsightsPayload | null>(null);
@@ -75,7 +77,7 @@ export function InsightsSheet({ session }: { session: Session }) {
       ));
     }
     if (error !== null) {
-      return <Text style={[styles.message, { color: AppColors.inkSoft }]}>{error}</Text>;
+      return <Text style={[styles.message, { color: AppColors.inkSoft }]}>{own(error)}</Text>;
     }
     if (data?.has_data !== true) {
       return (
@@ -90,7 +92,7 @@ export function InsightsSheet({ session }: { session: Session }) {
             <View key={index} testID="insight" style={styles.insight}>
               <IconBubble icon={look.icon} color={look.color} size={36} rounded />
               <Text style={[styles.insightText, { color: AppColors.ink }]}>
-                {shownText(insight.text)}
+                {own(shownText(insight.text))}
               </Text>
             </View>
           );
@@ -104,7 +106,7 @@ export function InsightsSheet({ session }: { session: Session }) {
             />
             <Text
               style={[styles.tipText, { color: readableOn(tone(0xff4c1d95), tone(0xfff4efff)) }]}
-            >{`${l10n.tipPrefix}${tip}`}</Text>
+            >{`${l10n.tipPrefix}${own(tip)}`}</Text>
           </View>
         ) : null}
       </>
@@ -132,7 +134,7 @@ export function InsightsSheet({ session }: { session: Session }) {
           <MaterialIcons name="auto-awesome" size={18} color="#FFFFFF" />
         </View>
         <Text testID="insights-title" style={[styles.title, { color: AppColors.ink }]}>
-          {month === null ? TITLE : `${TITLE} · ${month}`}
+          {own(month === null ? TITLE : `${TITLE} · ${month}`)}
         </Text>
         {data?.can_refresh === true && !loading ? (
           <IconButton

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { AppColors } from '../../../core/AppColors';
 import { useL10n } from '../../../l10n/useL10n';
+import { ButtonLabel } from '../../../ui/ButtonLabel';
 import { IconBubble } from '../../../ui/IconBubble';
 import { SectionCard } from '../../../ui/SectionCard';
 import { tone } from '../../../ui/tone';
@@ -54,11 +55,10 @@ export function RecentTransactionsCard({
           <Button
             testID="recent-add"
             mode="contained"
-            icon="plus"
             style={styles.button}
             onPress={() => view.onAction('expense')}
           >
-            {l10n.addTransactionButton}
+            <ButtonLabel icon="add" label={l10n.addTransactionButton} />
           </Button>
         </View>
       )}

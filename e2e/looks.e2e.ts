@@ -1,0 +1,135 @@
+import { after, before, test } from 'node:test';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-api/demo';
+import { startFakeApi, type FakeApiServer } from '../fake-api/server';
+
+import { closeBrowser, type AppUnderTest } from './support/browser';
+import { inDarkAndArabic } from './support/looks';
+import { byId, see, signInToDashboard } from './support/road';
+
+let api: FakeApiServer;
+
+before(async () => {
+  api = await startFakeApi(Number(process.env.FAKE_API_PORT ?? 8787));
+});
+
+after(async () => {
+  await closeBrowser();
+  await api.close();
+});
+
+const signIn = (app: AppUnderTest) => signInToDashboard(app, DEMO_EMAIL, DEMO_PASSWORD);
+
+/** Signed in, the settings tab's row `row` opens its page. */
+async function fromSettings(app: AppUnderTest, row: string): Promise<void> {
+  await signIn(app);
+  await byId(app.page, 'nav-3').click();
+  await see(app.page, row);
+  await byId(app.page, row).click();
+}
+
+test('the forgot-password screen and its sent notice', () =>
+  inDarkAndArabic('forgot-password', async (app) => {
+    const { page } = app;
+    await see(page, 'welcome-screen');
+    await byId(page, 'welcome-continue').click();
+    await see(page, 'forgot-password');
+    await byId(page, 'forgot-password').click();
+    await byId(page, 'reset-email').fill('asha@example.com');
+    await app.screenshot('form');
+    await byId(page, 'send-reset-link').click();
+    await see(page, 'reset-sent');
+  }));
+
+test("the dashboard's insights", () =>
+  inDarkAndArabic('insights', async (app) => {
+    await signIn(app);
+    await byId(app.page, 'insights-banner').click();
+    await see(app.page, 'insights-sheet');
+  }));
+
+test('the settings tab', () =>
+  inDarkAndArabic('settings', async (app) => {
+    await signIn(app);
+    await byId(app.page, 'nav-3').click();
+    await see(app.page, 'settings-sign-out');
+  }));
+
+test('the categories and the category form', () =>
+  inDarkAndArabic('categories', async (app) => {
+    await fromSettings(app, 'settings-categories');
+    await see(app.page, 'categories-list');
+    await app.screenshot('list');
+    await byId(app.page, 'add-category').click();
+    await see(app.page, 'category-name');
+    await byId(app.page, 'category-name').fill('Pets');
+  }));
+
+test('the currencies, down to their buttons', () =>
+  inDarkAndArabic('currencies', async (app) => {
+    await fromSettings(app, 'settings-currencies');
+    await see(app.page, 'main-currency');
+    await app.screenshot('top');
+    await byId(app.page, 'save-rates').scrollIntoViewIfNeeded();
+  }));
+
+test('the notifications', () =>
+  inDarkAndArabic('notifications', async (app) => {
+    await fromSettings(app, 'settings-notifications');
+    await see(app.page, 'notification-1');
+  }));
+
+test("the account form and an account's transactions", () =>
+  inDarkAndArabic('account', async (app) => {
+    const { page } = app;
+    await signIn(app);
+    await byId(page, 'nav-2').click();
+    await see(page, 'account-make-default-2');
+    await app.screenshot('tab');
+    await byId(page, 'account-edit-1').click();
+    await see(page, 'account-form-name');
+    await app.screenshot('form');
+    await byId(page, 'account-form-close').click();
+    await page.getByTestId('account-form-name').waitFor({ state: 'detached' });
+    await byId(page, 'account-transactions-1').click();
+    await see(page, 'account-header');
+    // The pointer's hover shade on the row under it is not what a finger sees.
+    await page.mouse.move(0, 0);
+  }));
+
+test('the repeating transactions and the edit of one', () =>
+  inDarkAndArabic('recurring', async (app) => {
+    const { page } = app;
+    await signIn(app);
+    await byId(page, 'nav-1').click();
+    await byId(page, 'transactions-recurring').click();
+    await see(page, 'rule-detail');
+    await app.screenshot('list');
+    await page.locator('[data-testid^="rule-options-"]').first().click();
+    await see(page, 'rule-edit');
+    await app.screenshot('menu');
+    await byId(page, 'rule-edit').click();
+    await see(page, 'rule-amount-field');
+  }));
+
+test("a shared wallet's forms: the wallet, an expense and settling up", () =>
+  inDarkAndArabic('wallet-forms', async (app) => {
+    const { page } = app;
+    await signIn(app);
+    await byId(page, 'dashboard-menu').click();
+    await byId(page, 'drawer-sharedWallets').click();
+    await see(page, 'add-wallet');
+    await byId(page, 'add-wallet').click();
+    await see(page, 'wallet-name');
+    await app.screenshot('new-wallet');
+    await page.locator('[data-testid="page-back"]:visible').first().click();
+    await byId(page, 'wallet-1').click();
+    await see(page, 'add-expense');
+    await byId(page, 'add-expense').click();
+    await see(page, 'expense-description');
+    await byId(page, 'expense-amount').fill('800');
+    await app.screenshot('expense');
+    await page.locator('[data-testid="page-back"]:visible').first().click();
+    await byId(page, 'settle-up').click();
+    await see(page, 'settle-amount');
+  }));

@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+
+import { resetStore, store } from '../../fake-api/store';
+
+import { openApp, type AppUnderTest } from './browser';
+
+/** The two looks every page is seen in besides the light English one. */
+export type Look = 'dark' | 'ar';
+
+/**
+ * Walks to a page once in the dark theme and once in Arabic, each time from a fresh store in a
+ * fresh browser, and checks what shows at the end: readable, right to left in Arabic, with nothing
+ * in the browser's console. The walk's own `screenshot` steps are checked too, named after `name`
+ * and the look. Needs the fake web service of the file's `before`.
+ */
+export async function inDarkAndArabic(
+  name: string,
+  walk: (app: AppUnderTest, look: Look) => Promise<void>,
+): Promise<void> {
+  for (const look of ['dark', 'ar'] as const) {
+    resetStore();
+    // The app follows the signed-in user's language, and the browser's before anyone signs in.
+    if (look === 'ar') for (const user of store.users) user.locale = 'ar';
+    const app = await openApp(look === 'dark' ? { colorScheme: 'dark' } : { locale: 'ar' });
+    const shot = `${name}-${look}`;
+    try {
+      await walk({ ...app, screenshot: (step) => app.screenshot(`${shot}-${step}`) }, look);
+      await app.screenshot(shot);
+      const direction = await app.page
+        .getByTestId('app-root')
+        .first()
+        .evaluate((root) => getComputedStyle(root).direction);
+      assert.equal(direction, look === 'ar' ? 'rtl' : 'ltr', shot);
+      assert.deepEqual(app.errors, [], shot);
+    } finally {
+      await app.close();
+      resetStore();
+    }
+  }
+}
