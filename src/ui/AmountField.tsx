@@ -16,10 +16,13 @@ import { useLanguage } from '../l10n/useL10n';
 import { amountEdit, type AmountRules } from './amountEdit';
 import { FieldCaption } from './FieldCaption';
 import { FormTextField } from './FormTextField';
+import { inOwnDirection } from './inOwnDirection';
 import { withOpacity } from './withOpacity';
 
 /** A numeral in every language. */
 const LARGE_HINT = '0';
+/** Between the sign and the amount: a plain space at the end of a right-to-left line takes no room. */
+const NO_BREAK_SPACE = '\u00A0';
 /** Room beside the text for the caret, so that the last digit does not scroll out of sight. */
 const CARET_ROOM = 4;
 
@@ -100,6 +103,7 @@ type LookProps = Omit<Props, 'look' | 'onChangeText' | keyof AmountRules> & {
 };
 
 function LargeAmount({ testID, label, sign, error, color = AppColors.ink, ...input }: LookProps) {
+  const rightToLeft = isRightToLeft(useLanguage());
   const [focused, setFocused] = useState(false);
   const [textWidth, setTextWidth] = useState<number | null>(null);
   const {
@@ -112,13 +116,17 @@ function LargeAmount({ testID, label, sign, error, color = AppColors.ink, ...inp
   } = input;
   return (
     <View style={styles.centre}>
-      <View style={styles.largeRow}>
+      {/* The sign stands to the left of the number in every language, as in every amount the app
+          writes; the words keep the screen's direction. */}
+      <View style={[styles.largeRow, rightToLeft ? styles.reversed : null]}>
         {sign === undefined ? null : (
           <Text
             testID={`${testID}-sign`}
             aria-hidden
             style={[styles.largeSign, { color: withOpacity(color, 0.55) }]}
-          >{`${sign} `}</Text>
+          >
+            {inOwnDirection(`${sign}${NO_BREAK_SPACE}`, rightToLeft)}
+          </Text>
         )}
         {/* A web input keeps the browser's width of some twenty characters whatever it holds, which
             pushes the sign off a narrow screen; there it takes the width of its text, measured by
@@ -241,6 +249,7 @@ function ErrorText({
 const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   largeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  reversed: { flexDirection: 'row-reverse' },
   largeSign: { fontSize: 30, fontWeight: '700' },
   largeInput: {
     fontSize: 42,

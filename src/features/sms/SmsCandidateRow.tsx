@@ -52,6 +52,7 @@ export function SmsCandidateRow({
     >
       <Checkbox.Android
         testID={`check-${key}`}
+        accessibilityLabel={title}
         status={candidate.selected ? 'checked' : 'unchecked'}
         color={AppColors.brand}
         uncheckedColor={AppColors.muted}

@@ -143,6 +143,7 @@ export function SmsSettingsPage({ session, onChanged }: SmsSettingsPageProps) {
                     >
                       <Checkbox.Android
                         testID={`sender-${sender}`}
+                        accessibilityLabel={sender}
                         status={read ? 'checked' : 'unchecked'}
                         color={AppColors.brand}
                         uncheckedColor={AppColors.muted}
