@@ -16,6 +16,7 @@ import { invitesHandlers } from './invites';
 import { meHandlers } from './me';
 import { notificationsHandlers } from './notifications';
 import { recurringHandlers } from './recurring';
+import { reportsHandlers } from './reports';
 import { subscriptionsHandlers } from './subscriptions';
 import { smsImportHandlers } from './smsImport';
 import { transactionsHandlers } from './transactions';
@@ -33,6 +34,7 @@ export const handlers: RequestHandler[] = [
   ...recurringHandlers,
   ...dashboardHandlers,
   ...insightsHandlers,
+  ...reportsHandlers,
   ...assistantHandlers,
   ...notificationsHandlers,
   ...budgetsHandlers,

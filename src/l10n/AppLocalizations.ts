@@ -9,6 +9,7 @@ import type { DebtTexts } from './debtTexts';
 import type { GoalTexts } from './goalTexts';
 import type { HomeTexts } from './homeTexts';
 import type { NotificationTexts } from './notificationTexts';
+import type { ReportTexts } from './reportTexts';
 import type { PickerTexts } from './pickerTexts';
 import type { SmsTexts } from './smsTexts';
 import type { SubscriptionTexts } from './subscriptionTexts';
@@ -31,6 +32,7 @@ export interface AppLocalizations
     GoalTexts,
     HomeTexts,
     NotificationTexts,
+    ReportTexts,
     PickerTexts,
     SmsTexts,
     SubscriptionTexts,

@@ -10,6 +10,7 @@ import { debtTextsAr } from './debtTextsAr';
 import { goalTextsAr } from './goalTextsAr';
 import { homeTextsAr } from './homeTextsAr';
 import { notificationTextsAr } from './notificationTextsAr';
+import { reportTextsAr } from './reportTextsAr';
 import { pickerTextsAr } from './pickerTextsAr';
 import { smsTextsAr } from './smsTextsAr';
 import { subscriptionTextsAr } from './subscriptionTextsAr';
@@ -29,6 +30,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...goalTextsAr,
   ...homeTextsAr,
   ...notificationTextsAr,
+  ...reportTextsAr,
   ...pickerTextsAr,
   ...smsTextsAr,
   ...subscriptionTextsAr,

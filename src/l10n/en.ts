@@ -10,6 +10,7 @@ import { debtTextsEn } from './debtTexts';
 import { goalTextsEn } from './goalTexts';
 import { homeTextsEn } from './homeTexts';
 import { notificationTextsEn } from './notificationTexts';
+import { reportTextsEn } from './reportTexts';
 import { pickerTextsEn } from './pickerTexts';
 import { smsTextsEn } from './smsTexts';
 import { subscriptionTextsEn } from './subscriptionTexts';
@@ -29,6 +30,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...goalTextsEn,
   ...homeTextsEn,
   ...notificationTextsEn,
+  ...reportTextsEn,
   ...pickerTextsEn,
   ...smsTextsEn,
   ...subscriptionTextsEn,

@@ -10,6 +10,7 @@ import { debtTextsEs } from './debtTextsEs';
 import { goalTextsEs } from './goalTextsEs';
 import { homeTextsEs } from './homeTextsEs';
 import { notificationTextsEs } from './notificationTextsEs';
+import { reportTextsEs } from './reportTextsEs';
 import { pickerTextsEs } from './pickerTextsEs';
 import { smsTextsEs } from './smsTextsEs';
 import { subscriptionTextsEs } from './subscriptionTextsEs';
@@ -29,6 +30,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...goalTextsEs,
   ...homeTextsEs,
   ...notificationTextsEs,
+  ...reportTextsEs,
   ...pickerTextsEs,
   ...smsTextsEs,
   ...subscriptionTextsEs,
