@@ -16,6 +16,7 @@ import { invitesHandlers } from './invites';
 import { meHandlers } from './me';
 import { notificationsHandlers } from './notifications';
 import { recurringHandlers } from './recurring';
+import { referralsHandlers } from './referrals';
 import { reportsHandlers } from './reports';
 import { subscriptionsHandlers } from './subscriptions';
 import { smsImportHandlers } from './smsImport';
@@ -46,4 +47,5 @@ export const handlers: RequestHandler[] = [
   ...walletsHandlers,
   ...invitesHandlers,
   ...smsImportHandlers,
+  ...referralsHandlers,
 ];

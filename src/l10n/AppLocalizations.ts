@@ -11,6 +11,7 @@ import type { HomeTexts } from './homeTexts';
 import type { NotificationTexts } from './notificationTexts';
 import type { ReportTexts } from './reportTexts';
 import type { PickerTexts } from './pickerTexts';
+import type { SettingsTexts } from './settingsTexts';
 import type { SmsTexts } from './smsTexts';
 import type { SubscriptionTexts } from './subscriptionTexts';
 import type { TransactionFormTexts } from './transactionFormTexts';
@@ -34,6 +35,7 @@ export interface AppLocalizations
     NotificationTexts,
     ReportTexts,
     PickerTexts,
+    SettingsTexts,
     SmsTexts,
     SubscriptionTexts,
     TransactionFormTexts,

@@ -12,6 +12,7 @@ import { homeTextsAr } from './homeTextsAr';
 import { notificationTextsAr } from './notificationTextsAr';
 import { reportTextsAr } from './reportTextsAr';
 import { pickerTextsAr } from './pickerTextsAr';
+import { settingsTextsAr } from './settingsTextsAr';
 import { smsTextsAr } from './smsTextsAr';
 import { subscriptionTextsAr } from './subscriptionTextsAr';
 import { transactionFormTextsAr } from './transactionFormTextsAr';
@@ -32,6 +33,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...notificationTextsAr,
   ...reportTextsAr,
   ...pickerTextsAr,
+  ...settingsTextsAr,
   ...smsTextsAr,
   ...subscriptionTextsAr,
   ...transactionFormTextsAr,

@@ -12,6 +12,7 @@ import { homeTextsEn } from './homeTexts';
 import { notificationTextsEn } from './notificationTexts';
 import { reportTextsEn } from './reportTexts';
 import { pickerTextsEn } from './pickerTexts';
+import { settingsTextsEn } from './settingsTexts';
 import { smsTextsEn } from './smsTexts';
 import { subscriptionTextsEn } from './subscriptionTexts';
 import { transactionFormTextsEn } from './transactionFormTexts';
@@ -32,6 +33,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...notificationTextsEn,
   ...reportTextsEn,
   ...pickerTextsEn,
+  ...settingsTextsEn,
   ...smsTextsEn,
   ...subscriptionTextsEn,
   ...transactionFormTextsEn,

@@ -12,6 +12,7 @@ import { homeTextsEs } from './homeTextsEs';
 import { notificationTextsEs } from './notificationTextsEs';
 import { reportTextsEs } from './reportTextsEs';
 import { pickerTextsEs } from './pickerTextsEs';
+import { settingsTextsEs } from './settingsTextsEs';
 import { smsTextsEs } from './smsTextsEs';
 import { subscriptionTextsEs } from './subscriptionTextsEs';
 import { transactionFormTextsEs } from './transactionFormTextsEs';
@@ -32,6 +33,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...notificationTextsEs,
   ...reportTextsEs,
   ...pickerTextsEs,
+  ...settingsTextsEs,
   ...smsTextsEs,
   ...subscriptionTextsEs,
   ...transactionFormTextsEs,
