@@ -16,6 +16,7 @@ import { invitesHandlers } from './invites';
 import { meHandlers } from './me';
 import { notificationsHandlers } from './notifications';
 import { recurringHandlers } from './recurring';
+import { referralsHandlers } from './referrals';
 import { subscriptionsHandlers } from './subscriptions';
 import { smsImportHandlers } from './smsImport';
 import { transactionsHandlers } from './transactions';
@@ -44,4 +45,5 @@ export const handlers: RequestHandler[] = [
   ...walletsHandlers,
   ...invitesHandlers,
   ...smsImportHandlers,
+  ...referralsHandlers,
 ];

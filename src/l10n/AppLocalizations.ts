@@ -10,6 +10,7 @@ import type { GoalTexts } from './goalTexts';
 import type { HomeTexts } from './homeTexts';
 import type { NotificationTexts } from './notificationTexts';
 import type { PickerTexts } from './pickerTexts';
+import type { SettingsTexts } from './settingsTexts';
 import type { SmsTexts } from './smsTexts';
 import type { SubscriptionTexts } from './subscriptionTexts';
 import type { TransactionFormTexts } from './transactionFormTexts';
@@ -32,6 +33,7 @@ export interface AppLocalizations
     HomeTexts,
     NotificationTexts,
     PickerTexts,
+    SettingsTexts,
     SmsTexts,
     SubscriptionTexts,
     TransactionFormTexts,

@@ -11,6 +11,7 @@ import { goalTextsAr } from './goalTextsAr';
 import { homeTextsAr } from './homeTextsAr';
 import { notificationTextsAr } from './notificationTextsAr';
 import { pickerTextsAr } from './pickerTextsAr';
+import { settingsTextsAr } from './settingsTextsAr';
 import { smsTextsAr } from './smsTextsAr';
 import { subscriptionTextsAr } from './subscriptionTextsAr';
 import { transactionFormTextsAr } from './transactionFormTextsAr';
@@ -30,6 +31,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...homeTextsAr,
   ...notificationTextsAr,
   ...pickerTextsAr,
+  ...settingsTextsAr,
   ...smsTextsAr,
   ...subscriptionTextsAr,
   ...transactionFormTextsAr,

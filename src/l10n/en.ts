@@ -11,6 +11,7 @@ import { goalTextsEn } from './goalTexts';
 import { homeTextsEn } from './homeTexts';
 import { notificationTextsEn } from './notificationTexts';
 import { pickerTextsEn } from './pickerTexts';
+import { settingsTextsEn } from './settingsTexts';
 import { smsTextsEn } from './smsTexts';
 import { subscriptionTextsEn } from './subscriptionTexts';
 import { transactionFormTextsEn } from './transactionFormTexts';
@@ -30,6 +31,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...homeTextsEn,
   ...notificationTextsEn,
   ...pickerTextsEn,
+  ...settingsTextsEn,
   ...smsTextsEn,
   ...subscriptionTextsEn,
   ...transactionFormTextsEn,

@@ -11,6 +11,7 @@ import { goalTextsEs } from './goalTextsEs';
 import { homeTextsEs } from './homeTextsEs';
 import { notificationTextsEs } from './notificationTextsEs';
 import { pickerTextsEs } from './pickerTextsEs';
+import { settingsTextsEs } from './settingsTextsEs';
 import { smsTextsEs } from './smsTextsEs';
 import { subscriptionTextsEs } from './subscriptionTextsEs';
 import { transactionFormTextsEs } from './transactionFormTextsEs';
@@ -30,6 +31,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...homeTextsEs,
   ...notificationTextsEs,
   ...pickerTextsEs,
+  ...settingsTextsEs,
   ...smsTextsEs,
   ...subscriptionTextsEs,
   ...transactionFormTextsEs,

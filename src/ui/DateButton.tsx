@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -7,6 +6,7 @@ import { _isoDate, prettyDate } from '../core/dates';
 import { isRightToLeft } from '../l10n/appL10n';
 import { useLanguage } from '../l10n/useL10n';
 
+import { ButtonLabel } from './ButtonLabel';
 import { inOwnDirection } from './inOwnDirection';
 
 type DateButtonProps = {
@@ -25,15 +25,12 @@ export function DateButton({ testID, day, onPress, error = null }: DateButtonPro
       <Button
         testID={testID}
         mode="outlined"
-        icon={({ size, color }) => (
-          <MaterialIcons name="event" size={Math.min(size, 18)} color={color} />
-        )}
         onPress={onPress}
         textColor={AppColors.ink}
         style={[styles.button, { borderColor: AppColors.line }]}
         contentStyle={styles.content}
       >
-        {inOwnDirection(prettyDate(_isoDate(day)), rightToLeft)}
+        <ButtonLabel icon="event" label={inOwnDirection(prettyDate(_isoDate(day)), rightToLeft)} />
       </Button>
       {error === null ? null : (
         <Text testID={`${testID}-error`} style={[styles.error, { color: AppColors.errorInk }]}>
