@@ -16,6 +16,8 @@ import { invitesHandlers } from './invites';
 import { meHandlers } from './me';
 import { notificationsHandlers } from './notifications';
 import { recurringHandlers } from './recurring';
+import { referralsHandlers } from './referrals';
+import { reportsHandlers } from './reports';
 import { subscriptionsHandlers } from './subscriptions';
 import { smsImportHandlers } from './smsImport';
 import { transactionsHandlers } from './transactions';
@@ -33,6 +35,7 @@ export const handlers: RequestHandler[] = [
   ...recurringHandlers,
   ...dashboardHandlers,
   ...insightsHandlers,
+  ...reportsHandlers,
   ...assistantHandlers,
   ...notificationsHandlers,
   ...budgetsHandlers,
@@ -44,4 +47,5 @@ export const handlers: RequestHandler[] = [
   ...walletsHandlers,
   ...invitesHandlers,
   ...smsImportHandlers,
+  ...referralsHandlers,
 ];
