@@ -17,6 +17,7 @@ import { meHandlers } from './me';
 import { notificationsHandlers } from './notifications';
 import { recurringHandlers } from './recurring';
 import { referralsHandlers } from './referrals';
+import { reportsHandlers } from './reports';
 import { subscriptionsHandlers } from './subscriptions';
 import { smsImportHandlers } from './smsImport';
 import { transactionsHandlers } from './transactions';
@@ -34,6 +35,7 @@ export const handlers: RequestHandler[] = [
   ...recurringHandlers,
   ...dashboardHandlers,
   ...insightsHandlers,
+  ...reportsHandlers,
   ...assistantHandlers,
   ...notificationsHandlers,
   ...budgetsHandlers,
