@@ -18,6 +18,7 @@ import { meHandlers } from './me';
 import { notificationsHandlers } from './notifications';
 import { recurringHandlers } from './recurring';
 import { referralsHandlers } from './referrals';
+import { reportsHandlers } from './reports';
 import { subscriptionsHandlers } from './subscriptions';
 import { smsImportHandlers } from './smsImport';
 import { transactionsHandlers } from './transactions';
@@ -35,6 +36,7 @@ export const handlers: RequestHandler[] = [
   ...recurringHandlers,
   ...dashboardHandlers,
   ...insightsHandlers,
+  ...reportsHandlers,
   ...assistantHandlers,
   ...notificationsHandlers,
   ...budgetsHandlers,

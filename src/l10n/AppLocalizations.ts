@@ -9,6 +9,7 @@ import type { DebtTexts } from './debtTexts';
 import type { GoalTexts } from './goalTexts';
 import type { HomeTexts } from './homeTexts';
 import type { NotificationTexts } from './notificationTexts';
+import type { ReportTexts } from './reportTexts';
 import type { PickerTexts } from './pickerTexts';
 import type { SettingsTexts } from './settingsTexts';
 import type { SmsTexts } from './smsTexts';
@@ -32,6 +33,7 @@ export interface AppLocalizations
     GoalTexts,
     HomeTexts,
     NotificationTexts,
+    ReportTexts,
     PickerTexts,
     SettingsTexts,
     SmsTexts,

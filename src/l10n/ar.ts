@@ -10,6 +10,7 @@ import { debtTextsAr } from './debtTextsAr';
 import { goalTextsAr } from './goalTextsAr';
 import { homeTextsAr } from './homeTextsAr';
 import { notificationTextsAr } from './notificationTextsAr';
+import { reportTextsAr } from './reportTextsAr';
 import { pickerTextsAr } from './pickerTextsAr';
 import { settingsTextsAr } from './settingsTextsAr';
 import { smsTextsAr } from './smsTextsAr';
@@ -30,6 +31,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...goalTextsAr,
   ...homeTextsAr,
   ...notificationTextsAr,
+  ...reportTextsAr,
   ...pickerTextsAr,
   ...settingsTextsAr,
   ...smsTextsAr,

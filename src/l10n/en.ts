@@ -10,6 +10,7 @@ import { debtTextsEn } from './debtTexts';
 import { goalTextsEn } from './goalTexts';
 import { homeTextsEn } from './homeTexts';
 import { notificationTextsEn } from './notificationTexts';
+import { reportTextsEn } from './reportTexts';
 import { pickerTextsEn } from './pickerTexts';
 import { settingsTextsEn } from './settingsTexts';
 import { smsTextsEn } from './smsTexts';
@@ -30,6 +31,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...goalTextsEn,
   ...homeTextsEn,
   ...notificationTextsEn,
+  ...reportTextsEn,
   ...pickerTextsEn,
   ...settingsTextsEn,
   ...smsTextsEn,

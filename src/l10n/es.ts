@@ -10,6 +10,7 @@ import { debtTextsEs } from './debtTextsEs';
 import { goalTextsEs } from './goalTextsEs';
 import { homeTextsEs } from './homeTextsEs';
 import { notificationTextsEs } from './notificationTextsEs';
+import { reportTextsEs } from './reportTextsEs';
 import { pickerTextsEs } from './pickerTextsEs';
 import { settingsTextsEs } from './settingsTextsEs';
 import { smsTextsEs } from './smsTextsEs';
@@ -30,6 +31,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...goalTextsEs,
   ...homeTextsEs,
   ...notificationTextsEs,
+  ...reportTextsEs,
   ...pickerTextsEs,
   ...settingsTextsEs,
   ...smsTextsEs,
