@@ -11,6 +11,7 @@ import { categoriesHandlers } from './categories';
 import { configHandlers } from './config';
 import { currenciesHandlers } from './currencies';
 import { dashboardHandlers } from './dashboard';
+import { exportBackupHandlers } from './exportBackup';
 import { debtsHandlers } from './debts';
 import { goalsHandlers } from './goals';
 import { insightsHandlers } from './insights';
@@ -51,4 +52,5 @@ export const handlers: RequestHandler[] = [
   ...invitesHandlers,
   ...smsImportHandlers,
   ...referralsHandlers,
+  ...exportBackupHandlers,
 ];

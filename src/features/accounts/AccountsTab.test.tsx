@@ -271,5 +271,5 @@ test('an account added in the form is listed and the opener is told', async () =
 test("a screen reader reaches every control of the cards: the make-default chip is not inside the card's tap", async () => {
   await showTab();
   expect(screen.getByTestId('account-make-default-2')).toBeTruthy();
-  for (const card of screen.getAllByTestId(/^account-card-/)) expectNamedControls(card);
+  expectNamedControls();
 });
