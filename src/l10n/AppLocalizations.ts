@@ -6,9 +6,11 @@ import type { CategoryTexts } from './categoryTexts';
 import type { CurrencyTexts } from './currencyTexts';
 import type { DashboardTexts } from './dashboardTexts';
 import type { DebtTexts } from './debtTexts';
+import type { ExportTexts } from './exportTexts';
 import type { GoalTexts } from './goalTexts';
 import type { HomeTexts } from './homeTexts';
 import type { NotificationTexts } from './notificationTexts';
+import type { ReportTexts } from './reportTexts';
 import type { PickerTexts } from './pickerTexts';
 import type { SettingsTexts } from './settingsTexts';
 import type { SmsTexts } from './smsTexts';
@@ -29,9 +31,11 @@ export interface AppLocalizations
     CurrencyTexts,
     DashboardTexts,
     DebtTexts,
+    ExportTexts,
     GoalTexts,
     HomeTexts,
     NotificationTexts,
+    ReportTexts,
     PickerTexts,
     SettingsTexts,
     SmsTexts,

@@ -7,9 +7,11 @@ import { categoryTextsAr } from './categoryTextsAr';
 import { currencyTextsAr } from './currencyTextsAr';
 import { dashboardTextsAr } from './dashboardTextsAr';
 import { debtTextsAr } from './debtTextsAr';
+import { exportTextsAr } from './exportTextsAr';
 import { goalTextsAr } from './goalTextsAr';
 import { homeTextsAr } from './homeTextsAr';
 import { notificationTextsAr } from './notificationTextsAr';
+import { reportTextsAr } from './reportTextsAr';
 import { pickerTextsAr } from './pickerTextsAr';
 import { settingsTextsAr } from './settingsTextsAr';
 import { smsTextsAr } from './smsTextsAr';
@@ -27,9 +29,11 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...currencyTextsAr,
   ...dashboardTextsAr,
   ...debtTextsAr,
+  ...exportTextsAr,
   ...goalTextsAr,
   ...homeTextsAr,
   ...notificationTextsAr,
+  ...reportTextsAr,
   ...pickerTextsAr,
   ...settingsTextsAr,
   ...smsTextsAr,

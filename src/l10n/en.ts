@@ -7,9 +7,11 @@ import { categoryTextsEn } from './categoryTexts';
 import { currencyTextsEn } from './currencyTexts';
 import { dashboardTextsEn } from './dashboardTexts';
 import { debtTextsEn } from './debtTexts';
+import { exportTextsEn } from './exportTexts';
 import { goalTextsEn } from './goalTexts';
 import { homeTextsEn } from './homeTexts';
 import { notificationTextsEn } from './notificationTexts';
+import { reportTextsEn } from './reportTexts';
 import { pickerTextsEn } from './pickerTexts';
 import { settingsTextsEn } from './settingsTexts';
 import { smsTextsEn } from './smsTexts';
@@ -27,9 +29,11 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...currencyTextsEn,
   ...dashboardTextsEn,
   ...debtTextsEn,
+  ...exportTextsEn,
   ...goalTextsEn,
   ...homeTextsEn,
   ...notificationTextsEn,
+  ...reportTextsEn,
   ...pickerTextsEn,
   ...settingsTextsEn,
   ...smsTextsEn,

@@ -7,9 +7,11 @@ import { categoryTextsEs } from './categoryTextsEs';
 import { currencyTextsEs } from './currencyTextsEs';
 import { dashboardTextsEs } from './dashboardTextsEs';
 import { debtTextsEs } from './debtTextsEs';
+import { exportTextsEs } from './exportTextsEs';
 import { goalTextsEs } from './goalTextsEs';
 import { homeTextsEs } from './homeTextsEs';
 import { notificationTextsEs } from './notificationTextsEs';
+import { reportTextsEs } from './reportTextsEs';
 import { pickerTextsEs } from './pickerTextsEs';
 import { settingsTextsEs } from './settingsTextsEs';
 import { smsTextsEs } from './smsTextsEs';
@@ -27,9 +29,11 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...currencyTextsEs,
   ...dashboardTextsEs,
   ...debtTextsEs,
+  ...exportTextsEs,
   ...goalTextsEs,
   ...homeTextsEs,
   ...notificationTextsEs,
+  ...reportTextsEs,
   ...pickerTextsEs,
   ...settingsTextsEs,
   ...smsTextsEs,
