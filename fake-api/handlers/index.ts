@@ -1,5 +1,7 @@
 import type { RequestHandler } from 'msw';
 
+import { contentTypeHandlers } from '../contentType';
+
 import { accountsHandlers } from './accounts';
 import { assistantHandlers } from './assistant';
 import { authHandlers } from './auth';
@@ -9,6 +11,7 @@ import { categoriesHandlers } from './categories';
 import { configHandlers } from './config';
 import { currenciesHandlers } from './currencies';
 import { dashboardHandlers } from './dashboard';
+import { exportBackupHandlers } from './exportBackup';
 import { debtsHandlers } from './debts';
 import { goalsHandlers } from './goals';
 import { insightsHandlers } from './insights';
@@ -25,6 +28,7 @@ import { transactionsListHandlers } from './transactionsList';
 import { walletsHandlers } from './wallets';
 
 export const handlers: RequestHandler[] = [
+  ...contentTypeHandlers,
   ...configHandlers,
   ...authHandlers,
   ...meHandlers,
@@ -48,4 +52,5 @@ export const handlers: RequestHandler[] = [
   ...invitesHandlers,
   ...smsImportHandlers,
   ...referralsHandlers,
+  ...exportBackupHandlers,
 ];

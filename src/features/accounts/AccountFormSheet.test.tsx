@@ -19,7 +19,8 @@ import { renderNavigator } from '../../ui/renderNavigator';
 import { toastStore } from '../../ui/toast';
 
 import { demoSession } from '../../../test/demoSession';
-import { describeSaveFaults } from '../../../test/saveFaultTable';
+import { describeActionFaults, describeSaveFaults } from '../../../test/saveFaultTable';
+import { expectNamedControls } from '../../../test/expectNamedControls';
 
 import type { AccountRecord } from '../../core/AccountRecord';
 import { AccountFormSheet } from './AccountFormSheet';
@@ -278,6 +279,24 @@ test('the close button answers false', async () => {
   expect(await act(() => answer)).toBe(false);
 });
 
+describeActionFaults('deleting the account', {
+  show: async () => {
+    await showForm(CARD);
+    type('account-form-name', 'Travel card');
+    press('account-form-delete');
+    await screen.findByText('Delete this account?');
+  },
+  method: 'delete',
+  path: 'accounts/3',
+  // The dialog's button comes after the form's own.
+  run: () => fireEvent.press(screen.getAllByText('Delete account').at(-1)!),
+  control: () => screen.getByTestId('account-form-delete'),
+  expectKept: () => {
+    expect(valueOf('account-form-name')).toBe('Travel card');
+    expect(store.accounts.some((a) => a.id === 3)).toBe(true);
+  },
+});
+
 describeSaveFaults('the account form', {
   show: async () => {
     await showForm();
@@ -297,4 +316,11 @@ describeSaveFaults('the account form', {
     expect(valueOf('account-form-limit')).toBe('20000');
     expect(screen.getByTestId('account-type-credit_card')).toBeSelected();
   },
+});
+
+test('every control of the sheet has a name a screen reader reads: each icon and colour its own', async () => {
+  await showForm();
+  expect(screen.getByTestId('icon-wallet').props.accessibilityLabel).toBe('Wallet');
+  expect(screen.getByTestId('color-#1f7a5a').props.accessibilityLabel).toBe('Green');
+  expectNamedControls(screen.getByTestId('sheet'));
 });
