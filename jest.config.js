@@ -25,8 +25,13 @@ module.exports = {
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // The fake service's spreadsheets run in Node: the browser build of uuid, which the preset
+    // would pick, is ESM only.
+    '^uuid$': '<rootDir>/node_modules/uuid/dist/index.js',
     // As in metro.config.js, Paper's icons are drawn through the app's icon font. Paper asks for
     // this module first, and nothing else does.
     '^@react-native-vector-icons/material-design-icons$': '<rootDir>/src/ui/PaperIcon.tsx',
+    // The browser condition would hand exceljs (in the fake service) uuid's ES-module build.
+    '^uuid$': '<rootDir>/node_modules/uuid/dist/index.js',
   },
 };

@@ -4,9 +4,10 @@ import { after, before, beforeEach, test } from 'node:test';
 import { dayText, today } from '../fake-api/calendar';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-api/demo';
 import { startFakeApi, type FakeApiServer } from '../fake-api/server';
-import { nextNumber, resetStore, store, userByEmail } from '../fake-api/store';
+import { nextNumber, resetStore, store } from '../fake-api/store';
 
 import { closeBrowser, openApp, type AppUnderTest } from './support/browser';
+import { inDarkAndArabic } from './support/looks';
 import { byId, see, signInToDashboard } from './support/road';
 
 const PORT = Number(process.env.FAKE_API_PORT ?? 8787);
@@ -132,37 +133,17 @@ test('months, a new category budget, two suggestions created, and all of them on
   await app.close();
 });
 
-test('the budgets pages in the dark theme and in Arabic', async () => {
-  const dark = await openApp({ colorScheme: 'dark' });
-  await signInToBudgets(dark);
-  await byId(dark.page, 'suggestions').click();
-  await see(dark.page, 'pick-4');
-  await dark.screenshot('budgets-dark-1-month');
-  await byId(dark.page, 'budget-2').click();
-  await see(dark.page, 'delete-budget');
-  await dark.screenshot('budgets-dark-2-form');
-  assert.deepEqual(dark.errors, []);
-  await dark.close();
-
-  // The app follows the language of the signed-in user's record.
-  const demo = userByEmail(DEMO_EMAIL);
-  if (demo) demo.locale = 'ar';
-  const arabic = await openApp({ locale: 'ar' });
-  await signInToBudgets(arabic);
-  assert.equal(
-    await byId(arabic.page, 'app-root').evaluate((element) => getComputedStyle(element).direction),
-    'rtl',
-  );
-  await byId(arabic.page, 'suggestions').click();
-  await see(arabic.page, 'pick-4');
-  await arabic.screenshot('budgets-ar-1-month');
-  await byId(arabic.page, 'previous-month').click();
-  await see(arabic.page, 'budget-1');
-  await arabic.screenshot('budgets-ar-2-last-month');
-  await byId(arabic.page, 'add-budget').click();
-  await see(arabic.page, 'budget-amount');
-  await byId(arabic.page, 'budget-amount').fill('١٥٠٠');
-  await arabic.screenshot('budgets-ar-3-form');
-  assert.deepEqual(arabic.errors, []);
-  await arabic.close();
-});
+test('the budgets page with its suggestions, a past month, and the form, dark and in Arabic', () =>
+  inDarkAndArabic('budgets', async (app, look) => {
+    const { page } = app;
+    await signInToBudgets(app);
+    await byId(page, 'suggestions').click();
+    await see(page, 'pick-4');
+    await app.screenshot('month');
+    await byId(page, 'previous-month').click();
+    await see(page, 'budget-1');
+    await app.screenshot('last-month');
+    await byId(page, 'budget-2').click();
+    await see(page, 'delete-budget');
+    await byId(page, 'budget-amount').fill(look === 'ar' ? '١٥٠٠' : '1500');
+  }));

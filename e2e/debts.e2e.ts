@@ -3,9 +3,10 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-api/demo';
 import { startFakeApi, type FakeApiServer } from '../fake-api/server';
-import { resetStore, store } from '../fake-api/store';
+import { resetStore } from '../fake-api/store';
 
 import { closeBrowser, openApp, type AppUnderTest } from './support/browser';
+import { inDarkAndArabic } from './support/looks';
 import { byId, see, signInToDashboard, text } from './support/road';
 
 const PORT = Number(process.env.FAKE_API_PORT ?? 8787);
@@ -90,33 +91,14 @@ test('a debt with instalments, repaid from the suggestion until it is settled', 
   await app.close();
 });
 
-/** The debts page, a debt's detail and the form, seen as `app` shows them. */
-async function visitDebts(app: AppUnderTest, look: string): Promise<void> {
-  const { page } = app;
-  await openDebts(app);
-  await app.screenshot(`debts-${look}-1-list`);
-  await byId(page, 'debt-1').click();
-  await see(page, 'repayment-amount');
-  await app.screenshot(`debts-${look}-2-detail`);
-  await byId(page, 'edit-debt').click();
-  await see(page, 'debt-person');
-  await app.screenshot(`debts-${look}-3-form`);
-  assert.deepEqual(app.errors, []);
-}
-
-test('the debt pages in the dark theme', async () => {
-  const app = await openApp({ colorScheme: 'dark' });
-  await visitDebts(app, 'dark');
-  await app.close();
-});
-
-test('the debt pages in Arabic, right to left', async () => {
-  for (const user of store.users) user.locale = 'ar';
-  const app = await openApp({ locale: 'ar' });
-  await visitDebts(app, 'ar');
-  assert.equal(
-    await byId(app.page, 'app-root').evaluate((root) => getComputedStyle(root).direction),
-    'rtl',
-  );
-  await app.close();
-});
+test('the debt pages, the detail and the form in the dark theme and in Arabic', () =>
+  inDarkAndArabic('debts', async (app) => {
+    const { page } = app;
+    await openDebts(app);
+    await app.screenshot('list');
+    await byId(page, 'debt-1').click();
+    await see(page, 'repayment-amount');
+    await app.screenshot('detail');
+    await byId(page, 'edit-debt').click();
+    await see(page, 'debt-person');
+  }));

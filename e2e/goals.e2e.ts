@@ -5,9 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-api/demo';
 import { startFakeApi, type FakeApiServer } from '../fake-api/server';
-import { resetStore, userByEmail } from '../fake-api/store';
+import { resetStore } from '../fake-api/store';
 
-import { closeBrowser, openApp, type AppUnderTest } from './support/browser';
+import { closeBrowser, openApp } from './support/browser';
+import { inDarkAndArabic } from './support/looks';
 import { byId, see, signInToDashboard, text } from './support/road';
 
 const PORT = Number(process.env.FAKE_API_PORT ?? 8787);
@@ -98,35 +99,15 @@ test('a new goal fills and empties, shows on the dashboard, and is reached', asy
   await app.close();
 });
 
-/** The list, a goal and the form, each checked for readability at its screenshot. */
-async function walkGoals(app: AppUnderTest, look: string) {
-  const { page } = app;
-  await signInToDashboard(app, DEMO_EMAIL, DEMO_PASSWORD);
-  await openGoals(page);
-  await app.screenshot(`goals-${look}-1-list`);
-  await byId(page, 'goal-1').click();
-  await see(page, 'contribution-2');
-  await app.screenshot(`goals-${look}-2-detail`);
-  await byId(page, 'edit-goal').click();
-  await see(page, 'goal-name');
-  await app.screenshot(`goals-${look}-3-form`);
-  assert.deepEqual(app.errors, []);
-}
-
-test('the goals pages in Arabic and in the dark theme', async () => {
-  // The app follows the language of the signed-in user's record.
-  const demo = userByEmail(DEMO_EMAIL);
-  if (demo) demo.locale = 'ar';
-  const arabic = await openApp({ locale: 'ar' });
-  await walkGoals(arabic, 'ar');
-  assert.equal(
-    await byId(arabic.page, 'app-root').evaluate((element) => getComputedStyle(element).direction),
-    'rtl',
-  );
-  await arabic.close();
-  if (demo) demo.locale = 'en';
-
-  const dark = await openApp({ colorScheme: 'dark' });
-  await walkGoals(dark, 'dark');
-  await dark.close();
-});
+test('the goals pages in the dark theme and in Arabic', () =>
+  inDarkAndArabic('goals', async (app) => {
+    const { page } = app;
+    await signInToDashboard(app, DEMO_EMAIL, DEMO_PASSWORD);
+    await openGoals(page);
+    await app.screenshot('1-list');
+    await byId(page, 'goal-1').click();
+    await see(page, 'contribution-2');
+    await app.screenshot('2-detail');
+    await byId(page, 'edit-goal').click();
+    await see(page, 'goal-name');
+  }));

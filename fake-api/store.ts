@@ -118,6 +118,13 @@ export interface PendingSignUp {
   code: string;
 }
 
+export interface FakeReferralFriend {
+  userId: number;
+  friend: string | null;
+  /** ISO-8601. */
+  createdAt: string;
+}
+
 export interface FakeStore extends HomeSlices, WalletSlices, AssistantSlices {
   users: FakeUser[];
   /** Bearer token → user id. */
@@ -132,6 +139,10 @@ export interface FakeStore extends HomeSlices, WalletSlices, AssistantSlices {
   passwordResets: string[];
   /** The bank messages each user imported, by fingerprint: none is recorded twice. */
   smsFingerprints: { userId: number; fingerprint: string }[];
+  /** Profile pictures by file name, as the service serves them back. */
+  avatars: Map<string, Blob>;
+  /** The friends who joined with each user's referral link. */
+  referralFriends: FakeReferralFriend[];
   /** The last number handed out for ids and tokens. */
   lastNumber: number;
 }
@@ -266,6 +277,11 @@ function seed(): FakeStore {
     pendingSignUps: [],
     passwordResets: [],
     smsFingerprints: [],
+    avatars: new Map(),
+    referralFriends: [
+      { userId: demo.id, friend: 'Priya Shah', createdAt: '2026-11-04T09:30:00Z' },
+      { userId: demo.id, friend: null, createdAt: '2026-12-01T18:05:00Z' },
+    ],
     lastNumber: 100,
   };
 }

@@ -67,6 +67,14 @@ test.each<[string, () => ReactElement]>([
       </Pressable>
     ),
   ],
+  [
+    'a chip named by the number it shows',
+    () => (
+      <Pressable accessibilityRole="radio" onPress={() => {}}>
+        <Text>1,23,456.78</Text>
+      </Pressable>
+    ),
+  ],
   ['a field named for its member', () => <TextInput placeholder="0" accessibilityLabel="Rahul" />],
   ['a field with its drawn label', () => <PaperTextInput label="Name" />],
   [

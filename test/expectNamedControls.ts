@@ -25,8 +25,14 @@ type Props = Record<string, unknown>;
 const text = (value: unknown): string | null =>
   typeof value === 'string' && value.trim() !== '' ? value : null;
 
-/** A name says what the control is in words: "0", "₹" or an icon's glyph alone say nothing. */
-const saysSomething = (name: string | null): boolean => name !== null && /\p{L}/u.test(name);
+/**
+ * A name says what the control is: an icon's glyph or "₹" alone say nothing. A button may be named
+ * by a number ("1,23,456.78" for a number format), but a field's hint "0" is its value, not its name.
+ */
+function saysSomething(node: ReactTestInstance, name: string | null): boolean {
+  if (name === null) return false;
+  return node.type === 'TextInput' ? /\p{L}/u.test(name) : /[\p{L}\p{N}]/u.test(name);
+}
 
 function hiddenFromReaders(props: Props): boolean {
   return (
@@ -97,7 +103,7 @@ export function unnamedControls(root: ReactTestInstance): string[] {
   const visit = (node: ReactTestInstance, insidePressable: boolean) => {
     if (hiddenFromReaders(node.props)) return;
     const host = typeof node.type === 'string';
-    if (host && isControl(node) && !saysSomething(nameOf(node))) {
+    if (host && isControl(node) && !saysSomething(node, nameOf(node))) {
       problems.push(`${whereIs(node)} has no accessible name`);
     }
     const pressable = host && isPressable(node);

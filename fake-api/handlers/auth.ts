@@ -9,9 +9,11 @@ import {
   fieldErrors,
   hasErrors,
   json,
+  signedIn,
   unauthenticated,
 } from '../envelope';
 import { emailProblem, passwordProblem } from '../fieldRules';
+import { revokeTokens } from '../removeUser';
 import {
   addUser,
   type FakeUser,
@@ -181,6 +183,14 @@ export const authHandlers = [
       ? fieldErrors({ id_token: ['We could not verify your Google account.'] })
       : signedInAnswer(user);
   }),
+
+  http.post(
+    apiUrl('auth/logout-all'),
+    signedIn((user) => {
+      revokeTokens(user.id);
+      return json({ message: 'You have been signed out of all devices.' });
+    }),
+  ),
 
   http.post(apiUrl('auth/logout'), ({ request }) => {
     const token = bearerToken(request);

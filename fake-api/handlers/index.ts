@@ -9,6 +9,7 @@ import { categoriesHandlers } from './categories';
 import { configHandlers } from './config';
 import { currenciesHandlers } from './currencies';
 import { dashboardHandlers } from './dashboard';
+import { exportBackupHandlers } from './exportBackup';
 import { debtsHandlers } from './debts';
 import { goalsHandlers } from './goals';
 import { insightsHandlers } from './insights';
@@ -16,6 +17,8 @@ import { invitesHandlers } from './invites';
 import { meHandlers } from './me';
 import { notificationsHandlers } from './notifications';
 import { recurringHandlers } from './recurring';
+import { referralsHandlers } from './referrals';
+import { reportsHandlers } from './reports';
 import { subscriptionsHandlers } from './subscriptions';
 import { smsImportHandlers } from './smsImport';
 import { transactionsHandlers } from './transactions';
@@ -33,6 +36,7 @@ export const handlers: RequestHandler[] = [
   ...recurringHandlers,
   ...dashboardHandlers,
   ...insightsHandlers,
+  ...reportsHandlers,
   ...assistantHandlers,
   ...notificationsHandlers,
   ...budgetsHandlers,
@@ -44,4 +48,6 @@ export const handlers: RequestHandler[] = [
   ...walletsHandlers,
   ...invitesHandlers,
   ...smsImportHandlers,
+  ...referralsHandlers,
+  ...exportBackupHandlers,
 ];

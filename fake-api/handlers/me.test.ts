@@ -1,8 +1,9 @@
+import { apiUrl } from '../address';
 import { isJsonObject } from '../body';
 import { callApi } from '../callApi';
 import { DEMO_PASSWORD, DEMO_TOKEN } from '../demo';
 import type { Method } from '../faults';
-import { addUser, issueToken } from '../store';
+import { addUser, type FakeUser, issueToken, store } from '../store';
 
 const signedIn = { token: DEMO_TOKEN };
 
@@ -12,6 +13,10 @@ test.each<[Method, string]>([
   ['post', 'me/onboarding'],
   ['put', 'me/password'],
   ['put', 'me/notifications'],
+  ['post', 'me'],
+  ['delete', 'me'],
+  ['post', 'auth/logout-all'],
+  ['get', 'referrals'],
 ])('%s %s is 401 without a token and with an unknown one', async (method, path) => {
   for (const token of [undefined, 'not-a-token']) {
     const { status, body } = await callApi(method, path, { body: {}, token });
@@ -157,5 +162,119 @@ describe('a new account', () => {
     expect(await overall()).toMatchObject({ limit: 30000 });
     await callApi('post', 'me/onboarding', { body: { monthly_budget: 45000 }, token });
     expect(await overall()).toMatchObject({ limit: 45000 });
+  });
+});
+
+function demoUser(): FakeUser {
+  const user = store.users.find((candidate) => candidate.id === 1);
+  if (user === undefined) throw new Error('The demo user is gone.');
+  return user;
+}
+
+/** A multipart POST "me" as the app's client sends it. */
+async function postProfile(fields: Record<string, string>, avatar?: Blob) {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  if (avatar !== undefined) form.append('avatar', avatar, 'me.png');
+  const response = await fetch(apiUrl('me'), {
+    method: 'POST',
+    headers: { Accept: 'application/json', Authorization: `Bearer ${DEMO_TOKEN}` },
+    body: form,
+  });
+  return { status: response.status, body: (await response.json()) as unknown };
+}
+
+describe('the profile', () => {
+  test('a name is trimmed, a picture is served back and a removal clears it', async () => {
+    expect(await postProfile({ name: '  Sam Lee ' })).toMatchObject({
+      status: 200,
+      body: { data: { name: 'Sam Lee' } },
+    });
+    const picture = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
+    const { body } = await postProfile({}, picture);
+    const url = demoUser().avatarUrl;
+    expect(body).toMatchObject({ data: { avatar_url: url } });
+    const served = await fetch(url ?? '');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
+    expect(await postProfile({ remove_avatar: '1' })).toMatchObject({
+      body: { data: { avatar_url: null } },
+    });
+  });
+
+  test('a blank name and a picture over 2 MB are refused under their fields', async () => {
+    expect(await postProfile({ name: '   ' })).toMatchObject({
+      status: 422,
+      body: { errors: { name: [expect.any(String)] } },
+    });
+    expect(await postProfile({}, new Blob([new Uint8Array(2 * 1024 * 1024 + 1)]))).toMatchObject({
+      status: 422,
+      body: { errors: { avatar: [expect.any(String)] } },
+    });
+    expect(demoUser()).toMatchObject({ name: 'Alex Morgan', avatarUrl: null });
+  });
+});
+
+describe('signing out everywhere and deleting the account', () => {
+  test('sign-out of all devices revokes every token of the user and no other', async () => {
+    const second = issueToken(demoUser());
+    expect((await callApi('post', 'auth/logout-all', { body: {}, ...signedIn })).status).toBe(200);
+    for (const token of [DEMO_TOKEN, second]) {
+      expect((await callApi('get', 'me', { token })).status).toBe(401);
+    }
+    expect(store.tokens.size).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['a wrong password', { password: 'wrong' }, 'password'],
+    ['no password', {}, 'password'],
+  ])('%s is refused and keeps the account', async (_label, body, field) => {
+    const answer = await callApi('delete', 'me', { body, ...signedIn });
+    expect(answer).toMatchObject({
+      status: 422,
+      body: { errors: { [field]: [expect.any(String)] } },
+    });
+    expect((await callApi('get', 'me', signedIn)).status).toBe(200);
+  });
+
+  test('the right password removes the user, their records and their tokens', async () => {
+    const answer = await callApi('delete', 'me', {
+      body: { password: DEMO_PASSWORD },
+      ...signedIn,
+    });
+    expect(answer.status).toBe(200);
+    expect(store.users.find((user) => user.id === 1)).toBeUndefined();
+    expect(store.transactions.filter((t) => t.userId === 1)).toEqual([]);
+    expect(store.accounts.filter((a) => a.userId === 1)).toEqual([]);
+    expect((await callApi('get', 'me', signedIn)).status).toBe(401);
+  });
+
+  test('an account without a password is deleted only with the word DELETE', async () => {
+    demoUser().password = null;
+    const refused = await callApi('delete', 'me', {
+      body: { confirmation: 'delete' },
+      ...signedIn,
+    });
+    expect(refused).toMatchObject({
+      status: 422,
+      body: { errors: { confirmation: [expect.any(String)] } },
+    });
+    const done = await callApi('delete', 'me', { body: { confirmation: 'DELETE' }, ...signedIn });
+    expect(done.status).toBe(200);
+  });
+});
+
+test('referrals: the code, the link and the friends who joined', async () => {
+  const { body } = await callApi('get', 'referrals', signedIn);
+  expect(body).toMatchObject({
+    data: {
+      enabled: true,
+      code: 'K7M2QX9P',
+      link: expect.stringContaining('K7M2QX9P'),
+      invited: 2,
+      rewards: [
+        { friend: 'Priya Shah', created_at: expect.any(String) },
+        { friend: null, created_at: expect.any(String) },
+      ],
+    },
   });
 });

@@ -1,12 +1,13 @@
 import { http } from 'msw';
 
-import { apiUrl } from '../address';
+import { apiUrl, FAKE_API_ORIGIN } from '../address';
 import { isJsonObject, type JsonObject, readJsonBody, textField } from '../body';
 import { LOCALES, NOTIFICATION_CATEGORIES, NUMBER_FORMATS } from '../configDocument';
 import { type FieldErrors, fieldErrors, hasErrors, json, ok, signedIn } from '../envelope';
 import { passwordProblem } from '../fieldRules';
 import { setOverallBudget } from '../overallBudget';
-import type { FakeUser, NotificationChoice } from '../store';
+import { removeUser } from '../removeUser';
+import { type FakeUser, type NotificationChoice, nextNumber, store } from '../store';
 import { userJson } from '../userJson';
 
 /** Each preference the body names, with the values the service accepts for it (null: any text). */
@@ -87,7 +88,77 @@ function notificationChoices(value: unknown): Record<string, NotificationChoice>
   return choices;
 }
 
+/** The largest profile picture the service takes. */
+const MAX_AVATAR_BYTES = 2 * 1024 * 1024;
+const MAX_NAME = 255;
+
+function avatarPath(user: FakeUser, file: File): string {
+  const name = file.name.replace(/[^A-Za-z0-9._-]/g, '_');
+  return `${user.id}-${nextNumber()}-${name}`;
+}
+
+/** A profile change: a new name, a new picture or the picture removed, one multipart form. */
+async function changeProfile(user: FakeUser, request: Request): Promise<Response> {
+  const form = await request.formData();
+  const [name] = form.getAll('name');
+  const [avatar] = form.getAll('avatar');
+  const errors: FieldErrors = {};
+  if (typeof name === 'string') {
+    if (name.trim() === '') errors.name = ['The name field is required.'];
+    else if (name.length > MAX_NAME) {
+      errors.name = [`The name may not be greater than ${MAX_NAME} characters.`];
+    }
+  }
+  if (avatar instanceof File && avatar.size > MAX_AVATAR_BYTES) {
+    errors.avatar = ['The avatar may not be greater than 2048 kilobytes.'];
+  }
+  if (hasErrors(errors)) return fieldErrors(errors);
+  if (typeof name === 'string') user.name = name.trim();
+  if (avatar instanceof File) {
+    const path = avatarPath(user, avatar);
+    store.avatars.set(path, avatar);
+    user.avatarUrl = `${FAKE_API_ORIGIN}/storage/avatars/${path}`;
+  } else if (form.getAll('remove_avatar')[0] === '1') {
+    user.avatarUrl = null;
+  }
+  return ok(userJson(user));
+}
+
+/** An account with a password is deleted with it; one without, with the word DELETE. */
+function deletionErrors(user: FakeUser, body: JsonObject): FieldErrors {
+  if (user.password !== null) {
+    return textField(body, 'password') === user.password
+      ? {}
+      : { password: ['The password is incorrect.'] };
+  }
+  return textField(body, 'confirmation') === 'DELETE'
+    ? {}
+    : { confirmation: ['Type DELETE to confirm.'] };
+}
+
 export const meHandlers = [
+  http.post(
+    apiUrl('me'),
+    signedIn((user, request) => changeProfile(user, request)),
+  ),
+
+  http.delete(
+    apiUrl('me'),
+    signedIn(async (user, request) => {
+      const errors = deletionErrors(user, await readJsonBody(request));
+      if (hasErrors(errors)) return fieldErrors(errors);
+      removeUser(user.id);
+      return json({ message: 'Your account has been deleted.' });
+    }),
+  ),
+
+  http.get(`${FAKE_API_ORIGIN}/storage/avatars/:path`, ({ params }) => {
+    const picture = typeof params.path === 'string' ? store.avatars.get(params.path) : undefined;
+    return picture === undefined
+      ? new Response(null, { status: 404 })
+      : new Response(picture, { headers: { 'content-type': picture.type || 'image/png' } });
+  }),
+
   http.get(
     apiUrl('me'),
     signedIn((user) => ok(userJson(user))),

@@ -8,7 +8,7 @@ import { LocaleController } from './LocaleController';
 import { meRequests } from './meRequests';
 import { PendingSignUp } from './PendingSignUp';
 import { PushService } from './PushService';
-import type { UserRecord } from './UserRecord';
+import { userRecord, type UserRecord } from './UserRecord';
 
 const TOKEN_KEY = 'api_token';
 const DEVICE_NAME = 'Brimly Spend Android';
@@ -24,6 +24,7 @@ type PushStop = Pick<PushService, 'stop'>;
 export class Session {
   private _user: UserRecord | null = null;
   private _signIns = 0;
+  private _signedInAs: number | string | null = null;
 
   constructor(
     readonly api: ApiClient,
@@ -41,6 +42,14 @@ export class Session {
    */
   get signInCount(): number {
     return this._signIns;
+  }
+
+  /**
+   * The id of the user the sign-in answer named; it stays for the whole sign-in. A session restored
+   * from a stored token has none, even once its user record has come.
+   */
+  get signedInAs(): number | string | null {
+    return this._signedInAs;
   }
 
   /**
@@ -137,6 +146,7 @@ export class Session {
     }
     await this.push.stop();
     this._signIns += 1;
+    this._signedInAs = null;
     this.api.token = null;
     await this.setUser(null);
     await this._forgetStoredToken();
@@ -150,9 +160,11 @@ export class Session {
   /** Token, user and language are in place before the store is written: the app is signed in from then on. */
   private async _save(answer: JsonObject): Promise<void> {
     const token = typeof answer.token === 'string' ? answer.token : null;
+    const user = isJsonObject(answer.user) ? answer.user : null;
     this._signIns += 1;
+    this._signedInAs = userRecord.id(user);
     this.api.token = token;
-    await this.setUser(isJsonObject(answer.user) ? answer.user : null);
+    await this.setUser(user);
     if (token === null) await this._forgetStoredToken();
     else await this.storage.set(TOKEN_KEY, token);
   }

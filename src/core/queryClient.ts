@@ -1,7 +1,6 @@
 import { QueryClient, type QueryKey } from '@tanstack/react-query';
 
 import type { Session } from './Session';
-import { userRecord } from './UserRecord';
 
 /**
  * Screens decide themselves when to load again (on first show, a pull, a save, the home's refresh)
@@ -38,12 +37,13 @@ export function appQueryClient(): QueryClient {
 const SIGNED_OUT = 'signed-out';
 
 /**
- * A key of the signed-in user's server state: it starts with their id, so that an answer kept for
- * one user is never read under another's key.
+ * A key of the signed-in user's server state: it starts with the sign-in and the id of its user,
+ * so that an answer kept for one user is never read under another's key. Both stay the same for
+ * the whole sign-in: a key that changed when the user record came would load everything again.
  */
 export function userKey(session: Session, ...parts: readonly unknown[]): QueryKey {
-  const owner = session.api.token === null ? SIGNED_OUT : userRecord.id(session.user);
-  return ['user', owner, ...parts];
+  if (session.api.token === null) return ['user', SIGNED_OUT, ...parts];
+  return ['user', session.signInCount, session.signedInAs, ...parts];
 }
 
 /**

@@ -9,7 +9,9 @@ import type { DebtTexts } from './debtTexts';
 import type { GoalTexts } from './goalTexts';
 import type { HomeTexts } from './homeTexts';
 import type { NotificationTexts } from './notificationTexts';
+import type { ReportTexts } from './reportTexts';
 import type { PickerTexts } from './pickerTexts';
+import type { SettingsTexts } from './settingsTexts';
 import type { SmsTexts } from './smsTexts';
 import type { SubscriptionTexts } from './subscriptionTexts';
 import type { TransactionFormTexts } from './transactionFormTexts';
@@ -31,7 +33,9 @@ export interface AppLocalizations
     GoalTexts,
     HomeTexts,
     NotificationTexts,
+    ReportTexts,
     PickerTexts,
+    SettingsTexts,
     SmsTexts,
     SubscriptionTexts,
     TransactionFormTexts,

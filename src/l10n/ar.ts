@@ -10,7 +10,9 @@ import { debtTextsAr } from './debtTextsAr';
 import { goalTextsAr } from './goalTextsAr';
 import { homeTextsAr } from './homeTextsAr';
 import { notificationTextsAr } from './notificationTextsAr';
+import { reportTextsAr } from './reportTextsAr';
 import { pickerTextsAr } from './pickerTextsAr';
+import { settingsTextsAr } from './settingsTextsAr';
 import { smsTextsAr } from './smsTextsAr';
 import { subscriptionTextsAr } from './subscriptionTextsAr';
 import { transactionFormTextsAr } from './transactionFormTextsAr';
@@ -29,7 +31,9 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...goalTextsAr,
   ...homeTextsAr,
   ...notificationTextsAr,
+  ...reportTextsAr,
   ...pickerTextsAr,
+  ...settingsTextsAr,
   ...smsTextsAr,
   ...subscriptionTextsAr,
   ...transactionFormTextsAr,

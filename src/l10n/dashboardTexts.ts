@@ -18,6 +18,8 @@ export interface DashboardTexts {
   readonly saved: string;
   readonly recentTransactions: string;
   readonly noTransactionsYet: string;
+  readonly showBalance: string;
+  readonly hideBalance: string;
   readonly addFirstTransactionHint: string;
   readonly addTransactionButton: string;
   readonly myAccounts: string;
@@ -51,6 +53,8 @@ export const dashboardTextsEn: DashboardTexts = {
   saved: 'Saved',
   recentTransactions: 'Recent Transactions',
   noTransactionsYet: 'No transactions yet',
+  showBalance: 'Show balance',
+  hideBalance: 'Hide balance',
   addFirstTransactionHint: 'Add your first expense or income to see it here.',
   addTransactionButton: 'Add transaction',
   myAccounts: 'My Accounts',

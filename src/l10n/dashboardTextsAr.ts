@@ -19,6 +19,8 @@ export const dashboardTextsAr: DashboardTexts = {
   saved: 'المدخر',
   recentTransactions: 'أحدث المعاملات',
   noTransactionsYet: 'لا توجد معاملات بعد',
+  showBalance: 'إظهار الرصيد',
+  hideBalance: 'إخفاء الرصيد',
   addFirstTransactionHint: 'أضف أول مصروف أو دخل لرؤيته هنا.',
   addTransactionButton: 'إضافة معاملة',
   myAccounts: 'حساباتي',

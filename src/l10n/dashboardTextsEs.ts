@@ -19,6 +19,8 @@ export const dashboardTextsEs: DashboardTexts = {
   saved: 'Ahorrado',
   recentTransactions: 'Transacciones recientes',
   noTransactionsYet: 'Aún no hay transacciones',
+  showBalance: 'Mostrar saldo',
+  hideBalance: 'Ocultar saldo',
   addFirstTransactionHint: 'Añade tu primer gasto o ingreso para verlo aquí.',
   addTransactionButton: 'Añadir transacción',
   myAccounts: 'Mis cuentas',

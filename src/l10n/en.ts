@@ -10,7 +10,9 @@ import { debtTextsEn } from './debtTexts';
 import { goalTextsEn } from './goalTexts';
 import { homeTextsEn } from './homeTexts';
 import { notificationTextsEn } from './notificationTexts';
+import { reportTextsEn } from './reportTexts';
 import { pickerTextsEn } from './pickerTexts';
+import { settingsTextsEn } from './settingsTexts';
 import { smsTextsEn } from './smsTexts';
 import { subscriptionTextsEn } from './subscriptionTexts';
 import { transactionFormTextsEn } from './transactionFormTexts';
@@ -29,7 +31,9 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...goalTextsEn,
   ...homeTextsEn,
   ...notificationTextsEn,
+  ...reportTextsEn,
   ...pickerTextsEn,
+  ...settingsTextsEn,
   ...smsTextsEn,
   ...subscriptionTextsEn,
   ...transactionFormTextsEn,

@@ -10,7 +10,9 @@ import { debtTextsEs } from './debtTextsEs';
 import { goalTextsEs } from './goalTextsEs';
 import { homeTextsEs } from './homeTextsEs';
 import { notificationTextsEs } from './notificationTextsEs';
+import { reportTextsEs } from './reportTextsEs';
 import { pickerTextsEs } from './pickerTextsEs';
+import { settingsTextsEs } from './settingsTextsEs';
 import { smsTextsEs } from './smsTextsEs';
 import { subscriptionTextsEs } from './subscriptionTextsEs';
 import { transactionFormTextsEs } from './transactionFormTextsEs';
@@ -29,7 +31,9 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...goalTextsEs,
   ...homeTextsEs,
   ...notificationTextsEs,
+  ...reportTextsEs,
   ...pickerTextsEs,
+  ...settingsTextsEs,
   ...smsTextsEs,
   ...subscriptionTextsEs,
   ...transactionFormTextsEs,

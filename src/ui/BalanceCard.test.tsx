@@ -8,6 +8,8 @@ import { argbToCss } from '../core/argbToCss';
 import { LocaleController } from '../core/LocaleController';
 import { Money } from '../core/Money';
 
+import { expectNamedControls } from '../../test/expectNamedControls';
+
 import { BalanceCard, type BalanceCardProps } from './BalanceCard';
 
 const rupees = new Money('₹', 'INR', 'indian', 'before');
@@ -108,4 +110,13 @@ test('its colours follow the dark palette', () => {
   expect(style('balance-card').borderColor).toBe(argbToCss(AppColors.tone(0xffd6efe3)));
   expect(style('balance-card').borderColor).not.toBe('#D6EFE3');
   expect(style('balance-amount').color).toBe(AppColors.ink);
+});
+
+test.each([
+  [false, 'Hide balance'],
+  [true, 'Show balance'],
+])('hidden %s: the eye says what a tap does, and every control has a name', (hidden, name) => {
+  render(card({ hidden }));
+  expect(screen.getByTestId('balance-eye').props.accessibilityLabel).toBe(name);
+  expectNamedControls();
 });

@@ -173,6 +173,7 @@ export function BalanceCard({
           <Pressable
             testID="balance-eye"
             accessibilityRole="button"
+            accessibilityLabel={hidden ? l10n.showBalance : l10n.hideBalance}
             hitSlop={8}
             onPress={onToggleHidden}
           >

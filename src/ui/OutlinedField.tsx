@@ -13,15 +13,11 @@ type Props = {
   /** Shown under the field, as `<testID>-error`, when given. */
   error?: string | null;
   maxLength?: number;
-  /** Applied to every change of the text, typed or pasted. */
-  filter?: (text: string) => string;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: 'none' | 'sentences' | 'words';
-  /** Fixed text before the value, such as a currency symbol. */
-  prefix?: string;
 };
 
-/** A one-line outlined field with its error text under it. */
+/** A one-line outlined field with its error text under it; an amount is an `AmountField`. */
 export function OutlinedField({
   testID,
   value,
@@ -29,21 +25,18 @@ export function OutlinedField({
   placeholder,
   error,
   maxLength,
-  filter,
   keyboardType,
   autoCapitalize = 'none',
-  prefix,
 }: Props) {
-  // Paper aligns its text and places its adornments by the platform direction, not the tree's.
+  // Paper aligns its text by the platform direction, not the tree's.
   const rightToLeft = isRightToLeft(useLanguage());
-  const affix = prefix === undefined ? undefined : <TextInput.Affix text={prefix} />;
   return (
     <View>
       <TextInput
         testID={testID}
         mode="outlined"
         value={value}
-        onChangeText={(text) => onChangeText(filter ? filter(text) : text)}
+        onChangeText={onChangeText}
         placeholder={placeholder}
         maxLength={maxLength}
         error={error != null}
@@ -54,8 +47,6 @@ export function OutlinedField({
         activeOutlineColor={AppColors.brandInk}
         outlineStyle={styles.outline}
         style={{ backgroundColor: AppColors.card, textAlign: rightToLeft ? 'right' : 'left' }}
-        left={rightToLeft ? undefined : affix}
-        right={rightToLeft ? affix : undefined}
       />
       {error != null ? (
         <HelperText testID={`${testID}-error`} type="error" visible padding="none">

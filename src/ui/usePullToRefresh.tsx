@@ -7,7 +7,7 @@ import { useMounted } from './useMounted';
 
 /** The brand-green pull-to-refresh of a list or page: it spins until `load` has finished. */
 export function usePullToRefresh(
-  load: () => Promise<void>,
+  load: () => Promise<unknown>,
   testID?: string,
   /** How far down the spinner shows, below a screen's top inset. */
   topOffset?: number,

@@ -26,9 +26,9 @@ function answerInTurn(answers: readonly { word?: string; after?: number }[]): vo
   );
 }
 
-function Probe({ session }: { session: Session }) {
+function Probe({ session, name = 'probe' }: { session: Session; name?: string }) {
   const load = useScreenLoad({
-    queryKey: userKey(session, 'probe'),
+    queryKey: userKey(session, name),
     queryFn: async () => {
       const answer = await session.api.get('probe');
       const data = answer.data;
@@ -80,7 +80,7 @@ test('a quiet reload keeps what is shown: its failure says nothing, and its succ
 
   answerInTurn([{}, { word: 'fresh' }]);
   screen.unmount();
-  render(<Probe session={demoSession({ id: 2 })} />);
+  render(<Probe session={demoSession()} name="another" />);
   await waitFor(() => expect(probe()).toHaveTextContent('Server is down.'));
   press('reload');
   await waitFor(() => expect(probe()).toHaveTextContent('fresh'));

@@ -25,8 +25,13 @@ export type ScreenLoad<T> = {
   readonly error: string | null;
   /** Retry: the spinner shows in place of the error card until the answer. */
   readonly retry: () => Promise<void>;
-  /** A quiet reload (a pull, a save): what is shown stays, and a failure leaves it without a word. */
-  readonly reload: () => Promise<void>;
+  /**
+   * A quiet reload (a pull, a save): what is shown stays, and a failure leaves it without a word.
+   * It resolves with the failure's message, or null, for a page that tells of it apart.
+   */
+  readonly reload: () => Promise<string | null>;
+  /** Shows `answer`, which a change answered with, as the newest; a load under way is dropped. */
+  readonly show: (answer: T) => void;
 };
 
 /** Errors other than the web service's are faults of the app: they reach the error boundary. */
@@ -51,10 +56,19 @@ export function useScreenLoad<T>(query: ScreenQuery<T>): ScreenLoad<T> {
     appQueryClient(),
   );
   const { data, refetch } = result;
+  const { queryKey } = query;
 
-  const reload = useCallback(async () => {
-    if (enabled) await refetch();
+  const reload = useCallback(async (): Promise<string | null> => {
+    if (!enabled) return null;
+    const answer = await refetch();
+    return answer.status === 'error' ? answer.error.message : null;
   }, [enabled, refetch]);
+
+  const show = (answer: T) => {
+    const client = appQueryClient();
+    void client.cancelQueries({ queryKey, exact: true });
+    client.setQueryData(queryKey, answer);
+  };
 
   const retry = useCallback(async () => {
     if (!enabled) return;
@@ -69,5 +83,5 @@ export function useScreenLoad<T>(query: ScreenQuery<T>): ScreenLoad<T> {
   const nothingShown = data === undefined;
   const loading = nothingShown && (result.status === 'pending' ? result.isFetching : retrying);
   const failed = nothingShown && result.status === 'error' && !retrying;
-  return { data, loading, error: failed ? result.error.message : null, retry, reload };
+  return { data, loading, error: failed ? result.error.message : null, retry, reload, show };
 }

@@ -20,6 +20,7 @@ import { toastStore } from '../../ui/toast';
 
 import { demoSession } from '../../../test/demoSession';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
+import { expectNamedControls } from '../../../test/expectNamedControls';
 
 import type { AccountRecord } from '../../core/AccountRecord';
 import { AccountFormSheet } from './AccountFormSheet';
@@ -297,4 +298,11 @@ describeSaveFaults('the account form', {
     expect(valueOf('account-form-limit')).toBe('20000');
     expect(screen.getByTestId('account-type-credit_card')).toBeSelected();
   },
+});
+
+test('every control of the sheet has a name a screen reader reads: each icon and colour its own', async () => {
+  await showForm();
+  expect(screen.getByTestId('icon-wallet').props.accessibilityLabel).toBe('Wallet');
+  expect(screen.getByTestId('color-#1f7a5a').props.accessibilityLabel).toBe('Green');
+  expectNamedControls(screen.getByTestId('sheet'));
 });

@@ -23,6 +23,7 @@ import type { Session } from '../../core/Session';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useLanguage, useL10n } from '../../l10n/useL10n';
+import type { PickerColor, PickerIcon } from '../../l10n/pickerTexts';
 import { AmountField } from '../../ui/AmountField';
 import { FieldCaption } from '../../ui/FieldCaption';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
@@ -51,7 +52,7 @@ const _accountTypes: readonly AccountType[] = [
   { key: CREDIT_CARD, label: (l) => l.creditCard, icon: 'credit-card' },
 ];
 
-const ICON_CHOICES = [
+const ICON_CHOICES: readonly PickerIcon[] = [
   'banknotes',
   'building-library',
   'credit-card',
@@ -66,7 +67,7 @@ const ICON_CHOICES = [
   'tag',
 ];
 
-const COLOR_CHOICES = [
+const COLOR_CHOICES: readonly PickerColor[] = [
   FIRST_COLOR,
   '#17181a',
   '#2563eb',
@@ -349,6 +350,7 @@ function AccountForm({ session, account, close, saves }: Props) {
               key={choice}
               testID={`icon-${choice}`}
               accessibilityRole="radio"
+              accessibilityLabel={l10n.pickerIconNames[choice]}
               accessibilityState={{ selected }}
               borderless
               onPress={() => {
@@ -380,6 +382,7 @@ function AccountForm({ session, account, close, saves }: Props) {
               key={choice}
               testID={`color-${choice}`}
               accessibilityRole="radio"
+              accessibilityLabel={l10n.pickerColorNames[choice]}
               accessibilityState={{ selected }}
               onPress={() => setColor(choice)}
               style={[

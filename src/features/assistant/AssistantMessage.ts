@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '../../core/ApiResponse';
 import { parseIsoDay, shortMonth } from '../../core/dates';
-import { readId, textForm } from '../../core/readers';
+import { readId, shownText } from '../../core/readers';
 
 export enum AssistantRole {
   user = 'user',
@@ -21,16 +21,12 @@ export type AssistantEntry = {
   readonly isEntry: boolean;
 };
 
-function contentText(value: unknown): string {
-  return value === undefined || value === null ? '' : textForm(value);
-}
-
 /** The conversation the server keeps, oldest first; anything but an object is skipped. */
 export function parseMessages(data: unknown): AssistantEntry[] {
   if (!Array.isArray(data)) return [];
   return data.filter(isJsonObject).map((message) => ({
     role: message.role === 'user' ? AssistantRole.user : AssistantRole.assistant,
-    text: contentText(message.content),
+    text: shownText(message.content),
     id: readId(message.id),
     entry: isJsonObject(message.entry) ? message.entry : null,
     isEntry: message.is_entry === true,
@@ -42,7 +38,7 @@ export function replyEntry(answer: JsonObject): AssistantEntry {
   const entry = isJsonObject(answer.entry) ? answer.entry : null;
   return {
     role: AssistantRole.assistant,
-    text: contentText(answer.content),
+    text: shownText(answer.content),
     id: readId(answer.id),
     entry,
     isEntry: entry !== null,
@@ -64,15 +60,15 @@ export function removedEntry(message: AssistantEntry): AssistantEntry {
 
 /** The recorded card's first line: the type and the server's amount. */
 export function recordedTitle(entry: JsonObject): string {
-  return `${contentText(entry.type_label)} · ${contentText(entry.amount_formatted)}`;
+  return `${shownText(entry.type_label)} · ${shownText(entry.amount_formatted)}`;
 }
 
 /** The card's second line: where the money went, then the day. */
 export function recordedDetail(entry: JsonObject): string {
   const where =
     entry.type === 'transfer'
-      ? `${contentText(entry.account)} → ${contentText(entry.to_account)}`
-      : `${contentText(entry.category)} · ${contentText(entry.account)}`;
+      ? `${shownText(entry.account)} → ${shownText(entry.to_account)}`
+      : `${shownText(entry.category)} · ${shownText(entry.account)}`;
   return `${where} · ${recordedDate(entry.date)}`;
 }
 

@@ -40,8 +40,11 @@ export const assistantRequests = {
     await session.api.delete(apiPath('assistant', 'messages', messageId, 'entry'));
   },
 
+  /** The recorded transaction in full; null when the entry names none. */
   async transaction(session: Session, id: unknown): Promise<JsonObject | null> {
-    const answer = await session.api.get(apiPath('transactions', String(readId(id))));
+    const transactionId = readId(id);
+    if (transactionId === null) return null;
+    const answer = await session.api.get(apiPath('transactions', transactionId));
     return isJsonObject(answer.data) ? answer.data : null;
   },
 };

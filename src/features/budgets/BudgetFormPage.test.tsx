@@ -230,3 +230,8 @@ test('every control of the form has a name a screen reader reads', async () => {
   await openForm(FOOD);
   expectNamedControls();
 });
+
+test('a budget without a name is headed "Budget"', async () => {
+  await openForm({ ...FOOD, name: null });
+  expect(screen.getByText('Budget')).toBeOnTheScreen();
+});

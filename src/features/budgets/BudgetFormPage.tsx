@@ -10,7 +10,8 @@ import { appIcon } from '../../core/icons';
 import { Money } from '../../core/Money';
 import { readAmount } from '../../core/readAmount';
 import type { Session } from '../../core/Session';
-import { useL10n } from '../../l10n/useL10n';
+import { isRightToLeft } from '../../l10n/appL10n';
+import { useL10n, useLanguage } from '../../l10n/useL10n';
 import { AmountField } from '../../ui/AmountField';
 import { amountText } from '../../ui/amountText';
 import { confirmDelete } from '../../ui/confirmDelete';
@@ -18,6 +19,7 @@ import { type DropdownChoice, DropdownField } from '../../ui/DropdownField';
 import { FormDeleteButton } from '../../ui/FormDeleteButton';
 import { FormLabel } from '../../ui/FormLabel';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
+import { inOwnDirection } from '../../ui/inOwnDirection';
 import { PageFrame } from '../../ui/PageFrame';
 import { pushPage } from '../../ui/pushPage';
 import { readableOn } from '../../ui/readableOn';
@@ -71,6 +73,8 @@ export type BudgetFormPageProps = {
 /** Adds a monthly budget, overall or for one expense category, or changes or deletes one. */
 export function BudgetFormPage({ session, budget, close }: BudgetFormPageProps) {
   const l10n = useL10n();
+  // The server's names keep their own order in a right-to-left line.
+  const rightToLeft = isRightToLeft(useLanguage());
   const mounted = useMounted();
   const actions = useOneAtATime();
   const open = useOpener();
@@ -153,7 +157,7 @@ export function BudgetFormPage({ session, budget, close }: BudgetFormPageProps) 
       const shown = color === 0 ? tone(GREY) : categoryRecord.color(category);
       choices.push([
         id,
-        categoryRecord.name(category),
+        inOwnDirection(categoryRecord.name(category), rightToLeft),
         <MaterialIcons
           key={id}
           name={appIcon(categoryRecord.icon(category))}
@@ -186,7 +190,7 @@ export function BudgetFormPage({ session, budget, close }: BudgetFormPageProps) 
         <Text style={[styles.heading, { color: AppColors.ink }]}>
           {budget === null
             ? l10n.aMonthlyLimitThatRepeats
-            : budgetRecord.name(budget) || l10n.budgetFallbackName}
+            : inOwnDirection(budgetRecord.name(budget) || l10n.budgetFallbackName, rightToLeft)}
         </Text>
         <View style={styles.gap16} />
         <SectionCard>

@@ -54,7 +54,7 @@ export function BudgetSuggestionList({ state, money, onCreate }: Props) {
           />
           <View style={styles.rowTexts}>
             <Text style={[styles.rowName, { color: AppColors.ink }]}>
-              {budgetSuggestion.categoryName(suggestion)}
+              {inOwnDirection(budgetSuggestion.categoryName(suggestion), rightToLeft)}
             </Text>
             <Text style={[styles.rowDetail, { color: muted }]}>
               {inOwnDirection(

@@ -179,7 +179,7 @@ export function BudgetsPage({ session, onChanged }: BudgetsPageProps) {
                 numberOfLines={1}
                 style={[big ? styles.bigName : styles.name, { color: AppColors.ink }]}
               >
-                {budgetRecord.name(budget)}
+                {inOwnDirection(budgetRecord.name(budget), rightToLeft)}
               </Text>
               {big ? (
                 <Text style={[styles.small, { color: AppColors.muted }]}>
@@ -188,7 +188,7 @@ export function BudgetsPage({ session, onChanged }: BudgetsPageProps) {
               ) : null}
             </View>
             <Text style={[big ? styles.bigLimit : styles.limit, { color: AppColors.ink }]}>
-              {budgetRecord.limitFormatted(budget)}
+              {inOwnDirection(budgetRecord.limitFormatted(budget), rightToLeft)}
             </Text>
           </View>
           <View style={styles.gap12} />

@@ -15,10 +15,9 @@ import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
 import { showDialog } from '../../ui/showDialog';
 import { toast } from '../../ui/toast';
-import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useMounted } from '../../ui/useMounted';
-import { useOnFirstShow } from '../../ui/useOnFirstShow';
 import { useOneAtATime } from '../../ui/useOneAtATime';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 
 import { AddCurrencyCard } from './AddCurrencyCard';
 import { CurrencyBadge } from './CurrencyBadge';
@@ -28,6 +27,7 @@ import {
   type CurrencyList,
   type CurrencyRecord,
 } from './CurrencyRecord';
+import { currencyQueries } from './currencyQueries';
 import { currencyRequests } from './currencyRequests';
 import { OtherCurrencyRow } from './OtherCurrencyRow';
 import { readRate } from './readRate';
@@ -67,14 +67,13 @@ type Stale = { readonly message: string; readonly userToo: boolean };
 export function CurrenciesPage({ session, onChanged }: CurrenciesPageProps) {
   const l10n = useL10n();
   const mounted = useMounted();
-  const startLoad = useLatestLoad();
   const actions = useOneAtATime();
+  const load = useScreenLoad(currencyQueries.list(session));
+  const { reload, show } = load;
   const [_main, setMain] = useState('');
   const [_mainName, setMainName] = useState('');
   const [_others, setOthers] = useState<readonly CurrencyRecord[]>([]);
   const [_available, setAvailable] = useState<readonly JsonObject[]>([]);
-  const [_loading, setLoading] = useState(true);
-  const [_error, setError] = useState<string | null>(null);
   const [_stale, setStale] = useState<Stale | null>(null);
   const [_busyKey, setBusyKey] = useState<string | null>(null);
   // Kept in the order the codes first appeared, which is the order the rate check names them.
@@ -107,24 +106,17 @@ export function CurrenciesPage({ session, onChanged }: CurrenciesPageProps) {
     );
   };
 
-  const _load = async () => {
-    const isNewest = startLoad();
-    setLoading(true);
-    setError(null);
-    try {
-      const answer = await currencyRequests.list(session.api);
-      if (!isNewest()) return;
-      _apply(dataObject(answer) ?? {});
-      setStale(null);
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (isNewest()) setError(e.message);
-    } finally {
-      if (isNewest()) setLoading(false);
-    }
-  };
+  // Each list that arrives, from a load or a change, goes into the page once.
+  const [applied, setApplied] = useState<CurrencyList | undefined>(undefined);
+  if (load.data !== undefined && load.data !== applied) {
+    setApplied(load.data);
+    _apply(load.data);
+  }
 
-  useOnFirstShow(() => void _load());
+  const _retry = async () => {
+    await load.retry();
+    if (mounted()) setStale(null);
+  };
 
   /**
    * After a change the server has made: reloads the user record when asked, then the list. A
@@ -144,13 +136,7 @@ export function CurrenciesPage({ session, onChanged }: CurrenciesPageProps) {
     }
     afterUser?.();
     if (!mounted()) return;
-    try {
-      const answer = await currencyRequests.list(session.api);
-      if (mounted()) _apply(dataObject(answer) ?? {});
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      failure ??= e.message;
-    }
+    failure ??= await reload();
     if (mounted()) setStale(failure === null ? null : { message: failure, userToo: userFailed });
   };
 
@@ -170,7 +156,7 @@ export function CurrenciesPage({ session, onChanged }: CurrenciesPageProps) {
         }
         const list = dataObject(answer);
         if (list !== null && 'others' in list) {
-          _apply(list);
+          show(list);
           // The list is current again; a user record that did not reload still is not.
           setStale((stale) => (stale?.userToo ? stale : null));
         }
@@ -285,8 +271,10 @@ export function CurrenciesPage({ session, onChanged }: CurrenciesPageProps) {
     });
 
   const _body = () => {
-    if (_loading) return <LoadingSpinner testID="currencies-loading" />;
-    if (_error !== null) return <LoadErrorCard message={_error} onRetry={() => void _load()} />;
+    if (load.loading) return <LoadingSpinner testID="currencies-loading" />;
+    if (load.error !== null) {
+      return <LoadErrorCard message={load.error} onRetry={() => void _retry()} />;
+    }
     return (
       <>
         {_stale === null ? null : (

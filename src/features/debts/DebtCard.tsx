@@ -3,11 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../core/AppColors';
 import { prettyDate } from '../../core/dates';
 import type { Money } from '../../core/Money';
-import { isRightToLeft } from '../../l10n/appL10n';
-import { useL10n, useLanguage } from '../../l10n/useL10n';
-import { inOwnDirection } from '../../ui/inOwnDirection';
+import { useL10n } from '../../l10n/useL10n';
 import { ProgressBar } from '../../ui/ProgressBar';
 import { SectionCard } from '../../ui/SectionCard';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 
 import { DebtChip } from './DebtChip';
 import { badgeLook } from './debtLooks';
@@ -25,9 +24,8 @@ type Props = { debt: DebtRecord; money: Money; onOpen: (debt: DebtRecord) => voi
 /** One debt of the list: who, what is left of how much, how far repaid and when the next payment is due. */
 export function DebtCard({ debt, money, onOpen }: Props) {
   const l10n = useL10n();
-  const rightToLeft = isRightToLeft(useLanguage());
   // Names, amounts, dates and English captions read in their own direction inside an Arabic line.
-  const own = (text: string) => inOwnDirection(text, rightToLeft);
+  const own = useOwnDirection();
   const direction = debtRecord.direction(debt);
   const color = directionColor(direction);
   const settled = debtRecord.isSettled(debt);

@@ -6,11 +6,9 @@ import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
 import { Money } from '../../core/Money';
 import type { Session } from '../../core/Session';
-import { isRightToLeft } from '../../l10n/appL10n';
-import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { useL10n } from '../../l10n/useL10n';
 import { chooseDate, pastDayBounds } from '../../ui/chooseDate';
 import { calendarDay } from '../../ui/calendarDay';
-import { inOwnDirection } from '../../ui/inOwnDirection';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { PageFrame } from '../../ui/PageFrame';
 import { pushPage } from '../../ui/pushPage';
@@ -20,6 +18,7 @@ import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useOpener } from '../../ui/useOpener';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { useScreenLoad } from '../../ui/useScreenLoad';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 
 import { paymentBody } from './debtBody';
 import { DebtFormPage } from './DebtFormPage';
@@ -45,9 +44,8 @@ export type DebtDetailPageProps = {
 /** One debt in full: what is left, the schedule, the payments, and where the next one is recorded. */
 export function DebtDetailPage({ session, debtId, onChanged, close }: DebtDetailPageProps) {
   const l10n = useL10n();
-  const rightToLeft = isRightToLeft(useLanguage());
   // Names, amounts, dates and English captions read in their own direction inside an Arabic line.
-  const own = (text: string) => inOwnDirection(text, rightToLeft);
+  const own = useOwnDirection();
   const mounted = useMounted();
   const open = useOpener();
   const recording = useOneAtATime();
@@ -143,7 +141,7 @@ export function DebtDetailPage({ session, debtId, onChanged, close }: DebtDetail
     if (debt === undefined)
       return (
         <View style={styles.failed}>
-          <Text style={[styles.centred, { color: AppColors.muted }]}>{load.error ?? ''}</Text>
+          <Text style={[styles.centred, { color: AppColors.muted }]}>{own(load.error ?? '')}</Text>
           <Button testID="retry" textColor={AppColors.brandInk} onPress={() => void load.retry()}>
             {l10n.retry}
           </Button>

@@ -7,8 +7,7 @@ import { AppColors } from '../../core/AppColors';
 import { _isoDate, parseIsoDay, prettyDate } from '../../core/dates';
 import { Money } from '../../core/Money';
 import type { Session } from '../../core/Session';
-import { isRightToLeft } from '../../l10n/appL10n';
-import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { useL10n } from '../../l10n/useL10n';
 import { AmountField } from '../../ui/AmountField';
 import { amountText } from '../../ui/amountText';
 import { calendarDay } from '../../ui/calendarDay';
@@ -17,7 +16,6 @@ import { confirmDelete } from '../../ui/confirmDelete';
 import { FormDeleteButton } from '../../ui/FormDeleteButton';
 import { FormLabel } from '../../ui/FormLabel';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
-import { inOwnDirection } from '../../ui/inOwnDirection';
 import { OutlinedField } from '../../ui/OutlinedField';
 import { PageFrame } from '../../ui/PageFrame';
 import { PendingSave } from '../../ui/PendingSave';
@@ -27,6 +25,7 @@ import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useOpener } from '../../ui/useOpener';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 
 import { type DebtFieldErrors, readDebtEntry } from './debtBody';
 import { DebtDateButton } from './DebtDateButton';
@@ -67,9 +66,8 @@ export type DebtFormPageProps = {
 /** Adds a debt or loan, or changes or deletes one. */
 export function DebtFormPage({ session, debt, direction, close, saves }: DebtFormPageProps) {
   const l10n = useL10n();
-  const rightToLeft = isRightToLeft(useLanguage());
   // Names, amounts, dates and English captions read in their own direction inside an Arabic line.
-  const own = (text: string) => inOwnDirection(text, rightToLeft);
+  const own = useOwnDirection();
   const mounted = useMounted();
   const open = useOpener();
   const actions = useOneAtATime();
@@ -159,7 +157,7 @@ export function DebtFormPage({ session, debt, direction, close, saves }: DebtFor
   const _dateError = (error: string | undefined, testID: string) =>
     error === undefined ? null : (
       <Text testID={testID} style={[styles.dateError, { color: AppColors.errorInk }]}>
-        {error}
+        {own(error)}
       </Text>
     );
 

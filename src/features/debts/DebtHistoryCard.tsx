@@ -4,10 +4,9 @@ import { IconButton } from 'react-native-paper';
 import { AppColors } from '../../core/AppColors';
 import { prettyDate } from '../../core/dates';
 import type { Money } from '../../core/Money';
-import { isRightToLeft } from '../../l10n/appL10n';
-import { useL10n, useLanguage } from '../../l10n/useL10n';
-import { inOwnDirection } from '../../ui/inOwnDirection';
+import { useL10n } from '../../l10n/useL10n';
 import { SectionCard } from '../../ui/SectionCard';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 
 import { debtPayment, type DebtPaymentRecord } from './DebtRecord';
 import type { DebtWords } from './debtWords';
@@ -27,9 +26,8 @@ type Props = {
 /** The payments recorded so far, each with a bin that removes it. */
 export function DebtHistoryCard({ payments, words, money, removing, onRemove }: Props) {
   const l10n = useL10n();
-  const rightToLeft = isRightToLeft(useLanguage());
   // Names, amounts, dates and English captions read in their own direction inside an Arabic line.
-  const own = (text: string) => inOwnDirection(text, rightToLeft);
+  const own = useOwnDirection();
   return (
     <SectionCard title={words.historyTitle}>
       {payments.length === 0 ? (

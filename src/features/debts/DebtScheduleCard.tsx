@@ -3,10 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../core/AppColors';
 import { prettyDate } from '../../core/dates';
 import type { Money } from '../../core/Money';
-import { isRightToLeft } from '../../l10n/appL10n';
-import { useL10n, useLanguage } from '../../l10n/useL10n';
-import { inOwnDirection } from '../../ui/inOwnDirection';
+import { useL10n } from '../../l10n/useL10n';
 import { SectionCard } from '../../ui/SectionCard';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 
 import { DebtChip } from './DebtChip';
 import { statusLook } from './debtLooks';
@@ -17,9 +16,8 @@ type Props = { schedule: DebtScheduleItem[]; money: Money };
 /** The instalments as the server lays them out; nothing at all for a debt without any. */
 export function DebtScheduleCard({ schedule, money }: Props) {
   const l10n = useL10n();
-  const rightToLeft = isRightToLeft(useLanguage());
   // Names, amounts, dates and English captions read in their own direction inside an Arabic line.
-  const own = (text: string) => inOwnDirection(text, rightToLeft);
+  const own = useOwnDirection();
   if (schedule.length === 0) return null;
   return (
     <SectionCard title={l10n.emiSchedule}>

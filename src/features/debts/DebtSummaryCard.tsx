@@ -3,11 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../core/AppColors';
 import { prettyDate } from '../../core/dates';
 import type { Money } from '../../core/Money';
-import { isRightToLeft } from '../../l10n/appL10n';
-import { useL10n, useLanguage } from '../../l10n/useL10n';
-import { inOwnDirection } from '../../ui/inOwnDirection';
+import { useL10n } from '../../l10n/useL10n';
 import { ProgressBar } from '../../ui/ProgressBar';
 import { SectionCard } from '../../ui/SectionCard';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 
 import { debtRecord, type DebtRecord } from './DebtRecord';
 import { debtWords, directionColor } from './debtWords';
@@ -24,9 +23,8 @@ type Props = { debt: DebtRecord; money: Money };
 /** What is left of a debt, how far it is repaid, its instalment and when the next payment is due. */
 export function DebtSummaryCard({ debt, money }: Props) {
   const l10n = useL10n();
-  const rightToLeft = isRightToLeft(useLanguage());
   // Names, amounts, dates and English captions read in their own direction inside an Arabic line.
-  const own = (text: string) => inOwnDirection(text, rightToLeft);
+  const own = useOwnDirection();
   const direction = debtRecord.direction(debt);
   const words = debtWords(l10n, direction);
   const color = directionColor(direction);

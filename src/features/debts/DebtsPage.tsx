@@ -5,10 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../core/AppColors';
 import { Money } from '../../core/Money';
 import type { Session } from '../../core/Session';
-import { isRightToLeft } from '../../l10n/appL10n';
-import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { useL10n } from '../../l10n/useL10n';
 import { IconBubble } from '../../ui/IconBubble';
-import { inOwnDirection } from '../../ui/inOwnDirection';
 import { LoadErrorCard } from '../../ui/LoadErrorCard';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { PageFrame } from '../../ui/PageFrame';
@@ -20,6 +18,7 @@ import { useMounted } from '../../ui/useMounted';
 import { useOpener } from '../../ui/useOpener';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { useScreenLoad } from '../../ui/useScreenLoad';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 
 import { DebtCard } from './DebtCard';
 import { DebtDetailPage } from './DebtDetailPage';
@@ -46,9 +45,8 @@ export type DebtsPageProps = {
 /** What the user owes and is owed, open debts and loans first, then those settled. */
 export function DebtsPage({ session, onChanged }: DebtsPageProps) {
   const l10n = useL10n();
-  const rightToLeft = isRightToLeft(useLanguage());
   // Names, amounts, dates and English captions read in their own direction inside an Arabic line.
-  const own = (text: string) => inOwnDirection(text, rightToLeft);
+  const own = useOwnDirection();
   const mounted = useMounted();
   const open = useOpener();
   const [money] = useState(() => Money.fromUser(session.user));

@@ -2,14 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import { _isoDate, prettyDate } from '../../core/dates';
-import { isRightToLeft } from '../../l10n/appL10n';
-import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { useL10n } from '../../l10n/useL10n';
 import { AmountField } from '../../ui/AmountField';
 import { FormLabel } from '../../ui/FormLabel';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
-import { inOwnDirection } from '../../ui/inOwnDirection';
 import { OutlinedField } from '../../ui/OutlinedField';
 import { SectionCard } from '../../ui/SectionCard';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 
 import { DebtDateButton } from './DebtDateButton';
 
@@ -38,9 +37,8 @@ type Props = {
 /** Records a repayment of a borrowed debt, or money received back on a lent one. */
 export function RepaymentCard({ heading, settled, currencySymbol, entry }: Props) {
   const l10n = useL10n();
-  const rightToLeft = isRightToLeft(useLanguage());
   // Names, amounts, dates and English captions read in their own direction inside an Arabic line.
-  const own = (text: string) => inOwnDirection(text, rightToLeft);
+  const own = useOwnDirection();
   return (
     <SectionCard>
       <Text style={[styles.heading, { color: AppColors.ink }]}>{heading}</Text>

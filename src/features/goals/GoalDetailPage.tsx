@@ -9,8 +9,7 @@ import { _isoDate, prettyDate } from '../../core/dates';
 import { appIcon } from '../../core/icons';
 import { Money } from '../../core/Money';
 import type { Session } from '../../core/Session';
-import { isRightToLeft } from '../../l10n/appL10n';
-import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { useL10n } from '../../l10n/useL10n';
 import { AmountField } from '../../ui/AmountField';
 import { ButtonLabel } from '../../ui/ButtonLabel';
 import { chooseDate, pastDayBounds } from '../../ui/chooseDate';
@@ -18,7 +17,6 @@ import { FormLabel } from '../../ui/FormLabel';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
 import { hexColor } from '../../ui/hexColor';
 import { IconBubble } from '../../ui/IconBubble';
-import { inOwnDirection } from '../../ui/inOwnDirection';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { OutlinedField } from '../../ui/OutlinedField';
 import { PageFrame } from '../../ui/PageFrame';
@@ -28,6 +26,7 @@ import { SectionCard } from '../../ui/SectionCard';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
 import { useOpener } from '../../ui/useOpener';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { useScreenLoad } from '../../ui/useScreenLoad';
@@ -64,9 +63,8 @@ export type GoalDetailPageProps = {
 /** One savings goal: its progress, money added or withdrawn, and its history. */
 export function GoalDetailPage({ session, goalId, onChanged, close }: GoalDetailPageProps) {
   const l10n = useL10n();
-  const rightToLeft = isRightToLeft(useLanguage());
   // Names, amounts, dates and notes read in their own direction inside an Arabic line.
-  const own = (text: string) => inOwnDirection(text, rightToLeft);
+  const own = useOwnDirection();
   const mounted = useMounted();
   const open = useOpener();
   const saving = useOneAtATime();

@@ -8,8 +8,7 @@ import { AppColors } from '../../core/AppColors';
 import { _isoDate, parseIsoDay, prettyDate } from '../../core/dates';
 import { Money } from '../../core/Money';
 import type { Session } from '../../core/Session';
-import { isRightToLeft } from '../../l10n/appL10n';
-import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { useL10n } from '../../l10n/useL10n';
 import { AmountField } from '../../ui/AmountField';
 import { amountText } from '../../ui/amountText';
 import { ButtonLabel } from '../../ui/ButtonLabel';
@@ -21,7 +20,6 @@ import { FormLabel } from '../../ui/FormLabel';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
 import { hexColor } from '../../ui/hexColor';
 import { IconChoiceGrid } from '../../ui/IconChoiceGrid';
-import { inOwnDirection } from '../../ui/inOwnDirection';
 import { OutlinedField } from '../../ui/OutlinedField';
 import { PageFrame } from '../../ui/PageFrame';
 import { pushPage } from '../../ui/pushPage';
@@ -30,6 +28,7 @@ import { SectionCard } from '../../ui/SectionCard';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
 import { useOpener } from '../../ui/useOpener';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 
 import { goalBody } from './goalBody';
@@ -57,7 +56,7 @@ type FieldErrors = Readonly<Record<string, string>>;
 /** Creates a savings goal, or changes or deletes one. */
 export function GoalFormPage({ session, goal, close }: GoalFormPageProps) {
   const l10n = useL10n();
-  const rightToLeft = isRightToLeft(useLanguage());
+  const own = useOwnDirection();
   const mounted = useMounted();
   const open = useOpener();
   const actions = useOneAtATime();
@@ -164,9 +163,7 @@ export function GoalFormPage({ session, goal, close }: GoalFormPageProps) {
               <ButtonLabel
                 icon="event"
                 label={
-                  targetDate === null
-                    ? l10n.noTargetDate
-                    : inOwnDirection(prettyDate(_isoDate(targetDate)), rightToLeft)
+                  targetDate === null ? l10n.noTargetDate : own(prettyDate(_isoDate(targetDate)))
                 }
               />
             </Button>

@@ -6,11 +6,9 @@ import { AppColors } from '../../core/AppColors';
 import { appIcon } from '../../core/icons';
 import { Money } from '../../core/Money';
 import type { Session } from '../../core/Session';
-import { isRightToLeft } from '../../l10n/appL10n';
-import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { useL10n } from '../../l10n/useL10n';
 import { hexColor } from '../../ui/hexColor';
 import { IconBubble } from '../../ui/IconBubble';
-import { inOwnDirection } from '../../ui/inOwnDirection';
 import { LoadErrorCard } from '../../ui/LoadErrorCard';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { PageFrame } from '../../ui/PageFrame';
@@ -19,6 +17,7 @@ import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
 import { useMounted } from '../../ui/useMounted';
 import { useOpener } from '../../ui/useOpener';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 
@@ -46,9 +45,8 @@ export type GoalsPageProps = {
 /** The user's savings goals with their progress: the active ones, then those reached. */
 export function GoalsPage({ session, onChanged }: GoalsPageProps) {
   const l10n = useL10n();
-  const rightToLeft = isRightToLeft(useLanguage());
   // Names, amounts and the captions kept in English read in their own direction in an Arabic line.
-  const own = (text: string) => inOwnDirection(text, rightToLeft);
+  const own = useOwnDirection();
   const mounted = useMounted();
   const open = useOpener();
   // Before the first load, so that it starts from the server.

@@ -2,6 +2,8 @@ import type { Session } from '../../core/Session';
 import { onDemand, withModule, type OnDemand } from '../../ui/onDemand';
 import { laterHomeScreens } from '../home/laterHomeScreens';
 
+import { ReportKind } from '../reports/ReportKind';
+
 import { ModuleKind } from './ModuleKind';
 
 /** What opening a module page is handed. */
@@ -32,8 +34,20 @@ function page<M>(code: OnDemand<M>, entry: (loaded: M) => PageEntry): ModuleRout
 
 // The pages the home opens today come from its later file, which they share most of their code
 // with; a new module's page is a file of its own: page(onDemand(() => import('../x/XPage')), ...).
+const reportsPage = onDemand(() => import('../reports/ReportsPage'));
+
+/** The reports page for one kind of report; it reports no changes. */
+function report(kind: ReportKind): ModuleRoute {
+  return ({ session }) =>
+    withModule(reportsPage, ({ ReportsPage }) => ReportsPage.open(session, kind), undefined);
+}
+
 /** The page each kind opens. A kind without an entry has no page yet and opens nothing. */
 export const moduleRoutes: ReadonlyMap<ModuleKind, ModuleRoute> = new Map([
+  [ModuleKind.reportOverview, report(ReportKind.overview)],
+  [ModuleKind.reportIncome, report(ReportKind.income)],
+  [ModuleKind.reportExpense, report(ReportKind.expense)],
+  [ModuleKind.reportDebts, report(ReportKind.debts)],
   [
     ModuleKind.notifications,
     ({ session, onChanged, openTarget }) =>

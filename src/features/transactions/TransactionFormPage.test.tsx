@@ -247,6 +247,19 @@ describe('saving', () => {
     });
   });
 
+  test('an amount received typed with a decimal comma is sent as its number', async () => {
+    addAccount({ id: 50, name: 'Chase', currency: 'USD' });
+    await openForm({ initialType: 'transfer', initialAccountId: 50 });
+    const requests = recordRequests();
+    press('account-to');
+    await choose('account-option-1');
+    type('amount', '100');
+    type('received', '8250,5');
+    expect(screen.getByLabelText('Amount received (₹)')).toBe(screen.getByTestId('received'));
+    await save();
+    expect(onlyBody(requests, 'POST', 'transactions')).toMatchObject({ to_amount: 8250.5 });
+  });
+
   test('an edit sends PUT without repeat keys and says the transaction was updated', async () => {
     const { result } = await openForm({ transaction: stored(1) });
     expect(fieldText('amount')).toBe('450');

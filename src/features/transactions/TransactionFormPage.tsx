@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,10 +16,9 @@ import { PendingSave } from '../../ui/PendingSave';
 import { pushPage } from '../../ui/pushPage';
 import { showDialog } from '../../ui/showDialog';
 import { toast } from '../../ui/toast';
-import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useMounted } from '../../ui/useMounted';
-import { useOnFirstShow } from '../../ui/useOnFirstShow';
 import { useOneAtATime } from '../../ui/useOneAtATime';
+import { useScreenLoad } from '../../ui/useScreenLoad';
 
 import { AccountTile } from './AccountTile';
 import { AiCard } from './AiCard';
@@ -32,7 +31,7 @@ import { FormCard } from './FormCard';
 import { formAccount } from './formAccount';
 import { FormHeader } from './FormHeader';
 import { formRules } from './formRules';
-import { loadFormOptions } from './loadFormOptions';
+import type { FormOptions } from './loadFormOptions';
 import { LoadFailure } from './LoadFailure';
 import { Notice } from './Notice';
 import { pickAccount } from './pickAccount';
@@ -46,6 +45,7 @@ import { SaveBar } from './SaveBar';
 import { initialFormState, type TransactionFormState } from './TransactionFormState';
 import type { TransactionRecord } from './TransactionRecord';
 import { transactionBody, transactionMultipartFields } from './transactionBody';
+import { transactionQueries } from './transactionQueries';
 import {
   deviceTransactionFormDevices,
   type TransactionFormDevices,
@@ -93,7 +93,6 @@ export function TransactionFormPage({
 }: Props) {
   const l10n = useL10n();
   const mounted = useMounted();
-  const startLoad = useLatestLoad();
   const actions = useOneAtATime();
   const scroll = useRef<ScrollView>(null);
   const editing = transaction !== null;
@@ -101,33 +100,20 @@ export function TransactionFormPage({
   const [form, setForm] = useState<TransactionFormState>(() =>
     initialFormState(transaction, initialType),
   );
-  const [loading, setLoading] = useState(true);
-  const [loadError, setLoadError] = useState<string | null>(null);
-  // The load keeps the accounts chosen at the moment it starts.
-  const latest = useRef(form);
-  useEffect(() => {
-    latest.current = form;
-  });
+  // The accounts of the transaction being edited stay offered even when archived.
+  const [keep] = useState(() => [form.accountId, form.toAccountId]);
+  const options = useScreenLoad(transactionQueries.formOptions(session, keep));
   const saving = actions.isBusy();
 
-  const _loadOptions = async () => {
-    const isNewest = startLoad();
-    setLoading(true);
-    setLoadError(null);
-    try {
-      const { accountId, toAccountId } = latest.current;
-      const options = await loadFormOptions(session.api, [accountId, toAccountId]);
-      if (!isNewest()) return;
-      setForm((state) => formRules.withOptions(state, options, initialAccountId));
-    } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      if (isNewest()) setLoadError(error.message);
-    } finally {
-      if (isNewest()) setLoading(false);
-    }
-  };
-
-  useOnFirstShow(() => void _loadOptions());
+  // Each answer joins the form once; the accounts and category chosen stay while they are offered.
+  const [joined, setJoined] = useState<FormOptions | undefined>(undefined);
+  if (options.data !== undefined && options.data !== joined) {
+    const arrived = options.data;
+    setJoined(arrived);
+    setForm((state) => formRules.withOptions(state, arrived, initialAccountId));
+  }
+  const loading = options.loading || (options.data !== undefined && options.data !== joined);
+  const loadError = options.error;
 
   /** Camera or gallery, one image within the size limit; failures show in the form's error. */
   const _chooseImage = async (): Promise<PickedImage | null> => {
@@ -431,7 +417,7 @@ export function TransactionFormPage({
       ) : showForm ? (
         _buildForm()
       ) : (
-        <LoadFailure error={loadError} onRetry={() => void _loadOptions()} />
+        <LoadFailure error={loadError} onRetry={() => void options.retry()} />
       )}
       {showForm ? (
         <SaveBar

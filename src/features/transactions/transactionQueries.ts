@@ -2,6 +2,9 @@ import { hasNextPage, isJsonObject, type JsonObject, pageMeta } from '../../core
 import { userKey } from '../../core/queryClient';
 import type { Session } from '../../core/Session';
 import type { PagedQuery } from '../../ui/usePagedList';
+import type { ScreenQuery } from '../../ui/useScreenLoad';
+
+import { type FormOptions, loadFormOptions } from './loadFormOptions';
 
 import { transactionQuery } from './transactionQuery';
 import type { TransactionSelection } from './TransactionSelection';
@@ -17,6 +20,15 @@ function _hasMore(answer: JsonObject): boolean {
 export const transactionQueries = {
   /** Every transaction list of the user, whatever its selection: what a save makes stale. */
   all: (session: Session) => userKey(session, 'transactions'),
+
+  /**
+   * What the form offers: accounts, categories and rates. A form that opens again shows the last
+   * answer at once and asks again behind it.
+   */
+  formOptions: (session: Session, keep: readonly (number | null)[]): ScreenQuery<FormOptions> => ({
+    queryKey: userKey(session, 'transaction-form', keep),
+    queryFn: () => loadFormOptions(session.api, keep),
+  }),
 
   /**
    * The list of one selection. Its days are worked out when the key is, and every further page

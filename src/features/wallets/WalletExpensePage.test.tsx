@@ -287,8 +287,9 @@ describeSaveFaults('the wallet expense form', {
   },
 });
 
-test('each exact share is named for its member, and every other control has a name', async () => {
+test('each sharer and each exact share is named for its member, and every other control has a name', async () => {
   await openForm();
+  expectNamedControls();
   press('expense-split-exact');
   expect(screen.getByLabelText('Rahul Verma')).toBeTruthy();
   expectNamedControls();

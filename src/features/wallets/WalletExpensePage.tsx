@@ -234,7 +234,14 @@ export function WalletExpensePage({ session, wallet, expense, close }: WalletExp
             onPress={() => id !== null && _toggle(id)}
             style={styles.tickRow}
           >
-            <Checkbox.Android status={ticked ? 'checked' : 'unchecked'} color={AppColors.brand} />
+            {/* The row is the one control, named by its member; the box only shows its state. */}
+            <View
+              pointerEvents="none"
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              <Checkbox.Android status={ticked ? 'checked' : 'unchecked'} color={AppColors.brand} />
+            </View>
             <Text style={{ color: AppColors.ink }}>{_label(id)}</Text>
           </Pressable>
         );
