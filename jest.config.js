@@ -31,7 +31,5 @@ module.exports = {
     // As in metro.config.js, Paper's icons are drawn through the app's icon font. Paper asks for
     // this module first, and nothing else does.
     '^@react-native-vector-icons/material-design-icons$': '<rootDir>/src/ui/PaperIcon.tsx',
-    // The browser condition would hand exceljs (in the fake service) uuid's ES-module build.
-    '^uuid$': '<rootDir>/node_modules/uuid/dist/index.js',
   },
 };

@@ -6,6 +6,7 @@ import type { CategoryTexts } from './categoryTexts';
 import type { CurrencyTexts } from './currencyTexts';
 import type { DashboardTexts } from './dashboardTexts';
 import type { DebtTexts } from './debtTexts';
+import type { ExportTexts } from './exportTexts';
 import type { GoalTexts } from './goalTexts';
 import type { HomeTexts } from './homeTexts';
 import type { NotificationTexts } from './notificationTexts';
@@ -30,6 +31,7 @@ export interface AppLocalizations
     CurrencyTexts,
     DashboardTexts,
     DebtTexts,
+    ExportTexts,
     GoalTexts,
     HomeTexts,
     NotificationTexts,

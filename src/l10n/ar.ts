@@ -7,6 +7,7 @@ import { categoryTextsAr } from './categoryTextsAr';
 import { currencyTextsAr } from './currencyTextsAr';
 import { dashboardTextsAr } from './dashboardTextsAr';
 import { debtTextsAr } from './debtTextsAr';
+import { exportTextsAr } from './exportTextsAr';
 import { goalTextsAr } from './goalTextsAr';
 import { homeTextsAr } from './homeTextsAr';
 import { notificationTextsAr } from './notificationTextsAr';
@@ -28,6 +29,7 @@ export const AppLocalizationsAr: AppLocalizations = {
   ...currencyTextsAr,
   ...dashboardTextsAr,
   ...debtTextsAr,
+  ...exportTextsAr,
   ...goalTextsAr,
   ...homeTextsAr,
   ...notificationTextsAr,

@@ -7,6 +7,7 @@ import { categoryTextsEn } from './categoryTexts';
 import { currencyTextsEn } from './currencyTexts';
 import { dashboardTextsEn } from './dashboardTexts';
 import { debtTextsEn } from './debtTexts';
+import { exportTextsEn } from './exportTexts';
 import { goalTextsEn } from './goalTexts';
 import { homeTextsEn } from './homeTexts';
 import { notificationTextsEn } from './notificationTexts';
@@ -28,6 +29,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...currencyTextsEn,
   ...dashboardTextsEn,
   ...debtTextsEn,
+  ...exportTextsEn,
   ...goalTextsEn,
   ...homeTextsEn,
   ...notificationTextsEn,

@@ -7,6 +7,7 @@ import { categoryTextsEs } from './categoryTextsEs';
 import { currencyTextsEs } from './currencyTextsEs';
 import { dashboardTextsEs } from './dashboardTextsEs';
 import { debtTextsEs } from './debtTextsEs';
+import { exportTextsEs } from './exportTextsEs';
 import { goalTextsEs } from './goalTextsEs';
 import { homeTextsEs } from './homeTextsEs';
 import { notificationTextsEs } from './notificationTextsEs';
@@ -28,6 +29,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...currencyTextsEs,
   ...dashboardTextsEs,
   ...debtTextsEs,
+  ...exportTextsEs,
   ...goalTextsEs,
   ...homeTextsEs,
   ...notificationTextsEs,

@@ -18,6 +18,7 @@ import { toastStore } from '../../ui/toast';
 
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
+import { describeActionFaults } from '../../../test/saveFaultTable';
 
 import { AccountsTab } from './AccountsTab';
 import { expectNamedControls } from '../../../test/expectNamedControls';
@@ -169,6 +170,25 @@ describe('archive, restore and make default', () => {
   });
 });
 
+describe.each([
+  ['archiving an account', 'accounts/2/archive', 'account-archive-2'],
+  ['making an account the default', 'accounts/3/default', 'account-make-default-3'],
+])('%s', (name, path, control) => {
+  describeActionFaults(name, {
+    show: async () => {
+      await showTab();
+    },
+    method: 'post',
+    path,
+    run: () => fireEvent.press(screen.getByTestId(control)),
+    control: () => screen.getByTestId(control),
+    expectKept: () => {
+      expect(screen.getByTestId('account-default-1')).toBeOnTheScreen();
+      expect(screen.queryByTestId('archived-toggle')).toBeNull();
+    },
+  });
+});
+
 test('a tab that leaves the screen while it reloads after a change neither calls back nor tells', async () => {
   const onChanged = jest.fn();
   const { unmount } = await showTab(onChanged);
@@ -251,5 +271,5 @@ test('an account added in the form is listed and the opener is told', async () =
 test("a screen reader reaches every control of the cards: the make-default chip is not inside the card's tap", async () => {
   await showTab();
   expect(screen.getByTestId('account-make-default-2')).toBeTruthy();
-  for (const card of screen.getAllByTestId(/^account-card-/)) expectNamedControls(card);
+  expectNamedControls();
 });

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Tooltip, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiException } from '../../core/ApiClient';
@@ -27,6 +27,7 @@ import { GradientFill } from '../../ui/GradientFill';
 import { WalletAccountCard } from '../../ui/WalletAccountCard';
 
 import { type AccountRecord, accountRecord } from '../../core/AccountRecord';
+import { Tooltip } from '../../ui/Tooltip';
 import { AccountFormSheet } from './AccountFormSheet';
 import { accountQueries } from './accountQueries';
 import { accountRequests } from './accountRequests';

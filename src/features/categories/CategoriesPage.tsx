@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton, SegmentedButtons, Tooltip, TouchableRipple } from 'react-native-paper';
+import { Button, IconButton, SegmentedButtons, TouchableRipple } from 'react-native-paper';
 
 import { AppColors } from '../../core/AppColors';
 import { appIcon } from '../../core/icons';
@@ -18,6 +18,7 @@ import { useMounted } from '../../ui/useMounted';
 import { useOpener } from '../../ui/useOpener';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { useScreenLoad } from '../../ui/useScreenLoad';
+import { Tooltip } from '../../ui/Tooltip';
 
 import { CategoryFormPage } from './CategoryFormPage';
 import { categoryRecord, type CategoryRecord, type CategoryType } from './CategoryRecord';

@@ -28,12 +28,8 @@ test.each([...moduleRoutes.keys()])('%s opens its page', async (kind) => {
   await waitFor(() => expect(stackSize()).toBe(2));
 });
 
-const withoutPage = Object.values(ModuleKind).filter((kind) => !moduleRoutes.has(kind));
-
-test.each(withoutPage)('%s has no page yet and opens nothing', async (kind) => {
-  await open(kind);
-  await act(async () => {});
-  expect(stackSize()).toBe(1);
+test('every kind has its page', () => {
+  expect(Object.values(ModuleKind).filter((kind) => !moduleRoutes.has(kind))).toEqual([]);
 });
 
 test('a notification target opens its module, and an unknown one opens nothing', async () => {

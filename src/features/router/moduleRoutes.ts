@@ -102,6 +102,13 @@ export const moduleRoutes: ReadonlyMap<ModuleKind, ModuleRoute> = new Map([
       (m) => m.SubscriptionsPage,
     ),
   ],
+  [
+    ModuleKind.exportBackup,
+    page(
+      onDemand(() => import('../export/ExportPage')),
+      (m) => m.ExportPage,
+    ),
+  ],
 ]);
 
 /** The notification targets that lead to a module; any other text opens nothing. */

@@ -138,6 +138,24 @@ test('an exact split must add up: 33.33 three times for 100 is refused, 33.34 pa
   });
 });
 
+test.each<[string, string, readonly string[], boolean]>([
+  ['the sums of floating point pass: 0.1 + 0.2 for 0.3', '0.3', ['0.1', '0.2'], true],
+  ['one cent short of the smallest split is refused: 0.01 for 0.02', '0.02', ['0.01'], false],
+  ['one cent over is refused: 0.03 for 0.02', '0.02', ['0.03'], false],
+  ['one cent short of a large amount is refused', '1000.01', ['500', '500'], false],
+])('the exact shares at the edge: %s', async (_name, amount, typed, sent) => {
+  const requests = recordRequests();
+  await openForm();
+  requests.length = 0;
+  type('expense-description', 'Dinner');
+  press('expense-split-exact');
+  type('expense-amount', amount);
+  typed.forEach((share, index) => type(`exact-${index + 1}`, share));
+  await save();
+  expect(requests.some((r) => r.method === 'POST')).toBe(sent);
+  expect(screen.queryByText(/^The shares add up to/) === null).toBe(sent);
+});
+
 test.each<[string, string, boolean]>([
   ['members', 'equal', false],
   ['members', 'exact', true],

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { AppColors } from '../../../core/AppColors';
 import type { ValueNotifier } from '../../../core/ValueNotifier';
@@ -9,6 +9,7 @@ import { useNotifier } from '../../../core/ValueNotifier';
 import type { AppIconName } from '../../../core/icons';
 import { isRightToLeft } from '../../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../../l10n/useL10n';
+import { Tooltip } from '../../../ui/Tooltip';
 
 import { useAuthForm, type AuthFormField } from './AuthForm';
 
@@ -123,6 +124,8 @@ export function AuthField({
         <TextInput
           ref={input}
           testID={testID}
+          // The caption above names the field; a hint such as a sample number would not.
+          accessibilityLabel={label}
           value={text}
           onChangeText={(next) => edit(controller, next)}
           placeholder={hint}

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { AppColors } from '../../../core/AppColors';
 import { isRightToLeft } from '../../../l10n/appL10n';
@@ -7,6 +7,7 @@ import { useL10n, useLanguage } from '../../../l10n/useL10n';
 import { BrandLogo } from '../../../ui/BrandLogo';
 import { inOwnDirection } from '../../../ui/inOwnDirection';
 import { navigatorKey } from '../../../ui/navigatorKey';
+import { Tooltip } from '../../../ui/Tooltip';
 
 const ROW_HEIGHT = 52;
 const BACK_SIZE = 44;

@@ -1,0 +1,37 @@
+import type { ExportTexts } from './exportTexts';
+
+export const exportTextsAr: ExportTexts = {
+  exportAndBackup: 'التصدير والنسخ الاحتياطي',
+  exportTransactions: 'تصدير المعاملات',
+  exportTransactionsLine: 'نزّل معاملاتك لجدول بيانات أو لمحاسبك أو لسجلاتك.',
+  exportFrom: 'من',
+  exportType: 'النوع',
+  exportAllTypes: 'جميع الأنواع',
+  exportIncome: 'الدخل',
+  exportExpense: 'المصروفات',
+  exportTransfer: 'تحويل',
+  exportAccount: 'الحساب',
+  exportAllAccounts: 'جميع الحسابات',
+  exportFormat: 'التنسيق',
+  exportDownload: 'تنزيل',
+  exportEndBeforeStart: 'يجب أن يكون تاريخ الانتهاء في تاريخ البدء أو بعده.',
+  exportBackup: 'نسخة احتياطية',
+  exportBackupLine:
+    'ملف واحد يضم كل شيء: الحسابات والفئات والمعاملات والميزانيات والأهداف والديون والفواتير والاشتراكات. احتفظ به في مكان آمن.',
+  exportDownloadBackup: 'تنزيل نسخة احتياطية',
+  exportNoReceipts: 'صور الإيصالات غير مشمولة.',
+  exportRestoreFromBackup: 'الاستعادة من نسخة احتياطية',
+  exportRestoreLine: 'اختر ملف نسخة احتياطية لاستبدال بياناتك الحالية به.',
+  exportChooseBackupFile: 'اختر ملف النسخة الاحتياطية',
+  exportRestoreUnderstand: 'أفهم أن هذا سيستبدل نهائيًا جميع حساباتي ومعاملاتي وبياناتي الحالية.',
+  exportRestoreBackup: 'استعادة النسخة الاحتياطية',
+  exportChooseBackupFirst: 'اختر ملف نسخة احتياطية أولاً.',
+  exportPleaseConfirm: 'يرجى التأكيد على أن هذا سيستبدل بياناتك الحالية.',
+  exportReplaceAllTitle: 'استبدال جميع بياناتك؟',
+  exportReplaceAllMessage:
+    'سيتم استبدال حساباتك ومعاملاتك وبياناتك الحالية نهائيًا بهذه النسخة الاحتياطية.',
+  exportCancel: 'إلغاء',
+  exportRestore: 'استعادة',
+  exportBackupRestored: 'تمت استعادة النسخة الاحتياطية.',
+  exportBackupUnreadable: 'تعذّرت قراءة ملف النسخة الاحتياطية. اختره مرة أخرى.',
+};
