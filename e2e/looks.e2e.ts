@@ -71,6 +71,8 @@ test('the currencies, down to their buttons', () =>
     await see(app.page, 'main-currency');
     await app.screenshot('top');
     await byId(app.page, 'save-rates').scrollIntoViewIfNeeded();
+    await app.screenshot('buttons');
+    await byId(app.page, 'recalc-go').scrollIntoViewIfNeeded();
   }));
 
 test('the notifications', () =>
