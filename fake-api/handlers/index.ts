@@ -1,5 +1,7 @@
 import type { RequestHandler } from 'msw';
 
+import { contentTypeHandlers } from '../contentType';
+
 import { accountsHandlers } from './accounts';
 import { assistantHandlers } from './assistant';
 import { authHandlers } from './auth';
@@ -26,6 +28,7 @@ import { transactionsListHandlers } from './transactionsList';
 import { walletsHandlers } from './wallets';
 
 export const handlers: RequestHandler[] = [
+  ...contentTypeHandlers,
   ...configHandlers,
   ...authHandlers,
   ...meHandlers,

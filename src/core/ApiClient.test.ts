@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { runInNewContext } from 'node:vm';
 
 import { apiUrl } from '../../fake-api/address';
+import { contentTypeHandlers } from '../../fake-api/contentType';
 import {
   answerAfter,
   answerFieldErrors,
@@ -72,6 +73,20 @@ describe('headers and bodies', () => {
     expect(seen[1]?.body).toBe('{"reason":"duplicate"}');
   });
 
+  test.each<[string, 'post' | 'put' | 'delete', (client: ApiClient) => Promise<unknown>]>([
+    ['a POST without a body', 'post', (client) => client.post('probe')],
+    ['a POST with a body', 'post', (client) => client.post('probe', { amount: 450 })],
+    ['a PUT', 'put', (client) => client.put('probe', { amount: 450 })],
+    ['a DELETE with a body', 'delete', (client) => client.delete('probe', { reason: 'duplicate' })],
+  ])('%s says its body is JSON, which the service requires', async (_name, method, call) => {
+    answerWith(method, 'probe', 200, { ok: true });
+    // In front of the answer: the service's own refusal of a body it cannot read.
+    fakeServer.use(...contentTypeHandlers);
+    const seen = recordRequests();
+    await expect(call(signedIn())).resolves.toEqual({ ok: true });
+    expect(seen[0]?.headers['content-type']).toBe('application/json');
+  });
+
   test('query parameters are form-encoded in the order given', async () => {
     answerWith('get', 'probe', 200, {});
     const seen = recordRequests();
@@ -110,6 +125,17 @@ describe('failures', () => {
     expect(error.statusCode).toBe(422);
     expect(error.message).toBe('The given data was invalid.');
     expect(error.errors).toEqual({ email: 'The email is taken.' });
+  });
+
+  test.each<[string, (client: ApiClient) => Promise<unknown>]>([
+    ['a GET', (client) => client.get('probe')],
+    ['a download', (client) => client.download('probe')],
+  ])('%s: 399 is an answer, exactly 400 the first refusal', async (_name, call) => {
+    answerWith('get', 'probe', 399, { message: 'Odd but fine.' });
+    await expect(call(new ApiClient())).resolves.toBeTruthy();
+    answerWith('get', 'probe', 400, { message: 'Bad request.' });
+    const error = await failure(call(new ApiClient()));
+    expect(error).toMatchObject({ statusCode: 400, message: 'Bad request.' });
   });
 
   test('a 502 HTML page gives the generic message in the language in force', async () => {
@@ -181,6 +207,25 @@ describe('failures', () => {
 });
 
 describe('multipart', () => {
+  test.each<[string, number, boolean]>([
+    ['an upload answered after 25 s, past the 20 s of other requests, is kept', 25_000, true],
+    ['an upload answered after its own 90 s gives the offline error', 95_000, false],
+  ])('%s', async (_name, answerMs, answered) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      answerAfter('post', 'probe', answerMs, { ok: true });
+      const pending = signedIn()
+        .postMultipart('probe', { amount: 450 })
+        .catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(answerMs + 1);
+      const outcome = await pending;
+      if (answered) expect(outcome).toEqual({ ok: true });
+      else expect(outcome).toMatchObject({ statusCode: 0, message: OFFLINE_MESSAGE });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('lists become name[index] parts, nulls are left out, numbers keep their text', async () => {
     answerWith('post', 'transactions', 200, { data: { id: 1 } });
     const seen = recordRequests();

@@ -5,6 +5,8 @@ import { PaperProvider } from 'react-native-paper';
 import { AppColors } from '../core/AppColors';
 import { LocaleController } from '../core/LocaleController';
 
+import { expectNamedControls } from '../../test/expectNamedControls';
+
 import { FormTextField } from './FormTextField';
 
 afterEach(() => {
@@ -46,6 +48,8 @@ test('screen readers find the field by its label, and hear the label once', () =
   renderField();
   expect(screen.getByLabelText('Note')).toBe(screen.getByTestId('note'));
   expect(screen.queryByText('Note')).toBeNull();
+  // Its icon is a picture, not a control of its own.
+  expectNamedControls();
 });
 
 test('the label takes the brand ink while the field has the focus, and the error ink on an error', () => {

@@ -39,7 +39,15 @@ export function FormTextField({ label, hint, helper, icon, error, ...input }: Pr
   const [focused, setFocused] = useState(false);
   const failed = error !== null && error !== undefined;
   const align = rightToLeft ? 'right' : 'left';
-  const adornment = icon === undefined ? undefined : <TextInput.Icon icon={icon} />;
+  // A picture beside the words, not a control: hidden from screen readers, which read the field.
+  const adornment =
+    icon === undefined ? undefined : (
+      <TextInput.Icon
+        icon={icon}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+    );
   const inset = icon === undefined ? TEXT_INSET : TEXT_INSET_BESIDE_ICON;
   const below = error ?? helper;
   return (

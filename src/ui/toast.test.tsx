@@ -62,6 +62,20 @@ describe('toast', () => {
     expect(shown('Saved')).toBe(true);
   });
 
+  test('a queued message shows at once once the last one has had its time, and then goes too', () => {
+    renderNavigator(() => <Text>Home</Text>);
+    act(() => toast('Copied'));
+    act(() => queueToast('Saved'));
+    elapse(2 * SHOWN_AND_GONE_MS);
+    expect(shown('Saved')).toBe(false);
+
+    act(() => queueToast('Deleted'));
+
+    expect(shown('Deleted')).toBe(true);
+    elapse(SHOWN_AND_GONE_MS);
+    expect(shown('Deleted')).toBe(false);
+  });
+
   test('a queued message with nothing shown shows at once', () => {
     renderNavigator(() => <Text>Home</Text>);
 

@@ -19,7 +19,7 @@ import { renderNavigator } from '../../ui/renderNavigator';
 import { toastStore } from '../../ui/toast';
 
 import { demoSession } from '../../../test/demoSession';
-import { describeSaveFaults } from '../../../test/saveFaultTable';
+import { describeActionFaults, describeSaveFaults } from '../../../test/saveFaultTable';
 import { expectNamedControls } from '../../../test/expectNamedControls';
 
 import type { AccountRecord } from '../../core/AccountRecord';
@@ -277,6 +277,24 @@ test('the close button answers false', async () => {
   const { answer } = await showForm();
   press('account-form-close');
   expect(await act(() => answer)).toBe(false);
+});
+
+describeActionFaults('deleting the account', {
+  show: async () => {
+    await showForm(CARD);
+    type('account-form-name', 'Travel card');
+    press('account-form-delete');
+    await screen.findByText('Delete this account?');
+  },
+  method: 'delete',
+  path: 'accounts/3',
+  // The dialog's button comes after the form's own.
+  run: () => fireEvent.press(screen.getAllByText('Delete account').at(-1)!),
+  control: () => screen.getByTestId('account-form-delete'),
+  expectKept: () => {
+    expect(valueOf('account-form-name')).toBe('Travel card');
+    expect(store.accounts.some((a) => a.id === 3)).toBe(true);
+  },
 });
 
 describeSaveFaults('the account form', {

@@ -18,6 +18,7 @@ import { toastStore } from '../../ui/toast';
 
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
+import { describeActionFaults } from '../../../test/saveFaultTable';
 
 import { AccountsTab } from './AccountsTab';
 import { expectNamedControls } from '../../../test/expectNamedControls';
@@ -166,6 +167,25 @@ describe('archive, restore and make default', () => {
     await act(async () => answer());
     await expectToast('Cash archived.');
     expect(sentOf(requests)).toHaveLength(1);
+  });
+});
+
+describe.each([
+  ['archiving an account', 'accounts/2/archive', 'account-archive-2'],
+  ['making an account the default', 'accounts/3/default', 'account-make-default-3'],
+])('%s', (name, path, control) => {
+  describeActionFaults(name, {
+    show: async () => {
+      await showTab();
+    },
+    method: 'post',
+    path,
+    run: () => fireEvent.press(screen.getByTestId(control)),
+    control: () => screen.getByTestId(control),
+    expectKept: () => {
+      expect(screen.getByTestId('account-default-1')).toBeOnTheScreen();
+      expect(screen.queryByTestId('archived-toggle')).toBeNull();
+    },
   });
 });
 

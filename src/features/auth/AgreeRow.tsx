@@ -24,6 +24,7 @@ export function AgreeRow({ agreed, showError, onChanged, termsTap, privacyTap }:
       <View style={styles.row}>
         <Checkbox.Android
           testID="agree-terms"
+          accessibilityLabel={`${t.iAgreeToThe}${t.termsAndConditions}${AND_THE}${t.privacyPolicy}`}
           status={agreed ? 'checked' : 'unchecked'}
           color={AppColors.brand}
           uncheckedColor={AppColors.muted}

@@ -9,6 +9,7 @@ import {
   refuseConnection,
 } from '../../../fake-api/testing';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
+import { expectNamedControls } from '../../../test/expectNamedControls';
 import { ApiClient, AppConfig, OFFLINE_MESSAGE } from '../../core/ApiClient';
 import { RemoteConfig } from '../../core/RemoteConfig';
 import { Session } from '../../core/Session';
@@ -328,4 +329,10 @@ describeSaveFaults('the registration', {
     expect(field('email')).toHaveProp('value', 'ana@example.com');
     expect(field('password')).toHaveProp('value', GOOD_PASSWORD);
   },
+});
+
+test('every control of the form has a name a screen reader reads, the phone and the agreement box too', () => {
+  showSignUp(WITH_PHONE_AND_REFERRALS);
+  expect(field('phone').props.accessibilityLabel).toBe('Mobile number');
+  expectNamedControls();
 });

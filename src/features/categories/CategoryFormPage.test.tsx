@@ -8,7 +8,7 @@ import { toastStore } from '../../ui/toast';
 
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
-import { describeSaveFaults } from '../../../test/saveFaultTable';
+import { describeActionFaults, describeSaveFaults } from '../../../test/saveFaultTable';
 
 import { CategoryFormPage } from './CategoryFormPage';
 import type { CategoryRecord, CategoryType } from './CategoryRecord';
@@ -180,6 +180,23 @@ describe('deleting', () => {
     expect(screen.getByTestId('save-category')).toBeEnabled();
     expect(store.categories.some((c) => c.id === 2)).toBe(true);
   });
+});
+
+describeActionFaults('deleting the category', {
+  show: async () => {
+    await openForm(TRANSPORT);
+    typeName('Commute');
+    press('delete-category');
+    await screen.findByTestId('confirm-delete');
+  },
+  method: 'delete',
+  path: 'categories/2',
+  run: () => press('confirm-delete'),
+  control: () => screen.getByTestId('delete-category'),
+  expectKept: () => {
+    expect(screen.getByTestId('category-name')).toHaveProp('value', 'Commute');
+    expect(store.categories.some((c) => c.id === 2)).toBe(true);
+  },
 });
 
 describeSaveFaults('the category', {

@@ -3,7 +3,7 @@ import { delay, http } from 'msw';
 
 import { pickOnShownPicker, shownPicker } from '../../../test/pickOnShownPicker';
 import { demoSession } from '../../../test/demoSession';
-import { describeSaveFaults } from '../../../test/saveFaultTable';
+import { describeActionFaults, describeSaveFaults } from '../../../test/saveFaultTable';
 import { apiUrl } from '../../../fake-api/address';
 import { localDaysBack } from '../../../fake-api/localDaysBack';
 import { store } from '../../../fake-api/store';
@@ -253,6 +253,36 @@ describe('saving a rule', () => {
       expect(screen.getByTestId('rule-amount-field').props.value).toBe('19999.5');
       expect(screen.getByTestId('rule-note-field').props.value).toBe('Rent and parking');
     },
+  });
+});
+
+describe('the actions of a rule', () => {
+  afterEach(closeOverlays);
+
+  describeActionFaults('pausing a rule', {
+    show: async () => {
+      await openPage();
+      fireEvent.press(screen.getByTestId('rule-options-1'));
+      await screen.findByTestId('rule-toggle');
+    },
+    method: 'post',
+    path: 'recurring/1/toggle',
+    run: () => fireEvent.press(screen.getByTestId('rule-toggle')),
+    control: () => screen.getByTestId('rule-options-1'),
+    expectKept: () => expect(screen.getByText('Active (2)')).toBeTruthy(),
+  });
+
+  describeActionFaults('stopping a rule', {
+    show: async () => {
+      await openPage();
+      await chooseOption(2, 'rule-stop');
+      await screen.findByText('Stop repeating?');
+    },
+    method: 'delete',
+    path: 'recurring/2',
+    run: () => fireEvent.press(screen.getByText('Stop')),
+    control: () => screen.getByTestId('rule-options-2'),
+    expectKept: () => expect(screen.getByText('Flat rent')).toBeTruthy(),
   });
 });
 

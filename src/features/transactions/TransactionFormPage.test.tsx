@@ -15,7 +15,7 @@ import {
 import { transactionJson } from '../../../fake-api/transactionJson';
 import { userJson } from '../../../fake-api/userJson';
 import { demoSession } from '../../../test/demoSession';
-import { describeSaveFaults } from '../../../test/saveFaultTable';
+import { describeActionFaults, describeSaveFaults } from '../../../test/saveFaultTable';
 import { DeviceVoiceInput } from '../../core/DeviceVoiceInput';
 import { FakeImagePicker, fakeImage } from '../../platform/testing/FakeImagePicker';
 import { FakeRecognizer } from '../../platform/testing/FakeRecognizer';
@@ -443,6 +443,62 @@ describeSaveFaults('the transaction form', {
     expect(fieldText('note')).toBe('Taxi home');
     expect(screen.getByTestId('category-2')).toBeSelected();
   },
+});
+
+describe('the actions beside the save', () => {
+  clearToastAfterEach();
+
+  describeActionFaults('deleting a transaction', {
+    show: async () => {
+      await openForm({ transaction: stored(3) });
+      press('delete');
+      await screen.findByText('Delete this transaction?');
+    },
+    method: 'delete',
+    path: 'transactions/3',
+    run: () => fireEvent.press(screen.getByText('Delete')),
+    control: () => screen.getByTestId('delete'),
+    expectKept: () => {
+      expect(screen.getByTestId('save')).toBeOnTheScreen();
+      expect(store.transactions.some((t) => t.id === 3)).toBe(true);
+    },
+  });
+
+  describeActionFaults('filling in from a sentence', {
+    show: async () => {
+      await openForm();
+      type('amount', '12');
+      type('ai-text', 'Paid 450 for petrol yesterday');
+    },
+    method: 'post',
+    path: 'transactions/parse',
+    limitMs: 60_000,
+    run: () => press('ai-fill'),
+    control: () => screen.getByTestId('ai-fill'),
+    expectKept: () => {
+      expect(fieldText('amount')).toBe('12');
+      expect(fieldText('ai-text')).toBe('Paid 450 for petrol yesterday');
+    },
+  });
+
+  describeActionFaults('filling in from a scanned receipt', {
+    show: async () => {
+      const { picker } = await openForm({ initialType: 'income' });
+      type('amount', '12');
+      picker.willPick(fakeImage('till.jpg', 2048));
+      press('ai-scan');
+      await screen.findByTestId('image-source-camera');
+    },
+    method: 'post',
+    path: 'transactions/scan-receipt',
+    limitMs: 90_000,
+    run: () => press('image-source-camera'),
+    control: () => screen.getByTestId('ai-scan'),
+    expectKept: () => {
+      expect(fieldText('amount')).toBe('12');
+      expect(screen.getByTestId('type-income')).toBeSelected();
+    },
+  });
 });
 
 /** The text parts of a multipart body by name, and the file parts' file names. */

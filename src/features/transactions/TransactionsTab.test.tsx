@@ -243,6 +243,38 @@ describe('the transactions tab', () => {
       expect(new Set(headlines()).size).toBe(5);
     });
 
+    test('a further page keeps every filter of its first page', async () => {
+      openTab();
+      await screen.findByText('Lunch with the team');
+      fireEvent.press(screen.getByTestId('type-chip-expense'));
+      fireEvent.changeText(screen.getByTestId('transactions-search'), 'lunch');
+      await act(async () => fireEvent(screen.getByTestId('transactions-search'), 'submitEditing'));
+      fireEvent.press(screen.getByTestId('transactions-filters'));
+      fireEvent.press(await screen.findByTestId('period-chip-thisYear'));
+      fireEvent.press(await screen.findByTestId('filter-account'));
+      fireEvent.press(await screen.findByTestId('filter-account-option-2'));
+      fireEvent.press(await screen.findByTestId('filter-category'));
+      fireEvent.press(await screen.findByTestId('filter-category-option-1'));
+      answerPages({
+        '1': page([1, 2], { current_page: 1, last_page: 2 }),
+        '2': page([3], { current_page: 2, last_page: 2 }),
+      });
+      const queries = listQueries();
+      fireEvent.press(await screen.findByTestId('filter-apply'));
+      await waitFor(() => expect(headlines()).toHaveLength(2));
+      giveHeight();
+      scroll(2500);
+      await waitFor(() => expect(headlines()).toHaveLength(3));
+      const [first, further] = queries();
+      expect(first).toMatchObject({ type: 'expense', search: 'lunch', account_id: '2' });
+      expect(first).toMatchObject({
+        category_id: '1',
+        from: expect.any(String),
+        to: expect.any(String),
+      });
+      expect(further).toEqual({ ...first, page: '2' });
+    });
+
     test('a failed further page shows its message and is asked again on the next scroll', async () => {
       answerPages({ '1': page([1, 2], { current_page: 1, last_page: 2 }) });
       openTab();

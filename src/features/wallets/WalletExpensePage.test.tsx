@@ -7,7 +7,7 @@ import { answerFieldErrors, recordRequests } from '../../../fake-api/testing';
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 import { pickOnShownPicker, shownPicker } from '../../../test/pickOnShownPicker';
-import { describeSaveFaults } from '../../../test/saveFaultTable';
+import { describeActionFaults, describeSaveFaults } from '../../../test/saveFaultTable';
 import type { JsonObject } from '../../core/ApiResponse';
 import { objectList } from '../../core/readers';
 import { renderNavigator } from '../../ui/renderNavigator';
@@ -136,6 +136,24 @@ test('an exact split must add up: 33.33 three times for 100 is refused, 33.34 pa
     split_type: 'exact',
     shares: { '1': 33.33, '2': 33.33, '3': 33.34 },
   });
+});
+
+test.each<[string, string, readonly string[], boolean]>([
+  ['the sums of floating point pass: 0.1 + 0.2 for 0.3', '0.3', ['0.1', '0.2'], true],
+  ['one cent short of the smallest split is refused: 0.01 for 0.02', '0.02', ['0.01'], false],
+  ['one cent over is refused: 0.03 for 0.02', '0.02', ['0.03'], false],
+  ['one cent short of a large amount is refused', '1000.01', ['500', '500'], false],
+])('the exact shares at the edge: %s', async (_name, amount, typed, sent) => {
+  const requests = recordRequests();
+  await openForm();
+  requests.length = 0;
+  type('expense-description', 'Dinner');
+  press('expense-split-exact');
+  type('expense-amount', amount);
+  typed.forEach((share, index) => type(`exact-${index + 1}`, share));
+  await save();
+  expect(requests.some((r) => r.method === 'POST')).toBe(sent);
+  expect(screen.queryByText(/^The shares add up to/) === null).toBe(sent);
 });
 
 test.each<[string, string, boolean]>([
@@ -268,6 +286,23 @@ test('delete asks first and closes with the wallet', async () => {
   await act(async () => fireEvent.press(await screen.findByTestId('confirm-delete')));
   await expect(result).resolves.toMatchObject({ id: 1 });
   expect(store.walletExpenses.some((e) => e.id === 1)).toBe(false);
+});
+
+describeActionFaults('deleting an expense', {
+  show: async () => {
+    await openForm(byDescription('Groceries'));
+    type('expense-description', 'Big groceries');
+    press('delete-expense');
+    await screen.findByTestId('confirm-delete');
+  },
+  method: 'delete',
+  path: 'wallets/1/expenses/1',
+  run: () => press('confirm-delete'),
+  control: () => screen.getByTestId('delete-expense'),
+  expectKept: () => {
+    expect(value('expense-description')).toBe('Big groceries');
+    expect(store.walletExpenses.some((e) => e.id === 1)).toBe(true);
+  },
 });
 
 describeSaveFaults('the wallet expense form', {

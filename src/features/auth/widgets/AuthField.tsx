@@ -124,6 +124,8 @@ export function AuthField({
         <TextInput
           ref={input}
           testID={testID}
+          // The caption above names the field; a hint such as a sample number would not.
+          accessibilityLabel={label}
           value={text}
           onChangeText={(next) => edit(controller, next)}
           placeholder={hint}
