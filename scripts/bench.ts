@@ -138,7 +138,7 @@ type Load = {
   readonly longestTask: number;
   /** Gzipped bytes of the scripts fetched by the meaningful moment. */
   readonly javaScript: number;
-  /** Bytes of the fonts fetched by then. */
+  /** Bytes of the fonts fetched by then, as sent. */
   readonly fonts: number;
   /** Every request answered by then. */
   readonly requests: number;
@@ -337,8 +337,13 @@ async function coldLoad(browser: Browser, screen: Screen, condition: Condition):
     const longestTask = Number(await page.evaluate(() => window.longestTaskBeforeFirstScreen));
     const sizeOf = (paths: string[]) =>
       paths.reduce((sum, path) => sum + gzippedSize(join(screen.dist, path)), 0);
+    // Fonts go out as they are sent: compressed only where the server compresses.
     const fonts = fetched.fonts.reduce(
-      (sum, path) => sum + statSync(join(screen.dist, path)).size,
+      (sum, path) =>
+        sum +
+        (condition.gzipped
+          ? gzippedSize(join(screen.dist, path))
+          : statSync(join(screen.dist, path)).size),
       0,
     );
     return {
