@@ -244,10 +244,10 @@ test('two taps on "Sign out" in one frame sign out once', async () => {
 test('the settings rows open the notifications and currencies pages', async () => {
   showHome();
   await press('nav-3');
-  await press('settings-notifications');
+  await press('row-notifications');
   expect(await screen.findByTestId('notifications-page')).toBeTruthy();
   await press('page-back');
-  await press('settings-currencies');
+  await press('row-currencies');
   expect(await screen.findByText('Currencies')).toBeTruthy();
 });
 
