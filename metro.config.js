@@ -3,7 +3,10 @@ const { mkdirSync, readdirSync, rmSync, statSync, utimesSync } = require('node:f
 const { join, sep } = require('node:path');
 
 const { FileStore } = require('@expo/metro-config/build/binary-file-store');
+const expoChunks = require('@expo/metro-config/build/serializer/serializeChunks');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { graphToSerialAssets } = require('./metro/graphToSerialAssets');
 
 /**
  * A production build inlines the EXPO_PUBLIC_ values (the server's address), but Metro's transform
@@ -64,5 +67,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// The export cuts its files with the project's own chunking (metro/graphToSerialAssets.js): Expo's
+// puts every module two later files share into one common file that the first screen loads.
+if (typeof expoChunks.graphToSerialAssetsAsync !== 'function') {
+  throw new Error("Expo's serializer no longer cuts chunks through graphToSerialAssetsAsync");
+}
+expoChunks.graphToSerialAssetsAsync = graphToSerialAssets;
 
 module.exports = config;

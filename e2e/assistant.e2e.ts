@@ -1,34 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-api/demo';
-import { startFakeApi, type FakeApiServer } from '../fake-api/server';
-import { resetStore, store } from '../fake-api/store';
+import { store } from '../fake-api/store';
 
-import { closeBrowser, openApp, type AppUnderTest } from './support/browser';
-import { byId, see, signInToDashboard } from './support/road';
+import { openApp, type AppUnderTest } from './support/browser';
+import { serveFakeApiForFile } from './support/fakeApiForFile';
+import { byId, openFromDrawer, see, signInToDashboard, visible } from './support/road';
 
-const PORT = Number(process.env.FAKE_API_PORT ?? 8787);
-let api: FakeApiServer | null = null;
-
-before(async () => {
-  api = await startFakeApi(PORT);
-});
-
-beforeEach(() => resetStore());
-
-after(async () => {
-  await closeBrowser();
-  await api?.close();
-});
+serveFakeApiForFile();
 
 /** Signed in, the drawer's AI assistant row opens the chat. */
 async function openAssistant(app: AppUnderTest): Promise<void> {
   await signInToDashboard(app, DEMO_EMAIL, DEMO_PASSWORD);
-  await byId(app.page, 'dashboard-menu').click();
-  await see(app.page, 'app-drawer');
-  await byId(app.page, 'drawer-aiAssistant').click();
-  await see(app.page, 'assistant-input');
+  await openFromDrawer(app.page, 'drawer-aiAssistant', 'assistant-input');
 }
 
 async function ask(app: AppUnderTest, question: string): Promise<void> {
@@ -36,8 +21,7 @@ async function ask(app: AppUnderTest, question: string): Promise<void> {
   await byId(app.page, 'assistant-send').click();
 }
 
-const back = (app: AppUnderTest) =>
-  app.page.locator('[data-testid="page-back"]:visible').first().click();
+const back = (app: AppUnderTest) => visible(app.page, 'page-back').click();
 
 test('an entry recorded from a sentence, undone; a question answered in markdown; the quota used up', async () => {
   store.assistantDailyQuestions = 3;

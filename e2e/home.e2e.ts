@@ -146,6 +146,13 @@ test('the accounts tab: add an account, make it the default, archive it', async 
 });
 
 test('a reload while the service refuses every connection shows the stored dashboard with the notice', async () => {
+  // A user of another currency: the stored dashboard keeps the settings it was shown with.
+  Object.assign(store.users[0] ?? {}, {
+    currency: 'EUR',
+    currencySymbol: '€',
+    numberFormat: 'european',
+    currencyPosition: 'after',
+  });
   const app = await openApp();
   const { page } = app;
   await signIn(app);
@@ -156,9 +163,8 @@ test('a reload while the service refuses every connection shows the stored dashb
     await page.reload();
     await see(page, 'dashboard-error');
     assert.match(await text(page, 'dashboard-error'), /Showing your last saved data\. Can't reach/);
-    // Without the user record the amount takes the default grouping; the figure is the same.
-    const digits = (shown: string) => shown.replace(/\D/g, '');
-    assert.equal(digits(await text(page, 'balance-amount')), digits(balance));
+    assert.match(balance, /€$/);
+    assert.equal(await text(page, 'balance-amount'), balance);
     await app.screenshot('home-6-offline-reload');
   } finally {
     api = await startFakeApi(PORT);

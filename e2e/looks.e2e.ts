@@ -57,7 +57,7 @@ test('the settings tab', () =>
 
 test('the categories and the category form', () =>
   inDarkAndArabic('categories', async (app) => {
-    await fromSettings(app, 'settings-categories');
+    await fromSettings(app, 'row-categories');
     await see(app.page, 'categories-list');
     await app.screenshot('list');
     await byId(app.page, 'add-category').click();
@@ -67,15 +67,17 @@ test('the categories and the category form', () =>
 
 test('the currencies, down to their buttons', () =>
   inDarkAndArabic('currencies', async (app) => {
-    await fromSettings(app, 'settings-currencies');
+    await fromSettings(app, 'row-currencies');
     await see(app.page, 'main-currency');
     await app.screenshot('top');
     await byId(app.page, 'save-rates').scrollIntoViewIfNeeded();
+    await app.screenshot('buttons');
+    await byId(app.page, 'recalc-go').scrollIntoViewIfNeeded();
   }));
 
 test('the notifications', () =>
   inDarkAndArabic('notifications', async (app) => {
-    await fromSettings(app, 'settings-notifications');
+    await fromSettings(app, 'row-notifications');
     await see(app.page, 'notification-1');
   }));
 

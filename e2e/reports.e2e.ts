@@ -1,30 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { dayText, today } from '../fake-api/calendar';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-api/demo';
-import { startFakeApi, type FakeApiServer } from '../fake-api/server';
-import { resetStore, store } from '../fake-api/store';
+import { store } from '../fake-api/store';
 
-import { closeBrowser, openApp, type AppUnderTest } from './support/browser';
-import { byId, see, signInToDashboard } from './support/road';
+import { openApp, type AppUnderTest } from './support/browser';
+import { serveFakeApiForFile } from './support/fakeApiForFile';
+import { byId, see, signInToDashboard, visible } from './support/road';
 
-const PORT = Number(process.env.FAKE_API_PORT ?? 8787);
-let api: FakeApiServer | null = null;
-
-before(async () => {
-  api = await startFakeApi(PORT);
-});
-
-beforeEach(() => resetStore());
-
-after(async () => {
-  await closeBrowser();
-  await api?.close();
-});
-
-const visible = (app: AppUnderTest, id: string) =>
-  app.page.locator(`[data-testid="${id}"]:visible`).first();
+serveFakeApiForFile();
 
 async function openReport(app: AppUnderTest, target: string): Promise<void> {
   await byId(app.page, 'dashboard-menu').click();
@@ -60,15 +45,15 @@ test('an expense added earlier in the expense report, another period, and its sp
     .waitFor();
   await app.screenshot('reports-1-expense');
 
-  await visible(app, 'period-last_3_months').click();
+  await visible(app.page, 'period-last_3_months').click();
   await page.getByText(/ – /).first().waitFor();
   const download = page.waitForEvent('download');
-  await visible(app, 'download-excel').click();
+  await visible(app.page, 'download-excel').click();
   assert.match(
     (await download).suggestedFilename(),
     /^expense-report-\d{4}-\d{2}-\d{2}-\d{4}-\d{2}-\d{2}\.xlsx$/,
   );
-  await visible(app, 'page-back').click();
+  await visible(app.page, 'page-back').click();
 
   await openReport(app, 'reportOverview');
   await page.getByText('Income vs spending').first().waitFor();
@@ -81,9 +66,9 @@ async function visitReports(app: AppUnderTest, look: string): Promise<void> {
   await signInToDashboard(app, DEMO_EMAIL, DEMO_PASSWORD);
   for (const target of ['reportOverview', 'reportIncome', 'reportDebts']) {
     await openReport(app, target);
-    await visible(app, 'download-excel').waitFor();
+    await visible(app.page, 'download-excel').waitFor();
     await app.screenshot(`reports-${look}-${target}`);
-    await visible(app, 'page-back').click();
+    await visible(app.page, 'page-back').click();
   }
   assert.deepEqual(app.errors, []);
 }

@@ -4,6 +4,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from './demo';
 import { localDaysBack } from './localDaysBack';
 import { seededRules } from './seededRules';
 import { seededTransactions } from './seededTransactions';
+import { STARTING_CATEGORIES } from './startingCategories';
 import { assistantSeed, type AssistantSlices } from './assistantSeed';
 import { homeSeed, type HomeSlices } from './homeSeed';
 import { WALLET_PEOPLE, WALLET_PEOPLE_PASSWORD, walletSeed, type WalletSlices } from './walletSeed';
@@ -315,6 +316,9 @@ export function addUser(fields: Pick<FakeUser, 'name' | 'email' | 'phone' | 'pas
     notificationPreferences: allNotificationsOn(),
   };
   store.users.push(user);
+  for (const starting of STARTING_CATEGORIES) {
+    store.categories.push({ ...starting, id: nextNumber(), userId: id });
+  }
   return user;
 }
 

@@ -1,3 +1,4 @@
+import { moneyText } from './moneyText';
 import { rateToMain } from './rates';
 import { type FakeTransaction, type FakeUser, store } from './store';
 
@@ -8,7 +9,7 @@ export function formatted(user: FakeUser, currency: string | null, amount: numbe
     maximumFractionDigits: 2,
   });
   return currency === null || currency === user.currency
-    ? `${user.currencySymbol}${digits}`
+    ? moneyText(user, amount)
     : `${currency} ${digits}`;
 }
 

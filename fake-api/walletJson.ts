@@ -1,5 +1,6 @@
 /** Wallets as the service sends them to one signed-in user. */
 import { monthRange } from './calendar';
+import { moneyText } from './moneyText';
 import { type FakeUser, store } from './store';
 import { walletBalances, walletMembersOf, settlePlan } from './walletLedger';
 import type { FakeWallet, FakeWalletMember } from './walletSeed';
@@ -15,9 +16,7 @@ export function walletMoneyText(user: FakeUser, currency: string, amount: number
     maximumFractionDigits: 2,
   });
   const sign = Math.round(amount * 100) < 0 ? '\u2212' : '';
-  return currency === user.currency
-    ? `${sign}${user.currencySymbol}${digits}`
-    : `${sign}${currency} ${digits}`;
+  return currency === user.currency ? moneyText(user, amount) : `${sign}${currency} ${digits}`;
 }
 
 /** The user's own membership, pending invitations and departures left out. */

@@ -21,6 +21,7 @@ function app(mode: 'light' | 'dark' | 'system', controller = new ThemeController
     <BrimlySpendApp
       session={new Session(new ApiClient(), new FakeSecureStore())}
       config={new RemoteConfig()}
+      freshConfig={Promise.resolve(null)}
       themeController={controller}
       appLock={new AppLock()}
       showWelcome={false}

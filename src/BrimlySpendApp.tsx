@@ -32,6 +32,8 @@ const LOCK_GRACE_MS = 10_000;
 export type BrimlySpendAppProps = {
   readonly session: Session;
   readonly config: RemoteConfig;
+  /** This start's fetch of the configuration; none when it failed. */
+  readonly freshConfig: Promise<RemoteConfig | null>;
   readonly themeController: ThemeController;
   readonly appLock: AppLock;
   readonly showWelcome: boolean;
@@ -96,7 +98,7 @@ function navigationTheme(dark: boolean): Theme {
  * every theme or language change, so which screen comes is decided once, when it is pushed, and
  * no render function reads the session's state.
  */
-function topLevelScreens({ session, config }: BrimlySpendAppProps) {
+function topLevelScreens({ session, config, freshConfig }: BrimlySpendAppProps) {
   const _replaceWith = (screen: () => ReactNode) => replaceAll(screen);
 
   /** The screen stays until the code of the next one has loaded; a failed fetch says so. */
@@ -106,6 +108,7 @@ function topLevelScreens({ session, config }: BrimlySpendAppProps) {
   const _home = ({ HomeScreen }: HomeScreenModule): ReactNode => (
     <HomeScreen
       session={session}
+      freshConfig={freshConfig}
       logoUrl={config.logoUrl}
       signedOutScreen={loginScreen}
       onSignedOut={() => void _replaceWhenLoaded(loginScreen, _login)}
@@ -123,12 +126,18 @@ function topLevelScreens({ session, config }: BrimlySpendAppProps) {
       : _replaceWhenLoaded(onboardingScreen, _onboarding);
 
   const _login = ({ LoginScreen }: LoginScreenModule): ReactNode => (
-    <LoginScreen session={session} config={config} onSignedIn={() => void _afterSignIn()} />
+    <LoginScreen
+      session={session}
+      config={config}
+      freshConfig={freshConfig}
+      onSignedIn={() => void _afterSignIn()}
+    />
   );
 
   // Seen only once the user is on their way: offline, the slides stay and come again next start.
   const _welcome = (): ReactNode => (
     <WelcomeScreen
+      freshConfig={freshConfig}
       nextScreen={loginScreen}
       onDone={() =>
         withModule(

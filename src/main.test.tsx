@@ -76,6 +76,26 @@ test('a first start with the server unreachable opens the built-in welcome slide
   expect(screen.getByText('Get Started')).toBeTruthy();
 });
 
+describe('a first start fetches the configuration once', () => {
+  const configRequests = (requests: ReturnType<typeof recordRequests>) =>
+    requests.filter((request) => request.url.endsWith('/api/v1/config'));
+
+  test('on the welcome', async () => {
+    const requests = recordRequests();
+    await startApp();
+    await screen.findByTestId('welcome-screen');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(configRequests(requests)).toHaveLength(1);
+  });
+
+  test('on the signed-in home, whose push starts with that answer', async () => {
+    const requests = recordRequests();
+    await startApp(restoredToken());
+    await dashboardDrawn();
+    expect(configRequests(requests)).toHaveLength(1);
+  });
+});
+
 test('a configuration slower than 5 s is not waited for, but is cached for the next start', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {

@@ -46,9 +46,11 @@ export async function main(
   const welcomeDue = !signedIn && (await preferences.getBool(WELCOME_SEEN_KEY)) !== true;
   // Fetched while the steps below wait on storage and the server.
   const firstScreen = loadFirstScreen(firstScreenOf(signedIn, welcomeDue));
+  // The start's one fetch of the configuration: the screens show what it brings.
+  const freshConfig = RemoteConfig.fetch(api);
   if (!(await RemoteConfig.hasCache())) {
     // A slow answer is still cached by the fetch for the next start.
-    await atMost(RemoteConfig.fetch(api), FIRST_CONFIG_WAIT_MS);
+    await atMost(freshConfig, FIRST_CONFIG_WAIT_MS);
   }
   const config = await RemoteConfig.cached();
   const appLock = await AppLock.load();
@@ -57,5 +59,5 @@ export async function main(
   // A configuration without the welcome opens even a first start on sign-in.
   await loadFirstScreen(firstScreenOf(signedIn, showWelcome));
   await deviceTexts;
-  return { session, config, themeController, appLock, showWelcome };
+  return { session, config, freshConfig, themeController, appLock, showWelcome };
 }

@@ -45,6 +45,7 @@ const cases: Record<string, Case> = {
           signedOutScreen={onDemand(async () => ({}))}
           onSignedOut={() => {}}
           logoUrl={null}
+          freshConfig={Promise.resolve(null)}
         />
       ));
       await actUntil(shown('balance-amount'));

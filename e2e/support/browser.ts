@@ -1,12 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { checkReadable } from './readability';
 import { serveStatic, type StaticServer } from './serveStatic';
 
+const ROOT = join(__dirname, '..', '..');
 const SCREENSHOTS = join(__dirname, '..', 'screenshots');
 
 function chromiumPath(): string {
@@ -31,6 +32,11 @@ export interface AppUnderTest {
   /** Saves what is shown under `name`, then fails when any of it is hard to read. */
   screenshot(name: string): Promise<void>;
   close(): Promise<void>;
+}
+
+/** The web export under test: the test command's own (WEB_BUILD), or dist/ after `export-web.sh`. */
+function webBuild(): string {
+  return resolve(ROOT, process.env.WEB_BUILD ?? 'dist');
 }
 
 let browser: Browser | null = null;
@@ -85,10 +91,7 @@ export async function openApp(
     beforeOpen?: (page: Page) => Promise<unknown>;
   } = {},
 ): Promise<AppUnderTest> {
-  web ??= await serveStatic(
-    join(__dirname, '..', '..', 'dist'),
-    Number(process.env.WEB_PORT ?? 8081),
-  );
+  web ??= await serveStatic(webBuild(), Number(process.env.WEB_PORT ?? 8081));
   const page = await openPage(options);
   const errors: string[] = [];
   page.on('console', (message) => {

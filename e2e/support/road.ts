@@ -29,3 +29,15 @@ export async function signInToDashboard(
   await byId(page, 'sign-in').click();
   await see(page, 'balance-amount');
 }
+
+/** The first control with the test id that is shown: pages below the top one stay in the page. */
+export const visible = (page: Page, id: string) =>
+  page.locator(`[data-testid="${id}"]:visible`).first();
+
+/** From the signed-in home, a row of the drawer. */
+export async function openFromDrawer(page: Page, row: string, ready: string): Promise<void> {
+  await byId(page, 'dashboard-menu').click();
+  await see(page, 'app-drawer');
+  await byId(page, row).click();
+  await see(page, ready);
+}

@@ -127,7 +127,7 @@ test('balances follow the transactions and the net worth adds up the active acco
   // Salary and freelance in, bills and the transfer out; the transfer arrives in cash.
   expect(body).toMatchObject({
     data: [
-      { id: 1, balance: 166430, balance_formatted: '₹166,430.00', type_label: 'Bank account' },
+      { id: 1, balance: 166430, balance_formatted: '₹1,66,430.00', type_label: 'Bank account' },
       { id: 2, balance: 5050 },
       { id: 3, balance: -1899, credit_limit: 50000 },
     ],

@@ -1,13 +1,11 @@
-import { http } from 'msw';
-
-import { apiUrl } from '../address';
-import { readJsonBody, textField } from '../body';
+import { textField } from '../body';
 import { monthRange } from '../calendar';
-import { type FieldErrors, fieldErrors, json, notFound, ok, signedIn } from '../envelope';
+import type { FieldErrors } from '../envelope';
 import type { BillFrequency, FakeBill } from '../homeSeed';
 import { moneyText } from '../moneyText';
 import { dayLabel, daysFromToday, FREQUENCY_LABELS, nextDay } from '../schedule';
-import { readCharge, readScheduleFields } from '../scheduleFields';
+import { scheduleHandlers } from '../scheduleHandlers';
+import { readScheduleFields } from '../scheduleFields';
 import { type FakeUser, nextNumber, store } from '../store';
 
 /** Days ahead within which an active bill counts as due soon. */
@@ -16,14 +14,8 @@ const SOON_DAYS = 3;
 const isFrequency = (value: string | null): value is BillFrequency =>
   value !== null && value in FREQUENCY_LABELS;
 
-type Params = Readonly<Record<string, string | readonly string[] | undefined>>;
-
 function billsOf(user: FakeUser): FakeBill[] {
   return store.bills.filter((b) => b.userId === user.id);
-}
-
-function billFor(user: FakeUser, params: Params): FakeBill | undefined {
-  return billsOf(user).find((b) => String(b.id) === params.id);
 }
 
 function statusOf(bill: FakeBill): string {
@@ -96,87 +88,25 @@ function readBill(
   };
 }
 
-export const billsHandlers = [
-  http.get(
-    apiUrl('bills'),
-    signedIn((user) =>
-      ok(
-        billsOf(user).map((b) => billJson(user, b)),
-        listMeta(user),
-      ),
-    ),
-  ),
-
-  http.post(
-    apiUrl('bills'),
-    signedIn(async (user, request) => {
-      const read = readBill(user, await readJsonBody(request));
-      if ('errors' in read) return fieldErrors(read.errors);
-      const bill: FakeBill = { id: nextNumber(), userId: user.id, isActive: true, ...read.fields };
-      store.bills.push(bill);
-      return json({ data: billJson(user, bill) }, 201);
-    }),
-  ),
-
-  http.put(
-    apiUrl('bills/:id'),
-    signedIn(async (user, request, params) => {
-      const bill = billFor(user, params);
-      if (bill === undefined) return notFound();
-      const read = readBill(user, await readJsonBody(request));
-      if ('errors' in read) return fieldErrors(read.errors);
-      Object.assign(bill, read.fields);
-      return ok(billJson(user, bill));
-    }),
-  ),
-
-  http.delete(
-    apiUrl('bills/:id'),
-    signedIn((user, _request, params) => {
-      const bill = billFor(user, params);
-      if (bill === undefined) return notFound();
-      store.bills = store.bills.filter((b) => b !== bill);
-      return json({ message: 'Bill deleted.' });
-    }),
-  ),
-
-  http.post(
-    apiUrl('bills/:id/toggle'),
-    signedIn((user, _request, params) => {
-      const bill = billFor(user, params);
-      if (bill === undefined) return notFound();
-      bill.isActive = !bill.isActive;
-      return ok(billJson(user, bill));
-    }),
-  ),
-
-  // A payment is an expense on the chosen account; the bill moves to its next due day.
-  http.post(
-    apiUrl('bills/:id/pay'),
-    signedIn(async (user, request, params) => {
-      const bill = billFor(user, params);
-      if (bill === undefined) return notFound();
-      const errors: FieldErrors = {};
-      const charge = readCharge(user, await readJsonBody(request), errors);
-      if (charge === null) return fieldErrors(errors);
-      store.transactions.push({
-        id: nextNumber(),
-        userId: user.id,
-        type: 'expense',
-        amount: charge.amount,
-        toAmount: null,
-        date: charge.day,
-        accountId: charge.accountId,
-        toAccountId: null,
-        categoryId: bill.categoryId,
-        note: charge.note ?? bill.name,
-        tags: [],
-        receiptUrl: null,
-        recurringTransactionId: null,
-      });
-      if (bill.frequency === 'once') bill.isActive = false;
-      else bill.dueDate = nextDay(bill.dueDate, bill.frequency);
-      return ok(billJson(user, bill));
-    }),
-  ),
-];
+export const billsHandlers = scheduleHandlers({
+  path: 'bills',
+  charge: 'pay',
+  deleted: 'Bill deleted.',
+  records: () => store.bills,
+  setRecords: (records) => {
+    store.bills = records;
+  },
+  read: readBill,
+  create: (user, fields): FakeBill => ({
+    id: nextNumber(),
+    userId: user.id,
+    isActive: true,
+    ...fields,
+  }),
+  toJson: billJson,
+  meta: listMeta,
+  charged: (bill) => {
+    if (bill.frequency === 'once') bill.isActive = false;
+    else bill.dueDate = nextDay(bill.dueDate, bill.frequency);
+  },
+});

@@ -33,7 +33,7 @@ test('the list: newest first, settled ones marked, the totals of what is still o
     ['Car loan', false],
   ]);
   expect(meta).toEqual({ you_owe: 120000, owed_to_you: 2000, overdue: 0 });
-  expect(data[2]).toMatchObject({ remaining_formatted: '₹120,000.00', percent: 20 });
+  expect(data[2]).toMatchObject({ remaining_formatted: '₹1,20,000.00', percent: 20 });
   expect(
     (await list(issueToken(addUser({ name: 'Kim', email: 'k@x.io', phone: null, password: 'x' }))))
       .meta,

@@ -1,8 +1,9 @@
 import { apiUrl } from '../address';
+import { isJsonObject } from '../body';
 import { callApi } from '../callApi';
 import { DEMO_PASSWORD, DEMO_TOKEN } from '../demo';
 import type { Method } from '../faults';
-import { type FakeUser, issueToken, store } from '../store';
+import { addUser, type FakeUser, issueToken, store } from '../store';
 
 const signedIn = { token: DEMO_TOKEN };
 
@@ -130,6 +131,38 @@ test('notification choices replace the named categories and keep the others', as
     const bad = await callApi('put', 'me/notifications', { body: { notifications }, ...signedIn });
     expect(bad.status).toBe(422);
   }
+});
+
+describe('a new account', () => {
+  const newToken = () =>
+    issueToken(
+      addUser({ name: 'Sam Lee', email: 'sam@example.com', phone: null, password: 'Secret#123' }),
+    );
+
+  test('starts with categories of both types, so its first expense has one', async () => {
+    const token = newToken();
+    const { body } = await callApi('get', 'categories', { token });
+    const types = isJsonObject(body) && Array.isArray(body.data) ? body.data : [];
+    expect(types).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ name: 'Food & Dining', type: 'expense' }),
+        expect.objectContaining({ name: 'Salary', type: 'income' }),
+      ]),
+    );
+  });
+
+  test("the onboarding's monthly budget is the dashboard's overall budget, and a second one replaces it", async () => {
+    const token = newToken();
+    const overall = async () => {
+      const { body } = await callApi('get', 'dashboard', { token });
+      return isJsonObject(body) && isJsonObject(body.data) ? body.data.overall_budget : undefined;
+    };
+    expect(await overall()).toBeNull();
+    await callApi('post', 'me/onboarding', { body: { monthly_budget: 30000 }, token });
+    expect(await overall()).toMatchObject({ limit: 30000 });
+    await callApi('post', 'me/onboarding', { body: { monthly_budget: 45000 }, token });
+    expect(await overall()).toMatchObject({ limit: 45000 });
+  });
 });
 
 function demoUser(): FakeUser {

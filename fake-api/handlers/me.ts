@@ -5,6 +5,7 @@ import { isJsonObject, type JsonObject, readJsonBody, textField } from '../body'
 import { LOCALES, NOTIFICATION_CATEGORIES, NUMBER_FORMATS } from '../configDocument';
 import { type FieldErrors, fieldErrors, hasErrors, json, ok, signedIn } from '../envelope';
 import { passwordProblem } from '../fieldRules';
+import { setOverallBudget } from '../overallBudget';
 import { removeUser } from '../removeUser';
 import { type FakeUser, type NotificationChoice, nextNumber, store } from '../store';
 import { userJson } from '../userJson';
@@ -181,7 +182,10 @@ export const meHandlers = [
       const problem = budgetProblem(budget);
       if (problem !== null) return fieldErrors({ monthly_budget: [problem] });
       user.onboarded = true;
-      if (typeof budget === 'number') user.monthlyBudget = budget;
+      if (typeof budget === 'number') {
+        user.monthlyBudget = budget;
+        setOverallBudget(user, budget);
+      }
       return ok(userJson(user));
     }),
   ),

@@ -1,12 +1,10 @@
-import { http } from 'msw';
-
-import { apiUrl } from '../address';
-import { readJsonBody, textField } from '../body';
-import { type FieldErrors, fieldErrors, json, notFound, ok, signedIn } from '../envelope';
+import { textField } from '../body';
+import type { FieldErrors } from '../envelope';
 import type { BillingCycle, FakeSubscription } from '../homeSeed';
 import { moneyText } from '../moneyText';
 import { CYCLE_LABELS, dayLabel, daysFromToday, monthlyCost, nextDay } from '../schedule';
-import { optionalText, readCharge, readScheduleFields } from '../scheduleFields';
+import { scheduleHandlers } from '../scheduleHandlers';
+import { optionalText, readScheduleFields } from '../scheduleFields';
 import { type FakeUser, nextNumber, store } from '../store';
 
 /** Days ahead within which an active subscription counts as renewing soon. */
@@ -14,17 +12,11 @@ const SOON_DAYS = 7;
 const COLOR = /^#[0-9a-f]{6}$/i;
 const WEB_ADDRESS = /^https?:\/\/[^\s/]+\.[^\s]+$/i;
 
-type Params = Readonly<Record<string, string | readonly string[] | undefined>>;
-
 const isCycle = (value: string | null): value is BillingCycle =>
   value !== null && value in CYCLE_LABELS;
 
 function subscriptionsOf(user: FakeUser): FakeSubscription[] {
   return store.subscriptions.filter((s) => s.userId === user.id);
-}
-
-function subscriptionFor(user: FakeUser, params: Params): FakeSubscription | undefined {
-  return subscriptionsOf(user).find((s) => String(s.id) === params.id);
 }
 
 function renewingSoon(subscription: FakeSubscription): boolean {
@@ -95,91 +87,24 @@ function readSubscription(
   };
 }
 
-export const subscriptionsHandlers = [
-  http.get(
-    apiUrl('subscriptions'),
-    signedIn((user) =>
-      ok(
-        subscriptionsOf(user).map((s) => subscriptionJson(user, s)),
-        listMeta(user),
-      ),
-    ),
-  ),
-
-  http.post(
-    apiUrl('subscriptions'),
-    signedIn(async (user, request) => {
-      const read = readSubscription(user, await readJsonBody(request));
-      if ('errors' in read) return fieldErrors(read.errors);
-      const subscription: FakeSubscription = {
-        id: nextNumber(),
-        userId: user.id,
-        isActive: true,
-        ...read.fields,
-      };
-      store.subscriptions.push(subscription);
-      return json({ data: subscriptionJson(user, subscription) }, 201);
-    }),
-  ),
-
-  http.put(
-    apiUrl('subscriptions/:id'),
-    signedIn(async (user, request, params) => {
-      const subscription = subscriptionFor(user, params);
-      if (subscription === undefined) return notFound();
-      const read = readSubscription(user, await readJsonBody(request));
-      if ('errors' in read) return fieldErrors(read.errors);
-      Object.assign(subscription, read.fields);
-      return ok(subscriptionJson(user, subscription));
-    }),
-  ),
-
-  http.delete(
-    apiUrl('subscriptions/:id'),
-    signedIn((user, _request, params) => {
-      const subscription = subscriptionFor(user, params);
-      if (subscription === undefined) return notFound();
-      store.subscriptions = store.subscriptions.filter((s) => s !== subscription);
-      return json({ message: 'Subscription deleted.' });
-    }),
-  ),
-
-  http.post(
-    apiUrl('subscriptions/:id/toggle'),
-    signedIn((user, _request, params) => {
-      const subscription = subscriptionFor(user, params);
-      if (subscription === undefined) return notFound();
-      subscription.isActive = !subscription.isActive;
-      return ok(subscriptionJson(user, subscription));
-    }),
-  ),
-
-  // A renewal is the charge as an expense; the subscription moves to its next renewal day.
-  http.post(
-    apiUrl('subscriptions/:id/renew'),
-    signedIn(async (user, request, params) => {
-      const subscription = subscriptionFor(user, params);
-      if (subscription === undefined) return notFound();
-      const errors: FieldErrors = {};
-      const charge = readCharge(user, await readJsonBody(request), errors);
-      if (charge === null) return fieldErrors(errors);
-      store.transactions.push({
-        id: nextNumber(),
-        userId: user.id,
-        type: 'expense',
-        amount: charge.amount,
-        toAmount: null,
-        date: charge.day,
-        accountId: charge.accountId,
-        toAccountId: null,
-        categoryId: subscription.categoryId,
-        note: charge.note ?? subscription.name,
-        tags: [],
-        receiptUrl: null,
-        recurringTransactionId: null,
-      });
-      subscription.renewalDate = nextDay(subscription.renewalDate, subscription.billingCycle);
-      return ok(subscriptionJson(user, subscription));
-    }),
-  ),
-];
+export const subscriptionsHandlers = scheduleHandlers({
+  path: 'subscriptions',
+  charge: 'renew',
+  deleted: 'Subscription deleted.',
+  records: () => store.subscriptions,
+  setRecords: (records) => {
+    store.subscriptions = records;
+  },
+  read: readSubscription,
+  create: (user, fields): FakeSubscription => ({
+    id: nextNumber(),
+    userId: user.id,
+    isActive: true,
+    ...fields,
+  }),
+  toJson: subscriptionJson,
+  meta: listMeta,
+  charged: (subscription) => {
+    subscription.renewalDate = nextDay(subscription.renewalDate, subscription.billingCycle);
+  },
+});

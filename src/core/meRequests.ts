@@ -13,6 +13,14 @@ export const meRequests = {
     return dataObject(await api.put('me/preferences', body));
   },
 
+  /** Every category's two channels, "app" and "mail". */
+  async updateNotifications(
+    api: ApiClient,
+    choices: Readonly<Record<string, { app: boolean; mail: boolean }>>,
+  ): Promise<UserRecord | null> {
+    return dataObject(await api.put('me/notifications', { notifications: choices }));
+  },
+
   /** A budget of 0 or none is not sent: the server then leaves the budget unset. */
   async completeOnboarding(
     api: ApiClient,

@@ -15,6 +15,10 @@ type Props = {
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: 'none' | 'sentences' | 'words';
+  /** Hides what is typed, as for a password. */
+  secure?: boolean;
+  /** Read by screen readers; the field's caption when it has one. */
+  accessibilityLabel?: string;
 };
 
 /** A one-line outlined field with its error text under it; an amount is an `AmountField`. */
@@ -27,6 +31,8 @@ export function OutlinedField({
   maxLength,
   keyboardType,
   autoCapitalize = 'none',
+  secure = false,
+  accessibilityLabel,
 }: Props) {
   // Paper aligns its text by the platform direction, not the tree's.
   const rightToLeft = isRightToLeft(useLanguage());
@@ -43,6 +49,8 @@ export function OutlinedField({
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
         autoCorrect={false}
+        secureTextEntry={secure}
+        accessibilityLabel={accessibilityLabel}
         outlineColor={AppColors.line}
         activeOutlineColor={AppColors.brandInk}
         outlineStyle={styles.outline}

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Children, type ComponentProps, type ReactElement, type ReactNode } from 'react';
-
 import {
   ActivityIndicator,
+  Pressable,
   type RefreshControl,
   ScrollView,
   StyleSheet,
@@ -195,6 +195,64 @@ export function RecordGroup({
   );
 }
 
+type ScheduleRowProps = {
+  /** The main line's key; a tap on it edits the record. */
+  testID: string;
+  onPress: () => void;
+  leading: ReactNode;
+  name: string;
+  detail: string;
+  amount: string;
+  status: string;
+  /** The status line's colour, and bold when it calls for attention. */
+  statusColor: string;
+  statusBold: boolean;
+  /** The buttons under the main line, at the end; none draws no button line. */
+  buttons: ReactNode;
+};
+
+/** One bill or subscription: its picture, name and details, amount and status, and its buttons. */
+export function ScheduleRow({
+  testID,
+  onPress,
+  leading,
+  name,
+  detail,
+  amount,
+  status,
+  statusColor,
+  statusBold,
+  buttons,
+}: ScheduleRowProps) {
+  const rightToLeft = isRightToLeft(useLanguage());
+  return (
+    <View style={styles.row}>
+      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.main}>
+        {leading}
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={[styles.name, { color: AppColors.ink }]}>
+            {inOwnDirection(name, rightToLeft)}
+          </Text>
+          <Text numberOfLines={1} style={[styles.detail, { color: AppColors.muted }]}>
+            {inOwnDirection(detail, rightToLeft)}
+          </Text>
+        </View>
+        <View style={styles.end}>
+          <Text style={[styles.amount, { color: AppColors.ink }]}>
+            {inOwnDirection(amount, rightToLeft)}
+          </Text>
+          <Text
+            style={[styles.status, { color: statusColor, fontWeight: statusBold ? '700' : '400' }]}
+          >
+            {inOwnDirection(status, rightToLeft)}
+          </Text>
+        </View>
+      </Pressable>
+      {buttons === null ? null : <View style={styles.buttons}>{buttons}</View>}
+    </View>
+  );
+}
+
 /** A row's filled action, as "Mark as paid" or "Mark renewed". */
 export function RowFilledButton({
   label,
@@ -284,6 +342,15 @@ export function EmptyListCard({
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 },
+  row: { paddingVertical: 10 },
+  main: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1, minWidth: 0 },
+  name: { fontSize: 14.5, fontWeight: '600' },
+  detail: { fontSize: 12, marginTop: 2 },
+  end: { alignItems: 'flex-end' },
+  amount: { fontSize: 14, fontWeight: '700' },
+  status: { fontSize: 12, marginTop: 2 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4, marginTop: 6 },
   spinner: { marginTop: 60 },
   tiles: { flexDirection: 'row', gap: 10 },
   tile: { flex: 1, minWidth: 0 },

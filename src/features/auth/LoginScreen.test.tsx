@@ -62,11 +62,13 @@ async function showLogin({ config = {}, fresh = config, beforeFresh, google }: S
   const release = holdConfig(fresh);
   const session = new Session(new ApiClient(), new FakeSecureStore());
   const onSignedIn = jest.fn();
+  const freshConfig = RemoteConfig.fetch(session.api);
   renderNavigator(() => (
     <LoginScreen
       session={session}
       onSignedIn={onSignedIn}
       config={new RemoteConfig(config)}
+      freshConfig={freshConfig}
       google={google}
     />
   ));

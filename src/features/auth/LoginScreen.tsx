@@ -41,8 +41,10 @@ export type LoginScreenProps = {
   session: Session;
   /** Runs after every successful sign-in, by e-mail or Google, here or on a screen opened from here. */
   onSignedIn: () => void;
-  /** The configuration the app started with; a fresh one replaces it once fetched. */
+  /** The configuration the app started with; the fresh one replaces it once it arrives. */
   config: RemoteConfig;
+  /** The start's fetch of the configuration. */
+  freshConfig: Promise<RemoteConfig | null>;
   /** The Google Sign-In client; the device's own unless a test hands in another. */
   google?: GoogleSignInGateway;
 };
@@ -60,7 +62,13 @@ function _fillDemo(
 }
 
 /** Signs a signed-out user in with e-mail and password, and leads to password reset, sign-up and Google. */
-export function LoginScreen({ session, onSignedIn, config, google }: LoginScreenProps) {
+export function LoginScreen({
+  session,
+  onSignedIn,
+  config,
+  freshConfig,
+  google,
+}: LoginScreenProps) {
   const t = useL10n();
   const mounted = useMounted();
   const [_config, setConfig] = useState(config);
@@ -79,7 +87,7 @@ export function LoginScreen({ session, onSignedIn, config, google }: LoginScreen
   useOnFirstShow(() => {
     _fillDemo(config, _emailField, _passwordField);
     void (async () => {
-      const fresh = await RemoteConfig.fetch(session.api);
+      const fresh = await freshConfig;
       if (fresh === null || !mounted()) return;
       setConfig(fresh);
       _fillDemo(fresh, _emailField, _passwordField);

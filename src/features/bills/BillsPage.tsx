@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import { appIcon } from '../../core/icons';
 import { Money } from '../../core/Money';
 import { shownText } from '../../core/readers';
 import type { Session } from '../../core/Session';
-import { isRightToLeft } from '../../l10n/appL10n';
-import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { useL10n } from '../../l10n/useL10n';
 import { hexColor } from '../../ui/hexColor';
 import { IconBubble } from '../../ui/IconBubble';
-import { inOwnDirection } from '../../ui/inOwnDirection';
 import { readableOn } from '../../ui/readableOn';
 import { pushPage } from '../../ui/pushPage';
 import {
@@ -20,6 +18,7 @@ import {
   RowFilledButton,
   RowTextButton,
   ScheduleListFrame,
+  ScheduleRow,
   SummaryRow,
   SummaryTile,
 } from '../../ui/ScheduleListParts';
@@ -48,7 +47,6 @@ export type BillsPageProps = {
 /** The user's bills by status, with what is due this month, pausing, paying and editing. */
 export function BillsPage({ session, onChanged }: BillsPageProps) {
   const l10n = useL10n();
-  const rightToLeft = isRightToLeft(useLanguage());
   const list = useScheduleList(session, onChanged, billRequests);
   const [money] = useState(() => Money.fromUser(session.user));
 
@@ -77,63 +75,55 @@ export function BillsPage({ session, onChanged }: BillsPageProps) {
         ? billRecord.isOneTime(bill)
           ? l10n.paid
           : l10n.paused
-        : inOwnDirection(dueLine(bill), rightToLeft);
-    const statusStyle =
-      status === 'overdue'
-        ? { color: AppColors.errorInk, fontWeight: '700' as const }
-        : status === 'due_soon'
-          ? { color: readableOn(tone(AMBER)), fontWeight: '700' as const }
-          : { color: AppColors.muted };
+        : dueLine(bill);
     const recurring = !billRecord.isOneTime(bill);
     const active = billRecord.isActive(bill);
     return (
-      <View key={id} style={styles.row}>
-        <Pressable
-          testID={`bill-${id}`}
-          accessibilityRole="button"
-          onPress={() => _edit(bill)}
-          style={styles.main}
-        >
+      <ScheduleRow
+        key={id}
+        testID={`bill-${id}`}
+        onPress={() => _edit(bill)}
+        leading={
           <IconBubble
             icon={appIcon(category?.icon)}
             color={hexColor(shownText(category?.color), AppColors.tone(BRAND))}
             size={40}
           />
-          <View style={styles.texts}>
-            <Text numberOfLines={1} style={[styles.name, { color: AppColors.ink }]}>
-              {inOwnDirection(billRecord.name(bill), rightToLeft)}
-            </Text>
-            <Text numberOfLines={1} style={[styles.second, { color: AppColors.muted }]}>
-              {inOwnDirection(second, rightToLeft)}
-            </Text>
-          </View>
-          <View style={styles.end}>
-            <Text style={[styles.amount, { color: AppColors.ink }]}>
-              {inOwnDirection(shownText(bill.amount_formatted), rightToLeft)}
-            </Text>
-            <Text style={[styles.status, statusStyle]}>{statusText}</Text>
-          </View>
-        </Pressable>
-        {active || recurring ? (
-          <View style={styles.buttons}>
-            {recurring ? (
-              <RowTextButton
-                testID={`toggle-${id}`}
-                label={active ? l10n.pause : l10n.resume}
-                onPress={() => _toggle(bill)}
-                disabled={list.toggling(bill)}
-              />
-            ) : null}
-            {active ? (
-              <RowFilledButton
-                testID={`pay-${id}`}
-                label={l10n.markAsPaid}
-                onPress={() => _pay(bill)}
-              />
-            ) : null}
-          </View>
-        ) : null}
-      </View>
+        }
+        name={billRecord.name(bill)}
+        detail={second}
+        amount={shownText(bill.amount_formatted)}
+        status={statusText}
+        statusColor={
+          status === 'overdue'
+            ? AppColors.errorInk
+            : status === 'due_soon'
+              ? readableOn(tone(AMBER))
+              : AppColors.muted
+        }
+        statusBold={status === 'overdue' || status === 'due_soon'}
+        buttons={
+          active || recurring ? (
+            <>
+              {recurring ? (
+                <RowTextButton
+                  testID={`toggle-${id}`}
+                  label={active ? l10n.pause : l10n.resume}
+                  onPress={() => _toggle(bill)}
+                  disabled={list.toggling(bill)}
+                />
+              ) : null}
+              {active ? (
+                <RowFilledButton
+                  testID={`pay-${id}`}
+                  label={l10n.markAsPaid}
+                  onPress={() => _pay(bill)}
+                />
+              ) : null}
+            </>
+          ) : null
+        }
+      />
     );
   };
 
@@ -215,13 +205,4 @@ BillsPage.open = (session: Session, onChanged: (() => void) | null): Promise<voi
 
 const styles = StyleSheet.create({
   gap: { height: 8 },
-  row: { paddingVertical: 10 },
-  main: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1, minWidth: 0 },
-  name: { fontSize: 14.5, fontWeight: '600' },
-  second: { fontSize: 12, marginTop: 2 },
-  end: { alignItems: 'flex-end' },
-  amount: { fontSize: 14, fontWeight: '700' },
-  status: { fontSize: 12, marginTop: 2 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4, marginTop: 6 },
 });

@@ -20,7 +20,7 @@ import { renderNavigator } from '../../ui/renderNavigator';
 
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
-import { describeSaveFaults } from '../../../test/saveFaultTable';
+import { describeActionFaults, describeSaveFaults } from '../../../test/saveFaultTable';
 
 import { CurrenciesPage } from './CurrenciesPage';
 
@@ -361,6 +361,35 @@ test('the recalculation waits for its tick, shows the server message and clears 
   expect(onChanged).toHaveBeenCalledTimes(1);
   // The tick animates as it clears; let it end while the test still watches.
   await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+});
+
+describeActionFaults('removing a currency', {
+  show: async () => {
+    await openPage();
+    type('rate-EUR', '91,5');
+  },
+  method: 'delete',
+  path: 'currencies/EUR',
+  run: () => press('remove-EUR'),
+  control: () => screen.getByTestId('remove-EUR'),
+  expectKept: () => {
+    expect(screen.getByTestId('currency-EUR')).toBeOnTheScreen();
+    expect(fieldText('rate-EUR')).toBe('91,5');
+  },
+});
+
+describeActionFaults('making a currency the default', {
+  show: async () => {
+    await openPage();
+    press('default-USD');
+    await screen.findByTestId('confirm-default');
+  },
+  method: 'post',
+  path: 'currencies/USD/default',
+  run: () => press('confirm-default'),
+  control: () => screen.getByTestId('default-USD'),
+  expectKept: () =>
+    expect(within(screen.getByTestId('main-currency')).getByText('Indian Rupee')).toBeTruthy(),
 });
 
 describeSaveFaults('the currency add', {

@@ -4,6 +4,7 @@ import { Button, Checkbox } from 'react-native-paper';
 import { AppColors } from '../../core/AppColors';
 import { useL10n } from '../../l10n/useL10n';
 import { SectionCard } from '../../ui/SectionCard';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 
 /** English in every language. */
 const RECALCULATE_EXPLAINED =
@@ -27,9 +28,12 @@ export function RecalculateCard({
   onRecalculate,
 }: Props) {
   const l10n = useL10n();
+  const own = useOwnDirection();
   return (
     <SectionCard title={l10n.recalculatePastTransactions}>
-      <Text style={[styles.explained, { color: AppColors.inkSoft }]}>{RECALCULATE_EXPLAINED}</Text>
+      <Text style={[styles.explained, { color: AppColors.inkSoft }]}>
+        {own(RECALCULATE_EXPLAINED)}
+      </Text>
       <Checkbox.Item
         testID="recalc-confirm"
         mode="android"

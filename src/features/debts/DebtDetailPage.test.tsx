@@ -55,7 +55,7 @@ test('the summary, the schedule and the repayments of a loan with instalments', 
   await openDebt(1);
   expect(screen.getAllByText('Car loan').length).toBeGreaterThan(0);
   expect(screen.getByTestId('debt-caption')).toHaveTextContent('You still owe');
-  expect(screen.getByTestId('debt-remaining')).toHaveTextContent('₹120,000.00');
+  expect(screen.getByTestId('debt-remaining')).toHaveTextContent('₹1,20,000.00');
   expect(screen.getByText('of ₹1,50,000')).toBeOnTheScreen();
   expect(screen.getByTestId('debt-paid')).toHaveTextContent('₹30,000');
   expect(screen.getByTestId('debt-emi-stat')).toHaveTextContent('₹10,000');

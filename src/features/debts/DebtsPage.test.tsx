@@ -60,7 +60,7 @@ test('the totals, the open debts in order, then the settled ones under their hea
   expect(screen.getByTestId('settled-heading')).toHaveTextContent('Settled (1)');
 
   expect(card(1).getByText('You owe')).toBeOnTheScreen();
-  expect(card(1).getByText('₹120,000.00')).toBeOnTheScreen();
+  expect(card(1).getByText('₹1,20,000.00')).toBeOnTheScreen();
   expect(card(1).getByText('left of ₹1,50,000')).toBeOnTheScreen();
   const carLoan = store.debts.find((d) => d.id === 1);
   const nextDue = carLoan === undefined ? null : debtFigures(carLoan).nextDue;

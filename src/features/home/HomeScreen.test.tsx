@@ -10,6 +10,7 @@ import { answerWith, fakeServer, recordRequests } from '../../../fake-api/testin
 import { store } from '../../../fake-api/store';
 import { OFFLINE_MESSAGE } from '../../core/ApiClient';
 import { PushService } from '../../core/PushService';
+import { RemoteConfig } from '../../core/RemoteConfig';
 import { appQueryClient } from '../../core/queryClient';
 import { preferences } from '../../platform/preferences';
 import { onDemand } from '../../ui/onDemand';
@@ -41,12 +42,14 @@ function signInCode(reachable = true) {
 function showHome(signIn = signInCode()) {
   const session = demoSession(DEMO_USER);
   const onSignedOut = jest.fn();
+  const freshConfig = RemoteConfig.fetch(session.api);
   renderNavigator(() => (
     <HomeScreen
       session={session}
       signedOutScreen={signIn.code}
       onSignedOut={onSignedOut}
       logoUrl={null}
+      freshConfig={freshConfig}
     />
   ));
   return { session, onSignedOut };
@@ -242,10 +245,10 @@ test('two taps on "Sign out" in one frame sign out once', async () => {
 test('the settings rows open the notifications and currencies pages', async () => {
   showHome();
   await press('nav-3');
-  await press('settings-notifications');
+  await press('row-notifications');
   expect(await screen.findByTestId('notifications-page')).toBeTruthy();
   await press('page-back');
-  await press('settings-currencies');
+  await press('row-currencies');
   expect(await screen.findByText('Currencies')).toBeTruthy();
 });
 

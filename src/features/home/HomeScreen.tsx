@@ -41,6 +41,8 @@ type Props = {
   signedOutScreen: OnDemand<unknown>;
   onSignedOut: () => void;
   logoUrl: string | null;
+  /** The start's fetch of the configuration, which push starts with. */
+  freshConfig: Promise<RemoteConfig | null>;
 };
 
 const BRAND = '#0E9F6E';
@@ -57,16 +59,20 @@ function drawerTargetOf(tab: number): SidebarTarget {
  * Push starts with the user of the moment the configuration arrives; without one it stays off.
  * After a sign-out meanwhile it does not start: the next user's home starts their own.
  */
-async function _startPush(session: Session, onTap: () => void): Promise<void> {
+async function _startPush(
+  session: Session,
+  freshConfig: Promise<RemoteConfig | null>,
+  onTap: () => void,
+): Promise<void> {
   const signIn = session.signInCount;
   PushService.instance.onOpen = onTap;
-  const config = (await RemoteConfig.fetch(session.api)) ?? (await RemoteConfig.cached());
+  const config = (await freshConfig) ?? (await RemoteConfig.cached());
   if (session.signInCount !== signIn) return;
   await PushService.instance.start(config.push, userRecord.id(session.user));
 }
 
 /** The signed-in root: four tabs kept alive side by side, the bottom bar, the add button and the drawer. */
-export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl }: Props) {
+export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl, freshConfig }: Props) {
   const l10n = useL10n();
   const mounted = useMounted();
   const [tab, setTab] = useState(0);
@@ -147,7 +153,7 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl }: P
   useEffect(() => clearServerState, []);
 
   useOnFirstShow(() => {
-    void _startPush(session, () => {
+    void _startPush(session, freshConfig, () => {
       if (navigatorKey.isReady()) {
         void ModulePage.open(session, ModuleKind.notifications, _bumpRefresh);
       }

@@ -14,6 +14,7 @@ import { OFFLINE_MESSAGE } from '../../core/ApiClient';
 import { isJsonObject } from '../../core/ApiResponse';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { demoSession } from '../../../test/demoSession';
+import { describeActionFaults } from '../../../test/saveFaultTable';
 import { ModuleKind } from '../router/ModuleKind';
 import { toastStore } from '../../ui/toast';
 import { ModulePage } from '../router/ModulePage';
@@ -156,6 +157,18 @@ test('"Mark all as read" clears every badge once it succeeds; a failure shows th
   expect(screen.getByTestId('unread-count')).toHaveTextContent('All read');
   expect(screen.queryByTestId('mark-all-read')).toBeNull();
   expect(onChanged).toHaveBeenCalledTimes(1);
+});
+
+describeActionFaults('"Mark all as read"', {
+  show: async () => {
+    await openPage();
+    await waitFor(() => expect(rows()).toHaveLength(25));
+  },
+  method: 'post',
+  path: 'notifications/read-all',
+  run: () => fireEvent.press(screen.getByTestId('mark-all-read')),
+  control: () => screen.getByTestId('mark-all-read'),
+  expectKept: () => expect(screen.getAllByText('New')).toHaveLength(3),
 });
 
 test('a failed first load shows the message and "Retry"; an empty list shows only the caught-up card', async () => {

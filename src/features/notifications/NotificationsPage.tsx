@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button, IconButton } from 'react-native-paper';
 
 import { apiPath } from '../../core/apiPath';
 import { ApiException } from '../../core/ApiClient';
@@ -19,7 +19,9 @@ import { tone } from '../../ui/tone';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useOwnDirection } from '../../ui/useOwnDirection';
+import { useOpener } from '../../ui/useOpener';
 import { usePagedList } from '../../ui/usePagedList';
+import { showNotificationSettings } from '../settings/showNotificationSettings';
 
 import { notificationAge } from './notificationAge';
 import { notificationIcon, notificationTone } from './notificationLook';
@@ -43,6 +45,7 @@ export function NotificationsPage({ session, onChanged, onOpenModule }: Notifica
   const own = useOwnDirection();
   const mounted = useMounted();
   const actions = useOneAtATime();
+  const opener = useOpener();
   const list = usePagedList(notificationQueries.list(session));
   const { update } = list;
   const records = useMemo(() => list.pages.flatMap((page) => page.records), [list.pages]);
@@ -176,7 +179,18 @@ export function NotificationsPage({ session, onChanged, onOpenModule }: Notifica
   };
 
   return (
-    <PageFrame title={l10n.notifications}>
+    <PageFrame
+      title={l10n.notifications}
+      actions={
+        <IconButton
+          testID="notification-settings"
+          icon="tune"
+          accessibilityLabel={l10n.notificationSettings}
+          iconColor={AppColors.ink}
+          onPress={() => void opener(() => showNotificationSettings(session))}
+        />
+      }
+    >
       <FlatList
         testID="notifications-page"
         data={records}

@@ -4,7 +4,7 @@ import { FormLabel } from '../../ui/FormLabel';
 import { OutlinedField } from '../../ui/OutlinedField';
 
 import { ChoiceChips } from './ChoiceChips';
-import type { OptionLabels } from './optionLabels';
+import type { OptionLabels } from '../../core/optionLabels';
 
 type Props = {
   types: OptionLabels;

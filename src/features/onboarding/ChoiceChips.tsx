@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
-import type { OptionLabels } from './optionLabels';
+import type { OptionLabels } from '../../core/optionLabels';
 
 type Props = {
   /** Each chip's control key is this followed by its choice key. */

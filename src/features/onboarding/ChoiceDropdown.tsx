@@ -1,6 +1,6 @@
 import { DropdownField } from '../../ui/DropdownField';
 
-import type { OptionLabels } from './optionLabels';
+import type { OptionLabels } from '../../core/optionLabels';
 
 type Props = {
   testID: string;

@@ -8,7 +8,7 @@ import { inOwnDirection } from '../../ui/inOwnDirection';
 
 import { ChoiceChips } from './ChoiceChips';
 import { ChoiceDropdown } from './ChoiceDropdown';
-import type { OptionLabels } from './optionLabels';
+import type { OptionLabels } from '../../core/optionLabels';
 
 type Props = {
   languages: OptionLabels;

@@ -5,7 +5,7 @@ import type { Session } from '../../core/Session';
 import { readId } from '../../core/readers';
 import { accountRequests } from '../accounts/accountRequests';
 
-import { type OptionLabels, optionLabels } from './optionLabels';
+import { type OptionLabels, optionLabels } from '../../core/optionLabels';
 import { recordText } from './recordText';
 
 /** The account the user already has, as the account step takes it over. */

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Checkbox, Switch } from 'react-native-paper';
+import { Button, Checkbox } from 'react-native-paper';
 
 import { AppColors } from '../../core/AppColors';
 import type { Session } from '../../core/Session';
@@ -8,6 +8,7 @@ import { FormLabel } from '../../ui/FormLabel';
 import { PageFrame } from '../../ui/PageFrame';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
+import { SwitchRow } from '../../ui/SwitchRow';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 
@@ -23,39 +24,6 @@ export type SmsSettingsPageProps = {
   /** Told when transactions were created. */
   onChanged: () => void;
 };
-
-function SwitchRow({
-  title,
-  subtitle,
-  value,
-  disabled = false,
-  testID,
-  onChange,
-}: {
-  title: string;
-  subtitle: string;
-  value: boolean;
-  disabled?: boolean;
-  testID: string;
-  onChange: (value: boolean) => void;
-}) {
-  return (
-    <View style={styles.switchRow}>
-      <View style={styles.switchTexts}>
-        <Text style={[styles.switchTitle, { color: AppColors.ink }]}>{title}</Text>
-        <Text style={[styles.small, { color: AppColors.muted }]}>{subtitle}</Text>
-      </View>
-      <Switch
-        testID={testID}
-        accessibilityLabel={title}
-        value={value}
-        disabled={disabled}
-        color={AppColors.brand}
-        onValueChange={onChange}
-      />
-    </View>
-  );
-}
 
 /** Switches the SMS import on and off, and chooses what it reads and how far back. */
 export function SmsSettingsPage({ session, onChanged }: SmsSettingsPageProps) {
@@ -196,9 +164,6 @@ SmsSettingsPage.open = (session: Session, onChanged: () => void): Promise<void> 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 18, paddingTop: 8, paddingBottom: 32 },
   gap: { height: 14 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
-  switchTexts: { flex: 1 },
-  switchTitle: { fontWeight: '600', fontSize: 15 },
   small: { fontSize: 12 },
   senderRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   sender: { flex: 1 },

@@ -1,17 +1,15 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
 import { prettyDate } from '../../core/dates';
 import { Money } from '../../core/Money';
 import { shownText } from '../../core/readers';
 import type { Session } from '../../core/Session';
-import { isRightToLeft } from '../../l10n/appL10n';
-import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { useL10n } from '../../l10n/useL10n';
 import { dayAndMonth } from '../../ui/dayAndMonth';
 import { hexColor } from '../../ui/hexColor';
 import { IconBubble } from '../../ui/IconBubble';
-import { inOwnDirection } from '../../ui/inOwnDirection';
 import { pushPage } from '../../ui/pushPage';
 import { readableOn } from '../../ui/readableOn';
 import {
@@ -21,6 +19,7 @@ import {
   RowFilledButton,
   RowTextButton,
   ScheduleListFrame,
+  ScheduleRow,
   SummaryRow,
   SummaryTile,
 } from '../../ui/ScheduleListParts';
@@ -59,7 +58,6 @@ export type SubscriptionsPageProps = {
 /** The user's subscriptions with what they cost a month and a year, cancelling and renewing. */
 export function SubscriptionsPage({ session, onChanged }: SubscriptionsPageProps) {
   const l10n = useL10n();
-  const rightToLeft = isRightToLeft(useLanguage());
   const list = useScheduleList(session, onChanged, subscriptionRequests);
   const [money] = useState(() => Money.fromUser(session.user));
 
@@ -88,18 +86,14 @@ export function SubscriptionsPage({ session, onChanged }: SubscriptionsPageProps
         : `${cycle} · ${money.clean(subscriptionRecord.monthlyCost(s))}/month`;
     const day = dayAndMonth(subscriptionRecord.renewalDate(s));
     const renewal = shownText(s.renewal_label);
-    const status = active
-      ? inOwnDirection(day === null ? renewal : `${renewal} · ${day}`, rightToLeft)
-      : l10n.cancelledGroup;
+    const status = active ? (day === null ? renewal : `${renewal} · ${day}`) : l10n.cancelledGroup;
     const soon = subscriptionRecord.isRenewingSoon(s);
     return (
-      <View key={id} style={styles.row}>
-        <Pressable
-          testID={`sub-${id}`}
-          accessibilityRole="button"
-          onPress={() => _edit(s)}
-          style={styles.main}
-        >
+      <ScheduleRow
+        key={id}
+        testID={`sub-${id}`}
+        onPress={() => _edit(s)}
+        leading={
           <View
             style={[
               styles.badge,
@@ -114,46 +108,31 @@ export function SubscriptionsPage({ session, onChanged }: SubscriptionsPageProps
           >
             <Text style={styles.initial}>{badgeInitial(subscriptionRecord.name(s))}</Text>
           </View>
-          <View style={styles.texts}>
-            <Text numberOfLines={1} style={[styles.name, { color: AppColors.ink }]}>
-              {inOwnDirection(subscriptionRecord.name(s), rightToLeft)}
-            </Text>
-            <Text numberOfLines={1} style={[styles.second, { color: AppColors.muted }]}>
-              {inOwnDirection(second, rightToLeft)}
-            </Text>
-          </View>
-          <View style={styles.end}>
-            <Text style={[styles.amount, { color: AppColors.ink }]}>
-              {inOwnDirection(shownText(s.amount_formatted), rightToLeft)}
-            </Text>
-            <Text
-              style={[
-                styles.status,
-                soon
-                  ? { color: readableOn(tone(AMBER)), fontWeight: '700' }
-                  : { color: AppColors.muted },
-              ]}
-            >
-              {status}
-            </Text>
-          </View>
-        </Pressable>
-        <View style={styles.buttons}>
-          <RowTextButton
-            testID={`toggle-${id}`}
-            label={active ? l10n.cancelSubscription : l10n.reactivate}
-            onPress={() => _toggle(s)}
-            disabled={list.toggling(s)}
-          />
-          {active ? (
-            <RowFilledButton
-              testID={`renew-${id}`}
-              label={l10n.markRenewed}
-              onPress={() => _renew(s)}
+        }
+        name={subscriptionRecord.name(s)}
+        detail={second}
+        amount={shownText(s.amount_formatted)}
+        status={status}
+        statusColor={soon ? readableOn(tone(AMBER)) : AppColors.muted}
+        statusBold={soon}
+        buttons={
+          <>
+            <RowTextButton
+              testID={`toggle-${id}`}
+              label={active ? l10n.cancelSubscription : l10n.reactivate}
+              onPress={() => _toggle(s)}
+              disabled={list.toggling(s)}
             />
-          ) : null}
-        </View>
-      </View>
+            {active ? (
+              <RowFilledButton
+                testID={`renew-${id}`}
+                label={l10n.markRenewed}
+                onPress={() => _renew(s)}
+              />
+            ) : null}
+          </>
+        }
+      />
     );
   };
 
@@ -233,8 +212,6 @@ SubscriptionsPage.open = (session: Session, onChanged: (() => void) | null): Pro
 
 const styles = StyleSheet.create({
   gap: { height: 8 },
-  row: { paddingVertical: 10 },
-  main: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   badge: {
     width: 40,
     height: 40,
@@ -243,11 +220,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   initial: { color: WHITE, fontSize: 15, fontWeight: '700' },
-  texts: { flex: 1, minWidth: 0 },
-  name: { fontSize: 14.5, fontWeight: '600' },
-  second: { fontSize: 12, marginTop: 2 },
-  end: { alignItems: 'flex-end' },
-  amount: { fontSize: 14, fontWeight: '700' },
-  status: { fontSize: 12, marginTop: 2 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4, marginTop: 6 },
 });

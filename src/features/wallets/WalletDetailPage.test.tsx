@@ -9,6 +9,7 @@ import { store } from '../../../fake-api/store';
 import { answerAfter, answerWith, fakeServer, recordRequests } from '../../../fake-api/testing';
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
+import { describeActionFaults, describeSaveFaults } from '../../../test/saveFaultTable';
 import { FakeClipboard } from '../../platform/testing/FakeClipboard';
 import { pushPage } from '../../ui/pushPage';
 import { renderNavigator } from '../../ui/renderNavigator';
@@ -347,6 +348,65 @@ describe('members and invitations', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('confirm-leave')));
     await actUntil(isClosed);
     expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the actions of a wallet', () => {
+  const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+  describeSaveFaults('an invitation', {
+    show: async () => {
+      await openDetail(1);
+      fireEvent.changeText(await screen.findByTestId('invite-email'), 'kim@example.com');
+      fireEvent.changeText(screen.getByTestId('invite-name'), 'Kim');
+    },
+    method: 'post',
+    path: 'wallets/1/members',
+    shownField: 'email',
+    save: () => press('send-invite'),
+    saveButton: () => screen.getByTestId('send-invite'),
+    expectTypedKept: () => {
+      expect(screen.getByTestId('invite-email')).toHaveProp('value', 'kim@example.com');
+      expect(screen.getByTestId('invite-name')).toHaveProp('value', 'Kim');
+    },
+  });
+
+  describe.each([
+    ['removing a member', 'delete', 'wallets/1/members/3', 'remove-member-3'],
+    ['sending an invitation again', 'post', 'wallets/1/members/4/resend', 'resend-4'],
+    ['removing a payment', 'delete', 'wallets/1/settlements/1', 'remove-payment-1'],
+  ] as const)('%s', (name, method, path, control) => {
+    describeActionFaults(name, {
+      show: async () => {
+        await openDetail(1);
+        await screen.findByTestId(control);
+      },
+      method,
+      path,
+      run: () => press(control),
+      control: () => screen.getByTestId(control),
+      expectKept: () => {
+        expect(ids('remove-member')).toEqual([
+          'remove-member-2',
+          'remove-member-3',
+          'remove-member-4',
+        ]);
+        expect(ids('remove-payment')).toEqual(['remove-payment-1']);
+      },
+    });
+  });
+
+  describeActionFaults('leaving a wallet', {
+    show: async () => {
+      await openDetail(2);
+      fireEvent.press(await screen.findByTestId('leave-wallet'));
+      await screen.findByTestId('confirm-leave');
+    },
+    method: 'post',
+    path: 'wallets/2/leave',
+    run: () => press('confirm-leave'),
+    control: () => screen.getByTestId('leave-wallet'),
+    expectKept: () => expect(screen.getByTestId('wallet-detail')).toBeOnTheScreen(),
   });
 });
 

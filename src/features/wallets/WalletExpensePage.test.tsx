@@ -7,7 +7,7 @@ import { answerFieldErrors, recordRequests } from '../../../fake-api/testing';
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 import { pickOnShownPicker, shownPicker } from '../../../test/pickOnShownPicker';
-import { describeSaveFaults } from '../../../test/saveFaultTable';
+import { describeActionFaults, describeSaveFaults } from '../../../test/saveFaultTable';
 import type { JsonObject } from '../../core/ApiResponse';
 import { objectList } from '../../core/readers';
 import { renderNavigator } from '../../ui/renderNavigator';
@@ -286,6 +286,23 @@ test('delete asks first and closes with the wallet', async () => {
   await act(async () => fireEvent.press(await screen.findByTestId('confirm-delete')));
   await expect(result).resolves.toMatchObject({ id: 1 });
   expect(store.walletExpenses.some((e) => e.id === 1)).toBe(false);
+});
+
+describeActionFaults('deleting an expense', {
+  show: async () => {
+    await openForm(byDescription('Groceries'));
+    type('expense-description', 'Big groceries');
+    press('delete-expense');
+    await screen.findByTestId('confirm-delete');
+  },
+  method: 'delete',
+  path: 'wallets/1/expenses/1',
+  run: () => press('confirm-delete'),
+  control: () => screen.getByTestId('delete-expense'),
+  expectKept: () => {
+    expect(value('expense-description')).toBe('Big groceries');
+    expect(store.walletExpenses.some((e) => e.id === 1)).toBe(true);
+  },
 });
 
 describeSaveFaults('the wallet expense form', {

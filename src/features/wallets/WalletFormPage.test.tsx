@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { answerWith, recordRequests } from '../../../fake-api/testing';
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
-import { describeSaveFaults } from '../../../test/saveFaultTable';
+import { describeActionFaults, describeSaveFaults } from '../../../test/saveFaultTable';
 import type { JsonObject } from '../../core/ApiResponse';
 import { renderNavigator } from '../../ui/renderNavigator';
 
@@ -164,6 +164,20 @@ test('a refused delete shows the message and keeps the form', async () => {
   await act(async () => fireEvent.press(await screen.findByTestId('confirm-delete')));
   expect(await screen.findByText("Only the wallet's owner can do this.")).toBeOnTheScreen();
   expect(screen.getByTestId('delete-wallet')).toBeEnabled();
+});
+
+describeActionFaults('deleting the wallet', {
+  show: async () => {
+    await openForm(FLAT);
+    type('wallet-name', 'Flat 5C');
+    press('delete-wallet');
+    await screen.findByTestId('confirm-delete');
+  },
+  method: 'delete',
+  path: 'wallets/1',
+  run: () => press('confirm-delete'),
+  control: () => screen.getByTestId('delete-wallet'),
+  expectKept: () => expect(screen.getByTestId('wallet-name')).toHaveProp('value', 'Flat 5C'),
 });
 
 describeSaveFaults('the wallet form', {

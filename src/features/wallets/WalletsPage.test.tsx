@@ -9,6 +9,7 @@ import { answerWith, fakeServer, recordRequests } from '../../../fake-api/testin
 import { DEMO_INVITE_TOKEN } from '../../../fake-api/walletSeed';
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
+import { describeActionFaults } from '../../../test/saveFaultTable';
 import { AppColors } from '../../core/AppColors';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { ModuleKind } from '../router/ModuleKind';
@@ -145,6 +146,21 @@ test('a refused answer shows the message and leaves the invitation usable', asyn
   expect(await screen.findByText('This invitation has expired.')).toBeOnTheScreen();
   expect(screen.getByTestId(`decline-${DEMO_INVITE_TOKEN}`)).toBeEnabled();
   expect(onChanged).not.toHaveBeenCalled();
+});
+
+describe.each(['accept', 'decline'])('an invitation answered with %s', (answer) => {
+  const control = `${answer}-${DEMO_INVITE_TOKEN}`;
+  describeActionFaults(`the ${answer}`, {
+    show: async () => {
+      await openPage();
+      await screen.findByTestId(control);
+    },
+    method: 'post',
+    path: `invites/${encodeURIComponent(DEMO_INVITE_TOKEN)}/${answer}`,
+    run: () => fireEvent.press(screen.getByTestId(control)),
+    control: () => screen.getByTestId(control),
+    expectKept: () => expect(screen.queryByTestId('wallet-3')).toBeNull(),
+  });
 });
 
 test('a created wallet tells the opener, reloads the list quietly and opens its detail page', async () => {

@@ -3,8 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { answerAfter, answerWith, refuseConnection } from '../../../fake-api/testing';
+import { ApiClient } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
 import { LocaleController } from '../../core/LocaleController';
+import { RemoteConfig } from '../../core/RemoteConfig';
 import { preferences } from '../../platform/preferences';
 import { onDemand, type OnDemand } from '../../ui/onDemand';
 import { renderNavigator } from '../../ui/renderNavigator';
@@ -59,7 +61,10 @@ afterEach(async () => {
 
 /** Shows the screen, gives the carousel its size and waits until `title` is on screen. */
 async function showWelcome(title: string): Promise<void> {
-  renderNavigator(() => <WelcomeScreen onDone={onDone} nextScreen={nextScreen} />);
+  const freshConfig = RemoteConfig.fetch(new ApiClient());
+  renderNavigator(() => (
+    <WelcomeScreen onDone={onDone} nextScreen={nextScreen} freshConfig={freshConfig} />
+  ));
   fireEvent(screen.getByTestId('welcome-carousel'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 500 } },
   });
@@ -206,7 +211,10 @@ describe('second button', () => {
 
   test('the built-in content has a label but no address, so no button', async () => {
     refuseConnection('get', 'config');
-    renderNavigator(() => <WelcomeScreen onDone={onDone} nextScreen={nextScreen} />);
+    const freshConfig = RemoteConfig.fetch(new ApiClient());
+    renderNavigator(() => (
+      <WelcomeScreen onDone={onDone} nextScreen={nextScreen} freshConfig={freshConfig} />
+    ));
     await settle();
     expect(screen.queryByTestId('welcome-secondary')).toBeNull();
     expect(screen.getByTestId('welcome-secondary-slot')).toBeTruthy();
@@ -264,7 +272,10 @@ test.each([
 test('offline: the built-in slides in English, and the main button still leads on', async () => {
   LocaleController.current.value = 'ar';
   refuseConnection('get', 'config');
-  renderNavigator(() => <WelcomeScreen onDone={onDone} nextScreen={nextScreen} />);
+  const freshConfig = RemoteConfig.fetch(new ApiClient());
+  renderNavigator(() => (
+    <WelcomeScreen onDone={onDone} nextScreen={nextScreen} freshConfig={freshConfig} />
+  ));
   fireEvent(screen.getByTestId('welcome-carousel'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 500 } },
   });

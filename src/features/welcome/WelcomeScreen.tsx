@@ -16,7 +16,6 @@ import {
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ApiClient } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
 import { argbToCss } from '../../core/argbToCss';
 import { colorFromHex } from '../../core/colorFromHex';
@@ -49,17 +48,22 @@ export type WelcomeScreenProps = {
   readonly onDone: () => void | Promise<void>;
   /** The code of the screen the main button leads to, fetched after the first frame. */
   readonly nextScreen: OnDemand<unknown>;
+  /** The start's fetch of the configuration, whose slides replace the cached ones. */
+  readonly freshConfig: Promise<RemoteConfig | null>;
 };
 
 /** What the auto-advance reads on each tick. */
 type Carousel = { readonly page: number; readonly count: number; readonly width: number };
 
 /** The cached content first, then the server's own; a failed fetch leaves what is shown. */
-async function _load(show: (content: WelcomeContent) => void, mounted: () => boolean) {
+async function _load(
+  show: (content: WelcomeContent) => void,
+  mounted: () => boolean,
+  freshConfig: Promise<RemoteConfig | null>,
+) {
   const cached = await RemoteConfig.cached();
   if (mounted() && Object.keys(cached.data).length > 0) show(cached.welcome);
-  // No session here: the slides are shown before anyone signs in.
-  const fetched = await RemoteConfig.fetch(new ApiClient());
+  const fetched = await freshConfig;
   if (fetched !== null && mounted()) show(fetched.welcome);
 }
 
@@ -83,7 +87,7 @@ function _backgroundColor(hex: string | null): string {
   return argb === 0 || AppColors.dark ? AppColors.background : argbToCss(argb);
 }
 
-export function WelcomeScreen({ onDone, nextScreen }: WelcomeScreenProps) {
+export function WelcomeScreen({ onDone, nextScreen, freshConfig }: WelcomeScreenProps) {
   const rightToLeft = isRightToLeft(useLanguage());
   const mounted = useMounted();
   useFetchAhead(nextScreen);
@@ -105,13 +109,13 @@ export function WelcomeScreen({ onDone, nextScreen }: WelcomeScreenProps) {
   });
 
   useEffect(() => {
-    void _load(setContent, mounted);
+    void _load(setContent, mounted, freshConfig);
     stopAutoPlay.current = _startAutoPlay(() => _advance(scroll.current, carousel.current));
     return () => {
       stopAutoPlay.current?.();
       stopAutoPlay.current = null;
     };
-  }, [mounted]);
+  }, [mounted, freshConfig]);
 
   /** The user took over: the slides never move by themselves again on this screen. */
   const _onUserScroll = () => {

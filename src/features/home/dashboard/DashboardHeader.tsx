@@ -9,7 +9,7 @@ import { BrandLogo } from '../../../ui/BrandLogo';
 import { readableOn } from '../../../ui/readableOn';
 import { tone } from '../../../ui/tone';
 import { withOpacity } from '../../../ui/withOpacity';
-import { UserAvatar } from '../widgets/UserAvatar';
+import { UserAvatar } from '../../../ui/UserAvatar';
 
 type Props = {
   user: UserRecord | null;

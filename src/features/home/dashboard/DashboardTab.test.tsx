@@ -12,6 +12,7 @@ import {
   refuseConnection,
 } from '../../../../fake-api/testing';
 import { OFFLINE_MESSAGE } from '../../../core/ApiClient';
+import { Money } from '../../../core/Money';
 import { ValueNotifier } from '../../../core/ValueNotifier';
 import { preferences } from '../../../platform/preferences';
 import { renderNavigator } from '../../../ui/renderNavigator';
@@ -23,6 +24,8 @@ import { DashboardTab } from './DashboardTab';
 type Json = Record<string, unknown>;
 
 const DEMO_USER: Json = { id: 1, name: 'Alex Morgan', currency: 'INR', currency_symbol: '₹' };
+
+const RUPEES = new Money('₹', 'INR', 'indian', 'before');
 
 const STORED: Json = {
   net_worth: 4321,
@@ -83,7 +86,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 test('the stored document is on screen before either request answers', async () => {
-  await dashboardCache.write(1, STORED, dashboardCache.stamp());
+  await dashboardCache.write(1, STORED, RUPEES, dashboardCache.stamp());
   const releaseMe = hold('me');
   const releaseDashboard = hold('dashboard');
   show();
@@ -92,8 +95,18 @@ test('the stored document is on screen before either request answers', async () 
   await releaseDashboard();
 });
 
+test('a start without the user record shows the stored document in the money settings it was shown with', async () => {
+  const euros = new Money('€', 'EUR', 'european', 'after');
+  await dashboardCache.write(1, { ...STORED, net_worth: 166430 }, euros, dashboardCache.stamp());
+  refuseConnection('get', 'me');
+  refuseConnection('get', 'dashboard');
+  show(null);
+  await screen.findByTestId('dashboard-error');
+  expect(balance()).toHaveTextContent('166.430 €');
+});
+
 test('both requests failing keep the stored document under the notice; a success clears it', async () => {
-  await dashboardCache.write(1, STORED, dashboardCache.stamp());
+  await dashboardCache.write(1, STORED, RUPEES, dashboardCache.stamp());
   refuseConnection('get', 'me');
   refuseConnection('get', 'dashboard');
   show();
@@ -122,7 +135,7 @@ test('with nothing stored and no network: the message alone above the placeholde
 });
 
 test('a document stored for another user is not shown to this one and is deleted', async () => {
-  await dashboardCache.write(99, STORED, dashboardCache.stamp());
+  await dashboardCache.write(99, STORED, RUPEES, dashboardCache.stamp());
   const release = hold('dashboard');
   show();
   await settle();

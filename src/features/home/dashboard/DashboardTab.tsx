@@ -54,8 +54,8 @@ export type DashboardTabProps = {
   refresh: ValueNotifier<number>;
 };
 
-/** The document on screen and the user it belongs to. */
-type Shown = { document: DashboardPayload; ownerId: UserId | null };
+/** The document on screen, the user it belongs to and the money settings it was stored with. */
+type Shown = { document: DashboardPayload; ownerId: UserId | null; money: Money | null };
 
 export function DashboardTab({
   session,
@@ -111,10 +111,11 @@ export function DashboardTab({
     }
     const document = dataObject(dashboard.value) ?? {};
     const ownerId = userRecord.id(session.user);
+    const shownMoney = Money.fromUser(session.user);
     if (!newest()) return;
-    await dashboardCache.write(ownerId, document, stamp);
+    await dashboardCache.write(ownerId, document, shownMoney, stamp);
     if (!newest() || !mounted()) return;
-    setShown({ document, ownerId });
+    setShown({ document, ownerId, money: shownMoney });
     setError(null);
   };
 
@@ -132,7 +133,8 @@ export function DashboardTab({
   };
 
   const user = session.user;
-  const money = Money.fromUser(user);
+  // Until the user record arrives, a stored document shows in the settings it was stored with.
+  const money = user === null ? (shown?.money ?? Money.fromUser(null)) : Money.fromUser(user);
   const view: DashboardView = {
     money,
     hidden,

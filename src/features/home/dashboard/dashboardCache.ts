@@ -1,4 +1,5 @@
 import { isJsonObject } from '../../../core/ApiResponse';
+import { Money } from '../../../core/Money';
 import { preferences } from '../../../platform/preferences';
 
 import type { DashboardPayload } from './DashboardPayload';
@@ -7,10 +8,23 @@ const CACHE_KEY = 'dashboard_cache';
 
 export type UserId = number | string;
 
-export type StoredDashboard = { ownerId: UserId | null; document: DashboardPayload };
+/** The document with the money settings it was shown with, null for an entry stored without. */
+export type StoredDashboard = {
+  ownerId: UserId | null;
+  document: DashboardPayload;
+  money: Money | null;
+};
 
 function ownerOf(value: unknown): UserId | null {
   return typeof value === 'number' || typeof value === 'string' ? value : null;
+}
+
+function moneyOf(value: unknown): Money | null {
+  if (!isJsonObject(value)) return null;
+  const { symbol, currency, number_format: format, position } = value;
+  if (typeof symbol !== 'string' || typeof currency !== 'string') return null;
+  if (typeof format !== 'string' || typeof position !== 'string') return null;
+  return new Money(symbol, currency, format, position);
 }
 
 /** Bumped by every sign-out, so that a load begun before it never writes the cache after it. */
@@ -46,12 +60,27 @@ export const dashboardCache = {
       await preferences.remove(CACHE_KEY);
       return null;
     }
-    return { ownerId, document: stored.document };
+    return { ownerId, document: stored.document, money: moneyOf(stored.money) };
   },
 
-  async write(ownerId: UserId | null, document: DashboardPayload, stamp: number): Promise<void> {
+  /** Stores the document with the money settings it is shown with, for a start without the user. */
+  async write(
+    ownerId: UserId | null,
+    document: DashboardPayload,
+    money: Money,
+    stamp: number,
+  ): Promise<void> {
     if (stamp !== signOuts) return;
-    await preferences.setString(CACHE_KEY, JSON.stringify({ user_id: ownerId, document }));
+    const settings = {
+      symbol: money.symbol,
+      currency: money.currency,
+      number_format: money.numberFormat,
+      position: money.position,
+    };
+    await preferences.setString(
+      CACHE_KEY,
+      JSON.stringify({ user_id: ownerId, document, money: settings }),
+    );
   },
 
   async clear(): Promise<void> {

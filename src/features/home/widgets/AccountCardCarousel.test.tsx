@@ -4,6 +4,13 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { Money } from '../../../core/Money';
 
 import { AccountCardCarousel, carouselStripHeight } from './AccountCardCarousel';
+import { BankCard } from '../../../ui/BankCard';
+
+// Counts the cards drawn, drawing them as ever.
+jest.mock('../../../ui/BankCard', () => {
+  const actual: typeof import('../../../ui/BankCard') = jest.requireActual('../../../ui/BankCard');
+  return { ...actual, BankCard: jest.fn(actual.BankCard) };
+});
 
 const money = Money.fromUser(null);
 
@@ -64,4 +71,18 @@ test('a tap on a neighbour hands over its account', () => {
   const onTap = show();
   fireEvent.press(screen.getByTestId('card-tap-1'));
   expect(onTap).toHaveBeenCalledWith(ACCOUNTS[1]);
+});
+
+test('scrolling within a page draws no card again: the cards follow the scroll without a render', () => {
+  show();
+  act(() => jest.runAllTimers());
+  const drawn = jest.mocked(BankCard).mock.calls.length;
+  const pageWidth = StyleSheet.flatten(screen.getByTestId('card-page-0').props.style).width;
+  for (const step of [0.1, 0.2, 0.3, 0.4]) {
+    fireEvent.scroll(screen.getByTestId('card-strip'), {
+      nativeEvent: { contentOffset: { x: pageWidth * step, y: 0 } },
+    });
+  }
+  expect(jest.mocked(BankCard).mock.calls.length).toBe(drawn);
+  expect(styleOf('card-page-0').opacity).toBeCloseTo(0.86);
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -31,9 +31,15 @@ export function carouselStripHeight(screenWidth: number): number {
   return ((screenWidth * VIEWPORT_FRACTION - 16) / CARD_ASPECT) * 0.7 + 18;
 }
 
-/** How far page `index` stands from the current position, at most one page. */
-function distance(page: number, index: number): number {
-  return Math.min(1, Math.abs(page - index));
+/**
+ * Page `index` as the strip scrolls: whole and full at its own place, smaller and fainter up to one
+ * page away and beyond.
+ */
+function pageLook(scrollX: Animated.Value, index: number, pageWidth: number) {
+  const inputRange = [(index - 1) * pageWidth, index * pageWidth, (index + 1) * pageWidth];
+  const at = (far: number) =>
+    scrollX.interpolate({ inputRange, outputRange: [far, 1, far], extrapolate: 'clamp' });
+  return { opacity: at(0.65), transform: [{ scale: at(0.93) }] };
 }
 
 function PageDot({ active }: { active: boolean }) {
@@ -78,15 +84,24 @@ export function AccountCardCarousel({
   const screenWidth = useWindowDimensions().width;
   const rightToLeft = isRightToLeft(useLanguage());
   const [rowWidth, setRowWidth] = useState<number | null>(null);
-  const [page, setPage] = useState(0);
+  // The scroll drives the cards' look through the animation driver; only a change of the nearest
+  // page, for the dots, renders the strip again.
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const [activePage, setActivePage] = useState(0);
   const width = rowWidth ?? screenWidth;
   const pageWidth = width * VIEWPORT_FRACTION;
   const side = (width - pageWidth) / 2;
-  const activePage = Math.floor(page + 0.5);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setPage(event.nativeEvent.contentOffset.x / pageWidth);
-  };
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        // The dots' width and colour, which follow the page, are not styles the native driver takes.
+        useNativeDriver: false,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          setActivePage(Math.floor(event.nativeEvent.contentOffset.x / pageWidth + 0.5)),
+      }),
+    [scrollX, pageWidth],
+  );
 
   return (
     <View>
@@ -104,34 +119,27 @@ export function AccountCardCarousel({
         onScroll={onScroll}
         onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
       >
-        {accounts.map((account, index) => {
-          const d = distance(page, index);
-          return (
-            <View
-              key={index}
-              testID={`card-page-${index}`}
-              style={[
-                styles.page,
-                {
-                  // The cards themselves read in the app's direction.
-                  direction: rightToLeft ? 'rtl' : 'ltr',
-                  width: pageWidth,
-                  opacity: 1 - 0.35 * d,
-                  transform: [{ scale: 1 - 0.07 * d }],
-                },
-              ]}
+        {accounts.map((account, index) => (
+          <Animated.View
+            key={index}
+            testID={`card-page-${index}`}
+            style={[
+              styles.page,
+              // The cards themselves read in the app's direction.
+              { direction: rightToLeft ? 'rtl' : 'ltr', width: pageWidth },
+              pageLook(scrollX, index, pageWidth),
+            ]}
+          >
+            <Pressable
+              testID={`card-tap-${index}`}
+              accessibilityRole="button"
+              style={styles.tap}
+              onPress={() => onTap(account)}
             >
-              <Pressable
-                testID={`card-tap-${index}`}
-                accessibilityRole="button"
-                style={styles.tap}
-                onPress={() => onTap(account)}
-              >
-                <BankCard account={account} money={money} hideAmounts={hideAmounts} />
-              </Pressable>
-            </View>
-          );
-        })}
+              <BankCard account={account} money={money} hideAmounts={hideAmounts} />
+            </Pressable>
+          </Animated.View>
+        ))}
       </ScrollView>
       {accounts.length > 1 ? (
         <View style={styles.dots}>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderNavigator } from '../../../ui/renderNavigator';
 import { demoSession } from '../../../../test/demoSession';
-import { initialsOf } from '../initialsOf';
+import { initialsOf } from '../../../core/initialsOf';
 
 import { AppDrawer } from './AppDrawer';
 import { SidebarTarget } from './SidebarTarget';

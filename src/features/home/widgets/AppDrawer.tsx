@@ -15,7 +15,7 @@ import { tone } from '../../../ui/tone';
 import { useMounted } from '../../../ui/useMounted';
 
 import { SidebarTarget } from './SidebarTarget';
-import { UserAvatar } from './UserAvatar';
+import { UserAvatar } from '../../../ui/UserAvatar';
 
 /** Shown for a user record without a name; the same in every language. */
 const APP_NAME = 'Brimly Spend';

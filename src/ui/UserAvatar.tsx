@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { webAddress } from '../../../core/webAddress';
+import { webAddress } from '../core/webAddress';
 
-import { initialsOf } from '../initialsOf';
+import { initialsOf } from '../core/initialsOf';
 
 type Props = {
   name: string;

@@ -1,5 +1,5 @@
-import { isJsonObject } from '../../core/ApiResponse';
-import { textForm } from '../../core/readers';
+import { isJsonObject } from './ApiResponse';
+import { textForm } from './readers';
 
 /** Choice key → label, in the order shown. */
 export type OptionLabels = ReadonlyMap<string, string>;
