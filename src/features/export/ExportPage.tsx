@@ -9,6 +9,7 @@ import { isRightToLeft } from '../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../l10n/useL10n';
 import { DeviceFileHandler } from '../../platform/DeviceFileHandler';
 import type { FileHandler, PickedBackup } from '../../platform/FileHandler';
+import { uploadBlob } from '../../platform/uploadBlob';
 import { ButtonLabel } from '../../ui/ButtonLabel';
 import { calendarDay } from '../../ui/calendarDay';
 import { chooseDate, pastDayBounds } from '../../ui/chooseDate';
@@ -147,8 +148,9 @@ export function ExportPage({ session, files, onChanged }: ExportPageProps) {
     await _run(
       'restore',
       async () => {
+        const content = await uploadBlob(backup.name, backup.bytes);
         const answer = await session.api.postMultipart('export/restore', { confirm: '1' }, [
-          { field: 'backup', filename: backup.name, content: new Blob([backup.bytes.slice()]) },
+          { field: 'backup', filename: backup.name, content },
         ]);
         if (!mounted()) return;
         setBackup(null);
