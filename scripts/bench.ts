@@ -27,6 +27,7 @@ import {
   dashboardFromStoredDocument,
   type DashboardLoad,
 } from './bench/dashboard';
+import { heapAfterGc } from './bench/heap';
 import { measureAssistantReply, mixedReply, worstReply } from './bench/assistantReply';
 import { benchSmsParse, SMS_MESSAGES } from './bench/smsParse';
 import { measureTransactionFormOpen } from './bench/transactionForm';
@@ -54,6 +55,38 @@ function Floor() {
 registerRootComponent(Floor);
 `;
 
+/**
+ * The floor for screens with data: the same stack fetching one answer from the fake service and
+ * showing one number of it.
+ */
+function fetchingFloorApp(apiAddress: string): string {
+  return `import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { PaperProvider, Text } from 'react-native-paper';
+
+function Floor() {
+  const [number, setNumber] = useState(null);
+  useEffect(() => {
+    fetch(${JSON.stringify(`${apiAddress}/api/v1/dashboard`)}, {
+      headers: { Accept: 'application/json', Authorization: ${JSON.stringify(`Bearer ${DEMO_TOKEN}`)} },
+    })
+      .then((response) => response.json())
+      .then((answer) => setNumber(answer.data.net_worth));
+  }, []);
+  return (
+    <PaperProvider>
+      <View testID="floor-screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        {number === null ? null : <Text testID="floor-number" variant="headlineSmall">{String(number)}</Text>}
+      </View>
+    </PaperProvider>
+  );
+}
+
+registerRootComponent(Floor);
+`;
+}
+
 /** The floor resolves every package from the project's own node_modules, through a link. */
 const FLOOR_METRO = `const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
@@ -63,19 +96,54 @@ module.exports = config;
 
 type Screen = {
   readonly name: string;
-  readonly server: StaticServer;
-  /** The web export the server serves. */
+  /** The web export, served as it is and served gzipped. */
   readonly dist: string;
+  readonly plain: StaticServer;
+  readonly gzipped: StaticServer;
+  /** The screen's frame: drawn, whether or not it shows anything yet. */
   readonly testId: string;
+  /** A page expression that is true once the screen shows what the user came for. */
+  readonly meaningful: string;
   readonly token: string | null;
+  /** The floor the screen is compared against. */
+  readonly floor: string;
+};
+
+/** How a cold load runs: the machine as it is, or a mid-range phone's CPU and network. */
+type Condition = {
+  readonly title: string;
+  readonly cpuSlowdown: number;
+  readonly network: {
+    latency: number;
+    downloadThroughput: number;
+    uploadThroughput: number;
+  } | null;
+  readonly gzipped: boolean;
+};
+
+const AS_IS: Condition = { title: 'Cold load', cpuSlowdown: 1, network: null, gzipped: false };
+const MID_RANGE_PHONE: Condition = {
+  title: 'Cold load, CPU 4× slower, 150 ms latency, 1.6 Mbps down, served gzipped',
+  cpuSlowdown: 4,
+  network: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
+  gzipped: true,
 };
 
 type Load = {
-  readonly firstScreen: number;
+  /** The frame drawn: the welcome's empty frame, the home's placeholders. */
+  readonly frame: number;
+  /** The first text (the welcome's first slide, the floor's words) or the number (the home's balance). */
+  readonly meaningful: number;
   readonly script: number;
   readonly longestTask: number;
-  /** Gzipped bytes of the scripts fetched until the first screen showed. */
+  /** Gzipped bytes of the scripts fetched by the meaningful moment. */
   readonly javaScript: number;
+  /** Bytes of the fonts fetched by then, as sent. */
+  readonly fonts: number;
+  /** Every request answered by then. */
+  readonly requests: number;
+  /** The heap after a forced collection, a second after the meaningful moment. */
+  readonly heap: number;
 };
 
 function freePort(wanted: number): Promise<number> {
@@ -108,8 +176,9 @@ function floorEnvironment(): NodeJS.ProcessEnv {
   return env;
 }
 
-function buildFloor(work: string): string {
-  const source = join(work, 'floor');
+/** A bare app of `app` (its index.js) built into `work`/`name`-dist. */
+function buildFloor(work: string, name: string, app: string): string {
+  const source = join(work, name);
   mkdirSync(source);
   writeFileSync(
     join(source, 'package.json'),
@@ -131,9 +200,9 @@ function buildFloor(work: string): string {
     "module.exports = { presets: ['babel-preset-expo'] };\n",
   );
   writeFileSync(join(source, 'metro.config.js'), FLOOR_METRO);
-  writeFileSync(join(source, 'index.js'), FLOOR_APP);
+  writeFileSync(join(source, 'index.js'), app);
   symlinkSync(join(ROOT, 'node_modules'), join(source, 'node_modules'));
-  const output = join(work, 'floor-dist');
+  const output = join(work, `${name}-dist`);
   execFileSync(
     join(ROOT, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', output],
@@ -166,35 +235,50 @@ function javaScriptSize(directory: string): { raw: number; gzipped: number } {
 
 declare global {
   interface Window {
-    firstScreenAt?: number;
+    frameAt?: number;
+    meaningfulAt?: number;
     longestTaskBeforeFirstScreen?: number;
   }
 }
 
 /**
  * Runs in the page before its scripts: notes the first frame in which the screen `testId` is drawn,
- * and the longest task that started before it. A string, because tsx wraps named functions in a
- * helper that does not exist in the page.
+ * the first in which `meaningful` holds, and the longest task that started before the latter. A
+ * string, because tsx wraps named functions in a helper that does not exist in the page.
  */
-function watchFirstScreen(testId: string, token: string | null): string {
+function watchFirstScreen(screen: Screen): string {
   const signIn =
-    token === null ? '' : `sessionStorage.setItem('api_token', ${JSON.stringify(token)});`;
+    screen.token === null
+      ? ''
+      : `sessionStorage.setItem('api_token', ${JSON.stringify(screen.token)});`;
   return `(() => {
     ${signIn}
     window.longestTaskBeforeFirstScreen = 0;
     new PerformanceObserver((list) => {
       for (const task of list.getEntries()) {
-        if (window.firstScreenAt === undefined || task.startTime < window.firstScreenAt) {
+        if (window.meaningfulAt === undefined || task.startTime < window.meaningfulAt) {
           window.longestTaskBeforeFirstScreen = Math.max(window.longestTaskBeforeFirstScreen, task.duration);
         }
       }
     }).observe({ type: 'longtask', buffered: true });
+    const shown = (element) => element !== null && element.getBoundingClientRect().height > 0;
     const check = () => {
-      const screen = document.querySelector('[data-testid="${testId}"]');
-      if (screen && screen.getBoundingClientRect().height > 0) window.firstScreenAt = performance.now();
+      const now = performance.now();
+      if (window.frameAt === undefined && shown(document.querySelector('[data-testid="${screen.testId}"]'))) {
+        window.frameAt = now;
+      }
+      if (window.frameAt !== undefined && (${screen.meaningful})) window.meaningfulAt = now;
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
+  })()`;
+}
+
+/** Some text drawn inside the element `testId`, matching `pattern`. */
+function textShown(testId: string, pattern: RegExp): string {
+  return `(() => {
+    const element = document.querySelector('[data-testid="${testId}"]');
+    return element !== null && element.getBoundingClientRect().height > 0 && ${pattern}.test(element.innerText);
   })()`;
 }
 
@@ -203,36 +287,75 @@ function phoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
 }
 
+/** What the page fetched by `until` (ms since navigation): script and font paths, and the count. */
+async function fetchedBy(page: Page, until: number) {
+  const names: string[] = await page.evaluate(
+    (end) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry instanceof PerformanceResourceTiming && entry.responseEnd <= end)
+        .map((entry) => entry.name),
+    until,
+  );
+  const paths = names.map((name) => new URL(name).pathname);
+  return {
+    scripts: paths.filter((path) => path.endsWith('.js')),
+    fonts: paths.filter((path) => path.endsWith('.ttf')),
+    requests: names.length + 1,
+  };
+}
+
 /** One cold load in a fresh context. */
-async function coldLoad(browser: Browser, screen: Screen, cpuSlowdown: number): Promise<Load> {
+async function coldLoad(browser: Browser, screen: Screen, condition: Condition): Promise<Load> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.addInitScript(watchFirstScreen(screen.testId, screen.token));
-    const scripts = new Set<string>();
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (path.endsWith('.js')) scripts.add(path);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.cpuSlowdown });
+    if (condition.network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        ...condition.network,
+      });
+    }
+    await page.addInitScript(watchFirstScreen(screen));
+    const server = condition.gzipped ? screen.gzipped : screen.plain;
+    await page.goto(server.url);
+    const handle = await page.waitForFunction(() => window.meaningfulAt, undefined, {
+      timeout: 120_000,
     });
-    await page.goto(screen.server.url);
-    const handle = await page.waitForFunction(() => window.firstScreenAt, undefined, {
-      timeout: 60_000,
-    });
-    const javaScript = [...scripts].reduce(
-      (sum, path) => sum + gzippedSize(join(screen.dist, path)),
-      0,
-    );
-    const firstScreen = Number(await handle.jsonValue());
+    const meaningful = Number(await handle.jsonValue());
+    const frame = Number(await page.evaluate(() => window.frameAt));
     const { metrics } = await cdp.send('Performance.getMetrics');
     const script =
       (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN) * 1000;
+    const fetched = await fetchedBy(page, meaningful);
     // A task still running when the screen showed is reported once it ends.
-    await page.waitForTimeout(100);
+    await page.waitForTimeout(1000);
     const longestTask = Number(await page.evaluate(() => window.longestTaskBeforeFirstScreen));
-    return { firstScreen, script, longestTask, javaScript };
+    const sizeOf = (paths: string[]) =>
+      paths.reduce((sum, path) => sum + gzippedSize(join(screen.dist, path)), 0);
+    // Fonts go out as they are sent: compressed only where the server compresses.
+    const fonts = fetched.fonts.reduce(
+      (sum, path) =>
+        sum +
+        (condition.gzipped
+          ? gzippedSize(join(screen.dist, path))
+          : statSync(join(screen.dist, path)).size),
+      0,
+    );
+    return {
+      frame,
+      meaningful,
+      script,
+      longestTask,
+      javaScript: sizeOf(fetched.scripts),
+      fonts,
+      requests: fetched.requests,
+      heap: await heapAfterGc(page),
+    };
   } finally {
     await context.close();
   }
@@ -247,53 +370,59 @@ function median(values: number[]): number {
 async function interleaved(
   browser: Browser,
   screens: Screen[],
-  cpuSlowdown: number,
+  condition: Condition,
 ): Promise<Map<string, Load>> {
   const loads = new Map<string, Load[]>(screens.map((screen) => [screen.name, []]));
   for (let round = 0; round < ROUNDS; round++) {
     for (let i = 0; i < screens.length; i++) {
       const screen = screens[(round + i) % screens.length]!;
-      loads.get(screen.name)!.push(await coldLoad(browser, screen, cpuSlowdown));
+      loads.get(screen.name)!.push(await coldLoad(browser, screen, condition));
     }
   }
   return new Map(
-    [...loads].map(([name, list]) => [
-      name,
-      {
-        firstScreen: median(list.map((load) => load.firstScreen)),
-        script: median(list.map((load) => load.script)),
-        longestTask: median(list.map((load) => load.longestTask)),
-        javaScript: median(list.map((load) => load.javaScript)),
-      },
-    ]),
+    [...loads].map(([name, list]) => {
+      const of = (key: keyof Load) => median(list.map((load) => load[key]));
+      const load: Load = {
+        frame: of('frame'),
+        meaningful: of('meaningful'),
+        script: of('script'),
+        longestTask: of('longestTask'),
+        javaScript: of('javaScript'),
+        fonts: of('fonts'),
+        requests: of('requests'),
+        heap: of('heap'),
+      };
+      return [name, load];
+    }),
   );
 }
 
-function cell(value: number, floor: number, unit: string): string {
-  return `${value.toFixed(0)} ${unit} (${(value / floor).toFixed(2)}×)`.padEnd(22);
-}
-
-function printLoads(title: string, results: Map<string, Load>): void {
-  const floor = results.get('floor')!;
+/** Each screen's figure beside its floor's, with the ratio. */
+function printLoads(title: string, screens: Screen[], results: Map<string, Load>): void {
   console.log(`\n${title} (medians of ${ROUNDS} cold loads)`);
+  const shown = screens.filter((screen) => screen.floor !== screen.name);
   console.log(
-    `${''.padEnd(16)}${'floor'.padEnd(12)}${'welcome'.padEnd(22)}${'signed-in home'.padEnd(22)}`,
+    `${''.padEnd(22)}${shown.map((screen) => `${screen.name} / ${screen.floor}`.padEnd(34)).join('')}`,
   );
-  const rows: [string, keyof Load][] = [
-    ['first screen', 'firstScreen'],
-    ['script time', 'script'],
-    ['longest task', 'longestTask'],
+  const rows: [string, keyof Load, (value: number) => string][] = [
+    ['frame / placeholders', 'frame', (ms) => `${ms.toFixed(0)} ms`],
+    ['first text / number', 'meaningful', (ms) => `${ms.toFixed(0)} ms`],
+    ['script time', 'script', (ms) => `${ms.toFixed(0)} ms`],
+    ['longest task', 'longestTask', (ms) => `${ms.toFixed(0)} ms`],
+    ['JS gzipped by then', 'javaScript', (bytes) => kib(bytes)],
+    ['fonts by then', 'fonts', (bytes) => kib(bytes)],
+    ['requests by then', 'requests', (count) => count.toFixed(0)],
+    ['heap after GC', 'heap', (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`],
   ];
-  for (const [label, key] of rows) {
-    const base = floor[key];
-    console.log(
-      `${label.padEnd(16)}${`${base.toFixed(0)} ms`.padEnd(12)}${cell(results.get('welcome')![key], base, 'ms')}${cell(results.get('home')![key], base, 'ms')}`,
-    );
+  for (const [label, key, format] of rows) {
+    const cells = shown.map((screen) => {
+      const value = results.get(screen.name)![key];
+      const floor = results.get(screen.floor)![key];
+      const ratio = floor > 0 ? ` (${(value / floor).toFixed(2)}×)` : '';
+      return `${format(value)} / ${format(floor)}${ratio}`.padEnd(34);
+    });
+    console.log(`${label.padEnd(22)}${cells.join('')}`);
   }
-  const kibOf = (load: Load) => load.javaScript / 1024;
-  console.log(
-    `${'JS gzipped'.padEnd(16)}${`${kibOf(floor).toFixed(0)} KiB`.padEnd(12)}${cell(kibOf(results.get('welcome')!), kibOf(floor), 'KiB')}${cell(kibOf(results.get('home')!), kibOf(floor), 'KiB')}`,
-  );
 }
 
 /** `measure` on a fresh page of a fresh context, which is closed afterwards. */
@@ -356,6 +485,11 @@ async function benchSignedIn(browser: Browser, appUrl: string): Promise<void> {
   );
   console.log(`${'tasks of 50 ms or more while scrolling'.padEnd(60)}${tab.longTasks}`);
   console.log(`${'scrolled'.padEnd(60)}${tab.scrolledPx.toFixed(0)} px`);
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+  console.log(`${'heap after GC, first rows shown'.padEnd(60)}${mb(tab.heapBeforeScroll)}`);
+  console.log(
+    `${'heap after GC, scrolled to the end'.padEnd(60)}${mb(tab.heapAfterScroll)} (${(tab.heapAfterScroll / tab.heapBeforeScroll).toFixed(2)}×)`,
+  );
 }
 
 /** The chat opened with one long reply, each time on a fresh page of the signed-in home. */
@@ -408,7 +542,8 @@ async function run(): Promise<void> {
     const appDist = join(work, 'app-dist');
     console.log(`Building the app (server ${apiAddress}) and the floor app in ${work}`);
     buildApp(appDist, apiAddress);
-    const floorDist = buildFloor(work);
+    const floorDist = buildFloor(work, 'floor', FLOOR_APP);
+    const fetchingFloorDist = buildFloor(work, 'fetching-floor', fetchingFloorApp(apiAddress));
 
     const floorSize = javaScriptSize(floorDist);
     const appSize = javaScriptSize(appDist);
@@ -421,21 +556,57 @@ async function run(): Promise<void> {
       `gzipped         ${kib(floorSize.gzipped).padEnd(22)}${kib(appSize.gzipped)} (${(appSize.gzipped / floorSize.gzipped).toFixed(2)}×)`,
     );
 
-    const floorServer = await serveStatic(floorDist, 0);
-    const appServer = await serveStatic(appDist, 0);
-    servers.push(floorServer, appServer);
+    const serve = async (dist: string) => {
+      const plain = await serveStatic(dist, 0);
+      const gzipped = await serveStatic(dist, 0, { gzip: true });
+      servers.push(plain, gzipped);
+      return { dist, plain, gzipped };
+    };
+    const floor = await serve(floorDist);
+    const fetchingFloor = await serve(fetchingFloorDist);
+    const app = await serve(appDist);
     const screens: Screen[] = [
-      { name: 'floor', server: floorServer, dist: floorDist, testId: 'floor-screen', token: null },
-      { name: 'welcome', server: appServer, dist: appDist, testId: 'welcome-screen', token: null },
-      { name: 'home', server: appServer, dist: appDist, testId: 'home-screen', token: DEMO_TOKEN },
+      {
+        name: 'floor',
+        ...floor,
+        testId: 'floor-screen',
+        meaningful: textShown('floor-screen', /\S/),
+        token: null,
+        floor: 'floor',
+      },
+      {
+        name: 'fetching floor',
+        ...fetchingFloor,
+        testId: 'floor-screen',
+        meaningful: textShown('floor-number', /\d/),
+        token: null,
+        floor: 'fetching floor',
+      },
+      {
+        name: 'welcome',
+        ...app,
+        testId: 'welcome-screen',
+        meaningful: textShown('welcome-carousel', /\S/),
+        token: null,
+        floor: 'floor',
+      },
+      {
+        name: 'home',
+        ...app,
+        testId: 'home-screen',
+        meaningful: textShown('balance-amount', /\d/),
+        token: DEMO_TOKEN,
+        floor: 'fetching floor',
+      },
     ];
     browser = await launchChromium();
     // One unmeasured round warms the browser's own start-up paths.
-    for (const screen of screens) await coldLoad(browser, screen, 1);
-    printLoads('Cold load', await interleaved(browser, screens, 1));
-    printLoads('Cold load, CPU 4× slower', await interleaved(browser, screens, 4));
-    await benchSignedIn(browser, appServer.url);
-    await benchAssistantReplies(browser, appServer.url);
+    for (const screen of screens) await coldLoad(browser, screen, AS_IS);
+    for (const condition of [AS_IS, MID_RANGE_PHONE]) {
+      printLoads(condition.title, screens, await interleaved(browser, screens, condition));
+    }
+    await benchSignedIn(browser, app.plain.url);
+    await benchAssistantReplies(browser, app.plain.url);
     printSmsParse();
   } finally {
     await browser?.close();

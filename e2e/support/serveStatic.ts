@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,16 +21,36 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** Serves the web export; unknown paths get index.html so the single-page app can route them. */
-export function serveStatic(directory: string, port: number): Promise<StaticServer> {
+/**
+ * Serves the web export; unknown paths get index.html so the single-page app can route them. With
+ * `gzip`, files go out compressed to a browser that accepts it, as a real server sends them.
+ */
+export function serveStatic(
+  directory: string,
+  port: number,
+  { gzip = false }: { gzip?: boolean } = {},
+): Promise<StaticServer> {
   const root = resolve(directory);
+  const compressed = new Map<string, Buffer>();
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(root, path));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');
     }
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (gzip && /\bgzip\b/.test(String(request.headers['accept-encoding']))) {
+      const body = compressed.get(file) ?? gzipSync(readFileSync(file));
+      compressed.set(file, body);
+      response.writeHead(200, {
+        'Content-Type': type,
+        'Content-Encoding': 'gzip',
+        Vary: 'Accept-Encoding',
+      });
+      response.end(body);
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': type });
     createReadStream(file).pipe(response);
   });
   return new Promise((resolveServer, reject) => {

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { heapAfterGc } from './heap';
+
 /**
  * How many transactions the fake service must hold for this measurement: start it with
  * FAKE_API_SEED_TRANSACTIONS set to this, and every one falls within the tab's starting period.
@@ -21,6 +23,9 @@ export type TransactionsTabBench = {
   readonly longTasks: number;
   /** How far the list scrolled, in CSS pixels: every page loaded on the way. */
   readonly scrolledPx: number;
+  /** The heap after a forced collection with the first rows shown, and after scrolling to the end. */
+  readonly heapBeforeScroll: number;
+  readonly heapAfterScroll: number;
 };
 
 declare global {
@@ -98,6 +103,7 @@ export async function benchTransactionsTab(
       })
     ).jsonValue(),
   );
+  const heapBeforeScroll = await heapAfterGc(page);
   const scrolling: { started: number; ended: number; longest: number; scrolled: number } =
     await page.evaluate(
       `(${SCROLL_TO_END})(${JSON.stringify({ step: SCROLL_STEP, settledMs: SETTLED_MS })})`,
@@ -111,8 +117,11 @@ export async function benchTransactionsTab(
       longTasks += 1;
     }
   }
+  const heapAfterScroll = await heapAfterGc(page);
   return {
     firstRowsMs,
+    heapBeforeScroll,
+    heapAfterScroll,
     longestFrameMs: scrolling.longest,
     longTasks,
     scrolledPx: scrolling.scrolled,
