@@ -21,6 +21,7 @@ import { toast } from '../../ui/toast';
 import { UserAvatar } from '../../ui/UserAvatar';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 
 /** A picked photo: its bytes and its file name. */
 export type PickedPhoto = { readonly content: Blob; readonly name: string };
@@ -68,6 +69,7 @@ class ProfileOutcome {
 /** The display name and the picture; the e-mail and phone are shown, not edited. */
 export function ProfilePage({ session, photoSource, outcome }: ProfilePageProps) {
   const l10n = useL10n();
+  const own = useOwnDirection();
   const mounted = useMounted();
   const sends = useOneAtATime();
   const [name, setName] = useState(() => userRecord.name(session.user));
@@ -171,7 +173,7 @@ export function ProfilePage({ session, photoSource, outcome }: ProfilePageProps)
           {phone === '' ? null : (
             <>
               <FormLabel text={l10n.phoneLabel} />
-              <Text style={{ color: AppColors.ink }}>{phone}</Text>
+              <Text style={{ color: AppColors.ink }}>{own(phone)}</Text>
             </>
           )}
         </SectionCard>
