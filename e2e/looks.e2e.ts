@@ -55,6 +55,45 @@ test('the settings tab', () =>
     await see(app.page, 'settings-sign-out');
   }));
 
+test("the settings tab's pages and sheets", () =>
+  inDarkAndArabic('settings-pages', async (app) => {
+    const { page } = app;
+    const backTo = async (id: string) => {
+      await page.locator('[data-testid="page-back"]:visible').first().click();
+      await see(page, id);
+    };
+    const closeSheet = async () => {
+      await page.mouse.click(195, 40);
+      await page.getByTestId('sheet').waitFor({ state: 'detached' });
+    };
+    await fromSettings(app, 'row-preferences');
+    await see(page, 'pref-symbol');
+    await app.screenshot('preferences');
+    await backTo('row-notification-settings');
+    await byId(page, 'row-notification-settings').click();
+    await see(page, 'notify-bills-app');
+    await app.screenshot('notification-settings');
+    await backTo('row-security');
+    await byId(page, 'row-security').click();
+    await see(page, 'delete-account');
+    await app.screenshot('security');
+    await backTo('open-profile');
+    await byId(page, 'open-profile').click();
+    await see(page, 'save-profile');
+    await app.screenshot('profile');
+    await backTo('open-referral');
+    await byId(page, 'open-referral').click();
+    await see(page, 'invited-count');
+    await app.screenshot('referral');
+    await backTo('row-theme');
+    await byId(page, 'row-theme').click();
+    await see(page, 'theme-mode');
+    await app.screenshot('theme-sheet');
+    await closeSheet();
+    await byId(page, 'row-app-lock').click();
+    await see(page, 'sheet');
+  }));
+
 test('the categories and the category form', () =>
   inDarkAndArabic('categories', async (app) => {
     await fromSettings(app, 'row-categories');
