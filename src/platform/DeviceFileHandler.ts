@@ -23,9 +23,10 @@ export const DeviceFileHandler: FileHandler = {
       copyToCacheDirectory: true,
     });
     const asset = picked.canceled ? undefined : picked.assets[0];
-    // Copied to the cache, a file from any provider has a local path; one that still has none is
-    // not read, exactly as a cancel.
-    if (asset === undefined || !asset.uri.startsWith('file:')) return null;
+    if (asset === undefined) return null;
+    // Copied to the cache, a file from any provider has a local path; one that still has none
+    // cannot be read, and the page says so rather than taking it for a cancel.
+    if (!asset.uri.startsWith('file:')) throw new Error('The picked file has no local path.');
     return { bytes: await new File(asset.uri).bytes(), name: asset.name };
   },
 };

@@ -5,7 +5,7 @@ export type PickedBackup = { readonly bytes: Uint8Array; readonly name: string }
 export interface FileHandler {
   /** Hands the file to the system's share sheet (the browser's download on the web). */
   share(name: string, bytes: Uint8Array): Promise<void>;
-  /** One JSON file the user picks; null when nothing usable was picked. */
+  /** One JSON file the user picks; null when the picker was cancelled. A file that cannot be read fails. */
   pickBackup(): Promise<PickedBackup | null>;
 }
 

@@ -93,3 +93,8 @@ test.each([
   act(() => jest.advanceTimersByTime(1500));
   expect(screen.queryByText(tooltip)).toBeNull();
 });
+
+test('without points the chart is still named for screen readers', () => {
+  show([]);
+  expect(screen.getByTestId('spending-sparkline').props.accessibilityLabel).toBe('Spending trend');
+});

@@ -140,7 +140,7 @@ export function SpendingSparkline({ points, money, hidden }: SpendingSparklinePr
   return (
     <Pressable
       testID="spending-sparkline"
-      accessibilityLabel={tooltip}
+      accessibilityLabel={tooltip === '' ? l10n.spendingTrend : tooltip}
       onPress={() => setTooltipShown(true)}
       onLayout={onLayout}
       style={styles.box}

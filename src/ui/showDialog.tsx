@@ -1,6 +1,9 @@
+import type { TextStyle } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { AppColors } from '../core/AppColors';
+import { isRightToLeft } from '../l10n/appL10n';
+import { useLanguage } from '../l10n/useL10n';
 import { overlayStore } from './overlayStore';
 
 export type DialogAction<T> = {
@@ -27,27 +30,48 @@ export function showDialog<T>(
 ): Promise<T> {
   return overlayStore.open(
     (close, dismiss) => (
-      <Dialog visible onDismiss={dismiss}>
-        {title === undefined ? null : <Dialog.Title>{title}</Dialog.Title>}
-        {message === undefined ? null : (
-          <Dialog.Content>
-            <Text variant="bodyMedium">{message}</Text>
-          </Dialog.Content>
-        )}
-        <Dialog.Actions>
-          {actions.map((action, i) => (
-            <Button
-              key={i}
-              testID={action.testID}
-              onPress={() => close(action.value)}
-              textColor={action.destructive ? AppColors.errorInk : undefined}
-            >
-              {action.label}
-            </Button>
-          ))}
-        </Dialog.Actions>
-      </Dialog>
+      <DialogView
+        title={title}
+        message={message}
+        actions={actions}
+        close={close}
+        dismiss={dismiss}
+      />
     ),
     nothing,
+  );
+}
+
+type DialogViewProps<T> = DialogOptions<T> & {
+  readonly close: (value: T) => void;
+  readonly dismiss: () => void;
+};
+
+function DialogView<T>({ title, message, actions, close, dismiss }: DialogViewProps<T>) {
+  // Paper's texts keep to the left edge in either direction; an Arabic dialog reads from the right.
+  const align: TextStyle = { textAlign: isRightToLeft(useLanguage()) ? 'right' : 'left' };
+  return (
+    <Dialog visible onDismiss={dismiss}>
+      {title === undefined ? null : <Dialog.Title style={align}>{title}</Dialog.Title>}
+      {message === undefined ? null : (
+        <Dialog.Content>
+          <Text variant="bodyMedium" style={align}>
+            {message}
+          </Text>
+        </Dialog.Content>
+      )}
+      <Dialog.Actions>
+        {actions.map((action, i) => (
+          <Button
+            key={i}
+            testID={action.testID}
+            onPress={() => close(action.value)}
+            textColor={action.destructive ? AppColors.errorInk : undefined}
+          >
+            {action.label}
+          </Button>
+        ))}
+      </Dialog.Actions>
+    </Dialog>
   );
 }

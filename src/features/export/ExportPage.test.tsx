@@ -17,6 +17,9 @@ import { toastStore } from '../../ui/toast';
 
 import { ExportPage } from './ExportPage';
 
+// The phone's way reads the bytes back from a cache file, which Jest has no files for.
+jest.mock('../../platform/uploadBlob', () => jest.requireActual('../../platform/uploadBlob.web'));
+
 const BACKUP_NAME = 'brimly-backup.json';
 
 function demoBackup() {

@@ -9,10 +9,10 @@ import { isRightToLeft } from '../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../l10n/useL10n';
 import { DeviceFileHandler } from '../../platform/DeviceFileHandler';
 import type { FileHandler, PickedBackup } from '../../platform/FileHandler';
+import { uploadBlob } from '../../platform/uploadBlob';
 import { ButtonLabel } from '../../ui/ButtonLabel';
 import { calendarDay } from '../../ui/calendarDay';
 import { chooseDate, pastDayBounds } from '../../ui/chooseDate';
-import { DateButton } from '../../ui/DateButton';
 import { DropdownField } from '../../ui/DropdownField';
 import { FormLabel } from '../../ui/FormLabel';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
@@ -28,6 +28,7 @@ import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useScreenLoad } from '../../ui/useScreenLoad';
 
+import { ExportDateButton } from './ExportDateButton';
 import { type ExportFormat, exportQuery } from './exportQuery';
 
 // Kept in English in every language.
@@ -147,8 +148,9 @@ export function ExportPage({ session, files, onChanged }: ExportPageProps) {
     await _run(
       'restore',
       async () => {
+        const content = await uploadBlob(backup.name, backup.bytes);
         const answer = await session.api.postMultipart('export/restore', { confirm: '1' }, [
-          { field: 'backup', filename: backup.name, content: new Blob([backup.bytes.slice()]) },
+          { field: 'backup', filename: backup.name, content },
         ]);
         if (!mounted()) return;
         setBackup(null);
@@ -170,10 +172,7 @@ export function ExportPage({ session, files, onChanged }: ExportPageProps) {
   };
 
   const _dateButton = (testID: string, label: string, day: Date, start: boolean) => (
-    <View style={styles.dateColumn}>
-      <Text style={[styles.dateLabel, { color: AppColors.ink }]}>{label}</Text>
-      <DateButton testID={testID} day={day} onPress={() => void _pick(start)} />
-    </View>
+    <ExportDateButton testID={testID} label={label} day={day} onPress={() => void _pick(start)} />
   );
 
   const _exportCard = () => (
@@ -255,6 +254,9 @@ export function ExportPage({ session, files, onChanged }: ExportPageProps) {
     </SectionCard>
   );
 
+  // The toned dark red stays too dark on the toned box of the dark page.
+  const warningInk = AppColors.dark ? AppColors.errorInk : tone(0xffb91c1c);
+
   const _restoreCard = () => (
     <SectionCard title={l10n.exportRestoreFromBackup}>
       <Text style={[styles.line, { color: AppColors.muted }]}>{l10n.exportRestoreLine}</Text>
@@ -284,12 +286,12 @@ export function ExportPage({ session, files, onChanged }: ExportPageProps) {
           testID="restore-confirm"
           accessibilityLabel={l10n.exportRestoreUnderstand}
           status={confirmed ? 'checked' : 'unchecked'}
-          color={AppColors.error}
-          uncheckedColor={tone(0xffb91c1c)}
+          color={AppColors.errorInk}
+          uncheckedColor={warningInk}
           onPress={() => setConfirmed(!confirmed)}
         />
         <Text
-          style={[styles.warningText, { color: tone(0xffb91c1c) }]}
+          style={[styles.warningText, { color: warningInk }]}
           onPress={() => setConfirmed(!confirmed)}
         >
           {l10n.exportRestoreUnderstand}
@@ -347,8 +349,6 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 18, paddingTop: 8, paddingBottom: 32 },
   line: { fontSize: 13, lineHeight: 19, marginBottom: 12 },
   dateRow: { flexDirection: 'row', gap: 12 },
-  dateColumn: { flex: 1, gap: 6 },
-  dateLabel: { fontSize: 13, fontWeight: '700' },
   smallError: { fontSize: 12, marginTop: 8 },
   note: { fontSize: 12, marginTop: 10 },
   outlined: { borderRadius: 12 },

@@ -17,6 +17,7 @@ import { onDemand } from '../../ui/onDemand';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { toastStore } from '../../ui/toast';
 import { demoSession } from '../../../test/demoSession';
+import { expectNamedControls } from '../../../test/expectNamedControls';
 
 import { AccountsTab } from '../accounts/AccountsTab';
 import { ModuleKind } from '../router/ModuleKind';
@@ -283,4 +284,11 @@ test("with a page pushed above the open drawer, back is that page's and the draw
   await act(async () => void ModulePage.open(session, ModuleKind.categories));
   await back.press();
   expect(screen.getByTestId('app-drawer')).toBeTruthy();
+});
+
+test('every control of the dashboard and its bar has a name a screen reader reads', async () => {
+  showHome();
+  await waitFor(() => expect(screen.getByTestId('balance-amount')).toBeTruthy());
+  expect(screen.getByTestId('dashboard-avatar').props.accessibilityLabel).toBe('Settings');
+  expectNamedControls(screen.getByTestId('home-tab-0'));
 });

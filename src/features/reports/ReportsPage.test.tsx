@@ -2,7 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { isValidElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { answerWith, recordRequests, refuseConnection } from '../../../fake-api/testing';
+import { http } from 'msw';
+
+import { apiUrl } from '../../../fake-api/address';
+import { json } from '../../../fake-api/envelope';
+import {
+  answerWith,
+  fakeServer,
+  recordRequests,
+  refuseConnection,
+} from '../../../fake-api/testing';
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 import { OFFLINE_MESSAGE } from '../../core/ApiClient';
@@ -159,4 +168,32 @@ test('a spreadsheet that cannot be fetched says why and the button comes back', 
   await act(async () => press('download-excel'));
   await actUntil(() => toastStore.value?.message === OFFLINE_MESSAGE);
   expect(screen.getByTestId('download-excel')).toBeOnTheScreen();
+});
+
+test('a further page that answers after a new period was chosen never joins the new list', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  fakeServer.use(
+    http.get(apiUrl('reports/expense'), async ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      if (query.get('page') === '2') await held;
+      const period = query.get('period') ?? 'this_month';
+      const ids = query.get('page') === '2' ? [2] : period === 'this_month' ? [1] : [3];
+      return json({
+        data: { period, count: 3, transactions: ids.map(tx) },
+        meta: { current_page: Number(query.get('page') ?? 1), last_page: 2 },
+      });
+    }),
+  );
+  await openPage(ReportKind.expense);
+  await screen.findByText('Spend 1');
+  await act(async () => press('load-more'));
+  await act(async () => press('period-last_month'));
+  await screen.findByText('Spend 3');
+  await act(async () => release());
+  await actUntil(() => screen.queryByTestId('load-more') !== null);
+  expect(screen.queryByText('Spend 2')).toBeNull();
+  expect(screen.queryByText('Spend 1')).toBeNull();
 });

@@ -11,6 +11,7 @@ import { type OptionLabels, optionLabels } from '../../core/optionLabels';
 import { shownText } from '../../core/readers';
 import type { Session } from '../../core/Session';
 import { userRecord } from '../../core/UserRecord';
+import { appL10n } from '../../l10n/appL10n';
 import { useL10n } from '../../l10n/useL10n';
 import { DropdownField } from '../../ui/DropdownField';
 import { FormLabel } from '../../ui/FormLabel';
@@ -87,7 +88,8 @@ export function PreferencesPage({ session, close }: PreferencesPageProps) {
         });
         if (!mounted()) return;
         await session.setUser(user);
-        toast(l10n.preferencesSaved);
+        // In the language just chosen, which the page's own texts have not followed yet.
+        toast(appL10n().preferencesSaved);
         close(true);
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;

@@ -189,7 +189,7 @@ export function SettingsTab({ session, onSignOut, onOpenMenu, onChanged }: Setti
               />
               <View style={styles.profileTexts}>
                 <Text
-                  testID="profile-name"
+                  testID="settings-profile-name"
                   numberOfLines={1}
                   style={[styles.name, { color: AppColors.ink }]}
                 >

@@ -83,6 +83,8 @@ export function DashboardHeader({
       <Pressable
         testID="dashboard-avatar"
         accessibilityRole="button"
+        // It leads to the settings tab; a picture alone would say nothing.
+        accessibilityLabel={l10n.navSettings}
         onPress={() => onSelectTab(3)}
         style={styles.avatar}
       >
