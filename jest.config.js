@@ -31,5 +31,7 @@ module.exports = {
     // As in metro.config.js, Paper's icons are drawn through the app's icon font. Paper asks for
     // this module first, and nothing else does.
     '^@react-native-vector-icons/material-design-icons$': '<rootDir>/src/ui/PaperIcon.tsx',
+    // As in metro.config.js, the icon set carries only the glyphs the app and Paper name.
+    '^@expo/vector-icons/MaterialIcons$': '<rootDir>/src/ui/AppMaterialIcons.ts',
   },
 };

@@ -55,10 +55,15 @@ const COMMUNITY_ICON_MODULES = new Set([
   '@react-native-vector-icons/material-design-icons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
+// The icon font's glyph map, cut to the names the app and Paper use (src/ui/AppMaterialIcons.ts).
+const MATERIAL_ICONS = join(__dirname, 'src', 'ui', 'AppMaterialIcons.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (COMMUNITY_ICON_MODULES.has(moduleName) && context.originModulePath.includes(PAPER)) {
     return { type: 'sourceFile', filePath: PAPER_ICON };
+  }
+  if (moduleName === '@expo/vector-icons/MaterialIcons') {
+    return { type: 'sourceFile', filePath: MATERIAL_ICONS };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
