@@ -81,8 +81,11 @@ export function ProfilePage({ session, photoSource, outcome }: ProfilePageProps)
   const _send = (fields: MultipartFields, files: readonly MultipartFile[] = []) => {
     const sent = sends.run(async () => {
       setNameError(null);
+      const signIn = session.signInCount;
       try {
         const answer = dataObject(await session.api.postMultipart('me', fields, files));
+        // A user who signed out meanwhile must not come back through this answer.
+        if (session.signInCount !== signIn) return;
         // Stored even when the page has closed meanwhile, so the app shows what the server keeps.
         await session.setUser(answer);
         outcome.accepted();
