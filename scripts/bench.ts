@@ -31,6 +31,7 @@ import { heapAfterGc } from './bench/heap';
 import { measureAssistantReply, mixedReply, worstReply } from './bench/assistantReply';
 import { benchSmsParse, SMS_MESSAGES } from './bench/smsParse';
 import { measureTransactionFormOpen } from './bench/transactionForm';
+import { measureReportOverview, seedYearOfTransactions } from './bench/reportOverview';
 import { benchTransactionsTab, TRANSACTIONS_TO_SEED } from './bench/transactionsTab';
 
 const ROOT = join(__dirname, '..');
@@ -519,6 +520,34 @@ async function benchAssistantReplies(browser: Browser, appUrl: string): Promise<
   }
 }
 
+/** The overall report against a year of transactions, each round on a fresh page. */
+async function benchReportOverview(browser: Browser, appUrl: string): Promise<void> {
+  resetStore();
+  seedYearOfTransactions();
+  console.log(
+    `\nThe overall report with a year of transactions (medians of ${ROUNDS}, no CPU slowdown)`,
+  );
+  const timings = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    timings.push(
+      await onFreshPage(browser, async (page) => {
+        await page.addInitScript(
+          `sessionStorage.setItem('api_token', ${JSON.stringify(DEMO_TOKEN)});`,
+        );
+        await page.goto(appUrl);
+        await page.waitForSelector('[data-testid="balance-amount"]', { timeout: 30_000 });
+        return measureReportOverview(page);
+      }),
+    );
+  }
+  console.log(
+    `${'tap on the overall report to its charts drawn'.padEnd(60)}${median(timings.map((t) => t.openMs)).toFixed(0)} ms`,
+  );
+  console.log(
+    `${'tap on "This year" to its months drawn'.padEnd(60)}${median(timings.map((t) => t.yearMs)).toFixed(0)} ms`,
+  );
+}
+
 function printSmsParse(): void {
   const { medianMs, parsed } = benchSmsParse(ROUNDS);
   console.log(`\nBank SMS parsing on the main thread (median of ${ROUNDS}, Node)`);
@@ -607,6 +636,7 @@ async function run(): Promise<void> {
     }
     await benchSignedIn(browser, app.plain.url);
     await benchAssistantReplies(browser, app.plain.url);
+    await benchReportOverview(browser, app.plain.url);
     printSmsParse();
   } finally {
     await browser?.close();
