@@ -18,7 +18,7 @@ before(async () => {
 });
 
 /**
- * Beside the seeded data, a third expense category with spending and no budget, so that two
+ * Beside the demo data, a third expense category with spending and no budget, so that two
  * suggestions are left after the road budgets one of the free categories itself.
  */
 function withGroceries(): void {

@@ -35,7 +35,7 @@ const MAX_NOTE_LENGTH = 255;
 const SHOWN_FIELDS: readonly string[] = ['amount', 'date', 'account_id'];
 
 /** What differs between paying a bill and renewing a subscription. */
-export type ChargeSpec = {
+export type ChargeOptions = {
   /** The control keys' start: `<prefix>-amount`, `<prefix>-date`, `<prefix>-account`, and the button. */
   readonly prefix: string;
   readonly title: string;
@@ -52,12 +52,12 @@ export type ChargeSpec = {
 type ChargePageProps = {
   session: Session;
   record: JsonObject;
-  spec: ChargeSpec;
+  options: ChargeOptions;
   close: (recorded: boolean) => void;
 };
 
 /** Records one payment of a bill or subscription: amount, day, account and note. */
-export function ChargePage({ session, record, spec, close }: ChargePageProps) {
+export function ChargePage({ session, record, options, close }: ChargePageProps) {
   const l10n = useL10n();
   const rightToLeft = isRightToLeft(useLanguage());
   const mounted = useMounted();
@@ -88,7 +88,7 @@ export function ChargePage({ session, record, spec, close }: ChargePageProps) {
       if (paid === null || paid <= 0 || account === null) return;
       const trimmed = note.trim();
       try {
-        await spec.send({
+        await options.send({
           amount: paid,
           date: _isoDate(day),
           account_id: account,
@@ -108,7 +108,7 @@ export function ChargePage({ session, record, spec, close }: ChargePageProps) {
     if (load.loading) {
       return (
         <ActivityIndicator
-          testID={`${spec.prefix}-loading`}
+          testID={`${options.prefix}-loading`}
           color={AppColors.brand}
           style={styles.centre}
         />
@@ -127,38 +127,38 @@ export function ChargePage({ session, record, spec, close }: ChargePageProps) {
     if (accounts.length === 0) {
       return (
         <View style={styles.centre}>
-          <Text style={[styles.centred, { color: AppColors.muted }]}>{spec.noAccounts}</Text>
+          <Text style={[styles.centred, { color: AppColors.muted }]}>{options.noAccounts}</Text>
         </View>
       );
     }
     return (
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <Text style={[styles.heading, { color: AppColors.ink }]}>
-          {inOwnDirection(spec.heading, rightToLeft)}
+          {inOwnDirection(options.heading, rightToLeft)}
         </Text>
         <Text style={[styles.line, { color: AppColors.muted }]}>
-          {inOwnDirection(spec.line, rightToLeft)}
+          {inOwnDirection(options.line, rightToLeft)}
         </Text>
         <SectionCard>
-          <FormLabel text={spec.amountLabel} top={0} />
+          <FormLabel text={options.amountLabel} top={0} />
           <AmountField
-            testID={`${spec.prefix}-amount`}
-            label={spec.amountLabel}
+            testID={`${options.prefix}-amount`}
+            label={options.amountLabel}
             value={amount}
             onChangeText={setAmount}
             sign={money.symbol}
             error={errors.amount ?? null}
           />
-          <FormLabel text={spec.dateLabel} />
+          <FormLabel text={options.dateLabel} />
           <DateButton
-            testID={`${spec.prefix}-date`}
+            testID={`${options.prefix}-date`}
             day={day}
             onPress={() => void _pickDate()}
             error={errors.date ?? null}
           />
-          <FormLabel text={spec.accountLabel} />
+          <FormLabel text={options.accountLabel} />
           <DropdownField<number>
-            testID={`${spec.prefix}-account`}
+            testID={`${options.prefix}-account`}
             choices={accounts.map((a) => [a.id, a.name] as const)}
             value={account}
             error={errors.account_id ?? null}
@@ -166,7 +166,7 @@ export function ChargePage({ session, record, spec, close }: ChargePageProps) {
           />
           <FormLabel text={l10n.noteOptional} />
           <OutlinedField
-            testID={`${spec.prefix}-note`}
+            testID={`${options.prefix}-note`}
             value={note}
             onChangeText={setNote}
             placeholder={shownText(record.name)}
@@ -176,16 +176,16 @@ export function ChargePage({ session, record, spec, close }: ChargePageProps) {
         </SectionCard>
         <View style={styles.gap} />
         <FormPrimaryButton
-          testID={spec.prefix}
+          testID={options.prefix}
           busy={actions.isBusy()}
-          label={spec.title}
+          label={options.title}
           onPressed={() => void _charge()}
         />
       </ScrollView>
     );
   };
 
-  return <PageFrame title={spec.title}>{_body()}</PageFrame>;
+  return <PageFrame title={options.title}>{_body()}</PageFrame>;
 }
 
 const styles = StyleSheet.create({

@@ -57,7 +57,7 @@ export type ScheduleFields = {
 export type FieldErrors = Readonly<Record<string, string>>;
 
 /** What differs between the bill form and the subscription form. */
-export type ScheduleFormSpec = {
+export type ScheduleFormOptions = {
   /** The control keys' start: `<prefix>-name`, `<prefix>-amount` and so on. */
   readonly prefix: string;
   readonly title: string;
@@ -103,7 +103,7 @@ type ScheduleFormProps = Slots & {
   session: Session;
   /** The record edited; null when adding. */
   record: JsonObject | null;
-  spec: ScheduleFormSpec;
+  options: ScheduleFormOptions;
   close: (changed: boolean) => void;
 };
 
@@ -125,7 +125,7 @@ function categoryChoice(category: RecordChoice): DropdownChoice<number> {
 export function ScheduleForm({
   session,
   record,
-  spec,
+  options,
   close,
   beforeNote,
   afterNote,
@@ -139,9 +139,9 @@ export function ScheduleForm({
   const [name, setName] = useState(() => shownText(record?.name));
   const [amount, setAmount] = useState(() => (record === null ? '' : amountText(n(record.amount))));
   const [note, setNote] = useState(() => shownText(record?.note));
-  const [period, setPeriod] = useState(() => shownText(record?.[spec.periodKey]) || 'monthly');
+  const [period, setPeriod] = useState(() => shownText(record?.[options.periodKey]) || 'monthly');
   const [day, setDay] = useState(() => {
-    const stored = record?.[spec.dayKey];
+    const stored = record?.[options.dayKey];
     return (typeof stored === 'string' ? parseIsoDay(stored) : null) ?? calendarDay.today();
   });
   const [category, setCategory] = useState<number | null>(() => readId(record?.category_id));
@@ -155,13 +155,13 @@ export function ScheduleForm({
   const [money] = useState(() => Money.fromUser(session.user));
   const saving = actions.isBusy();
   if (!started && load.data !== undefined) {
-    setCategory(spec.startCategory(load.data.categories));
+    setCategory(options.startCategory(load.data.categories));
     setAccount(load.data.accounts.find((a) => a.isDefault)?.id ?? null);
     setStarted(true);
   }
 
   const _pickDate = async () => {
-    const picked = await chooseDate(day, spec.dayBounds);
+    const picked = await chooseDate(day, options.dayBounds);
     if (picked !== null && mounted()) setDay(picked);
   };
 
@@ -169,14 +169,14 @@ export function ScheduleForm({
     actions.run(async () => {
       const price = readAmount(amount);
       const found: Record<string, string> = {};
-      if (name.trim() === '') found.name = spec.nameError;
-      if (price === null || price <= 0) found.amount = spec.amountError;
+      if (name.trim() === '') found.name = options.nameError;
+      if (price === null || price <= 0) found.amount = options.amountError;
       if (category === null) found.category_id = l10n.chooseACategory;
-      Object.assign(found, spec.extraErrors());
+      Object.assign(found, options.extraErrors());
       setErrors(found);
       if (Object.keys(found).length > 0 || price === null || category === null) return;
       const trimmedNote = note.trim();
-      const body = spec.body({
+      const body = options.body({
         name: name.trim(),
         amount: price,
         period,
@@ -187,22 +187,22 @@ export function ScheduleForm({
         note: trimmedNote === '' ? null : trimmedNote,
       });
       try {
-        await spec.save(body);
+        await options.save(body);
         if (mounted()) close(true);
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
         if (!mounted()) return;
         setErrors(e.errors);
-        const unshown = e.unshownMessage(spec.shownFields);
+        const unshown = e.unshownMessage(options.shownFields);
         if (unshown !== null) toast(unshown);
       }
     });
 
   const _delete = async () => {
-    if (!(await confirmDelete(spec.deleteTexts)) || !mounted()) return;
+    if (!(await confirmDelete(options.deleteTexts)) || !mounted()) return;
     await actions.run(async () => {
       try {
-        await spec.remove();
+        await options.remove();
         if (mounted()) close(true);
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
@@ -215,7 +215,7 @@ export function ScheduleForm({
     if (load.loading) {
       return (
         <ActivityIndicator
-          testID={`${spec.prefix}-form-loading`}
+          testID={`${options.prefix}-form-loading`}
           color={AppColors.brand}
           style={styles.centre}
         />
@@ -232,42 +232,42 @@ export function ScheduleForm({
       );
     }
     const { categories, accounts } = load.data;
-    const p = spec.prefix;
+    const p = options.prefix;
     return (
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <SectionCard>
-          <FormLabel text={spec.nameLabel} top={0} />
+          <FormLabel text={options.nameLabel} top={0} />
           <OutlinedField
             testID={`${p}-name`}
             value={name}
             onChangeText={setName}
-            placeholder={spec.nameHint}
+            placeholder={options.nameHint}
             maxLength={MAX_NAME_LENGTH}
             autoCapitalize="sentences"
             error={errors.name ?? null}
           />
-          <FormLabel text={spec.amountLabel} />
+          <FormLabel text={options.amountLabel} />
           <AmountField
             testID={`${p}-amount`}
-            label={spec.amountLabel}
+            label={options.amountLabel}
             value={amount}
             onChangeText={setAmount}
             sign={money.symbol}
             error={errors.amount ?? null}
           />
-          <FormLabel text={spec.periodLabel} />
+          <FormLabel text={options.periodLabel} />
           <DropdownField<string>
-            testID={`${p}-${spec.periodKey === 'frequency' ? 'frequency' : 'cycle'}`}
-            choices={spec.periods}
+            testID={`${p}-${options.periodKey === 'frequency' ? 'frequency' : 'cycle'}`}
+            choices={options.periods}
             value={period}
             onChanged={setPeriod}
           />
-          <FormLabel text={spec.dayLabel} />
+          <FormLabel text={options.dayLabel} />
           <DateButton
             testID={`${p}-date`}
             day={day}
             onPress={() => void _pickDate()}
-            error={errors[spec.dayKey] ?? null}
+            error={errors[options.dayKey] ?? null}
           />
           <FormLabel text={l10n.category} />
           <DropdownField<number>
@@ -278,11 +278,11 @@ export function ScheduleForm({
             error={errors.category_id ?? null}
             onChanged={setCategory}
           />
-          <FormLabel text={spec.accountLabel} />
+          <FormLabel text={options.accountLabel} />
           <DropdownField<number>
             testID={`${p}-account`}
             choices={[
-              [NO_ACCOUNT, spec.noAccount],
+              [NO_ACCOUNT, options.noAccount],
               ...accounts.map((a) => [a.id, a.name] as const),
             ]}
             value={account ?? NO_ACCOUNT}
@@ -291,8 +291,10 @@ export function ScheduleForm({
           <FormLabel text={l10n.remindMe} />
           <DropdownField<number>
             testID={`${p}-remind`}
-            choices={spec.reminders}
-            value={spec.reminders.some(([days]) => days === reminder) ? reminder : DEFAULT_REMINDER}
+            choices={options.reminders}
+            value={
+              options.reminders.some(([days]) => days === reminder) ? reminder : DEFAULT_REMINDER
+            }
             onChanged={setReminder}
           />
           {beforeNote?.(errors, saving)}
@@ -301,7 +303,7 @@ export function ScheduleForm({
             testID={`${p}-note`}
             value={note}
             onChangeText={setNote}
-            placeholder={spec.noteHint}
+            placeholder={options.noteHint}
             maxLength={MAX_NOTE_LENGTH}
             autoCapitalize="sentences"
           />
@@ -311,14 +313,14 @@ export function ScheduleForm({
         <FormPrimaryButton
           testID={`${p}-save`}
           busy={saving}
-          label={spec.saveLabel}
+          label={options.saveLabel}
           onPressed={() => void _save()}
         />
         {editing ? belowSave : null}
         {editing ? (
           <FormDeleteButton
             testID={`${p}-delete`}
-            label={spec.deleteLabel}
+            label={options.deleteLabel}
             disabled={saving}
             onPress={() => void _delete()}
           />
@@ -327,7 +329,7 @@ export function ScheduleForm({
     );
   };
 
-  return <PageFrame title={spec.title}>{_body()}</PageFrame>;
+  return <PageFrame title={options.title}>{_body()}</PageFrame>;
 }
 
 const styles = StyleSheet.create({

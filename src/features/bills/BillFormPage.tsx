@@ -2,7 +2,7 @@ import type { Session } from '../../core/Session';
 import { useL10n } from '../../l10n/useL10n';
 import { calendarDay } from '../../ui/calendarDay';
 import { pushPage } from '../../ui/pushPage';
-import { type ScheduleFields, ScheduleForm, type ScheduleFormSpec } from '../../ui/ScheduleForm';
+import { type ScheduleFields, ScheduleForm, type ScheduleFormOptions } from '../../ui/ScheduleForm';
 
 import { billFrequencies, billReminders } from './billChoices';
 import type { BillRecord } from './BillRecord';
@@ -43,7 +43,7 @@ type BillFormPageProps = {
 export function BillFormPage({ session, bill, close }: BillFormPageProps) {
   const l10n = useL10n();
   const editing = bill !== null;
-  const spec: ScheduleFormSpec = {
+  const options: ScheduleFormOptions = {
     prefix: 'bill',
     title: editing ? l10n.editBill : l10n.addBill,
     nameLabel: l10n.billName,
@@ -76,7 +76,7 @@ export function BillFormPage({ session, bill, close }: BillFormPageProps) {
     save: (body) => billRequests.save(session, bill, body),
     remove: () => (bill === null ? Promise.resolve() : billRequests.remove(session, bill)),
   };
-  return <ScheduleForm session={session} record={bill} spec={spec} close={close} />;
+  return <ScheduleForm session={session} record={bill} options={options} close={close} />;
 }
 
 /** Opens the form; true once it saved or deleted the bill. */

@@ -16,7 +16,7 @@ type BillPayPageProps = {
 /** Records that a bill was paid: an expense, and the bill moved to its next due day. */
 export function BillPayPage({ session, bill, close }: BillPayPageProps) {
   const l10n = useL10n();
-  const spec = {
+  const options = {
     prefix: 'pay',
     title: l10n.markAsPaid,
     heading: `Pay ${billRecord.name(bill)}`,
@@ -27,7 +27,7 @@ export function BillPayPage({ session, bill, close }: BillPayPageProps) {
     noAccounts: l10n.addAnAccountFirstBills,
     send: (body: Record<string, unknown>) => billRequests.charge(session, bill, body),
   };
-  return <ChargePage session={session} record={bill} spec={spec} close={close} />;
+  return <ChargePage session={session} record={bill} options={options} close={close} />;
 }
 
 /** Opens the page; true once the payment was recorded. */

@@ -19,7 +19,7 @@ import { BudgetFormPage } from './BudgetFormPage';
 
 const USER = { currency: 'INR', currency_symbol: '₹', number_format: 'indian' };
 
-/** The seeded budgets as the page hands them to the form. */
+/** The demo user's budgets as the page hands them to the form. */
 const OVERALL: JsonObject = {
   id: 1,
   name: 'Overall budget',

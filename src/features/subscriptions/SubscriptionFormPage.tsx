@@ -12,7 +12,7 @@ import { FormLabel } from '../../ui/FormLabel';
 import { openWebAddress } from '../../ui/openWebAddress';
 import { OutlinedField } from '../../ui/OutlinedField';
 import { pushPage } from '../../ui/pushPage';
-import { type ScheduleFields, ScheduleForm, type ScheduleFormSpec } from '../../ui/ScheduleForm';
+import { type ScheduleFields, ScheduleForm, type ScheduleFormOptions } from '../../ui/ScheduleForm';
 
 import type { SubscriptionRecord } from './SubscriptionRecord';
 import { subscriptionRequests } from './subscriptionRequests';
@@ -78,7 +78,7 @@ export function SubscriptionFormPage({ session, subscription, close }: Subscript
   const [storedSite] = useState(() => shownText(subscription?.website));
   const host = websiteHost(storedSite);
 
-  const spec: ScheduleFormSpec = {
+  const options: ScheduleFormOptions = {
     prefix: 'sub',
     title: editing ? l10n.editSubscription : l10n.addSubscription,
     nameLabel: l10n.service,
@@ -121,7 +121,7 @@ export function SubscriptionFormPage({ session, subscription, close }: Subscript
     <ScheduleForm
       session={session}
       record={subscription}
-      spec={spec}
+      options={options}
       close={close}
       beforeNote={(errors) => (
         <>

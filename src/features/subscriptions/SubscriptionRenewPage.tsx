@@ -21,7 +21,7 @@ export function SubscriptionRenewPage({
   close,
 }: SubscriptionRenewPageProps) {
   const l10n = useL10n();
-  const spec = {
+  const options = {
     prefix: 'renew',
     title: l10n.markRenewed,
     heading: `Renew ${subscriptionRecord.name(subscription)}`,
@@ -32,7 +32,7 @@ export function SubscriptionRenewPage({
     noAccounts: l10n.addAnAccountFirstSubscriptions,
     send: (body: JsonObject) => subscriptionRequests.charge(session, subscription, body),
   };
-  return <ChargePage session={session} record={subscription} spec={spec} close={close} />;
+  return <ChargePage session={session} record={subscription} options={options} close={close} />;
 }
 
 /** Opens the page; true once the renewal was recorded. */
