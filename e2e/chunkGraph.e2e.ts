@@ -3,9 +3,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
+import { webBuild } from './support/browser';
 import { missingModules, parseChunk, readChunkGraph } from './support/chunkGraph';
 
-const DIST = join(__dirname, '..', 'dist');
+const DIST = webBuild();
 
 /** A file of the export as the build writes it: `[id, required ids, fetched id → file]` per module. */
 function chunk(file: string, modules: [number, number[], Record<number, string>?][]) {

@@ -35,7 +35,7 @@ export interface AppUnderTest {
 }
 
 /** The web export under test: the test command's own (WEB_BUILD), or dist/ after `export-web.sh`. */
-function webBuild(): string {
+export function webBuild(): string {
   return resolve(ROOT, process.env.WEB_BUILD ?? 'dist');
 }
 
