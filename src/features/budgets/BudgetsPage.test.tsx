@@ -246,10 +246,22 @@ test('a new opening asks the server again instead of showing what the last one k
   await act(async () => navigatorKey.goBack());
   store.budgets = store.budgets.filter((b) => b.id !== 3);
   const requests = recordRequests();
+  // The answer is held until the page has been looked at, however fast the machine is.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  fakeServer.use(
+    http.get(apiUrl('budgets'), async () => {
+      await held;
+    }),
+  );
   await act(async () => {
     void ModulePage.open(demoSession(USER), ModuleKind.budgets, null);
   });
   expect(screen.getByTestId('budgets-loading')).toBeOnTheScreen();
+  expect(cards()).toEqual([]);
+  await act(async () => release());
   await actUntil(() => screen.queryByTestId('budgets-loading') === null);
   expect(cards()).toEqual(['budget-1', 'budget-2']);
   expect(monthsAsked(requests)).toEqual([null]);
