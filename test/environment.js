@@ -1,4 +1,7 @@
 // jest-expo swaps the global fetch family for stubs; keep Node's own so the client is tested over real HTTP.
+const { setFlagsFromString } = require('node:v8');
+const { runInNewContext } = require('node:vm');
+
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
 const NAMES = [
@@ -20,12 +23,24 @@ const NAMES = [
   'structuredClone',
 ];
 
+// V8 lets a worker's heap fill with gigabytes of finished test files before it collects them, and
+// a worker that ends the run holding that much takes longer to free it than Jest waits for it to
+// exit. Collecting after each file keeps the heap at what is still in use.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc');
+setFlagsFromString('--no-expose-gc');
+
 module.exports = class BrimlyTestEnvironment extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
     const saved = {};
     for (const name of NAMES) if (globalThis[name] !== undefined) saved[name] = globalThis[name];
     this.global.__nodeGlobals = saved;
+  }
+
+  async teardown() {
+    await super.teardown();
+    collectGarbage();
   }
 
   // Between a test's end and the unmount in afterEach, a component's own timer (a text field's
