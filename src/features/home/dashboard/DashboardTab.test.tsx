@@ -74,6 +74,8 @@ function show(user: Json | null = DEMO_USER) {
 }
 
 const balance = () => screen.getByTestId('balance-amount');
+/** The sections below the first screen, which draw once it has painted. */
+const laterSections = () => screen.findByTestId('dashboard-section-insights');
 const pull = () =>
   act(async () => {
     await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
@@ -258,6 +260,7 @@ test('the planning sections show the server’s figures; saved is income minus s
   show();
   expect(await screen.findByTestId('budget-used')).toHaveTextContent('105% Used');
   expect(screen.getByTestId('spending-caption')).toHaveTextContent('of ₹40,000 budget');
+  await laterSections();
   expect(screen.getByTestId('summary-saved-value')).toHaveTextContent('−₹200');
   expect(screen.getByText('₹2,760 left · 54% used')).toBeTruthy();
   expect(screen.getByText('₹399 over budget')).toBeTruthy();
@@ -273,6 +276,7 @@ test('hidden amounts mask every amount, the budget status lines included, and ke
   show();
   expect(await screen.findByTestId('spending-caption')).toHaveTextContent('of •••• budget');
   expect(screen.getByTestId('spending-total')).toHaveTextContent('••••');
+  await laterSections();
   expect(screen.getByTestId('summary-saved-value')).toHaveTextContent('••••');
   expect(screen.getByText('•••• left · 54% used')).toBeTruthy();
   expect(screen.getByText('•••• over budget')).toBeTruthy();
@@ -293,7 +297,7 @@ test('the eye flips the mask and the choice is kept for the next start', async (
 test('sections whose lists are empty are left out; the recent card keeps its empty state', async () => {
   answerWith('get', 'dashboard', 200, { data: { net_worth: 1, recent_transactions: [] } });
   const { onAction } = show();
-  await waitFor(() => expect(balance()).toBeTruthy());
+  await laterSections();
   const shown = screen.getAllByTestId(/^dashboard-section-/).map((s) => s.props.testID);
   expect(shown).toEqual([
     'dashboard-section-balance',
