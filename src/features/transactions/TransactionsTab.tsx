@@ -31,13 +31,6 @@ import type { TransactionSelection } from './TransactionSelection';
 
 const START: TransactionSelection = { ...RESET_CHOICE, type: '', search: '' };
 
-/**
- * The screens of rows the list keeps drawn: the one shown and two on either side. Rows further
- * away leave the page, so a long scroll holds no more views than a short one; their pages stay
- * loaded, and scrolling back draws them again without asking.
- */
-const WINDOW_SCREENS = 5;
-
 type Props = {
   session: Session;
   /** Opens the transaction form for a new expense. */
@@ -217,7 +210,6 @@ export function TransactionsTab({ session, onAdd, onChanged, onOpenMenu, refresh
         />
       )}
       stickySectionHeadersEnabled={false}
-      windowSize={WINDOW_SCREENS}
       ListHeaderComponent={header}
       ListEmptyComponent={
         <TransactionsBody loading={list.loading} error={list.error} onRetry={() => void reload()} />
