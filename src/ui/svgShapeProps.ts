@@ -10,7 +10,7 @@ export type SvgPaint = {
   stroke?: string;
   strokeOpacity?: number;
   strokeWidth?: number;
-  strokeLinecap?: 'butt' | 'round' | 'square';
+  strokeLinecap?: 'butt' | 'round';
 };
 
 export type SvgBoxProps = {
