@@ -190,6 +190,7 @@ export function ExportPage({ session, files, onChanged }: ExportPageProps) {
       <FormLabel text={l10n.exportType} />
       <DropdownField<string>
         testID="export-type"
+        label={l10n.exportType}
         choices={[
           [ALL, l10n.exportAllTypes],
           ['income', l10n.exportIncome],
@@ -202,6 +203,7 @@ export function ExportPage({ session, files, onChanged }: ExportPageProps) {
       <FormLabel text={l10n.exportAccount} />
       <DropdownField<string>
         testID="export-account"
+        label={l10n.exportAccount}
         choices={[
           [ALL, l10n.exportAllAccounts],
           ...accounts.map((a) => [String(a.id), a.name] as const),

@@ -1,5 +1,6 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Checkbox } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { AppColors } from '../../core/AppColors';
 import type { Session } from '../../core/Session';
@@ -102,21 +103,23 @@ export function SmsSettingsPage({ session, onChanged }: SmsSettingsPageProps) {
                 senders.map((sender) => {
                   const read = !settings.mutedSenders.has(sender);
                   return (
+                    // The row is the one control, named by its sender; the box only draws its state.
                     <Pressable
                       key={sender}
+                      testID={`sender-${sender}`}
                       style={styles.senderRow}
                       accessibilityRole="checkbox"
                       accessibilityState={{ checked: read }}
                       onPress={() => _mute(sender, !read)}
                     >
-                      <Checkbox.Android
-                        testID={`sender-${sender}`}
-                        accessibilityLabel={sender}
-                        status={read ? 'checked' : 'unchecked'}
-                        color={AppColors.brand}
-                        uncheckedColor={AppColors.muted}
-                        onPress={() => _mute(sender, !read)}
-                      />
+                      <View style={styles.box}>
+                        <MaterialIcons
+                          name={read ? 'check-box' : 'check-box-outline-blank'}
+                          size={24}
+                          allowFontScaling={false}
+                          color={read ? AppColors.brand : AppColors.muted}
+                        />
+                      </View>
                       <Text style={[styles.sender, { color: AppColors.ink }]}>{sender}</Text>
                     </Pressable>
                   );
@@ -166,6 +169,8 @@ const styles = StyleSheet.create({
   gap: { height: 14 },
   small: { fontSize: 12 },
   senderRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  // As Paper's checkbox: its box of 24 within a touch area of 36.
+  box: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   sender: { flex: 1 },
   rescan: { alignSelf: 'flex-start', marginTop: 12 },
   note: { marginTop: 6 },

@@ -309,6 +309,7 @@ export function WalletExpensePage({ session, wallet, expense, close }: WalletExp
           <FormLabel text={l10n.walletPaidBy} />
           <MemberPicker
             testID="expense-paid-by"
+            label={l10n.walletPaidBy}
             members={members}
             value={paidBy}
             error={errors.paid_by_id}
