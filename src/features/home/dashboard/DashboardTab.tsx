@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { ApiException } from '../../../core/ApiClient';
 import { dataObject } from '../../../core/ApiResponse';
@@ -11,11 +10,13 @@ import type { Session } from '../../../core/Session';
 import { userRecord } from '../../../core/UserRecord';
 import type { ValueNotifier } from '../../../core/ValueNotifier';
 import { n } from '../../../core/readers';
+import { GradientFill } from '../../../ui/GradientFill';
 import { withModule } from '../../../ui/onDemand';
 import { Skeleton } from '../../../ui/Skeleton';
 import { useMounted } from '../../../ui/useMounted';
 import { useOnFirstShow } from '../../../ui/useOnFirstShow';
 import { usePullToRefresh } from '../../../ui/usePullToRefresh';
+import { withOpacity } from '../../../ui/withOpacity';
 import { laterHomeScreens } from '../laterHomeScreens';
 import { usePaintedOnce } from '../usePaintedOnce';
 
@@ -29,6 +30,9 @@ import { hideAmounts } from './hideAmounts';
 import { dashboardSections, SECTIONS_ABOVE_THE_FOLD } from './dashboardSections';
 import { SpendingPeriod } from './SpendingPeriod';
 import { useLatestCallback } from './useLatestCallback';
+
+/** The top fade: solid, nearly solid at seven tenths of its height, then gone. */
+const FADE_OFFSETS = [0, 0.7, 1];
 
 export type DashboardTabProps = {
   session: Session;
@@ -224,16 +228,15 @@ export function DashboardTab({
         )}
       </ScrollView>
       <View pointerEvents="none" style={[styles.fade, { height: insets.top + 6 }]}>
-        <Svg width="100%" height="100%">
-          <Defs>
-            <LinearGradient id="dashboard-fade" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={AppColors.background} stopOpacity={1} />
-              <Stop offset="0.7" stopColor={AppColors.background} stopOpacity={0.92} />
-              <Stop offset="1" stopColor={AppColors.background} stopOpacity={0} />
-            </LinearGradient>
-          </Defs>
-          <Rect width="100%" height="100%" fill="url(#dashboard-fade)" />
-        </Svg>
+        <GradientFill
+          colors={[
+            AppColors.background,
+            withOpacity(AppColors.background, 0.92),
+            withOpacity(AppColors.background, 0),
+          ]}
+          offsets={FADE_OFFSETS}
+          towards="bottom"
+        />
       </View>
     </View>
   );
