@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppColors } from '../../core/AppColors';
 import type { Session } from '../../core/Session';
 import { useL10n } from '../../l10n/useL10n';
+import { CheckBoxGlyph } from '../../ui/CheckBoxGlyph';
 import { FormLabel } from '../../ui/FormLabel';
 import { PageFrame } from '../../ui/PageFrame';
 import { pushPage } from '../../ui/pushPage';
@@ -103,7 +103,6 @@ export function SmsSettingsPage({ session, onChanged }: SmsSettingsPageProps) {
                 senders.map((sender) => {
                   const read = !settings.mutedSenders.has(sender);
                   return (
-                    // The row is the one control, named by its sender; the box only draws its state.
                     <Pressable
                       key={sender}
                       testID={`sender-${sender}`}
@@ -112,14 +111,7 @@ export function SmsSettingsPage({ session, onChanged }: SmsSettingsPageProps) {
                       accessibilityState={{ checked: read }}
                       onPress={() => _mute(sender, !read)}
                     >
-                      <View style={styles.box}>
-                        <MaterialIcons
-                          name={read ? 'check-box' : 'check-box-outline-blank'}
-                          size={24}
-                          allowFontScaling={false}
-                          color={read ? AppColors.brand : AppColors.muted}
-                        />
-                      </View>
+                      <CheckBoxGlyph checked={read} />
                       <Text style={[styles.sender, { color: AppColors.ink }]}>{sender}</Text>
                     </Pressable>
                   );
@@ -169,8 +161,6 @@ const styles = StyleSheet.create({
   gap: { height: 14 },
   small: { fontSize: 12 },
   senderRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  // As Paper's checkbox: its box of 24 within a touch area of 36.
-  box: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   sender: { flex: 1 },
   rescan: { alignSelf: 'flex-start', marginTop: 12 },
   note: { marginTop: 6 },
