@@ -239,6 +239,8 @@ export function ExportPage({ session, files, onChanged }: ExportPageProps) {
       <Text style={[styles.line, { color: AppColors.muted }]}>{l10n.exportBackupLine}</Text>
       <Button
         testID="backup-go"
+        // Named by its label while the spinner stands in for it too.
+        accessibilityLabel={l10n.exportDownloadBackup}
         mode="outlined"
         disabled={!canBackup}
         onPress={() => void _downloadBackup()}
@@ -306,6 +308,7 @@ export function ExportPage({ session, files, onChanged }: ExportPageProps) {
       )}
       <Button
         testID="restore-go"
+        accessibilityLabel={l10n.exportRestoreBackup}
         mode="contained"
         disabled={operations.anyBusy}
         onPress={() => void _restore()}

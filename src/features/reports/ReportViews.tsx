@@ -301,6 +301,8 @@ export function TypedReport(props: ReportViewProps & { expense: boolean }) {
         {props.canLoadMore ? (
           <Button
             testID="load-more"
+            // Named by its label while the spinner stands in for it too.
+            accessibilityLabel={l10n.reportLoadMore}
             onPress={props.onLoadMore}
             disabled={props.loadingMore}
             textColor={AppColors.brandInk}
