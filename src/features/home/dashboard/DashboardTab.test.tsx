@@ -20,6 +20,7 @@ import { demoSession } from '../../../../test/demoSession';
 
 import { dashboardCache } from './dashboardCache';
 import { DashboardTab } from './DashboardTab';
+import { hideAmounts } from './hideAmounts';
 
 type Json = Record<string, unknown>;
 
@@ -85,7 +86,10 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await AsyncStorage.clear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('the stored document is on screen before either request answers', async () => {
   await dashboardCache.write(1, STORED, RUPEES, dashboardCache.stamp());
@@ -283,6 +287,28 @@ test('hidden amounts mask every amount, the budget status lines included, and ke
   expect(screen.getByTestId('dashboard-goal-0-amounts')).toHaveTextContent('••••');
   expect(screen.getByTestId('budget-used')).toHaveTextContent('105% Used');
   expect(screen.queryByText(/₹/)).toBeNull();
+});
+
+test('an answer that comes before the mask is read waits for it and never shows an amount', async () => {
+  await preferences.setBool('hide_amounts', true);
+  let readMask = () => {};
+  const maskRead = new Promise<void>((resolve) => {
+    readMask = resolve;
+  });
+  const read = hideAmounts.read;
+  jest.spyOn(hideAmounts, 'read').mockImplementation(async () => {
+    await maskRead;
+    return read();
+  });
+  const seen = recordRequests();
+  answerWith('get', 'dashboard', 200, { data: PLANNED });
+  show();
+  await waitFor(() => expect(seen.some((r) => r.url.endsWith('/dashboard'))).toBe(true));
+  await settle();
+  expect(screen.queryByTestId('balance-amount')).toBeNull();
+
+  readMask();
+  expect(await screen.findByTestId('balance-amount')).toHaveTextContent('••••••');
 });
 
 test('the eye flips the mask and the choice is kept for the next start', async () => {

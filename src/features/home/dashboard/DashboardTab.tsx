@@ -67,6 +67,9 @@ export function DashboardTab({
   const [hidden, setHidden] = useState(false);
   const [period, setPeriod] = useState(SpendingPeriod.month);
   const newestLoad = useRef(0);
+  // The stored document and the mask are read while the first requests are on their way; every
+  // answer waits for them, so that none shows unmasked or gives way to an older document.
+  const restored = useRef<Promise<void>>(Promise.resolve());
 
   const _restore = async () => {
     const stored = await dashboardCache.read(userRecord.id(session.user));
@@ -85,6 +88,7 @@ export function DashboardTab({
       session.loadUser(),
       session.api.get('dashboard'),
     ]);
+    await restored.current;
     const newest = () => newestLoad.current === mine;
     const failed = [user, dashboard].find((result) => result.status === 'rejected');
     if (failed !== undefined || dashboard.status === 'rejected') {
@@ -115,7 +119,8 @@ export function DashboardTab({
   };
 
   useOnFirstShow(() => {
-    void _restore().then(_load);
+    restored.current = _restore();
+    void _load();
   });
 
   useEffect(() => refresh.subscribe(() => void _load()));
