@@ -112,6 +112,107 @@ test('the transactions tab: search, a type chip, a period, an edit and a delete'
   await app.close();
 });
 
+/** The list's rows in the page, and how many screens of the list they would fill. */
+const ROWS_IN_PAGE = `() => {
+  const list = document.querySelector('[data-testid="transactions-list"]');
+  const rows = list.querySelectorAll('[data-testid="transaction-tile"]');
+  let height = 0;
+  for (const row of rows) height += row.getBoundingClientRect().height;
+  return { rows: rows.length, screens: height / list.clientHeight };
+}`;
+
+/** Whether a row of the list with this headline is in the page. */
+const ROW_IN_PAGE = `(headline) => [
+  ...document.querySelectorAll('[data-testid="transactions-list"] [data-testid="transaction-headline"]'),
+].some((row) => row.textContent === headline)`;
+
+/**
+ * Scrolls the list a step a frame until it stops growing. Notes the most screens of rows in the
+ * page, and a row on screen a few screens down with where the list stood.
+ */
+const SCROLL_TO_END = `async () => {
+  const list = document.querySelector('[data-testid="transactions-list"]');
+  const inPage = ${ROWS_IN_PAGE};
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  let most = inPage();
+  let passed = null;
+  let stillSince = performance.now();
+  let height = list.scrollHeight;
+  while (performance.now() - stillSince < 1500) {
+    list.scrollTop += 600;
+    await frame();
+    const now = inPage();
+    if (now.screens > most.screens) most = now;
+    if (passed === null && list.scrollTop > 3 * list.clientHeight) {
+      const middle = list.getBoundingClientRect().top + list.clientHeight / 2;
+      const row = [...list.querySelectorAll('[data-testid="transaction-headline"]')].find((text) => {
+        const box = text.getBoundingClientRect();
+        return box.top <= middle && box.bottom >= middle - 80;
+      });
+      if (row) passed = { headline: row.textContent, offset: list.scrollTop };
+    }
+    const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+    const loading = document.querySelector('[data-testid="transactions-more"]') !== null;
+    if (list.scrollHeight !== height || loading || !atEnd) {
+      height = list.scrollHeight;
+      stillSince = performance.now();
+    }
+  }
+  return { most, passed };
+}`;
+
+type LongScroll = {
+  most: { rows: number; screens: number };
+  passed: { headline: string; offset: number } | null;
+};
+
+test('the transactions tab keeps a few screens of rows through a long scroll, and scrolls back without asking again', async () => {
+  process.env.FAKE_API_SEED_TRANSACTIONS = '400';
+  resetStore();
+  try {
+    const app = await openApp();
+    const { page } = app;
+    const asked: (string | null)[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (request.method() === 'GET' && url.pathname.endsWith('/transactions')) {
+        asked.push(url.searchParams.get('page'));
+      }
+    });
+    await signIn(app);
+    await byId(page, 'nav-1').click();
+    await page.getByTestId('transactions-list').getByTestId('transaction-tile').first().waitFor();
+
+    const { most, passed }: LongScroll = await page.evaluate(`(${SCROLL_TO_END})()`);
+    // Twenty rows a page: every page of the 400 and more was asked, once and in order.
+    assert.ok(asked.length > 20, `only ${asked.length} pages asked`);
+    assert.deepEqual(
+      asked,
+      asked.map((_, index) => (index === 0 ? null : String(index + 1))),
+    );
+    assert.ok(
+      most.screens < 8,
+      `${most.rows} rows in the page, ${most.screens.toFixed(1)} screens`,
+    );
+    assert.ok(passed !== null);
+    assert.equal(
+      await page.evaluate(`(${ROW_IN_PAGE})(${JSON.stringify(passed.headline)})`),
+      false,
+    );
+
+    const pagesAsked = asked.length;
+    await page.evaluate(
+      `document.querySelector('[data-testid="transactions-list"]').scrollTop = ${passed.offset}`,
+    );
+    await page.waitForFunction(`(${ROW_IN_PAGE})(${JSON.stringify(passed.headline)})`);
+    assert.equal(asked.length, pagesAsked);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  } finally {
+    delete process.env.FAKE_API_SEED_TRANSACTIONS;
+  }
+});
+
 test('the accounts tab: add an account, make it the default, archive it', async () => {
   const app = await openApp();
   const { page } = app;

@@ -486,6 +486,9 @@ async function benchSignedIn(browser: Browser, appUrl: string): Promise<void> {
   );
   console.log(`${'tasks of 50 ms or more while scrolling'.padEnd(60)}${tab.longTasks}`);
   console.log(`${'scrolled'.padEnd(60)}${tab.scrolledPx.toFixed(0)} px`);
+  console.log(
+    `${'rows mounted: first rows, most while scrolling, at the end'.padEnd(60)}${tab.rowsMountedBefore}, ${tab.rowsMountedMost}, ${tab.rowsMountedAfter}`,
+  );
   const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
   console.log(`${'heap after GC, first rows shown'.padEnd(60)}${mb(tab.heapBeforeScroll)}`);
   console.log(

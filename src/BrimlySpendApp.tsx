@@ -22,6 +22,7 @@ import { AppNavigator } from './ui/AppNavigator';
 import { initialSafeAreaMetrics } from './ui/initialSafeAreaMetrics';
 import { navigatorKey } from './ui/navigatorKey';
 import { onDemand, withModule, type OnDemand } from './ui/onDemand';
+import { OverlayHost } from './ui/OverlayHost';
 import { replaceAll } from './ui/replaceAll';
 
 export const WELCOME_SEEN_KEY = 'welcome_seen';
@@ -92,13 +93,20 @@ function navigationTheme(dark: boolean): Theme {
   };
 }
 
+/** A screen's render function; it runs again on every theme or language change. */
+type ScreenRender = () => ReactNode;
+
 /**
  * The top-level screens and the moves between them; each move replaces the whole stack. Signing
  * out leads to sign-in, never back to the welcome slides. A screen's render function runs again on
  * every theme or language change, so which screen comes is decided once, when it is pushed, and
- * no render function reads the session's state.
+ * no render function reads the session's state. The welcome is drawn before the stack exists:
+ * leaving it hands the stack its first screen through `leaveWelcome`.
  */
-function topLevelScreens({ session, config, freshConfig }: BrimlySpendAppProps) {
+function topLevelScreens(
+  { session, config, freshConfig }: BrimlySpendAppProps,
+  leaveWelcome: (screen: ScreenRender) => void,
+) {
   const _replaceWith = (screen: () => ReactNode) => replaceAll(screen);
 
   /** The screen stays until the code of the next one has loaded; a failed fetch says so. */
@@ -144,7 +152,7 @@ function topLevelScreens({ session, config, freshConfig }: BrimlySpendAppProps) 
           loginScreen,
           async (login) => {
             await preferences.setBool(WELCOME_SEEN_KEY, true);
-            _replaceWith(() => _login(login));
+            leaveWelcome(() => _login(login));
           },
           undefined,
         )
@@ -161,19 +169,25 @@ function _loadedFirst<M>(code: OnDemand<M>): M {
   return loaded;
 }
 
-function _firstScreen(props: BrimlySpendAppProps): () => ReactNode {
-  const screens = topLevelScreens(props);
+/** The screen the app opens on; the welcome alone, without the stack, which it never returns to. */
+type Opening = { readonly screen: ScreenRender; readonly alone: boolean };
+
+function _opening(
+  props: BrimlySpendAppProps,
+  leaveWelcome: (screen: ScreenRender) => void,
+): Opening {
+  const screens = topLevelScreens(props, leaveWelcome);
   switch (firstScreenOf(props.session.api.token !== null, props.showWelcome)) {
     case 'home': {
       const home = _loadedFirst(homeScreen);
-      return () => screens._home(home);
+      return { screen: () => screens._home(home), alone: false };
     }
     case 'login': {
       const login = _loadedFirst(loginScreen);
-      return () => screens._login(login);
+      return { screen: () => screens._login(login), alone: false };
     }
     case 'welcome':
-      return screens._welcome;
+      return { screen: screens._welcome, alone: true };
   }
 }
 
@@ -190,11 +204,14 @@ function _install({ themeController, appLock }: BrimlySpendAppProps): void {
 export function BrimlySpendApp(props: BrimlySpendAppProps) {
   const { session, themeController, appLock } = props;
   const [dark, setDark] = useState(() => _applyPalette(themeController));
+  // The stack's first screen, once the welcome is left.
+  const [stackStart, setStackStart] = useState<ScreenRender | null>(null);
   // Decided when the app object is first built: a later render never picks another first screen.
-  const [firstScreen] = useState(() => {
+  const [opening] = useState(() => {
     _install(props);
-    return _firstScreen(props);
+    return _opening(props, (screen) => setStackStart(() => screen));
   });
+  const firstInStack = opening.alone ? stackStart : opening.screen;
   const language = useLanguage();
   const [safeArea] = useState(initialSafeAreaMetrics);
 
@@ -218,10 +235,19 @@ export function BrimlySpendApp(props: BrimlySpendAppProps) {
         isSignedIn={() => session.api.token !== null}
         grace={LOCK_GRACE_MS}
       >
-        <AppNavigator initialPage={firstScreen} theme={navigationTheme(dark)} />
+        {firstInStack === null ? (
+          // The stack is built only once the welcome is left, so that the slides come sooner;
+          // meanwhile the overlays (a failed fetch's message) show above the welcome.
+          <View style={styles.fill}>
+            {opening.screen()}
+            <OverlayHost />
+          </View>
+        ) : (
+          <AppNavigator initialPage={firstInStack} theme={navigationTheme(dark)} />
+        )}
       </AppLockGate>
     ),
-    [dark, appLock, session, firstScreen],
+    [dark, appLock, session, opening, firstInStack],
   );
 
   return (

@@ -6,14 +6,14 @@ import { answerAfter, answerWith, recordRequests, refuseConnection } from '../fa
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from '../fake-api/demo';
 import { store } from '../fake-api/store';
 
-import { BrimlySpendApp, WELCOME_SEEN_KEY } from './BrimlySpendApp';
+import { BrimlySpendApp, WELCOME_SEEN_KEY, type BrimlySpendAppProps } from './BrimlySpendApp';
 import { AppColors } from './core/AppColors';
 import { AppLock } from './core/AppLock';
 import { LocaleController } from './core/LocaleController';
 import { RemoteConfig } from './core/RemoteConfig';
 import { ThemeController } from './core/ThemeController';
 import * as homeScreenModule from './features/home/HomeScreen';
-import { main } from './main';
+import { main, startNow } from './main';
 import { deviceLanguageCode } from './platform/deviceLocale';
 import { preferences } from './platform/preferences';
 import { FakeSecureStore } from './platform/testing/FakeSecureStore';
@@ -88,12 +88,29 @@ describe('a first start fetches the configuration once', () => {
     expect(configRequests(requests)).toHaveLength(1);
   });
 
-  test('on the signed-in home, whose push starts with that answer', async () => {
+  test('on the signed-in home, whose push starts with that answer; it goes out signed in', async () => {
     const requests = recordRequests();
     await startApp(restoredToken());
     await dashboardDrawn();
     expect(configRequests(requests)).toHaveLength(1);
+    expect(configRequests(requests)[0]?.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
   });
+});
+
+test('a start begun at once goes to the first caller, failure and all; a retry begins another', async () => {
+  const failure = new Error('preferences unavailable');
+  const run = jest
+    .fn<Promise<BrimlySpendAppProps>, []>()
+    .mockRejectedValueOnce(failure)
+    .mockImplementation(() => main(new FakeSecureStore()));
+  const start = startNow(run);
+  expect(run).toHaveBeenCalledTimes(1);
+  // The failure settles before anyone asks for it.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await expect(start()).rejects.toBe(failure);
+  expect(run).toHaveBeenCalledTimes(1);
+  expect((await start()).showWelcome).toBe(true);
+  expect(run).toHaveBeenCalledTimes(2);
 });
 
 test('a configuration slower than 5 s is not waited for, but is cached for the next start', async () => {

@@ -31,23 +31,27 @@ async function atMost(work: Promise<unknown>, ms: number): Promise<void> {
   }
 }
 
-/** Everything the first screen needs, prepared in order; each step completes before the next. */
+/**
+ * Everything the first screen needs, prepared in order; each step completes before the next. The
+ * configuration is asked for first, so that the steps after it run while the answer travels.
+ */
 export async function main(
   secureStore: SecureStore = new DeviceSecureStore(),
 ): Promise<BrimlySpendAppProps> {
-  // The web build fetches the texts of a device in Spanish or Arabic while the steps below run.
-  const deviceTexts = loadDeviceLanguage();
-  const themeController = await ThemeController.load();
-  SmsImportService.current = await SmsImportService.load();
   const api = new ApiClient();
   const session = new Session(api, secureStore);
   await session.restore();
+  // The start's one fetch of the configuration, sent as the restored session: the screens show
+  // what it brings.
+  const freshConfig = RemoteConfig.fetch(api);
+  // The web build fetches the texts of a device in Spanish or Arabic while the steps below run.
+  const deviceTexts = loadDeviceLanguage();
   const signedIn = api.token !== null;
   const welcomeDue = !signedIn && (await preferences.getBool(WELCOME_SEEN_KEY)) !== true;
   // Fetched while the steps below wait on storage and the server.
   const firstScreen = loadFirstScreen(firstScreenOf(signedIn, welcomeDue));
-  // The start's one fetch of the configuration: the screens show what it brings.
-  const freshConfig = RemoteConfig.fetch(api);
+  const themeController = await ThemeController.load();
+  SmsImportService.current = await SmsImportService.load();
   if (!(await RemoteConfig.hasCache())) {
     // A slow answer is still cached by the fetch for the next start.
     await atMost(freshConfig, FIRST_CONFIG_WAIT_MS);
@@ -60,4 +64,21 @@ export async function main(
   await loadFirstScreen(firstScreenOf(signedIn, showWelcome));
   await deviceTexts;
   return { session, config, freshConfig, themeController, appLock, showWelcome };
+}
+
+/**
+ * Start-up begun at once, before the root first renders, so that the configuration's answer
+ * travels while the splash draws. The first call takes that start; a retry begins another.
+ */
+export function startNow(
+  run: () => Promise<BrimlySpendAppProps> = main,
+): () => Promise<BrimlySpendAppProps> {
+  let begun: Promise<BrimlySpendAppProps> | null = run();
+  // The root takes its outcome over once it mounts; a failure until then is not unhandled.
+  begun.catch(() => undefined);
+  return () => {
+    const started = begun ?? run();
+    begun = null;
+    return started;
+  };
 }

@@ -4,7 +4,11 @@ import type { ReactElement } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { PaperProvider, TextInput as PaperTextInput } from 'react-native-paper';
 
-import { unnamedControls } from './expectNamedControls';
+import {
+  expectNamedControlsLeftOnScreen,
+  skipNamedControlsCheck,
+  unnamedControls,
+} from './expectNamedControls';
 
 const icon = <MaterialIcons name="add" size={20} />;
 
@@ -46,6 +50,8 @@ test.each<[string, () => ReactElement, string[]]>([
     ['"chip" is a pressable inside another, which a screen reader cannot reach'],
   ],
 ])('%s fails', (_name, view, problems) => {
+  // Drawn to fail: the check after every test would fail it too.
+  skipNamedControlsCheck();
   expect(problemsOf(view)).toEqual(problems);
 });
 
@@ -97,4 +103,19 @@ test.each<[string, () => ReactElement]>([
   ],
 ])('%s passes', (_name, view) => {
   expect(problemsOf(view)).toEqual([]);
+});
+
+test('the check after a test reads what it left drawn, and a skip holds for that test only', () => {
+  render(<Pressable testID="dot" accessibilityRole="button" onPress={() => {}} />);
+  expect(expectNamedControlsLeftOnScreen).toThrow(/dot.+has no accessible name/);
+  skipNamedControlsCheck();
+  expect(expectNamedControlsLeftOnScreen).not.toThrow();
+  expect(expectNamedControlsLeftOnScreen).toThrow(/dot.+has no accessible name/);
+  skipNamedControlsCheck();
+});
+
+test('the check after a test passes when nothing is drawn', () => {
+  const { unmount } = render(<Pressable testID="dot" accessibilityRole="button" />);
+  unmount();
+  expect(expectNamedControlsLeftOnScreen).not.toThrow();
 });

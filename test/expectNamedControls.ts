@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+// `pure`, as in setup.ts: this module loads before any test adds the library's own clean-up.
+import { screen } from '@testing-library/react-native/pure';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
@@ -125,4 +126,20 @@ export function unnamedControls(root: ReactTestInstance): string[] {
 /** Fails when the screen drawn now, or the part of it given, has a control a screen reader cannot name or reach. */
 export function expectNamedControls(within: ReactTestInstance = screen.root): void {
   expect(unnamedControls(within)).toEqual([]);
+}
+
+let skipAfterThisTest = false;
+
+/** For a test that draws a control a screen reader cannot use on purpose: the check after it leaves it alone. */
+export function skipNamedControlsCheck(): void {
+  skipAfterThisTest = true;
+}
+
+/** Run after every test, before cleanup: whatever it left drawn must pass, unless it skipped the check. */
+export function expectNamedControlsLeftOnScreen(): void {
+  const skipped = skipAfterThisTest;
+  skipAfterThisTest = false;
+  if (skipped || screen.isDetached === true || screen.toJSON() === null) return;
+  // The whole tree, not `screen.root`: a test may draw several hosts side by side.
+  expect(unnamedControls(screen.UNSAFE_root)).toEqual([]);
 }

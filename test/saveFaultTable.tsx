@@ -13,6 +13,8 @@ import {
 import { OFFLINE_MESSAGE } from '../src/core/ApiClient';
 import { appL10n } from '../src/l10n/appL10n';
 
+import { expectNamedControls } from './expectNamedControls';
+
 type Element = ReturnType<typeof screen.getByTestId>;
 
 /** What the fault table needs of one form's save. */
@@ -119,6 +121,8 @@ function describeFaults(title: string, action: ActionUnderTest, faults: Record<s
       if (stalls) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       await act(async () => action.run());
       if (stalls) {
+        // Still under way: a control whose spinner stands in for its label keeps its name.
+        expectNamedControls();
         await act(() => jest.advanceTimersByTimeAsync(limitOf(action) + 1));
         jest.useRealTimers();
       }

@@ -1,9 +1,13 @@
-import { cleanup, configure } from '@testing-library/react-native';
+// `pure`: the library's own clean-up after each test, which the tests' imports add, runs after the
+// one below, so the names check still finds the screen drawn.
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { fakeServer, resetFakeApi } from '../fake-api/testing';
 import { clearServerState } from '../src/core/queryClient';
 import { overlayStore } from '../src/ui/overlayStore';
 import { toastStore } from '../src/ui/toast';
+
+import { expectNamedControlsLeftOnScreen } from './expectNamedControls';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -20,9 +24,11 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 configure({ asyncUtilTimeout: 5_000 });
 
 beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
+// A hook of its own: when it fails the test, the resets below still run.
+afterEach(expectNamedControlsLeftOnScreen);
+afterEach(async () => {
   // Unmounted first: hosts still on screen would render the resets below outside act().
-  cleanup();
+  await cleanupAsync();
   resetFakeApi();
   // Answers cached by one test must not show in the next.
   clearServerState();

@@ -26,6 +26,10 @@ export type TransactionsTabBench = {
   /** The heap after a forced collection with the first rows shown, and after scrolling to the end. */
   readonly heapBeforeScroll: number;
   readonly heapAfterScroll: number;
+  /** Transaction rows in the page with the first rows shown, the most at any frame while scrolling, and at the end. */
+  readonly rowsMountedBefore: number;
+  readonly rowsMountedMost: number;
+  readonly rowsMountedAfter: number;
 };
 
 declare global {
@@ -53,11 +57,19 @@ const WATCH_ROWS = `(() => {
   requestAnimationFrame(check);
 })()`;
 
-/** Scrolls the list to its end one step a frame, loading every page, and times the frames. */
+/** Every transaction row the list has in the page, on screen or not. */
+const ROWS_MOUNTED = `() => document.querySelectorAll('[data-testid="transactions-list"] [data-testid="transaction-tile"]').length`;
+
+/**
+ * Scrolls the list to its end one step a frame, loading every page, times the frames and counts
+ * the most rows in the page at any frame.
+ */
 const SCROLL_TO_END = `async ({ step, settledMs }) => {
   const list = document.querySelector('[data-testid="transactions-list"]');
   if (!list) throw new Error('The transactions list is not on the page.');
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const rows = ${ROWS_MOUNTED};
+  let most = rows();
   let longest = 0;
   let last = performance.now();
   let stillSince = performance.now();
@@ -69,6 +81,7 @@ const SCROLL_TO_END = `async ({ step, settledMs }) => {
     const now = performance.now();
     longest = Math.max(longest, now - last);
     last = now;
+    most = Math.max(most, rows());
     const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
     const loading = document.querySelector('[data-testid="transactions-more"]') !== null;
     if (list.scrollHeight !== height || loading || !atEnd) {
@@ -76,7 +89,7 @@ const SCROLL_TO_END = `async ({ step, settledMs }) => {
       stillSince = now;
     }
   }
-  return { started, ended: performance.now(), longest, scrolled: list.scrollTop };
+  return { started, ended: performance.now(), longest, scrolled: list.scrollTop, most };
 }`;
 
 /**
@@ -104,10 +117,16 @@ export async function benchTransactionsTab(
     ).jsonValue(),
   );
   const heapBeforeScroll = await heapAfterGc(page);
-  const scrolling: { started: number; ended: number; longest: number; scrolled: number } =
-    await page.evaluate(
-      `(${SCROLL_TO_END})(${JSON.stringify({ step: SCROLL_STEP, settledMs: SETTLED_MS })})`,
-    );
+  const rowsMountedBefore = Number(await page.evaluate(`(${ROWS_MOUNTED})()`));
+  const scrolling: {
+    started: number;
+    ended: number;
+    longest: number;
+    scrolled: number;
+    most: number;
+  } = await page.evaluate(
+    `(${SCROLL_TO_END})(${JSON.stringify({ step: SCROLL_STEP, settledMs: SETTLED_MS })})`,
+  );
   const tasks = (await page.evaluate(() => window.transactionsLongTasks ?? [])).map(Number);
   let longTasks = 0;
   for (let i = 0; i + 1 < tasks.length; i += 2) {
@@ -118,6 +137,7 @@ export async function benchTransactionsTab(
     }
   }
   const heapAfterScroll = await heapAfterGc(page);
+  const rowsMountedAfter = Number(await page.evaluate(`(${ROWS_MOUNTED})()`));
   return {
     firstRowsMs,
     heapBeforeScroll,
@@ -125,5 +145,8 @@ export async function benchTransactionsTab(
     longestFrameMs: scrolling.longest,
     longTasks,
     scrolledPx: scrolling.scrolled,
+    rowsMountedBefore,
+    rowsMountedMost: scrolling.most,
+    rowsMountedAfter,
   };
 }

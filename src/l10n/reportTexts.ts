@@ -55,6 +55,10 @@ export interface ReportTexts {
   readonly debtLoanReport: string;
   readonly downloadExcel: string;
   readonly reportClearSearch: string;
+  readonly reportFilterCategory: string;
+  readonly reportFilterAccount: string;
+  readonly reportFilterType: string;
+  readonly reportFilterStatus: string;
 }
 
 export const reportTextsEn: ReportTexts = {
@@ -113,4 +117,8 @@ export const reportTextsEn: ReportTexts = {
   debtLoanReport: 'Debt & Loan Report',
   downloadExcel: 'Download Excel',
   reportClearSearch: 'Clear search',
+  reportFilterCategory: 'Category',
+  reportFilterAccount: 'Account',
+  reportFilterType: 'Type',
+  reportFilterStatus: 'Status',
 };

@@ -56,4 +56,8 @@ export const reportTextsAr: ReportTexts = {
   debtLoanReport: 'تقرير الديون والقروض',
   downloadExcel: 'تنزيل Excel',
   reportClearSearch: 'مسح البحث',
+  reportFilterCategory: 'الفئة',
+  reportFilterAccount: 'الحساب',
+  reportFilterType: 'النوع',
+  reportFilterStatus: 'الحالة',
 };

@@ -56,4 +56,8 @@ export const reportTextsEs: ReportTexts = {
   debtLoanReport: 'Informe de deudas y préstamos',
   downloadExcel: 'Descargar Excel',
   reportClearSearch: 'Borrar búsqueda',
+  reportFilterCategory: 'Categoría',
+  reportFilterAccount: 'Cuenta',
+  reportFilterType: 'Tipo',
+  reportFilterStatus: 'Estado',
 };

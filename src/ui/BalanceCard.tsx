@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { AppColors } from '../core/AppColors';
 import { argbToCss } from '../core/argbToCss';
@@ -12,6 +11,7 @@ import { useL10n, useLanguage } from '../l10n/useL10n';
 import { inOwnDirection } from './inOwnDirection';
 import { readableOn } from './readableOn';
 import { ScaleDownText } from './ScaleDownText';
+import { Circle, Defs, LinearGradient, Path, Rect, Stop, SvgBox } from './svgShapes';
 import { useLayoutSize } from './useLayoutSize';
 import { withOpacity } from './withOpacity';
 
@@ -41,7 +41,7 @@ function GlassWallet() {
   return (
     <View style={StyleSheet.absoluteFill} onLayout={onLayout}>
       {size ? (
-        <Svg width={size.width} height={size.height}>
+        <SvgBox width={size.width} height={size.height}>
           <Defs>
             <LinearGradient
               id={body}
@@ -49,7 +49,7 @@ function GlassWallet() {
               y1={0.22 * size.height}
               x2={0.9 * size.width}
               y2={0.94 * size.height}
-              gradientUnits="userSpaceOnUse"
+              userSpace
             >
               <Stop offset="0" stopColor={toned(0xffa9ebd0)} stopOpacity={0.55} />
               <Stop offset="1" stopColor={toned(0xff7adcaf)} stopOpacity={0.35} />
@@ -91,7 +91,7 @@ function GlassWallet() {
             strokeWidth={1.6}
           />
           <Circle cx={0.74 * size.width} cy={0.59 * size.height} r={3.8} fill={toned(0xff138d61)} />
-        </Svg>
+        </SvgBox>
       ) : null}
     </View>
   );
@@ -138,22 +138,15 @@ export function BalanceCard({
   const endEdge = isRightToLeft(useLanguage()) ? 'left' : 'right';
   return (
     <View testID="balance-card" style={[styles.card, { borderColor: toned(0xffd6efe3) }]}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+      <SvgBox cover width="100%" height="100%">
         <Defs>
-          <LinearGradient
-            id={hero}
-            x1="0"
-            y1="0"
-            x2="100%"
-            y2="100%"
-            gradientUnits="userSpaceOnUse"
-          >
+          <LinearGradient id={hero} x1="0" y1="0" x2="100%" y2="100%" userSpace>
             <Stop offset="0" stopColor={AppColors.heroStart} />
             <Stop offset="1" stopColor={AppColors.heroEnd} />
           </LinearGradient>
         </Defs>
         <Rect width="100%" height="100%" fill={`url(#${hero})`} />
-      </Svg>
+      </SvgBox>
       <View
         style={[
           styles.glow,

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Line, Rect } from 'react-native-svg';
 
 import { AppColors } from '../core/AppColors';
 import { argbToCss } from '../core/argbToCss';
@@ -15,6 +14,7 @@ import { type AccountRecord, accountRecord } from '../core/AccountRecord';
 import { accountCardFigures } from './accountCardFigures';
 import { CardBalance, type CardBalanceLook } from './CardBalance';
 import { GradientFill } from './GradientFill';
+import { Line, Rect, SvgBox } from './svgShapes';
 
 const WHITE = '#FFFFFF';
 const SLATE_INK = 0xff27303a;
@@ -54,7 +54,7 @@ function _ChipLines() {
   const h = CHIP_H;
   const stroke = withOpacity(argbToCss(AppColors.tone(0xff8a6a1e)), 0.55);
   return (
-    <Svg style={StyleSheet.absoluteFill} width={w} height={h}>
+    <SvgBox cover width={w} height={h}>
       <Line x1={w / 3} y1={0} x2={w / 3} y2={h} stroke={stroke} strokeWidth={1} />
       <Line x1={(2 * w) / 3} y1={0} x2={(2 * w) / 3} y2={h} stroke={stroke} strokeWidth={1} />
       <Line x1={0} y1={h / 2} x2={w / 3} y2={h / 2} stroke={stroke} strokeWidth={1} />
@@ -69,7 +69,7 @@ function _ChipLines() {
         stroke={stroke}
         strokeWidth={1}
       />
-    </Svg>
+    </SvgBox>
   );
 }
 

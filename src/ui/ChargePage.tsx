@@ -159,6 +159,7 @@ export function ChargePage({ session, record, options, close }: ChargePageProps)
           <FormLabel text={options.accountLabel} />
           <DropdownField<number>
             testID={`${options.prefix}-account`}
+            label={options.accountLabel}
             choices={accounts.map((a) => [a.id, a.name] as const)}
             value={account}
             error={errors.account_id ?? null}

@@ -13,6 +13,8 @@ export type DropdownChoice<K> = readonly [key: K, label: string, leading?: React
 type Props<K extends string | number | null> = {
   /** The field's testID; each choice is `<testID>-option-<key>`, the error `<testID>-error`. */
   testID: string;
+  /** What the field chooses, as its caption says: a screen reader's name for it, the choice its value. */
+  label: string;
   /** In the order offered. */
   choices: readonly DropdownChoice<K>[];
   /** The chosen key; null, or a key the choices lack, shows the hint. */
@@ -25,6 +27,7 @@ type Props<K extends string | number | null> = {
 /** A full-width field showing the chosen label; tapping it offers every choice in a sheet. */
 export function DropdownField<K extends string | number | null>({
   testID,
+  label,
   choices,
   value,
   hint = '',
@@ -33,12 +36,13 @@ export function DropdownField<K extends string | number | null>({
 }: Props<K>) {
   const mounted = useMounted();
   const chosen = choices.find(([key]) => key === value);
+  const shown = chosen ? chosen[1] : hint;
 
   const _open = async () => {
     const picked = await showSheet<K | null>(
       (close) => (
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          {choices.map(([key, label, leading], index) => (
+          {choices.map(([key, choice, leading], index) => (
             <Pressable
               key={index}
               testID={`${testID}-option-${String(key)}`}
@@ -56,7 +60,7 @@ export function DropdownField<K extends string | number | null>({
                 ]}
                 numberOfLines={1}
               >
-                {label}
+                {choice}
               </Text>
             </Pressable>
           ))}
@@ -72,6 +76,8 @@ export function DropdownField<K extends string | number | null>({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={shown === '' ? undefined : { text: shown }}
         onPress={() => void _open()}
         style={[
           styles.field,
@@ -86,7 +92,7 @@ export function DropdownField<K extends string | number | null>({
           style={[styles.label, { color: chosen ? AppColors.ink : AppColors.muted }]}
           numberOfLines={1}
         >
-          {chosen ? chosen[1] : hint}
+          {shown}
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.muted} />
       </Pressable>

@@ -25,11 +25,12 @@ test('not busy, with a handler: shows its label and runs the handler on a tap', 
   expect(screen.queryByRole('progressbar')).toBeNull();
 });
 
-test('busy with a handler: a spinner in place of the label, and taps are ignored', () => {
+test('busy with a handler: a spinner in place of the label, still named by it, and taps are ignored', () => {
   const onPressed = jest.fn();
   show({ busy: true, onPressed });
   expect(screen.getByRole('progressbar')).toBeOnTheScreen();
   expect(screen.queryByText('Save')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Save' })).toBe(screen.getByTestId('save-category'));
   fireEvent.press(screen.getByTestId('save-category'));
   expect(onPressed).not.toHaveBeenCalled();
   expect(screen.getByTestId('save-category')).toBeDisabled();

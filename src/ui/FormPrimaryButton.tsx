@@ -26,6 +26,8 @@ export function FormPrimaryButton({ busy, label, onPressed, testID }: FormPrimar
       disabled={!enabled}
       borderless
       accessibilityRole="button"
+      // Named by its label while the spinner stands in for it too.
+      accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled, busy }}
       rippleColor="rgba(255, 255, 255, 0.12)"
       style={[

@@ -1,10 +1,9 @@
-import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppColors } from '../core/AppColors';
 import { argbToCss } from '../core/argbToCss';
 
+import { GradientFill } from './GradientFill';
 import { useEasedValue } from './useEasedValue';
 
 const FILL_MS = 900;
@@ -19,7 +18,6 @@ export type ProgressBarProps = {
 
 export function ProgressBar({ value, color, height }: ProgressBarProps) {
   const fraction = useEasedValue(Math.min(1, Math.max(0, value)), FILL_MS);
-  const gradientId = `progress-${useId().replace(/:/g, '')}`;
   const rounded = { height, borderRadius: height };
   return (
     <View
@@ -36,15 +34,10 @@ export function ProgressBar({ value, color, height }: ProgressBarProps) {
         ]}
       >
         {color == null ? (
-          <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-            <Defs>
-              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor={AppColors.brand} />
-                <Stop offset="1" stopColor={argbToCss(AppColors.tone(0xff2bd583))} />
-              </LinearGradient>
-            </Defs>
-            <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
-          </Svg>
+          <GradientFill
+            colors={[AppColors.brand, argbToCss(AppColors.tone(0xff2bd583))]}
+            towards="right"
+          />
         ) : null}
       </View>
     </View>

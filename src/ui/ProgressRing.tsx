@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppColors } from '../core/AppColors';
 import { argbToCss } from '../core/argbToCss';
 
+import { Circle, Path, SvgBox } from './svgShapes';
 import { useEasedValue } from './useEasedValue';
 
 const FILL_MS = 900;
@@ -36,7 +36,7 @@ export function ProgressRing({ percent, color, size = 48 }: ProgressRingProps) {
   const radius = (size - LINE_WIDTH) / 2;
   return (
     <View style={[styles.box, { width: size, height: size }]}>
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+      <SvgBox cover width={size} height={size}>
         <Circle
           cx={center}
           cy={center}
@@ -65,7 +65,7 @@ export function ProgressRing({ percent, color, size = 48 }: ProgressRingProps) {
             strokeLinecap="round"
           />
         ) : null}
-      </Svg>
+      </SvgBox>
       <Text style={[styles.text, { color: AppColors.ink }]}>{`${wholePercent(percent)}%`}</Text>
     </View>
   );

@@ -258,6 +258,7 @@ export function ScheduleForm({
           <FormLabel text={options.periodLabel} />
           <DropdownField<string>
             testID={`${p}-${options.periodKey === 'frequency' ? 'frequency' : 'cycle'}`}
+            label={options.periodLabel}
             choices={options.periods}
             value={period}
             onChanged={setPeriod}
@@ -272,6 +273,7 @@ export function ScheduleForm({
           <FormLabel text={l10n.category} />
           <DropdownField<number>
             testID={`${p}-category`}
+            label={l10n.category}
             choices={categories.map(categoryChoice)}
             value={category}
             hint={l10n.chooseCategory}
@@ -281,6 +283,7 @@ export function ScheduleForm({
           <FormLabel text={options.accountLabel} />
           <DropdownField<number>
             testID={`${p}-account`}
+            label={options.accountLabel}
             choices={[
               [NO_ACCOUNT, options.noAccount],
               ...accounts.map((a) => [a.id, a.name] as const),
@@ -291,6 +294,7 @@ export function ScheduleForm({
           <FormLabel text={l10n.remindMe} />
           <DropdownField<number>
             testID={`${p}-remind`}
+            label={l10n.remindMe}
             choices={options.reminders}
             value={
               options.reminders.some(([days]) => days === reminder) ? reminder : DEFAULT_REMINDER

@@ -1,12 +1,12 @@
 import { useEffect, useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { AppColors } from '../core/AppColors';
 import type { Money } from '../core/Money';
 import { useL10n } from '../l10n/useL10n';
 
+import { Circle, Defs, LinearGradient, Path, Stop, SvgBox } from './svgShapes';
 import { useEasedValue } from './useEasedValue';
 import { useLayoutSize } from './useLayoutSize';
 
@@ -85,16 +85,9 @@ function _SparklinePainter({ gradientId, values, progress, width, height }: Pain
   const line = linePath(points);
   const area = `${line} L ${last.x} ${height} L ${first.x} ${height} Z`;
   return (
-    <Svg width={width} height={height}>
+    <SvgBox width={width} height={height}>
       <Defs>
-        <LinearGradient
-          id={gradientId}
-          x1="0"
-          y1="0"
-          x2="0"
-          y2={height}
-          gradientUnits="userSpaceOnUse"
-        >
+        <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2={height} userSpace>
           <Stop offset="0" stopColor={AppColors.brand} stopOpacity={0.24} />
           <Stop offset="1" stopColor={AppColors.brand} stopOpacity={0} />
         </LinearGradient>
@@ -110,7 +103,7 @@ function _SparklinePainter({ gradientId, values, progress, width, height }: Pain
       />
       <Circle cx={last.x} cy={last.y} r={7} fill={AppColors.brand} fillOpacity={0.18} />
       <Circle cx={last.x} cy={last.y} r={4} fill={AppColors.brand} />
-    </Svg>
+    </SvgBox>
   );
 }
 

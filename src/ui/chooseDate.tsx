@@ -1,9 +1,10 @@
-import { ar, DatePickerModal, en, es, registerTranslation } from 'react-native-paper-dates';
+import { ar, en, es, registerTranslation } from 'react-native-paper-dates';
 
 import { currentLanguage } from '../l10n/appL10n';
 import { overlayStore } from './overlayStore';
 
 import { calendarDay } from './calendarDay';
+import { DatePickerDialog } from './DatePickerDialog';
 
 registerTranslation('en', en);
 registerTranslation('es', es);
@@ -27,10 +28,9 @@ export function clampDay(day: Date, { first, last }: DateBounds): Date {
 export function chooseDate(initial: Date, bounds: DateBounds): Promise<Date | null> {
   return overlayStore.open<Date | null>(
     (close, dismiss) => (
-      <DatePickerModal
+      <DatePickerDialog
         locale={currentLanguage()}
         mode="single"
-        visible
         date={clampDay(initial, bounds)}
         validRange={{ startDate: bounds.first, endDate: bounds.last }}
         onDismiss={dismiss}

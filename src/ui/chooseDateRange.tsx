@@ -1,9 +1,8 @@
-import { DatePickerModal } from 'react-native-paper-dates';
-
 import { currentLanguage } from '../l10n/appL10n';
 
 import { calendarDay } from './calendarDay';
 import type { DateBounds } from './chooseDate';
+import { DatePickerDialog } from './DatePickerDialog';
 import { overlayStore } from './overlayStore';
 
 export type DayRange = { readonly from: Date; readonly to: Date };
@@ -15,10 +14,9 @@ export function chooseDateRange(
 ): Promise<DayRange | null> {
   return overlayStore.open<DayRange | null>(
     (close, dismiss) => (
-      <DatePickerModal
+      <DatePickerDialog
         locale={currentLanguage()}
         mode="range"
-        visible
         startDate={initial?.from}
         endDate={initial?.to}
         validRange={{ startDate: bounds.first, endDate: bounds.last }}

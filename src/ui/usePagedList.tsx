@@ -23,6 +23,13 @@ import { usePullToRefresh } from './usePullToRefresh';
 /** A further page is asked for this close to the end of the list, in logical pixels. */
 const NEAR_END = 400;
 
+/**
+ * The screens of rows a list keeps drawn: the one shown and two on either side. Rows further away
+ * leave the page, so a long scroll holds no more views than a short one; their pages stay loaded,
+ * and scrolling back draws them again without asking.
+ */
+const WINDOW_SCREENS = 5;
+
 /** A list the server sends a page at a time, pages counted from 1. */
 export type PagedQuery<Page> = {
   /** From the family's queries file; a new key is a new list, loaded from its first page. */
@@ -39,6 +46,7 @@ export type PagedListProps = {
   readonly onLayout: (event: LayoutChangeEvent) => void;
   readonly onContentSizeChange: (width: number, height: number) => void;
   readonly refreshControl: ReactElement<RefreshControlProps>;
+  readonly windowSize: number;
 };
 
 export type PagedList<Page> = {
@@ -188,6 +196,7 @@ export function usePagedList<Page>(
       metrics.current.content = height;
     },
     refreshControl,
+    windowSize: WINDOW_SCREENS,
   };
 
   const firstPageFailed = result.status === 'error' && !result.isFetchNextPageError;

@@ -39,8 +39,8 @@ function Probe({ session, name = 'probe' }: { session: Session; name?: string })
   return (
     <>
       <Text testID="probe">{text}</Text>
-      <Pressable testID="reload" onPress={() => void load.reload()} />
-      <Pressable testID="retry" onPress={() => void load.retry()} />
+      <Pressable testID="reload" accessibilityLabel="Reload" onPress={() => void load.reload()} />
+      <Pressable testID="retry" accessibilityLabel="Retry" onPress={() => void load.retry()} />
     </>
   );
 }

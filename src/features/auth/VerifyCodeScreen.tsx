@@ -138,6 +138,8 @@ export function VerifyCodeScreen({ session, config, pending, onSignedIn }: Verif
       <View style={styles.gap8} />
       <TextInput
         testID="verification-code"
+        // The caption above is a text of its own; the hint of dots says nothing.
+        accessibilityLabel={t.verificationCode}
         value={code}
         onChangeText={_onUserEdit}
         onSubmitEditing={() => void _verify()}

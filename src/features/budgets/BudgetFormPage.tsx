@@ -197,6 +197,7 @@ export function BudgetFormPage({ session, budget, close }: BudgetFormPageProps) 
           <FormLabel text={l10n.budgetFor} top={0} />
           <DropdownField<Choice>
             testID="budget-category"
+            label={l10n.budgetFor}
             choices={_choices()}
             value={chosen ?? OVERALL}
             error={categoryError}

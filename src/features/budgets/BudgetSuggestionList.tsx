@@ -96,6 +96,8 @@ export function BudgetSuggestionList({ state, money, onCreate }: Props) {
       disabled={state.creating}
       borderless
       accessibilityRole="button"
+      // Named by its label while the spinner stands in for it too.
+      accessibilityLabel={l10n.createSelectedBudgets}
       accessibilityState={{ disabled: state.creating, busy: state.creating }}
       style={[styles.create, { backgroundColor: AppColors.button }]}
     >

@@ -30,6 +30,7 @@ export function AddCurrencyCard(props: Props) {
   return (
     <SectionCard title={l10n.addCurrency}>
       <CurrencyChoice
+        label={l10n.currency}
         options={props.available}
         value={props.currency}
         hint={l10n.chooseCurrency}

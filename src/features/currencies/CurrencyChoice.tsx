@@ -4,6 +4,8 @@ import { DropdownField } from '../../ui/DropdownField';
 import { currencyRecord } from './CurrencyRecord';
 
 type Props = {
+  /** What is chosen: its name for a screen reader. */
+  label: string;
   /** The currencies offered: {"currency", "name"}, in order. */
   options: readonly JsonObject[];
   value: string | null;
@@ -13,10 +15,11 @@ type Props = {
 };
 
 /** A full-width field showing the chosen currency's name; tapping it offers every choice in a sheet. */
-export function CurrencyChoice({ options, value, hint, error, onChanged }: Props) {
+export function CurrencyChoice({ label, options, value, hint, error, onChanged }: Props) {
   return (
     <DropdownField
       testID="new-currency"
+      label={label}
       choices={options.map((option) => [currencyRecord.code(option), currencyRecord.name(option)])}
       value={value}
       hint={hint}

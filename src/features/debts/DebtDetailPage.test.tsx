@@ -11,7 +11,6 @@ import {
 } from '../../../fake-api/testing';
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
-import { expectNamedControls } from '../../../test/expectNamedControls';
 import { pickOnShownPicker } from '../../../test/pickOnShownPicker';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 import { OFFLINE_MESSAGE } from '../../core/ApiClient';
@@ -66,7 +65,6 @@ test('the summary, the schedule and the repayments of a loan with instalments', 
   expect(screen.getAllByTestId(/^payment-\d+$/)).toHaveLength(3);
   expect(screen.getAllByLabelText('Remove repayment')).toHaveLength(3);
   expect(amountField()).toHaveProp('value', '10000');
-  expectNamedControls();
 });
 
 test('a lent debt without instalments: its lent texts, "—" for the EMI, no schedule', async () => {

@@ -11,7 +11,6 @@ import {
 } from '../../../fake-api/testing';
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
-import { expectNamedControls } from '../../../test/expectNamedControls';
 import { OFFLINE_MESSAGE } from '../../core/ApiClient';
 import { prettyDate } from '../../core/dates';
 import { navigatorKey } from '../../ui/navigatorKey';
@@ -71,7 +70,6 @@ test('the totals, the open debts in order, then the settled ones under their hea
   expect(screen.getByTestId('footer-2')).toHaveTextContent('No due date');
   expect(screen.getByTestId('footer-3')).toHaveTextContent('Settled');
   expect(within(screen.getByTestId('badge-3')).getByText('Settled')).toBeOnTheScreen();
-  expectNamedControls();
 });
 
 test('an empty list: both tiles at 0, both add buttons, the empty card and no heading', async () => {

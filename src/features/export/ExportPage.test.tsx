@@ -166,6 +166,8 @@ test('overlapping operations: each keeps its own spinner, and nothing runs besid
   answerAfter('get', 'export/transactions', 900);
   press('backup-go');
   await until(() => busy('backup-go'));
+  // Its spinner stands in for its label, not for its name.
+  expectNamedControls();
   expect([enabled('export-go'), enabled('restore-go'), enabled('pick-backup')]).toEqual([
     true,
     false,
@@ -190,6 +192,7 @@ test('overlapping operations: each keeps its own spinner, and nothing runs besid
   press('restore-go');
   await act(async () => fireEvent.press(await screen.findByTestId('confirm-restore')));
   await until(() => busy('restore-go'));
+  expectNamedControls();
   expect([enabled('export-go'), enabled('backup-go'), enabled('pick-backup')]).toEqual([
     false,
     false,

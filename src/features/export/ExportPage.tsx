@@ -190,6 +190,7 @@ export function ExportPage({ session, files, onChanged }: ExportPageProps) {
       <FormLabel text={l10n.exportType} />
       <DropdownField<string>
         testID="export-type"
+        label={l10n.exportType}
         choices={[
           [ALL, l10n.exportAllTypes],
           ['income', l10n.exportIncome],
@@ -202,6 +203,7 @@ export function ExportPage({ session, files, onChanged }: ExportPageProps) {
       <FormLabel text={l10n.exportAccount} />
       <DropdownField<string>
         testID="export-account"
+        label={l10n.exportAccount}
         choices={[
           [ALL, l10n.exportAllAccounts],
           ...accounts.map((a) => [String(a.id), a.name] as const),
@@ -237,6 +239,8 @@ export function ExportPage({ session, files, onChanged }: ExportPageProps) {
       <Text style={[styles.line, { color: AppColors.muted }]}>{l10n.exportBackupLine}</Text>
       <Button
         testID="backup-go"
+        // Named by its label while the spinner stands in for it too.
+        accessibilityLabel={l10n.exportDownloadBackup}
         mode="outlined"
         disabled={!canBackup}
         onPress={() => void _downloadBackup()}
@@ -304,6 +308,7 @@ export function ExportPage({ session, files, onChanged }: ExportPageProps) {
       )}
       <Button
         testID="restore-go"
+        accessibilityLabel={l10n.exportRestoreBackup}
         mode="contained"
         disabled={operations.anyBusy}
         onPress={() => void _restore()}

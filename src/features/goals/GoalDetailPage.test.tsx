@@ -13,7 +13,6 @@ import {
 } from '../../../fake-api/testing';
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
-import { expectNamedControls } from '../../../test/expectNamedControls';
 import { pickOnShownPicker, shownPicker } from '../../../test/pickOnShownPicker';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 import type { JsonObject } from '../../core/ApiResponse';
@@ -75,7 +74,6 @@ test("the goal's progress, its figures as sent and its history", async () => {
   expect(bonus.getByText('+₹15,000')).toBeOnTheScreen();
   expect(bonus.getByText(/ · Bonus$/)).toBeOnTheScreen();
   expect(within(screen.getByTestId('contribution-1')).queryByText(/ · /)).toBeNull();
-  expectNamedControls();
 });
 
 test.each<[string, JsonObject, Record<string, string>]>([

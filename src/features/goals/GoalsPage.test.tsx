@@ -4,7 +4,6 @@ import { RefreshControl, Text } from 'react-native';
 import { answerWith, fakeServer, recordRequests } from '../../../fake-api/testing';
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
-import { expectNamedControls } from '../../../test/expectNamedControls';
 import type { JsonObject } from '../../core/ApiResponse';
 import { navigatorKey } from '../../ui/navigatorKey';
 import { renderNavigator } from '../../ui/renderNavigator';
@@ -78,7 +77,6 @@ test('active goals first, then those reached under their header, each with its p
   ]);
   expect(screen.getByText('Completed (1)')).toBeOnTheScreen();
   expect(screen.getByTestId('add-goal')).toBeOnTheScreen();
-  expectNamedControls();
 });
 
 test('every goal reached: only the completed section shows', async () => {
@@ -94,7 +92,6 @@ test('no goals: the empty card offers the first one', async () => {
   await openGoals();
   expect(await screen.findByText('Set your first goal')).toBeOnTheScreen();
   expect(screen.getByTestId('empty-add-goal')).toBeOnTheScreen();
-  expectNamedControls();
   expect(screen.queryByText(/^Completed/)).toBeNull();
 });
 

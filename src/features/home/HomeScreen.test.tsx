@@ -186,6 +186,39 @@ test('the sign-in code is fetched after the first frame, before any sign-out', a
   expect(signIn.fetches.count).toBe(1);
 });
 
+test('the hidden tabs and the sign-in code wait for the dashboard to show its numbers', async () => {
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  fakeServer.use(
+    http.get(apiUrl('dashboard'), async () => {
+      await held;
+      return json({ data: { net_worth: 1200 } });
+    }),
+  );
+  const signIn = signInCode();
+  showHome(signIn);
+  await settle();
+  expect(signIn.fetches.count).toBe(0);
+  const hiddenToo = { includeHiddenElements: true };
+  expect(screen.queryByTestId('transactions-list', hiddenToo)).toBeNull();
+
+  answer();
+  await waitFor(() => expect(signIn.fetches.count).toBe(1));
+  // The first load of the later screens' code takes a while under Jest.
+  expect(
+    await screen.findByTestId('transactions-list', hiddenToo, { timeout: 10_000 }),
+  ).toBeTruthy();
+});
+
+test('a tab chosen before the dashboard has answered draws at once', async () => {
+  fakeServer.use(http.get(apiUrl('dashboard'), () => new Promise<never>(() => {})));
+  showHome();
+  await press('nav-3');
+  expect(await screen.findByTestId('settings-sign-out', {}, { timeout: 10_000 })).toBeTruthy();
+});
+
 test.each([
   ['the drawer', ['dashboard-menu', 'drawer-logout']],
   ['the settings tab', ['nav-3', 'settings-sign-out']],

@@ -18,7 +18,6 @@ import { useMounted } from '../../ui/useMounted';
 import { useOnFirstShow } from '../../ui/useOnFirstShow';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useOpener } from '../../ui/useOpener';
-import { useFetchAhead } from '../../ui/useFetchAhead';
 import { withModule, type OnDemand } from '../../ui/onDemand';
 import { OnDemandView } from '../../ui/OnDemandView';
 import { SmsImportFlow } from '../sms/SmsImportFlow';
@@ -78,6 +77,14 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl, fre
   const [tab, setTab] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [refresh] = useState(() => new RefreshCounter());
+  // The hidden tabs and the sign-in code wait for the dashboard's numbers, which they would hold
+  // back; a tab chosen before then draws at once.
+  const [laterWanted, setLaterWanted] = useState(false);
+  const _wantLater = useCallback(() => setLaterWanted(true), []);
+  const _selectTab = useCallback((index: number) => {
+    setTab(index);
+    setLaterWanted(true);
+  }, []);
   // Two taps on the drawer's logout in one frame must not sign out twice.
   const loggingOut = useOneAtATime();
 
@@ -103,7 +110,7 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl, fre
 
   const dispatch: HomeMoves = {
     openAdd: (type) => void open(() => _openAddTransaction(type)),
-    selectTab: setTab,
+    selectTab: _selectTab,
     openAssistant: _openAssistant,
     openModule: _openModule,
   };
@@ -147,7 +154,9 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl, fre
   const _closeDrawer = useCallback(() => setDrawerOpen(false), []);
   useBackCloses(drawerOpen, _closeDrawer);
 
-  useFetchAhead(signedOutScreen);
+  useEffect(() => {
+    if (laterWanted) signedOutScreen.load().catch(() => undefined);
+  }, [laterWanted, signedOutScreen]);
 
   // The home leaves only on sign-out; what its tabs asked again while it was going goes with it.
   useEffect(() => clearServerState, []);
@@ -174,9 +183,10 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl, fre
       session={session}
       logoUrl={logoUrl}
       onAction={_action}
-      onSelectTab={setTab}
+      onSelectTab={_selectTab}
       onOpenMenu={_openDrawer}
       refresh={refresh}
+      onDrawn={_wantLater}
     />,
     <OnDemandView
       key="transactions"
@@ -230,7 +240,7 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl, fre
       icon={icon}
       label={label}
       selected={tab === index}
-      onTap={() => setTab(index)}
+      onTap={() => _selectTab(index)}
     />
   );
 
@@ -246,7 +256,7 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl, fre
             testID={`home-tab-${index}`}
             style={[styles.fill, index === tab ? null : styles.hidden]}
           >
-            {view}
+            {index === 0 || laterWanted ? view : null}
           </View>
         ))}
       </View>

@@ -4,6 +4,8 @@ import type { OptionLabels } from '../../core/optionLabels';
 
 type Props = {
   testID: string;
+  /** What is chosen, as the caption above says. */
+  label: string;
   options: OptionLabels;
   value: string;
   onChanged: (key: string) => void;
@@ -15,10 +17,11 @@ function _shown(options: OptionLabels, value: string): OptionLabels {
 }
 
 /** A full-width field showing the chosen label; tapping it offers every choice in a sheet. */
-export function ChoiceDropdown({ testID, options, value, onChanged }: Props) {
+export function ChoiceDropdown({ testID, label, options, value, onChanged }: Props) {
   return (
     <DropdownField
       testID={testID}
+      label={label}
       choices={[..._shown(options, value)]}
       value={value}
       onChanged={onChanged}

@@ -38,6 +38,7 @@ export function PreferencesStep(props: Props) {
       <FormLabel text={l10n.language} top={0} />
       <ChoiceDropdown
         testID="language"
+        label={l10n.language}
         options={props.languages}
         value={props.locale}
         onChanged={props.onLocale}
@@ -48,6 +49,7 @@ export function PreferencesStep(props: Props) {
       ) : (
         <ChoiceDropdown
           testID="currency"
+          label={l10n.currency}
           options={props.currencies}
           value={props.currency}
           onChanged={props.onCurrency}

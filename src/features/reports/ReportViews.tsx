@@ -120,6 +120,8 @@ function recordChoices(records: readonly JsonObject[], all: string): DropdownCho
 
 type Filter = {
   readonly prefix: string;
+  /** What it filters by: its name for a screen reader. */
+  readonly label: string;
   readonly choices: DropdownChoice<string>[];
   readonly value: string | null;
   readonly change: (value: string | null) => void;
@@ -149,6 +151,7 @@ function Filters({
           <View key={filter.prefix} style={styles.filter}>
             <DropdownField<string>
               testID={`${filter.prefix}${filter.value ?? 'null'}`}
+              label={filter.label}
               choices={filter.choices}
               value={filter.value ?? ALL}
               onChanged={(key) => filter.change(key === ALL ? null : key)}
@@ -236,12 +239,14 @@ export function TypedReport(props: ReportViewProps & { expense: boolean }) {
         filters={[
           {
             prefix: 'filter-category-',
+            label: l10n.reportFilterCategory,
             choices: recordChoices(props.categories, l10n.reportAllCategories),
             value: choice.categoryId === null ? null : String(choice.categoryId),
             change: (v) => props.onFilter({ categoryId: v === null ? null : readId(v) }),
           },
           {
             prefix: 'filter-account-',
+            label: l10n.reportFilterAccount,
             choices: recordChoices(props.accounts, l10n.reportAllAccounts),
             value: choice.accountId === null ? null : String(choice.accountId),
             change: (v) => props.onFilter({ accountId: v === null ? null : readId(v) }),
@@ -296,6 +301,8 @@ export function TypedReport(props: ReportViewProps & { expense: boolean }) {
         {props.canLoadMore ? (
           <Button
             testID="load-more"
+            // Named by its label while the spinner stands in for it too.
+            accessibilityLabel={l10n.reportLoadMore}
             onPress={props.onLoadMore}
             disabled={props.loadingMore}
             textColor={AppColors.brandInk}
@@ -367,6 +374,7 @@ export function DebtReport(props: ReportViewProps) {
         filters={[
           {
             prefix: 'filter-direction-',
+            label: l10n.reportFilterType,
             choices: [
               [ALL, l10n.reportAllTypes],
               ['borrowed', l10n.reportIOwe],
@@ -377,6 +385,7 @@ export function DebtReport(props: ReportViewProps) {
           },
           {
             prefix: 'filter-status-',
+            label: l10n.reportFilterStatus,
             choices: [
               [ALL, l10n.reportAllStatuses],
               ['open', l10n.reportOpen],

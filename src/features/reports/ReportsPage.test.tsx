@@ -14,6 +14,7 @@ import {
 } from '../../../fake-api/testing';
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
+import { expectNamedControls } from '../../../test/expectNamedControls';
 import { OFFLINE_MESSAGE } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
 import type { JsonObject } from '../../core/readers';
@@ -190,6 +191,8 @@ test('a further page that answers after a new period was chosen never joins the 
   await openPage(ReportKind.expense);
   await screen.findByText('Spend 1');
   await act(async () => press('load-more'));
+  // Its spinner stands in for its label, not for its name.
+  expectNamedControls();
   await act(async () => press('period-last_month'));
   await screen.findByText('Spend 3');
   await act(async () => release());

@@ -111,6 +111,7 @@ export function PreferencesPage({ session, close }: PreferencesPageProps) {
           <FormLabel text={l10n.currencySign} />
           <OutlinedField
             testID="pref-symbol"
+            accessibilityLabel={l10n.currencySign}
             value={symbol}
             onChangeText={setSymbol}
             maxLength={MAX_SIGN_LENGTH}
@@ -119,6 +120,7 @@ export function PreferencesPage({ session, close }: PreferencesPageProps) {
           <FormLabel text={l10n.numberFormat} />
           <DropdownField<string>
             testID="pref-format"
+            label={l10n.numberFormat}
             choices={[...formats].map(([key, label]) => [key, own(label)] as const)}
             value={formats.has(format) ? format : null}
             onChanged={setFormat}
@@ -137,6 +139,7 @@ export function PreferencesPage({ session, close }: PreferencesPageProps) {
           <FormLabel text={l10n.language} />
           <DropdownField<string>
             testID="pref-locale"
+            label={l10n.language}
             choices={[...languages]}
             value={languages.has(locale) ? locale : null}
             onChanged={setLocale}

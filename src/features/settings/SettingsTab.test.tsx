@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { recordRequests, refuseConnection } from '../../../fake-api/testing';
 import { demoSession } from '../../../test/demoSession';
-import { expectNamedControls } from '../../../test/expectNamedControls';
 import type { JsonObject } from '../../core/ApiResponse';
 import { AppLock } from '../../core/AppLock';
 import { ThemeController } from '../../core/ThemeController';
@@ -70,7 +69,6 @@ test('the rows in order with their values; no SMS row where the import is not of
   expect(screen.getByText('Alex Morgan')).toBeTruthy();
   expect(screen.getByText('demo@brimly.app')).toBeTruthy();
   expect(screen.getByTestId('open-referral')).toBeTruthy();
-  expectNamedControls();
 });
 
 test.each([

@@ -1,9 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Checkbox } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { AppColors } from '../../core/AppColors';
 import type { Session } from '../../core/Session';
 import { useL10n } from '../../l10n/useL10n';
+import { CheckBoxGlyph } from '../../ui/CheckBoxGlyph';
 import { FormLabel } from '../../ui/FormLabel';
 import { PageFrame } from '../../ui/PageFrame';
 import { pushPage } from '../../ui/pushPage';
@@ -104,19 +105,13 @@ export function SmsSettingsPage({ session, onChanged }: SmsSettingsPageProps) {
                   return (
                     <Pressable
                       key={sender}
+                      testID={`sender-${sender}`}
                       style={styles.senderRow}
                       accessibilityRole="checkbox"
                       accessibilityState={{ checked: read }}
                       onPress={() => _mute(sender, !read)}
                     >
-                      <Checkbox.Android
-                        testID={`sender-${sender}`}
-                        accessibilityLabel={sender}
-                        status={read ? 'checked' : 'unchecked'}
-                        color={AppColors.brand}
-                        uncheckedColor={AppColors.muted}
-                        onPress={() => _mute(sender, !read)}
-                      />
+                      <CheckBoxGlyph checked={read} />
                       <Text style={[styles.sender, { color: AppColors.ink }]}>{sender}</Text>
                     </Pressable>
                   );

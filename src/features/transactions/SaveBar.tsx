@@ -46,6 +46,8 @@ export function SaveBar({ error, label, color, saving, onSave }: Props) {
       <Pressable
         testID="save"
         accessibilityRole="button"
+        // Named by its label while the spinner stands in for it too.
+        accessibilityLabel={label}
         accessibilityState={{ disabled: saving, busy: saving }}
         disabled={saving}
         onPress={onSave}

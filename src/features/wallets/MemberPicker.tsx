@@ -5,6 +5,8 @@ import { walletMember, type WalletMemberRecord } from './WalletRecord';
 
 type Props = {
   testID: string;
+  /** What the member is chosen as, as the caption above says. */
+  label: string;
   members: readonly WalletMemberRecord[];
   /** The chosen member's id; null shows nothing chosen. */
   value: number | null;
@@ -13,14 +15,15 @@ type Props = {
 };
 
 /** A full-width field with the chosen member; tapping it offers every member in a sheet. */
-export function MemberPicker({ testID, members, value, error, onChanged }: Props) {
+export function MemberPicker({ testID, label, members, value, error, onChanged }: Props) {
   const l10n = useL10n();
-  const label = (member: WalletMemberRecord) =>
+  const choice = (member: WalletMemberRecord) =>
     `${walletMember.name(member)}${walletMember.isMe(member) ? l10n.walletYou : ''}`;
   return (
     <DropdownField
       testID={testID}
-      choices={members.map((member) => [walletMember.id(member), label(member)])}
+      label={label}
+      choices={members.map((member) => [walletMember.id(member), choice(member)])}
       value={value}
       error={error ?? null}
       onChanged={onChanged}

@@ -327,5 +327,4 @@ test('each sharer and each exact share is named for its member, and every other 
   expectNamedControls();
   press('expense-split-exact');
   expect(screen.getByLabelText('Rahul Verma')).toBeTruthy();
-  expectNamedControls();
 });

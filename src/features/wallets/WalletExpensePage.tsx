@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Checkbox, SegmentedButtons } from 'react-native-paper';
+import { SegmentedButtons } from 'react-native-paper';
 
 import { readAmount } from '../../core/readAmount';
 import { ApiException } from '../../core/ApiClient';
@@ -12,6 +12,7 @@ import { useL10n } from '../../l10n/useL10n';
 import { AmountField } from '../../ui/AmountField';
 import { amountText } from '../../ui/amountText';
 import { calendarDay } from '../../ui/calendarDay';
+import { CheckBoxGlyph } from '../../ui/CheckBoxGlyph';
 import { confirmDelete } from '../../ui/confirmDelete';
 import { FormDeleteButton } from '../../ui/FormDeleteButton';
 import { FormLabel } from '../../ui/FormLabel';
@@ -234,14 +235,7 @@ export function WalletExpensePage({ session, wallet, expense, close }: WalletExp
             onPress={() => id !== null && _toggle(id)}
             style={styles.tickRow}
           >
-            {/* The row is the one control, named by its member; the box only shows its state. */}
-            <View
-              pointerEvents="none"
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            >
-              <Checkbox.Android status={ticked ? 'checked' : 'unchecked'} color={AppColors.brand} />
-            </View>
+            <CheckBoxGlyph checked={ticked} />
             <Text style={{ color: AppColors.ink }}>{_label(id)}</Text>
           </Pressable>
         );
@@ -309,6 +303,7 @@ export function WalletExpensePage({ session, wallet, expense, close }: WalletExp
           <FormLabel text={l10n.walletPaidBy} />
           <MemberPicker
             testID="expense-paid-by"
+            label={l10n.walletPaidBy}
             members={members}
             value={paidBy}
             error={errors.paid_by_id}

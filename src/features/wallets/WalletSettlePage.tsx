@@ -94,6 +94,7 @@ export function WalletSettlePage({ session, wallet, step, close }: WalletSettleP
           <FormLabel text={l10n.whoPaid} top={0} />
           <MemberPicker
             testID="settle-from"
+            label={l10n.whoPaid}
             members={members}
             value={from}
             error={errors.from_member_id}
@@ -102,6 +103,7 @@ export function WalletSettlePage({ session, wallet, step, close }: WalletSettleP
           <FormLabel text={l10n.whoReceivedIt} />
           <MemberPicker
             testID="settle-to"
+            label={l10n.whoReceivedIt}
             members={members}
             value={to}
             error={errors.to_member_id}

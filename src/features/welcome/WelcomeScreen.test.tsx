@@ -301,6 +301,26 @@ test('a second tap while the main button leads on does nothing more', async () =
   await act(async () => finish());
 });
 
+test("the first frame shows the first slide at the screen's width; the measured width then takes over", async () => {
+  serve(welcome());
+  const freshConfig = RemoteConfig.fetch(new ApiClient());
+  renderNavigator(() => (
+    <WelcomeScreen onDone={onDone} nextScreen={nextScreen} freshConfig={freshConfig} />
+  ));
+  const slideWidth = () => {
+    const slide = screen.getByText(BUILT_IN_TITLES[0]!).parent?.parent;
+    return StyleSheet.flatten(slide?.props.style).width;
+  };
+  // The test renderer's screen is 320 wide.
+  expect(slideWidth()).toBe(320);
+
+  fireEvent(screen.getByTestId('welcome-carousel'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 500 } },
+  });
+  expect(slideWidth()).toBe(WIDTH);
+  await screen.findByText('One');
+});
+
 test("the next screen's code is fetched after the first frame, before any tap", async () => {
   serve(welcome());
   await showWelcome('One');

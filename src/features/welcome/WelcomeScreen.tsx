@@ -14,7 +14,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Button } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  SafeAreaView,
+  useSafeAreaFrame,
+  useSafeAreaInsets,
+  type EdgeInsets,
+  type Rect,
+} from 'react-native-safe-area-context';
 
 import { AppColors } from '../../core/AppColors';
 import { argbToCss } from '../../core/argbToCss';
@@ -73,6 +79,14 @@ function _startAutoPlay(tick: () => void): () => void {
   return () => clearInterval(timer);
 }
 
+/**
+ * The carousel's width before it is measured: the screen's, less the side insets the safe area
+ * pads, so that the first frame already shows the first slide. Its layout then gives the real one.
+ */
+function _expectedWidth(frame: Rect, insets: EdgeInsets): number {
+  return Math.max(0, frame.width - insets.left - insets.right);
+}
+
 function _advance(scroll: ScrollView | null, { page, count, width }: Carousel): void {
   if (scroll === null || width === 0 || count < 2) return;
   scroll.scrollTo({ x: ((page + 1) % count) * width, animated: true });
@@ -96,10 +110,11 @@ export function WelcomeScreen({ onDone, nextScreen, freshConfig }: WelcomeScreen
   const [content, setContent] = useState(WelcomeContent.builtIn);
   const [page, setPage] = useState(0);
   const [size, onLayout] = useLayoutSize();
+  const expectedWidth = _expectedWidth(useSafeAreaFrame(), useSafeAreaInsets());
   const scroll = useRef<ScrollView>(null);
   const stopAutoPlay = useRef<(() => void) | null>(null);
   const count = content.slides.length;
-  const width = size?.width ?? 0;
+  const width = size?.width ?? expectedWidth;
   // A shorter content replacing a longer one may leave the last reported page past its end.
   const current = Math.min(page, count - 1);
 
@@ -160,15 +175,14 @@ export function WelcomeScreen({ onDone, nextScreen, freshConfig }: WelcomeScreen
         // Browsers send no drag events to the scroll view, only the touches.
         onTouchMove={Platform.OS === 'web' ? _onUserScroll : undefined}
       >
-        {size === null
+        {width === 0
           ? null
           : content.slides.map((slide, index) => (
               <_Slide
                 key={index}
                 slide={slide}
                 accent={accent}
-                width={size.width}
-                height={size.height}
+                width={width}
                 rightToLeft={rightToLeft}
               />
             ))}
@@ -213,13 +227,13 @@ type SlideProps = {
   readonly slide: WelcomeSlide;
   readonly accent: string;
   readonly width: number;
-  readonly height: number;
   readonly rightToLeft: boolean;
 };
 
-function _Slide({ slide, accent, width, height, rightToLeft }: SlideProps) {
+// A slide takes the carousel's height: the row of slides stretches across it.
+function _Slide({ slide, accent, width, rightToLeft }: SlideProps) {
   return (
-    <View style={[styles.slide, { width, height, direction: rightToLeft ? 'rtl' : 'ltr' }]}>
+    <View style={[styles.slide, { width, direction: rightToLeft ? 'rtl' : 'ltr' }]}>
       <Text numberOfLines={2} style={[styles.title, { color: AppColors.ink }]}>
         {_highlighted(slide.title, slide.highlight, accent)}
       </Text>

@@ -53,7 +53,11 @@ test("the rule's message from the last check of the form stands before the scree
           validator={needsAt}
           testID="auth-field-email"
         />
-        <Pressable testID="submit" onPress={() => passed.push(formKey.validate())} />
+        <Pressable
+          testID="submit"
+          accessibilityLabel="Sign up"
+          onPress={() => passed.push(formKey.validate())}
+        />
       </AuthForm>
     </PaperProvider>
   );

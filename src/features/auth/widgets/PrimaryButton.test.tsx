@@ -22,11 +22,14 @@ test('runs its handler on a tap and shows its label and arrow', () => {
   expect(screen.queryByRole('progressbar')).toBeNull();
 });
 
-test('busy: only a spinner, no label and no arrow, and taps are ignored', () => {
+test('busy: only a spinner, no label and no arrow, still named by its label, and taps are ignored', () => {
   const onPressed = jest.fn();
   show({ busy: true, arrow: true, onPressed });
   expect(screen.getByRole('progressbar')).toBeOnTheScreen();
   expect(screen.queryByText('Sign In')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Sign In' })).toBe(
+    screen.getByTestId('primary-button'),
+  );
   expect(screen.queryByTestId('primary-button-arrow')).toBeNull();
   fireEvent.press(screen.getByTestId('primary-button'));
   expect(onPressed).not.toHaveBeenCalled();

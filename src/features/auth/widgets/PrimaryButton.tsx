@@ -41,6 +41,8 @@ export function PrimaryButton({
         disabled={!enabled}
         borderless
         accessibilityRole="button"
+        // Named by its label while the spinner stands in for it too.
+        accessibilityLabel={label}
         accessibilityState={{ disabled: !enabled, busy }}
         rippleColor="rgba(255, 255, 255, 0.16)"
         style={[

@@ -20,6 +20,7 @@ import { demoSession } from '../../../../test/demoSession';
 
 import { dashboardCache } from './dashboardCache';
 import { DashboardTab } from './DashboardTab';
+import { hideAmounts } from './hideAmounts';
 
 type Json = Record<string, unknown>;
 
@@ -74,6 +75,8 @@ function show(user: Json | null = DEMO_USER) {
 }
 
 const balance = () => screen.getByTestId('balance-amount');
+/** The sections below the first screen, which draw once it has painted. */
+const laterSections = () => screen.findByTestId('dashboard-section-insights');
 const pull = () =>
   act(async () => {
     await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
@@ -83,7 +86,10 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await AsyncStorage.clear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('the stored document is on screen before either request answers', async () => {
   await dashboardCache.write(1, STORED, RUPEES, dashboardCache.stamp());
@@ -258,6 +264,7 @@ test('the planning sections show the server’s figures; saved is income minus s
   show();
   expect(await screen.findByTestId('budget-used')).toHaveTextContent('105% Used');
   expect(screen.getByTestId('spending-caption')).toHaveTextContent('of ₹40,000 budget');
+  await laterSections();
   expect(screen.getByTestId('summary-saved-value')).toHaveTextContent('−₹200');
   expect(screen.getByText('₹2,760 left · 54% used')).toBeTruthy();
   expect(screen.getByText('₹399 over budget')).toBeTruthy();
@@ -273,12 +280,35 @@ test('hidden amounts mask every amount, the budget status lines included, and ke
   show();
   expect(await screen.findByTestId('spending-caption')).toHaveTextContent('of •••• budget');
   expect(screen.getByTestId('spending-total')).toHaveTextContent('••••');
+  await laterSections();
   expect(screen.getByTestId('summary-saved-value')).toHaveTextContent('••••');
   expect(screen.getByText('•••• left · 54% used')).toBeTruthy();
   expect(screen.getByText('•••• over budget')).toBeTruthy();
   expect(screen.getByTestId('dashboard-goal-0-amounts')).toHaveTextContent('••••');
   expect(screen.getByTestId('budget-used')).toHaveTextContent('105% Used');
   expect(screen.queryByText(/₹/)).toBeNull();
+});
+
+test('an answer that comes before the mask is read waits for it and never shows an amount', async () => {
+  await preferences.setBool('hide_amounts', true);
+  let readMask = () => {};
+  const maskRead = new Promise<void>((resolve) => {
+    readMask = resolve;
+  });
+  const read = hideAmounts.read;
+  jest.spyOn(hideAmounts, 'read').mockImplementation(async () => {
+    await maskRead;
+    return read();
+  });
+  const seen = recordRequests();
+  answerWith('get', 'dashboard', 200, { data: PLANNED });
+  show();
+  await waitFor(() => expect(seen.some((r) => r.url.endsWith('/dashboard'))).toBe(true));
+  await settle();
+  expect(screen.queryByTestId('balance-amount')).toBeNull();
+
+  readMask();
+  expect(await screen.findByTestId('balance-amount')).toHaveTextContent('••••••');
 });
 
 test('the eye flips the mask and the choice is kept for the next start', async () => {
@@ -293,7 +323,7 @@ test('the eye flips the mask and the choice is kept for the next start', async (
 test('sections whose lists are empty are left out; the recent card keeps its empty state', async () => {
   answerWith('get', 'dashboard', 200, { data: { net_worth: 1, recent_transactions: [] } });
   const { onAction } = show();
-  await waitFor(() => expect(balance()).toBeTruthy());
+  await laterSections();
   const shown = screen.getAllByTestId(/^dashboard-section-/).map((s) => s.props.testID);
   expect(shown).toEqual([
     'dashboard-section-balance',

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { ApiException } from '../../../core/ApiClient';
 import { dataObject } from '../../../core/ApiResponse';
@@ -10,40 +9,30 @@ import { Money } from '../../../core/Money';
 import type { Session } from '../../../core/Session';
 import { userRecord } from '../../../core/UserRecord';
 import type { ValueNotifier } from '../../../core/ValueNotifier';
-import { Appear } from '../../../ui/Appear';
-import { BalanceCard } from '../../../ui/BalanceCard';
 import { n } from '../../../core/readers';
+import { GradientFill } from '../../../ui/GradientFill';
 import { withModule } from '../../../ui/onDemand';
 import { Skeleton } from '../../../ui/Skeleton';
 import { useMounted } from '../../../ui/useMounted';
 import { useOnFirstShow } from '../../../ui/useOnFirstShow';
 import { usePullToRefresh } from '../../../ui/usePullToRefresh';
+import { withOpacity } from '../../../ui/withOpacity';
 import { laterHomeScreens } from '../laterHomeScreens';
+import { usePaintedOnce } from '../usePaintedOnce';
 
 import { DashboardErrorNotice, LAST_SAVED_PREFIX } from './DashboardErrorNotice';
 import { DashboardGreeting } from './DashboardGreeting';
 import { DashboardHeader } from './DashboardHeader';
-import {
-  type DashboardPayload,
-  numberOrNull,
-  payloadList,
-  payloadObject,
-} from './DashboardPayload';
+import type { DashboardPayload } from './DashboardPayload';
 import { AMOUNT_MASK, type DashboardView } from './DashboardView';
 import { dashboardCache, type UserId } from './dashboardCache';
 import { hideAmounts } from './hideAmounts';
-import { InsightsBanner } from './InsightsBanner';
-import { MonthSummary } from './MonthSummary';
-import { MyAccountsSection } from './MyAccountsSection';
-import { BudgetsSection } from './BudgetsSection';
-import { ComingUpSection } from './ComingUpSection';
-import { DebtsSection } from './DebtsSection';
-import { GoalsSection } from './GoalsSection';
-import { QuickActions } from './QuickActions';
-import { RecentTransactionsCard } from './RecentTransactionsCard';
-import { SpendingOverviewCard } from './SpendingOverviewCard';
+import { dashboardSections, SECTIONS_ABOVE_THE_FOLD } from './dashboardSections';
 import { SpendingPeriod } from './SpendingPeriod';
-import { TopCategoriesCard } from './TopCategoriesCard';
+import { useLatestCallback } from './useLatestCallback';
+
+/** The top fade: solid, nearly solid at seven tenths of its height, then gone. */
+const FADE_OFFSETS = [0, 0.7, 1];
 
 export type DashboardTabProps = {
   session: Session;
@@ -52,6 +41,11 @@ export type DashboardTabProps = {
   onSelectTab: (index: number) => void;
   onOpenMenu: () => void;
   refresh: ValueNotifier<number>;
+  /**
+   * Called once the first document is on screen in full, or the first load has failed with none
+   * to show: what the home fetches for later waits for it.
+   */
+  onDrawn?: () => void;
 };
 
 /** The document on screen, the user it belongs to and the money settings it was stored with. */
@@ -64,6 +58,7 @@ export function DashboardTab({
   onSelectTab,
   onOpenMenu,
   refresh,
+  onDrawn,
 }: DashboardTabProps) {
   const mounted = useMounted();
   const insets = useSafeAreaInsets();
@@ -72,6 +67,9 @@ export function DashboardTab({
   const [hidden, setHidden] = useState(false);
   const [period, setPeriod] = useState(SpendingPeriod.month);
   const newestLoad = useRef(0);
+  // The stored document and the mask are read while the first requests are on their way; every
+  // answer waits for them, so that none shows unmasked or gives way to an older document.
+  const restored = useRef<Promise<void>>(Promise.resolve());
 
   const _restore = async () => {
     const stored = await dashboardCache.read(userRecord.id(session.user));
@@ -90,6 +88,7 @@ export function DashboardTab({
       session.loadUser(),
       session.api.get('dashboard'),
     ]);
+    await restored.current;
     const newest = () => newestLoad.current === mine;
     const failed = [user, dashboard].find((result) => result.status === 'rejected');
     if (failed !== undefined || dashboard.status === 'rejected') {
@@ -120,7 +119,8 @@ export function DashboardTab({
   };
 
   useOnFirstShow(() => {
-    void _restore().then(_load);
+    restored.current = _restore();
+    void _load();
   });
 
   useEffect(() => refresh.subscribe(() => void _load()));
@@ -133,16 +133,59 @@ export function DashboardTab({
   };
 
   const user = session.user;
+  const storedMoney = shown?.money ?? null;
   // Until the user record arrives, a stored document shows in the settings it was stored with.
-  const money = user === null ? (shown?.money ?? Money.fromUser(null)) : Money.fromUser(user);
-  const view: DashboardView = {
-    money,
-    hidden,
-    amount: (value) => (hidden ? AMOUNT_MASK : money.clean(value)),
-    onAction,
-    onSelectTab,
-  };
+  const money = useMemo(
+    () => (user === null ? (storedMoney ?? Money.fromUser(null)) : Money.fromUser(user)),
+    [user, storedMoney],
+  );
+  const action = useLatestCallback(onAction);
+  const selectTab = useLatestCallback(onSelectTab);
+  const dark = AppColors.dark;
+  const view = useMemo<DashboardView>(
+    () => ({
+      money,
+      hidden,
+      dark,
+      amount: (value) => (hidden ? AMOUNT_MASK : money.clean(value)),
+      onAction: action,
+      onSelectTab: selectTab,
+    }),
+    [money, hidden, dark, action, selectTab],
+  );
+  const toggleHidden = useLatestCallback(_toggleHidden);
+  const reload = useLatestCallback(() => void _load());
+  const openInsights = useLatestCallback(
+    () =>
+      void withModule(
+        laterHomeScreens,
+        ({ InsightsSheet }) => InsightsSheet.show(session),
+        undefined,
+      ),
+  );
   const document = shown?.document ?? null;
+  const sections = useMemo(
+    () =>
+      document === null
+        ? []
+        : dashboardSections(document, {
+            session,
+            view,
+            period,
+            onPeriod: setPeriod,
+            onToggleHidden: toggleHidden,
+            onChanged: reload,
+            onOpenInsights: openInsights,
+          }),
+    [document, session, view, period, toggleHidden, reload, openInsights],
+  );
+  const restShown = usePaintedOnce(document !== null);
+  const drawn = usePaintedOnce(restShown || (document === null && error !== null));
+  const reportDrawn = useLatestCallback(() => onDrawn?.());
+  useEffect(() => {
+    if (drawn) reportDrawn();
+  }, [drawn, reportDrawn]);
+
   const header = (
     <DashboardHeader
       user={user}
@@ -159,71 +202,6 @@ export function DashboardTab({
         <DashboardErrorNotice text={document === null ? error : `${LAST_SAVED_PREFIX}${error}`} />
       </View>
     );
-
-  const _sections = (doc: DashboardPayload): ReactNode[] => {
-    const sections: { key: string; node: ReactNode }[] = [];
-    const add = (key: string, node: ReactNode) => sections.push({ key, node });
-    add(
-      'balance',
-      <BalanceCard
-        netWorth={n(doc.net_worth)}
-        netWorthChange={numberOrNull(doc.net_worth_change)}
-        money={money}
-        hidden={hidden}
-        onToggleHidden={_toggleHidden}
-      />,
-    );
-    add('quick', <QuickActions onAction={onAction} />);
-    add(
-      'spending',
-      <SpendingOverviewCard document={doc} view={view} period={period} onPeriod={setPeriod} />,
-    );
-    if (payloadList(doc, 'spending_by_category').length > 0) {
-      add('categories', <TopCategoriesCard document={doc} view={view} />);
-    }
-    add('recent', <RecentTransactionsCard document={doc} view={view} />);
-    add('summary', <MonthSummary document={doc} view={view} />);
-    if (payloadList(doc, 'accounts').length > 0) {
-      add(
-        'accounts',
-        <MyAccountsSection
-          session={session}
-          document={doc}
-          view={view}
-          onChanged={() => void _load()}
-        />,
-      );
-    }
-    add(
-      'insights',
-      <InsightsBanner
-        onTap={() =>
-          void withModule(
-            laterHomeScreens,
-            ({ InsightsSheet }) => InsightsSheet.show(session),
-            undefined,
-          )
-        }
-      />,
-    );
-    if (payloadList(doc, 'budgets').length > 0) {
-      add('budgets', <BudgetsSection document={doc} view={view} />);
-    }
-    if (payloadList(doc, 'goals').length > 0) {
-      add('goals', <GoalsSection document={doc} view={view} />);
-    }
-    if (payloadList(doc, 'bills_due').length > 0 || payloadList(doc, 'renewals').length > 0) {
-      add('upcoming', <ComingUpSection document={doc} view={view} />);
-    }
-    if (payloadObject(doc, 'debts') !== null) {
-      add('debts', <DebtsSection document={doc} view={view} />);
-    }
-    return sections.map(({ key, node }, index) => (
-      <View key={key} testID={`dashboard-section-${key}`} style={styles.gap14}>
-        <Appear index={index}>{node}</Appear>
-      </View>
-    ));
-  };
 
   return (
     <View testID="dashboard-tab" style={styles.fill}>
@@ -250,21 +228,20 @@ export function DashboardTab({
             <DashboardGreeting user={user} />
             <View style={styles.gap16} />
             {notice}
-            {_sections(document)}
+            {restShown ? sections : sections.slice(0, SECTIONS_ABOVE_THE_FOLD)}
           </>
         )}
       </ScrollView>
       <View pointerEvents="none" style={[styles.fade, { height: insets.top + 6 }]}>
-        <Svg width="100%" height="100%">
-          <Defs>
-            <LinearGradient id="dashboard-fade" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={AppColors.background} stopOpacity={1} />
-              <Stop offset="0.7" stopColor={AppColors.background} stopOpacity={0.92} />
-              <Stop offset="1" stopColor={AppColors.background} stopOpacity={0} />
-            </LinearGradient>
-          </Defs>
-          <Rect width="100%" height="100%" fill="url(#dashboard-fade)" />
-        </Svg>
+        <GradientFill
+          colors={[
+            AppColors.background,
+            withOpacity(AppColors.background, 0.92),
+            withOpacity(AppColors.background, 0),
+          ]}
+          offsets={FADE_OFFSETS}
+          towards="bottom"
+        />
       </View>
     </View>
   );

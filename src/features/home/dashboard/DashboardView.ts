@@ -7,6 +7,8 @@ export const AMOUNT_MASK = '••••';
 export type DashboardView = {
   money: Money;
   hidden: boolean;
+  /** The palette the sections read while they render: a new one draws them again. */
+  dark: boolean;
   /** The mask while hidden, else the amount with decimals only when it has a fraction. */
   amount: (value: number | null) => string;
   onAction: (word: string) => void;

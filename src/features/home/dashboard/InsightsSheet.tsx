@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { ApiException } from '../../../core/ApiClient';
 import { dataObject, type JsonObject } from '../../../core/ApiResponse';
@@ -10,6 +9,7 @@ import { AppColors } from '../../../core/AppColors';
 import type { AppIconName } from '../../../core/icons';
 import type { Session } from '../../../core/Session';
 import { useL10n } from '../../../l10n/useL10n';
+import { GradientFill } from '../../../ui/GradientFill';
 import { IconBubble } from '../../../ui/IconBubble';
 import { showSheet } from '../../../ui/showSheet';
 import { readableOn } from '../../../ui/readableOn';
@@ -122,15 +122,7 @@ export function InsightsSheet({ session }: { session: Session }) {
       <View style={[styles.handle, { backgroundColor: AppColors.line }]} />
       <View style={styles.titleRow}>
         <View style={[styles.badge, { backgroundColor: tone(0xff6d28d9) }]}>
-          <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-            <Defs>
-              <LinearGradient id="insights-badge" x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor={tone(0xff8b5cf6)} />
-                <Stop offset="1" stopColor={tone(0xff6d28d9)} />
-              </LinearGradient>
-            </Defs>
-            <Rect width="100%" height="100%" fill="url(#insights-badge)" />
-          </Svg>
+          <GradientFill colors={[tone(0xff8b5cf6), tone(0xff6d28d9)]} towards="right" />
           <MaterialIcons name="auto-awesome" size={18} color="#FFFFFF" />
         </View>
         <Text testID="insights-title" style={[styles.title, { color: AppColors.ink }]}>

@@ -1,0 +1,73 @@
+import type { ComponentProps } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ModalProps,
+} from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { DatePickerModalContent } from 'react-native-paper-dates';
+
+import { useL10n } from '../l10n/useL10n';
+
+/** Wider than a phone: the calendar stands as a card in the middle instead of filling the screen. */
+const WIDE = 650;
+
+const ORIENTATIONS: ModalProps['supportedOrientations'] = [
+  'portrait',
+  'portrait-upside-down',
+  'landscape',
+  'landscape-left',
+  'landscape-right',
+];
+
+/**
+ * The calendar picker of react-native-paper-dates, drawn as its own modal draws it, over a backdrop
+ * a screen reader can name: that modal's backdrop is a tap target without one.
+ */
+export function DatePickerDialog(props: ComponentProps<typeof DatePickerModalContent>) {
+  const l10n = useL10n();
+  const theme = useTheme();
+  const wide = useWindowDimensions().width > WIDE;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Modal
+        animationType={Platform.OS === 'web' ? 'none' : 'slide'}
+        transparent
+        visible
+        onRequestClose={props.onDismiss}
+        presentationStyle="overFullScreen"
+        supportedOrientations={ORIENTATIONS}
+        statusBarTranslucent
+      >
+        <Pressable
+          testID="date-picker-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={l10n.close}
+          onPress={props.onDismiss}
+          style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
+        />
+        <View style={[StyleSheet.absoluteFill, styles.root]} pointerEvents="box-none">
+          <View
+            style={[
+              styles.content,
+              { backgroundColor: theme.colors.elevation.level3 },
+              wide ? styles.card : null,
+            ]}
+          >
+            <DatePickerModalContent {...props} />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  content: { flex: 1, width: '100%' },
+  card: { maxWidth: 400, maxHeight: 600, borderRadius: 28, overflow: 'hidden' },
+});
