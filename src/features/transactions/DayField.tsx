@@ -24,7 +24,7 @@ export function DayField({ testID, label, value, onTap, onClear, clearLabel }: P
       value={value}
       onTap={onTap}
       style={styles.half}
-      end={
+      beside={
         onClear ? (
           <Pressable
             testID={`${testID}-clear`}

@@ -154,6 +154,8 @@ describe('the edit sheet', () => {
 
   test('keeps a past next date, and sends a cleared end date and an empty note as null', async () => {
     await openSheet(4);
+    // The end date's clear button stands beside the field's tap, where a screen reader reaches it.
+    expectNamedControls();
     expect(screen.getByTestId('rule-next-date')).toHaveTextContent(prettyDate(localDaysBack(20)), {
       exact: false,
     });

@@ -8,29 +8,43 @@ type Props = {
   label: string;
   value: string;
   onTap: () => void;
-  /** Drawn at the end of the field, after the value. */
+  /** Drawn at the end of the tap, after the value: a picture, never a control. */
   end?: ReactNode;
+  /** A control of its own at the end of the field, beside the tap rather than inside it. */
+  beside?: ReactNode;
   style?: ViewStyle;
 };
 
 /** A filled field with its label inside and the value under it; a tap chooses the value. */
-export function TapField({ testID, label, value, onTap, end, style }: Props) {
+export function TapField({ testID, label, value, onTap, end, beside, style }: Props) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onTap}
-      style={[styles.field, { backgroundColor: AppColors.background }, style]}
+    <View
+      style={[
+        styles.field,
+        { backgroundColor: AppColors.background },
+        beside ? styles.endPadding : null,
+        style,
+      ]}
     >
-      <View style={styles.texts}>
-        <Text style={[styles.label, { color: AppColors.muted }]}>{label}</Text>
-        <Text style={[styles.value, { color: AppColors.ink }]} numberOfLines={1}>
-          {value}
-        </Text>
-      </View>
-      {end}
-    </Pressable>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={value === '' ? undefined : { text: value }}
+        onPress={onTap}
+        // The tap reaches the field's end unless a control stands there.
+        style={[styles.tap, beside ? null : styles.endPadding]}
+      >
+        <View style={styles.texts}>
+          <Text style={[styles.label, { color: AppColors.muted }]}>{label}</Text>
+          <Text style={[styles.value, { color: AppColors.ink }]} numberOfLines={1}>
+            {value}
+          </Text>
+        </View>
+        {end}
+      </Pressable>
+      {beside}
+    </View>
   );
 }
 
@@ -39,11 +53,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 14,
-    paddingStart: 14,
-    paddingEnd: 10,
-    paddingVertical: 8,
     minHeight: 56,
   },
+  tap: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 14,
+    paddingVertical: 8,
+  },
+  endPadding: { paddingEnd: 10 },
   texts: { flex: 1 },
   label: { fontSize: 12 },
   value: { fontSize: 15, marginTop: 2 },
