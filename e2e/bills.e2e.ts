@@ -100,6 +100,16 @@ async function visitPages(app: AppUnderTest, look: string): Promise<void> {
   await visible(app.page, 'bill-1').click();
   await see(app.page, 'bill-name');
   await app.screenshot(`bills-${look}-3-form`);
+  await visible(app.page, 'bill-date').click();
+  await see(app.page, 'date-picker-backdrop');
+  // The calendar is drawn outside the app's root, so it must take the screen's direction itself.
+  // Its own words come from Paper's Text, which writes left to right unless the whole app is
+  // mirrored natively, so the Arabic look checks its layout only.
+  const direction = look === 'ar' ? 'rtl' : 'ltr';
+  assert.equal(await app.page.getByTestId('date-picker').getAttribute('dir'), direction);
+  if (look !== 'ar') await app.screenshot(`bills-${look}-4-date`);
+  await app.page.keyboard.press('Escape');
+  await app.page.getByTestId('date-picker-backdrop').waitFor({ state: 'detached' });
   await back(app);
   await back(app);
   await openFromDrawer(app.page, 'drawer-subscriptions', 'subs-per-month');

@@ -11,7 +11,8 @@ import {
 import { useTheme } from 'react-native-paper';
 import { DatePickerModalContent } from 'react-native-paper-dates';
 
-import { useL10n } from '../l10n/useL10n';
+import { isRightToLeft } from '../l10n/appL10n';
+import { useL10n, useLanguage } from '../l10n/useL10n';
 
 /** Wider than a phone: the calendar stands as a card in the middle instead of filling the screen. */
 const WIDE = 650;
@@ -32,6 +33,8 @@ export function DatePickerDialog(props: ComponentProps<typeof DatePickerModalCon
   const l10n = useL10n();
   const theme = useTheme();
   const wide = useWindowDimensions().width > WIDE;
+  // A modal draws outside the app's root, so it takes the language's direction itself.
+  const direction = isRightToLeft(useLanguage()) ? 'rtl' : 'ltr';
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Modal
@@ -43,22 +46,24 @@ export function DatePickerDialog(props: ComponentProps<typeof DatePickerModalCon
         supportedOrientations={ORIENTATIONS}
         statusBarTranslucent
       >
-        <Pressable
-          testID="date-picker-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={l10n.close}
-          onPress={props.onDismiss}
-          style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
-        />
-        <View style={[StyleSheet.absoluteFill, styles.root]} pointerEvents="box-none">
-          <View
-            style={[
-              styles.content,
-              { backgroundColor: theme.colors.elevation.level3 },
-              wide ? styles.card : null,
-            ]}
-          >
-            <DatePickerModalContent {...props} />
+        <View testID="date-picker" dir={direction} style={[styles.fill, { direction }]}>
+          <Pressable
+            testID="date-picker-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel={l10n.close}
+            onPress={props.onDismiss}
+            style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
+          />
+          <View style={[StyleSheet.absoluteFill, styles.root]} pointerEvents="box-none">
+            <View
+              style={[
+                styles.content,
+                { backgroundColor: theme.colors.elevation.level3 },
+                wide ? styles.card : null,
+              ]}
+            >
+              <DatePickerModalContent {...props} />
+            </View>
           </View>
         </View>
       </Modal>
@@ -67,6 +72,7 @@ export function DatePickerDialog(props: ComponentProps<typeof DatePickerModalCon
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   root: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   content: { flex: 1, width: '100%' },
   card: { maxWidth: 400, maxHeight: 600, borderRadius: 28, overflow: 'hidden' },
