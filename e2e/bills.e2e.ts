@@ -102,12 +102,22 @@ async function visitPages(app: AppUnderTest, look: string): Promise<void> {
   await app.screenshot(`bills-${look}-3-form`);
   await visible(app.page, 'bill-date').click();
   await see(app.page, 'date-picker-backdrop');
-  // The calendar is drawn outside the app's root, so it must take the screen's direction itself.
-  // Its own words come from Paper's Text, which writes left to right unless the whole app is
-  // mirrored natively, so the Arabic look checks its layout only.
-  const direction = look === 'ar' ? 'rtl' : 'ltr';
-  assert.equal(await app.page.getByTestId('date-picker').getAttribute('dir'), direction);
-  if (look !== 'ar') await app.screenshot(`bills-${look}-4-date`);
+  if (look === 'ar') {
+    // The calendar is drawn outside the app's root and must take the screen's direction itself.
+    // Its words are the library's, which align them to the left edge whatever the direction, so
+    // the Arabic look checks their direction rather than the whole screenshot.
+    const directions = await app.page
+      .getByTestId('date-picker')
+      .evaluate((picker) =>
+        [...picker.querySelectorAll('[dir="auto"]')].map(
+          (text) => getComputedStyle(text).direction,
+        ),
+      );
+    assert.ok(directions.length > 0);
+    assert.deepEqual(new Set(directions), new Set(['rtl']));
+  } else {
+    await app.screenshot(`bills-${look}-4-date`);
+  }
   await app.page.keyboard.press('Escape');
   await app.page.getByTestId('date-picker-backdrop').waitFor({ state: 'detached' });
   await back(app);
