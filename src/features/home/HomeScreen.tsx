@@ -18,6 +18,7 @@ import { useMounted } from '../../ui/useMounted';
 import { useOnFirstShow } from '../../ui/useOnFirstShow';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useOpener } from '../../ui/useOpener';
+import { useFetchAhead } from '../../ui/useFetchAhead';
 import { withModule, type OnDemand } from '../../ui/onDemand';
 import { OnDemandView } from '../../ui/OnDemandView';
 import { SmsImportFlow } from '../sms/SmsImportFlow';
@@ -154,9 +155,7 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl, fre
   const _closeDrawer = useCallback(() => setDrawerOpen(false), []);
   useBackCloses(drawerOpen, _closeDrawer);
 
-  useEffect(() => {
-    if (laterWanted) signedOutScreen.load().catch(() => undefined);
-  }, [laterWanted, signedOutScreen]);
+  useFetchAhead(signedOutScreen, laterWanted);
 
   // The home leaves only on sign-out; what its tabs asked again while it was going goes with it.
   useEffect(() => clearServerState, []);
