@@ -19,8 +19,9 @@ const _from =
 const _upi = /\b([\w.\-]{2,}@[a-zA-Z]{2,})\b/;
 const _last4 =
   /(?:a\/?c|acct|account|card|ac)\.?\s*(?:no\.?)?\s*(?:ending|number)?\s*[:\-]?\s*(?:[xX*]+\s*)?(\d{4})\b/i;
+// A one-time code names the payment it guards, but no money has moved yet.
 const _skip =
-  /\b(otp|one[- ]time password|verification code|do not share|never share|failed|declined|unsuccessful|not successful|could not|unable to|reversed|insufficient|will be debited|will be credited|is due|due on|minimum due|payment due|pay now|statement|e-?mandate|autopay (?:set|registered)|request(?:ed)? (?:for|money)|collect request|offer|cashback offer|discount|win |loan offer|apply now|click|http|www\.)/i;
+  /\b(otp|one[- ]?time[- ]?(?:password|passcode|pin)\b|verification code|secure code|authentication code|do not share|never share|failed|declined|unsuccessful|not successful|could not|unable to|reversed|insufficient|will be debited|will be credited|is due|due on|minimum due|payment due|pay now|statement|e-?mandate|autopay (?:set|registered)|request(?:ed)? (?:for|money)|collect request|offer|cashback offer|discount|win |loan offer|apply now|click|http|www\.)/i;
 
 /** How far before an amount a balance or limit word is looked for. */
 const BALANCE_LOOK_BEHIND = 24;
