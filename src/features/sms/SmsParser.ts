@@ -23,21 +23,35 @@ const _last4 =
 const _skip =
   /\b(otp|one[- ]?time[- ]?(?:password|passcode|pin)\b|verification code|secure code|authentication code|do not share|never share|failed|declined|unsuccessful|not successful|could not|unable to|reversed|insufficient|will be debited|will be credited|is due|due on|minimum due|payment due|pay now|statement|e-?mandate|autopay (?:set|registered)|request(?:ed)? (?:for|money)|collect request|offer|cashback offer|discount|win |loan offer|apply now|click|http|www\.)/i;
 
-/** How far before an amount a balance or limit word is looked for. */
-const BALANCE_LOOK_BEHIND = 24;
+/** Words that introduce what is left (a balance, a limit, an outstanding sum), never what moved. */
+const BALANCE_WORDS = 'bal|balance|limit|lmt|avl|available|outstanding';
+const _balanceWord = new RegExp(`\\b(?:${BALANCE_WORDS})\\b`, 'i');
+// A stop mark before a blank ends a sentence, unless it closes an abbreviation ("A/c no.",
+// "Avl Bal.").
+const _sentenceEnd = new RegExp(
+  `(?<!\\b(?:no|ref|a/c|ac|acct|txn|${BALANCE_WORDS}))[.!?;](?=\\s|$)`,
+  'gi',
+);
 const FINGERPRINT_LENGTH = 40;
 
+/** What follows the last sentence end of `text`. */
+function _lastSentence(text: string): string {
+  let start = 0;
+  for (const end of text.matchAll(_sentenceEnd)) start = end.index + 1;
+  return text.slice(start);
+}
+
 /**
- * The first amount that is not a balance or a limit, or null. "lmt" is a limit word too, so an
- * "Avl Lmt" (or "Available Limit", "Avl Bal") before an amount marks it as what is left, never
- * what was spent.
+ * The first amount that is not a balance or a limit, or null. A balance word introduces the next
+ * figure of its sentence ("Available balance in A/c XX1234 is Rs 12,000", "Bal as on 12-03: Rs
+ * 9,000"), and that figure is what is left, never what was spent or received.
  */
 function _firstAmount(text: string): number | null {
+  let from = 0;
   for (const match of text.matchAll(_amount)) {
-    const before = text
-      .slice(Math.max(0, match.index - BALANCE_LOOK_BEHIND), match.index)
-      .toLowerCase();
-    if (/(bal|balance|limit|lmt|avl|available|outstanding)\W*$/.test(before)) continue;
+    const before = text.slice(from, match.index);
+    from = match.index + match[0].length;
+    if (_balanceWord.test(_lastSentence(before))) continue;
     return Number.parseFloat((match[1] ?? '').replaceAll(',', ''));
   }
   return null;
