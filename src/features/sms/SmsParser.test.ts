@@ -336,22 +336,44 @@ const SHAPES: [string, string, Reading | null][] = [
   ['', 'Rs 300 spent on card XX1111', null],
 ];
 
+function expectReading(sender: string, body: string, expected: Reading | null) {
+  const parsed = SmsParser.parse(sender, body, RECEIVED);
+  if (expected === null) {
+    expect(parsed).toBeNull();
+    return;
+  }
+  expect(parsed).not.toBeNull();
+  const reading: Reading = {
+    type: parsed!.type,
+    amount: parsed!.amount,
+    last4: parsed!.last4,
+    merchant: parsed!.merchant,
+  };
+  expect(reading).toEqual(expected);
+}
+
 describe('reading bank messages', () => {
-  test.each(SHAPES)('%s: %s', (sender, body, expected) => {
-    const parsed = SmsParser.parse(sender, body, RECEIVED);
-    if (expected === null) {
-      expect(parsed).toBeNull();
-      return;
-    }
-    expect(parsed).not.toBeNull();
-    const reading: Reading = {
-      type: parsed!.type,
-      amount: parsed!.amount,
-      last4: parsed!.last4,
-      merchant: parsed!.merchant,
-    };
-    expect(reading).toEqual(expected);
-  });
+  test.each(SHAPES)('%s: %s', expectReading);
+
+  const notice = 'Dear Customer, thank you for banking with us. ';
+  const teaStall = 'Rs 75 paid at TEA STALL from A/c XX4444.';
+  test.each([
+    [
+      'before 50 KB of "a."',
+      `${teaStall} ${'a.'.repeat(25_000)}`,
+      expense(75, '4444', 'TEA STALL'),
+    ],
+    [
+      'before 50 KB of "a-"',
+      `${teaStall} ${'a-'.repeat(25_000)}`,
+      expense(75, '4444', 'TEA STALL'),
+    ],
+    ['after 1,800 characters', `${notice.repeat(39)}${teaStall}`, expense(75, '4444', 'TEA STALL')],
+    ['past the first 2,000 characters', `${notice.repeat(50)}${teaStall}`, null],
+  ])(
+    'a long body is read up to a length no bank message reaches: a payment %s',
+    (_case, body, expected) => expectReading('AD-ABCBNK', body, expected),
+  );
 
   test('the result carries the received time, the sender as bank and the fingerprint of the body as received', () => {
     const body = 'Rs 250 spent on\nyour card XX1234  at PIZZA HUT ';
