@@ -67,6 +67,13 @@ const enabledAlready = (settings: SmsImportSettings) => {
   source.granted = true;
 };
 
+/** Saves unasked both messages of the inbox, the older one 60 days back included. */
+const savingAllUnasked = (settings: SmsImportSettings) => {
+  enabledAlready(settings);
+  settings.autoSave = true;
+  settings.lookBackDays = 90;
+};
+
 describe('on app open', () => {
   test.each([
     ['the server switch is off', { sms_import: { enabled: false } }],
@@ -152,20 +159,29 @@ describe('on app open', () => {
     expect(screen.queryByTestId('review-title')).toBeNull();
   });
 
-  test('with auto-save the messages are saved at once, counted in a toast, and the tabs told', async () => {
-    await installService((settings) => {
-      enabledAlready(settings);
-      settings.autoSave = true;
-      settings.lookBackDays = 90;
-    });
-    const before = store.transactions.length;
-    const { onChanged } = await openApp();
-    expect(await screen.findByText('2 new transactions added from SMS.')).toBeOnTheScreen();
-    expect(onChanged).toHaveBeenCalledTimes(1);
-    expect(store.transactions).toHaveLength(before + 2);
-    expect(service.settings.handled.size).toBe(2);
-    expect(screen.queryByTestId('review-title')).toBeNull();
-  });
+  test.each([
+    ['every message is new', 0, '2 new transactions added from SMS.'],
+    // After a reinstall the phone no longer knows what it imported before.
+    ['the server has one already', 1, '1 new transaction added from SMS.'],
+  ])(
+    'with auto-save the messages are saved at once, counted in a toast, and the tabs told: %s',
+    async (_case, held, counted) => {
+      for (const { address, date, body } of INBOX.slice(0, held)) {
+        store.smsFingerprints.push({
+          userId: 1,
+          fingerprint: SmsParser.fingerprintOf(address, date, body),
+        });
+      }
+      await installService(savingAllUnasked);
+      const before = store.transactions.length;
+      const { onChanged } = await openApp();
+      expect(await screen.findByText(counted)).toBeOnTheScreen();
+      expect(onChanged).toHaveBeenCalledTimes(1);
+      expect(store.transactions).toHaveLength(before + 2 - held);
+      expect(service.settings.handled.size).toBe(2);
+      expect(screen.queryByTestId('review-title')).toBeNull();
+    },
+  );
 
   test('auto-save leaves a message without an account for a later review', async () => {
     answerWith('get', 'accounts', 200, { data: [] });
@@ -195,33 +211,9 @@ describe('on app open', () => {
     expect(service.settings.handled.size).toBe(0);
   });
 
-  test('with auto-save, a message the server already has does not hold the new one back', async () => {
-    // After a reinstall the phone no longer knows what it imported before.
-    const [cafe] = INBOX;
-    store.smsFingerprints.push({
-      userId: 1,
-      fingerprint: SmsParser.fingerprintOf(cafe!.address, cafe!.date, cafe!.body),
-    });
-    await installService((settings) => {
-      enabledAlready(settings);
-      settings.autoSave = true;
-      settings.lookBackDays = 90;
-    });
-    const before = store.transactions.length;
-    const { onChanged } = await openApp();
-    expect(await screen.findByText('1 new transaction added from SMS.')).toBeOnTheScreen();
-    expect(onChanged).toHaveBeenCalledTimes(1);
-    expect(store.transactions).toHaveLength(before + 1);
-    expect(service.settings.handled.size).toBe(2);
-  });
-
   test('a failed automatic save says so and leaves its messages for the review page', async () => {
     answerWith('post', 'sms-import', 500, { message: 'Down for maintenance.' });
-    await installService((settings) => {
-      enabledAlready(settings);
-      settings.autoSave = true;
-      settings.lookBackDays = 90;
-    });
+    await installService(savingAllUnasked);
     const { onChanged } = await openApp();
     expect(await screen.findByTestId('sms-not-saved')).toHaveTextContent(
       'Your new SMS entries could not be saved. Review them to try again.',
