@@ -29,7 +29,7 @@ import {
 } from './bench/dashboard';
 import { heapAfterGc } from './bench/heap';
 import { measureAssistantReply, mixedReply, worstReply } from './bench/assistantReply';
-import { benchSmsParse, SMS_MESSAGES } from './bench/smsParse';
+import { printSmsParse } from './bench/smsParse';
 import { measureTransactionFormOpen } from './bench/transactionForm';
 import { measureReportOverview, seedYearOfTransactions } from './bench/reportOverview';
 import { benchTransactionsTab, TRANSACTIONS_TO_SEED } from './bench/transactionsTab';
@@ -551,14 +551,6 @@ async function benchReportOverview(browser: Browser, appUrl: string): Promise<vo
   );
 }
 
-function printSmsParse(): void {
-  const { medianMs, parsed } = benchSmsParse(ROUNDS);
-  console.log(`\nBank SMS parsing on the main thread (median of ${ROUNDS}, Node)`);
-  console.log(
-    `${`${SMS_MESSAGES} messages of mixed shapes (${parsed} transactions)`.padEnd(60)}${medianMs.toFixed(1)} ms`,
-  );
-}
-
 function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
@@ -640,7 +632,7 @@ async function run(): Promise<void> {
     await benchSignedIn(browser, app.plain.url);
     await benchAssistantReplies(browser, app.plain.url);
     await benchReportOverview(browser, app.plain.url);
-    printSmsParse();
+    printSmsParse(ROUNDS);
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));

@@ -77,17 +77,28 @@ test.each([
   expect(store.transactions).toHaveLength(before);
 });
 
-test('a message is taken once: again later, or twice in one batch, is refused', async () => {
+test('a message is taken once: one held already, or twice in one batch, is skipped and the rest created', async () => {
   await callApi('post', 'sms-import', { ...signedIn, body: { items: [item()] } });
-  const again = await callApi('post', 'sms-import', { ...signedIn, body: { items: [item()] } });
-  expect(again.body).toMatchObject({
-    errors: { 'items.0.fingerprint': ['This message has already been imported.'] },
-  });
-  const twice = await callApi('post', 'sms-import', {
+  const before = store.transactions.length;
+  const { status, body } = await callApi('post', 'sms-import', {
     ...signedIn,
-    body: { items: [item({ fingerprint: 'c'.repeat(40) }), item({ fingerprint: 'c'.repeat(40) })] },
+    body: {
+      items: [
+        item(),
+        item({ fingerprint: 'c'.repeat(40), note: 'TEA STALL' }),
+        item({ fingerprint: 'c'.repeat(40), note: 'TEA STALL AGAIN' }),
+        item({ fingerprint: 'd'.repeat(40), note: 'BOOK SHOP' }),
+      ],
+    },
   });
-  expect(twice.body).toMatchObject({ errors: { 'items.1.fingerprint': [expect.any(String)] } });
+  expect(status).toBe(200);
+  expect(body).toMatchObject({ data: { created: [{ note: 'TEA STALL' }, { note: 'BOOK SHOP' }] } });
+  expect((body as { data: { created: unknown[] } }).data.created).toHaveLength(2);
+  expect(store.transactions).toHaveLength(before + 2);
+
+  const again = await callApi('post', 'sms-import', { ...signedIn, body: { items: [item()] } });
+  expect([again.status, again.body]).toEqual([200, { data: { created: [] } }]);
+  expect(store.transactions).toHaveLength(before + 2);
 
   // Another user's import of the same message is theirs.
   const user = addUser({
@@ -97,12 +108,13 @@ test('a message is taken once: again later, or twice in one batch, is refused', 
     password: 'Secret#123',
   });
   const token = issueToken(user);
+  const account = { ...store.accounts[0]!, id: 90, userId: user.id };
+  store.accounts.push(account);
   const theirs = await callApi('post', 'sms-import', {
     token,
-    body: { items: [item({ account_id: 999, category_id: null })] },
+    body: { items: [item({ account_id: account.id, category_id: null })] },
   });
-  expect(theirs.body).toMatchObject({ errors: { 'items.0.account_id': [expect.any(String)] } });
-  expect(JSON.stringify(theirs.body)).not.toContain('already been imported');
+  expect(theirs.body).toMatchObject({ data: { created: [{ account_id: account.id }] } });
 });
 
 test('an empty batch is refused', async () => {

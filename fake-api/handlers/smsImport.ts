@@ -19,13 +19,7 @@ function alreadyImported(user: FakeUser, fingerprint: string): boolean {
 }
 
 /** The errors of one item, under "items.<index>.<field>" as the real service names them. */
-function itemErrors(
-  user: FakeUser,
-  item: unknown,
-  index: number,
-  seen: Set<string>,
-  errors: FieldErrors,
-): void {
+function itemErrors(user: FakeUser, item: unknown, index: number, errors: FieldErrors): void {
   const field = (name: string, text: string) => {
     errors[`items.${index}.${name}`] = [text];
   };
@@ -33,10 +27,7 @@ function itemErrors(
   const fingerprint = textField(body, 'fingerprint');
   if (fingerprint === null || !FINGERPRINT.test(fingerprint)) {
     field('fingerprint', 'The fingerprint must be 40 hexadecimal characters.');
-  } else if (seen.has(fingerprint) || alreadyImported(user, fingerprint)) {
-    field('fingerprint', 'This message has already been imported.');
   }
-  if (fingerprint !== null) seen.add(fingerprint);
   const type = textField(body, 'type');
   if (type === null || !TYPES.includes(type)) field('type', 'The selected type is invalid.');
   const amount = body.amount;
@@ -79,7 +70,9 @@ function transactionOf(user: FakeUser, item: JsonObject): FakeTransaction {
 }
 
 export const smsImportHandlers = [
-  // The whole batch is taken or refused: a refused item names its field, and nothing is recorded.
+  // A refused item refuses the whole batch, naming its field, and nothing is recorded. A message
+  // imported before (after a reinstall, or from a second phone) is no fault: it is skipped, as is a
+  // second item of the batch with its fingerprint, and the answer lists what was created.
   http.post(
     apiUrl('sms-import'),
     signedIn(async (user, request) => {
@@ -91,15 +84,17 @@ export const smsImportHandlers = [
         return fieldErrors({ items: [`The items may not have more than ${MAX_ITEMS} items.`] });
       }
       const errors: FieldErrors = {};
-      const seen = new Set<string>();
-      items.forEach((item, index) => itemErrors(user, item, index, seen, errors));
+      items.forEach((item, index) => itemErrors(user, item, index, errors));
       if (hasErrors(errors)) return fieldErrors(errors);
-      const created = items.filter(isJsonObject).map((item) => {
+      const created: JsonObject[] = [];
+      for (const item of items.filter(isJsonObject)) {
+        const fingerprint = String(item.fingerprint);
+        if (alreadyImported(user, fingerprint)) continue;
         const transaction = transactionOf(user, item);
         store.transactions.push(transaction);
-        store.smsFingerprints.push({ userId: user.id, fingerprint: String(item.fingerprint) });
-        return transactionJson(user, transaction);
-      });
+        store.smsFingerprints.push({ userId: user.id, fingerprint });
+        created.push(transactionJson(user, transaction));
+      }
       return ok({ created });
     }),
   ),

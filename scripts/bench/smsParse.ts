@@ -58,21 +58,57 @@ function inbox(): { address: string; body: string; date: Date }[] {
   });
 }
 
-/** The median time to parse 1,000 messages of mixed shapes, as one scan does. */
-export function benchSmsParse(rounds: number): { medianMs: number; parsed: number } {
-  const messages = inbox();
-  const parseAll = () =>
-    messages.filter((sms) => SmsParser.parse(sms.address, sms.body, sms.date) !== null).length;
-  // The first pass compiles the patterns, as the first scan after a start does; it is not counted.
-  const parsed = parseAll();
+function median(times: number[]): number {
+  const sorted = [...times].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+/** The median time of `rounds` runs of `work`, after one run that compiles the patterns. */
+function medianOf(rounds: number, work: () => void): number {
+  work();
   const times: number[] = [];
   for (let round = 0; round < rounds; round += 1) {
     const started = performance.now();
-    parseAll();
+    work();
     times.push(performance.now() - started);
   }
-  times.sort((a, b) => a - b);
-  return { medianMs: times[Math.floor(times.length / 2)] ?? NaN, parsed };
+  return median(times);
 }
 
-export const SMS_MESSAGES = MESSAGES;
+/** The median time to parse 1,000 messages of mixed shapes, as one scan does. */
+function benchSmsParse(rounds: number): { medianMs: number; parsed: number } {
+  const messages = inbox();
+  const parseAll = () =>
+    messages.filter((sms) => SmsParser.parse(sms.address, sms.body, sms.date) !== null).length;
+  return { medianMs: medianOf(rounds, parseAll), parsed: parseAll() };
+}
+
+/** A bank-looking message of 50 KB whose middle repeats `unit`, the worst a pattern may meet. */
+function hostileBody(unit: string): string {
+  return `Rs 450 debited from A/c XX1234 to ${unit.repeat(25_000)} via UPI`;
+}
+
+const HOSTILE_UNITS = ['a.', 'a-'] as const;
+const HOSTILE_TARGET_MS = 20;
+
+/** The median time to parse one 50 KB hostile message. */
+function benchHostileSmsParse(rounds: number, unit: string): number {
+  const body = hostileBody(unit);
+  const date = new Date();
+  return medianOf(rounds, () => SmsParser.parse('AD-ABCBNK', body, date));
+}
+
+/** The bench's SMS lines: a scan's worth of messages, then each hostile message against its target. */
+export function printSmsParse(rounds: number): void {
+  const { medianMs, parsed } = benchSmsParse(rounds);
+  console.log(`\nBank SMS parsing on the main thread (median of ${rounds}, Node)`);
+  console.log(
+    `${`${MESSAGES} messages of mixed shapes (${parsed} transactions)`.padEnd(60)}${medianMs.toFixed(1)} ms`,
+  );
+  for (const unit of HOSTILE_UNITS) {
+    const ms = benchHostileSmsParse(rounds, unit);
+    console.log(
+      `${`one 50 KB message of repeated "${unit}" (target ≤ ${HOSTILE_TARGET_MS} ms)`.padEnd(60)}${ms.toFixed(1)} ms`,
+    );
+  }
+}

@@ -2,6 +2,8 @@
 export interface SmsTexts {
   readonly smsAccessNeeded: string;
   readonly smsReview: string;
+  /** Saving without asking failed: the messages wait for the review page. */
+  readonly smsAutoSaveFailed: string;
   readonly noNewTransactionsFound: string;
   readonly addTransactionsFromYourBankSms: string;
   readonly smsWizardReads: string;
@@ -37,6 +39,7 @@ export interface SmsTexts {
 export const smsTextsEn: SmsTexts = {
   smsAccessNeeded: 'Allow SMS access to use this. You can change it in your phone’s settings.',
   smsReview: 'Review',
+  smsAutoSaveFailed: 'Your new SMS entries could not be saved. Review them to try again.',
   noNewTransactionsFound: 'No new transactions found.',
   addTransactionsFromYourBankSms: 'Add transactions from your bank SMS',
   smsWizardReads:

@@ -4,6 +4,7 @@ export const smsTextsAr: SmsTexts = {
   smsAccessNeeded:
     'اسمح بالوصول إلى الرسائل النصية لاستخدام هذه الميزة. يمكنك تغيير ذلك في إعدادات هاتفك.',
   smsReview: 'مراجعة',
+  smsAutoSaveFailed: 'تعذّر حفظ إدخالات الرسائل النصية الجديدة. راجعها للمحاولة مرة أخرى.',
   noNewTransactionsFound: 'لم يتم العثور على معاملات جديدة.',
   addTransactionsFromYourBankSms: 'إضافة معاملات من رسائل البنك النصية',
   smsWizardReads: 'يقرأ Brimly Spend رسائل البنوك والبطاقات وUPI ويحوّلها إلى إدخالات لتراجعها.',

@@ -4,6 +4,8 @@ export const smsTextsEs: SmsTexts = {
   smsAccessNeeded:
     'Permite el acceso a los SMS para usar esta función. Puedes cambiarlo en los ajustes de tu teléfono.',
   smsReview: 'Reseña',
+  smsAutoSaveFailed:
+    'No se pudieron guardar tus nuevos registros de SMS. Revísalos para intentarlo de nuevo.',
   noNewTransactionsFound: 'No se encontraron nuevas transacciones.',
   addTransactionsFromYourBankSms: 'Añadir transacciones desde los SMS de tu banco',
   smsWizardReads:

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { store } from '../../../fake-api/store';
-import { answerWith, recordRequests } from '../../../fake-api/testing';
+import { answerWith, fakeServer, recordRequests } from '../../../fake-api/testing';
 import { demoSession } from '../../../test/demoSession';
 import type { RawSms } from '../../platform/SmsSource';
 import { FakeSmsSource } from '../../platform/testing/FakeSmsSource';
@@ -12,6 +12,7 @@ import { renderNavigator } from '../../ui/renderNavigator';
 import { SmsImportFlow } from './SmsImportFlow';
 import { SmsImportService } from './SmsImportService';
 import { SmsImportSettings } from './SmsImportSettings';
+import { SmsParser } from './SmsParser';
 
 const DAY_MS = 86_400_000;
 
@@ -64,6 +65,13 @@ const enabledAlready = (settings: SmsImportSettings) => {
   settings.wizardSeen = true;
   settings.enabled = true;
   source.granted = true;
+};
+
+/** Saves unasked both messages of the inbox, the older one 60 days back included. */
+const savingAllUnasked = (settings: SmsImportSettings) => {
+  enabledAlready(settings);
+  settings.autoSave = true;
+  settings.lookBackDays = 90;
 };
 
 describe('on app open', () => {
@@ -151,20 +159,29 @@ describe('on app open', () => {
     expect(screen.queryByTestId('review-title')).toBeNull();
   });
 
-  test('with auto-save the messages are saved at once, counted in a toast, and the tabs told', async () => {
-    await installService((settings) => {
-      enabledAlready(settings);
-      settings.autoSave = true;
-      settings.lookBackDays = 90;
-    });
-    const before = store.transactions.length;
-    const { onChanged } = await openApp();
-    expect(await screen.findByText('2 new transactions added from SMS.')).toBeOnTheScreen();
-    expect(onChanged).toHaveBeenCalledTimes(1);
-    expect(store.transactions).toHaveLength(before + 2);
-    expect(service.settings.handled.size).toBe(2);
-    expect(screen.queryByTestId('review-title')).toBeNull();
-  });
+  test.each([
+    ['every message is new', 0, '2 new transactions added from SMS.'],
+    // After a reinstall the phone no longer knows what it imported before.
+    ['the server has one already', 1, '1 new transaction added from SMS.'],
+  ])(
+    'with auto-save the messages are saved at once, counted in a toast, and the tabs told: %s',
+    async (_case, held, counted) => {
+      for (const { address, date, body } of INBOX.slice(0, held)) {
+        store.smsFingerprints.push({
+          userId: 1,
+          fingerprint: SmsParser.fingerprintOf(address, date, body),
+        });
+      }
+      await installService(savingAllUnasked);
+      const before = store.transactions.length;
+      const { onChanged } = await openApp();
+      expect(await screen.findByText(counted)).toBeOnTheScreen();
+      expect(onChanged).toHaveBeenCalledTimes(1);
+      expect(store.transactions).toHaveLength(before + 2 - held);
+      expect(service.settings.handled.size).toBe(2);
+      expect(screen.queryByTestId('review-title')).toBeNull();
+    },
+  );
 
   test('auto-save leaves a message without an account for a later review', async () => {
     answerWith('get', 'accounts', 200, { data: [] });
@@ -181,24 +198,37 @@ describe('on app open', () => {
     expect(screen.queryByText(/added from SMS/)).toBeNull();
   });
 
-  test.each([
-    ['the scan', 'get', 'accounts'],
-    ['the automatic save', 'post', 'sms-import'],
-  ] as const)(
-    'a server failure of %s shows nothing and marks nothing',
-    async (_case, method, path) => {
-      answerWith(method, path, 500, { message: 'Down for maintenance.' });
-      await installService((settings) => {
-        enabledAlready(settings);
-        settings.autoSave = true;
-      });
-      const { onChanged, finished } = await openApp();
-      await waitFor(() => expect(finished()).toBe(true));
-      expect(screen.queryByText('Down for maintenance.')).toBeNull();
-      expect(onChanged).not.toHaveBeenCalled();
-      expect(service.settings.handled.size).toBe(0);
-    },
-  );
+  test('a server failure of the scan shows nothing and marks nothing', async () => {
+    answerWith('get', 'accounts', 500, { message: 'Down for maintenance.' });
+    await installService((settings) => {
+      enabledAlready(settings);
+      settings.autoSave = true;
+    });
+    const { onChanged, finished } = await openApp();
+    await waitFor(() => expect(finished()).toBe(true));
+    expect(screen.queryByText('Down for maintenance.')).toBeNull();
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(service.settings.handled.size).toBe(0);
+  });
+
+  test('a failed automatic save says so and leaves its messages for the review page', async () => {
+    answerWith('post', 'sms-import', 500, { message: 'Down for maintenance.' });
+    await installService(savingAllUnasked);
+    const { onChanged } = await openApp();
+    expect(await screen.findByTestId('sms-not-saved')).toHaveTextContent(
+      'Your new SMS entries could not be saved. Review them to try again.',
+      { exact: false },
+    );
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(service.settings.handled.size).toBe(0);
+
+    fakeServer.resetHandlers();
+    fireEvent.press(screen.getByText('Review'));
+    expect(await screen.findByTestId('review-title')).toHaveTextContent('2 new transactions found');
+    fireEvent.press(screen.getByTestId('save-selected'));
+    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
+    expect(service.settings.handled.size).toBe(2);
+  });
 
   test('a scan that ends after the home screen closed shows nothing', async () => {
     await installService(enabledAlready);

@@ -19,8 +19,11 @@ const newTransactions = (count: number) =>
 const foundInYourSms = (count: number) => `${newTransactions(count)} found in your SMS`;
 const addedFromSms = (count: number) => `${newTransactions(count)} added from SMS.`;
 
-/** What one scan came to: its candidates, and how many were created when they were saved unasked. */
-type ScanOutcome = { candidates: SmsCandidate[]; created: number | null };
+/**
+ * What one scan came to: its candidates, how many were created when they were saved unasked, and
+ * whether that save failed.
+ */
+type ScanOutcome = { candidates: SmsCandidate[]; created: number | null; unsaved: boolean };
 
 /** When the SMS import shows itself: the first-run wizard, and the offer of new bank messages. */
 export const SmsImportFlow = {
@@ -92,7 +95,9 @@ export const SmsImportFlow = {
 
   /**
    * Scans and offers what is new: in the review page at once (`openNow`), saved unasked (auto-save),
-   * or behind a snack bar with Review. Server failures are not shown: the messages stay for later.
+   * or behind a snack bar with Review. A failed scan shows nothing, as the messages stay for later;
+   * a failed save unasked says so behind the snack bar, so that its messages are never dropped
+   * silently.
    */
   async scanAndOffer(
     session: Session,
@@ -112,15 +117,24 @@ export const SmsImportFlow = {
         const candidates = await service.scan(session, fromStart);
         const saveUnasked = service.settings.autoSave && !openNow;
         if (candidates.length === 0 || !isShown() || !saveUnasked) {
-          return { candidates, created: null };
+          return { candidates, created: null, unsaved: false };
         }
-        return { candidates, created: await service.complete(session, candidates) };
+        try {
+          return {
+            candidates,
+            created: await service.complete(session, candidates),
+            unsaved: false,
+          };
+        } catch (error) {
+          if (error instanceof ApiException) return { candidates, created: null, unsaved: true };
+          throw error;
+        }
       });
     } catch (error) {
       if (error instanceof ApiException) return;
       throw error;
     }
-    const { candidates, created } = outcome;
+    const { candidates, created, unsaved } = outcome;
     if (created !== null) {
       onChanged();
       if (isShown() && created > 0) toast(addedFromSms(created));
@@ -145,9 +159,9 @@ export const SmsImportFlow = {
         await review();
       } else {
         showSnackBar(
-          foundInYourSms(candidates.length),
+          unsaved ? appL10n().smsAutoSaveFailed : foundInYourSms(candidates.length),
           { label: appL10n().smsReview, onPress: () => void review() },
-          'sms-found',
+          unsaved ? 'sms-not-saved' : 'sms-found',
         );
       }
       return;

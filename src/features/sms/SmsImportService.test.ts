@@ -434,6 +434,21 @@ describe('complete and finish', () => {
     expect(await service.scan(session, false)).toEqual([]);
   });
 
+  test('after a reinstall, messages the server already has are sent again, skipped there and handled here', async () => {
+    const first = await scanned([CAFE]);
+    await first.service.complete(session, first.candidates);
+    await AsyncStorage.clear();
+    const { service, candidates } = await scanned([CAFE, SALARY]);
+    expect(candidates).toHaveLength(2);
+    const before = store.transactions.length;
+
+    expect(await service.complete(session, candidates)).toBe(1);
+
+    expect(store.transactions).toHaveLength(before + 1);
+    expect(service.settings.handled).toEqual(new Set(candidates.map((c) => c.parsed.fingerprint)));
+    expect(await service.scan(session, true)).toEqual([]);
+  });
+
   test('a ticked candidate without an account is not sent and stays to be offered again', async () => {
     const { service, candidates } = await scanned([CAFE, SALARY]);
     const [salary, cafe] = candidates;

@@ -149,6 +149,74 @@ const SHAPES: [string, string, Reading | null][] = [
     'Rs 300 paid at THE VERY LONG NAMED SUPERMARKET AND DEPARTMENT STORE to KIOSK.',
     expense(300, null, 'KIOSK'),
   ],
+  // A balance or a limit is what is left: the amount is the figure the debit or credit speaks of.
+  [
+    'AD-ABCBNK',
+    'Available balance in A/c XX1234 is Rs 12,000. Rs 450 debited at CAFE',
+    expense(450, '1234', 'CAFE'),
+  ],
+  [
+    'AD-ABCBNK',
+    'Your available limit is Rs 50,000. Rs 450 spent on card XX1234 at CAFE',
+    expense(450, '1234', 'CAFE'),
+  ],
+  [
+    'AD-ABCBNK',
+    'Available Credit Limit of Rs 50,000 on card XX1234, Rs 450 spent at CAFE',
+    expense(450, '1234', 'CAFE'),
+  ],
+  [
+    'AD-ABCBNK',
+    'Bal as on 12-03: Rs 9,000. Rs 300 debited from A/c XX1234 at TEA STALL',
+    expense(300, '1234', 'TEA STALL'),
+  ],
+  [
+    'AD-ABCBNK',
+    'Bal as on 12-03: Rs 9,000 after Rs 300 debited from A/c XX1234',
+    expense(300, '1234', null),
+  ],
+  [
+    'AD-ABCBNK',
+    'Avl Bal in A/c XX1234: INR 5,000.00. INR 250 debited via UPI',
+    expense(250, '1234', null),
+  ],
+  [
+    'AD-ABCBNK',
+    'Total outstanding on card no. XX4444 is Rs 9,000; Rs 75 paid at TEA STALL',
+    expense(75, '4444', 'TEA STALL'),
+  ],
+  [
+    'AD-ABCBNK',
+    // A balance word in a sentence of its own introduces no figure of the next one.
+    'Your balance is running low. Rs 450 debited from A/c XX1234 at CAFE',
+    expense(450, '1234', 'CAFE'),
+  ],
+  // Long real shapes: the longest names, ids, masks and figures are still read whole.
+  [
+    'BZ-KOTAKB',
+    'Received Rs.1,000.00 in your AC X9988 from rameshkumarsharmafamilyaccount2024-savings@okhdfcbank on 12-03-25.',
+    income(1000, '9988', 'rameshkumarsharmafamilyaccount2024-savings@okhdfcbank'),
+  ],
+  [
+    'VM-AXISBK',
+    'Rs 3,499 spent using card XXXXXXXXXXXX9090 at NETFLIX on 09-03',
+    expense(3499, '9090', 'NETFLIX'),
+  ],
+  [
+    'VM-ABCBNK',
+    'Rs 1,00,00,00,000.00 credited to A/c XX5678 from ACME HOLDINGS.',
+    income(1_000_000_000, '5678', 'ACME HOLDINGS'),
+  ],
+  [
+    'AD-ABCBNK',
+    'Rs 300 paid at ABCDEFGHIJKLMNOPQRSTUVWXYZ ABCDEFGHIJKL on 12-03',
+    expense(300, null, 'ABCDEFGHIJKLMNOPQRSTUVWXYZ ABCDEFGHIJKL'),
+  ],
+  [
+    'VM-HDFCBK',
+    'Dear Customer, INR 2,340.00 has been debited from your HDFC Bank A/c XX4521 on 03-03-25 towards RELIANCE SMART SUPERMARKET KORAMANGALA (UPI Ref No 506312345678). Avl Bal: INR 48,211.90. If this transaction was not done by you, please call our 24x7 helpline 1800 202 6161 or SMS BLOCK 4521 to 5676791 to block your account at once. For your security, our staff will never ask for your card number, PIN or CVV. Report suspicious calls to the cyber crime helpline 1930. Thank you for banking with us. This is a system generated message, please do not reply.',
+    expense(2340, '4521', 'RELIANCE SMART SUPERMARKET KORAMANGALA'),
+  ],
   // Credits
   [
     'VM-ABCBNK',
@@ -220,6 +288,24 @@ const SHAPES: [string, string, Reading | null][] = [
   ['AD-ABCBNK', 'Use one-time password 4321 to pay Rs 999 at MYNTRA. Do not share.', null],
   ['AD-ABCBNK', 'Your verification code is 889900. Rs 1 will be debited to verify.', null],
   ['AD-ABCBNK', 'Never share your card details. Rs 0 fraud alert.', null],
+  [
+    'AD-ABCBNK',
+    '482913 is your One-Time PIN to authorise a payment of Rs 5,000 at AMAZON on card XX1234',
+    null,
+  ],
+  [
+    'AD-ABCBNK',
+    'Use 739201 as the secure code for your purchase of Rs 5,000 at FLIPKART on card XX1234',
+    null,
+  ],
+  ['AD-ABCBNK', 'Your One-Time-Password for the payment of INR 5,000 at MYNTRA is 553311', null],
+  ['AD-ABCBNK', 'Your ONETIME PASSWORD 5533 for the payment of Rs 5,000 at MYNTRA', null],
+  ['AD-ABCBNK', 'One time passcode 5533: Rs 5,000 paid at MYNTRA from card XX1234', null],
+  [
+    'AD-ABCBNK',
+    'Your authentication code for a transaction of Rs 5,000 debited from card XX1234 at CROMA is 118822',
+    null,
+  ],
   ['AD-ABCBNK', 'Rs 300 will be debited on 05-05', null],
   ['AD-ABCBNK', 'Rs 5,000 will be credited after verification', null],
   ['AD-ABCBNK', 'Txn of Rs 2,000 on card XX1234 at CAFE failed due to wrong PIN', null],
@@ -250,22 +336,44 @@ const SHAPES: [string, string, Reading | null][] = [
   ['', 'Rs 300 spent on card XX1111', null],
 ];
 
+function expectReading(sender: string, body: string, expected: Reading | null) {
+  const parsed = SmsParser.parse(sender, body, RECEIVED);
+  if (expected === null) {
+    expect(parsed).toBeNull();
+    return;
+  }
+  expect(parsed).not.toBeNull();
+  const reading: Reading = {
+    type: parsed!.type,
+    amount: parsed!.amount,
+    last4: parsed!.last4,
+    merchant: parsed!.merchant,
+  };
+  expect(reading).toEqual(expected);
+}
+
 describe('reading bank messages', () => {
-  test.each(SHAPES)('%s: %s', (sender, body, expected) => {
-    const parsed = SmsParser.parse(sender, body, RECEIVED);
-    if (expected === null) {
-      expect(parsed).toBeNull();
-      return;
-    }
-    expect(parsed).not.toBeNull();
-    const reading: Reading = {
-      type: parsed!.type,
-      amount: parsed!.amount,
-      last4: parsed!.last4,
-      merchant: parsed!.merchant,
-    };
-    expect(reading).toEqual(expected);
-  });
+  test.each(SHAPES)('%s: %s', expectReading);
+
+  const notice = 'Dear Customer, thank you for banking with us. ';
+  const teaStall = 'Rs 75 paid at TEA STALL from A/c XX4444.';
+  test.each([
+    [
+      'before 50 KB of "a."',
+      `${teaStall} ${'a.'.repeat(25_000)}`,
+      expense(75, '4444', 'TEA STALL'),
+    ],
+    [
+      'before 50 KB of "a-"',
+      `${teaStall} ${'a-'.repeat(25_000)}`,
+      expense(75, '4444', 'TEA STALL'),
+    ],
+    ['after 1,800 characters', `${notice.repeat(39)}${teaStall}`, expense(75, '4444', 'TEA STALL')],
+    ['past the first 2,000 characters', `${notice.repeat(50)}${teaStall}`, null],
+  ])(
+    'a long body is read up to a length no bank message reaches: a payment %s',
+    (_case, body, expected) => expectReading('AD-ABCBNK', body, expected),
+  );
 
   test('the result carries the received time, the sender as bank and the fingerprint of the body as received', () => {
     const body = 'Rs 250 spent on\nyour card XX1234  at PIZZA HUT ';

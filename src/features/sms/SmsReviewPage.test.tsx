@@ -125,6 +125,19 @@ test('Save sends the ticked ones, marks the batch handled and closes with the cr
   expect(service.settings.handled).toEqual(new Set(candidates.map((c) => c.parsed.fingerprint)));
 });
 
+test('a message the server already has does not hold the others back', async () => {
+  await service.save(session, [candidates[0]!]);
+  await AsyncStorage.clear();
+  service = new SmsImportService(new SmsImportSettings(), service.source);
+  candidates = await service.scan(session, false);
+  const before = store.transactions.length;
+  await openPage();
+  fireEvent.press(screen.getByTestId('save-selected'));
+  await waitFor(() => expect(page.result).toEqual({ value: 2 }));
+  expect(store.transactions).toHaveLength(before + 2);
+  expect(service.settings.handled.size).toBe(3);
+});
+
 test('a ticked candidate without an account asks for one instead of saving', async () => {
   answerWith('get', 'accounts', 200, { data: [{ id: 1, name: 'HDFC Savings' }] });
   candidates[0]!.accountId = null;
