@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Appearance, Text } from 'react-native';
+import { AppState, type AppStateStatus, Appearance, Text } from 'react-native';
 
 import { loadEveryLanguage } from '../test/loadEveryLanguage';
 
@@ -11,6 +11,7 @@ import { RemoteConfig } from './core/RemoteConfig';
 import { Session } from './core/Session';
 import { LocaleController } from './core/LocaleController';
 import { ThemeController } from './core/ThemeController';
+import { FakeBiometrics } from './platform/testing/FakeBiometrics';
 import { FakeSecureStore } from './platform/testing/FakeSecureStore';
 import { pushPage } from './ui/pushPage';
 
@@ -110,4 +111,39 @@ test('Arabic lays the app out right to left at once, and back', async () => {
     LocaleController.current.value = null;
   });
   expect(root()).toHaveStyle({ direction: 'ltr' });
+});
+
+test.each([
+  [9_999, false],
+  [10_000, true],
+])('the app locks after %p ms in the background: %p', async (away, locks) => {
+  const changes: ((state: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    changes.push(listener);
+    return { remove: () => undefined };
+  });
+  let clock = 1_000_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => clock);
+  const device = new FakeBiometrics();
+  const session = new Session(new ApiClient(), new FakeSecureStore());
+  render(
+    <BrimlySpendApp
+      session={session}
+      config={new RemoteConfig()}
+      freshConfig={Promise.resolve(null)}
+      themeController={new ThemeController('light')}
+      appLock={new AppLock({ enabled: true, gateway: device })}
+      showWelcome={false}
+    />,
+  );
+  expect(await screen.findByTestId('login-screen')).toBeTruthy();
+  // Signed in since the start, which therefore did not lock.
+  session.api.token = 'token';
+  const emit = (state: AppStateStatus) => act(() => changes.forEach((change) => change(state)));
+  emit('background');
+  clock += away;
+  emit('active');
+  await act(async () => {});
+  expect(screen.queryByTestId('app-lock-screen') !== null).toBe(locks);
+  expect(device.reasons).toHaveLength(locks ? 1 : 0);
 });

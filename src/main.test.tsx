@@ -30,6 +30,10 @@ jest.mock('./l10n/ar', () => {
 async function startApp(secureStore = new FakeSecureStore()) {
   const props = await main(secureStore);
   render(<BrimlySpendApp {...props} />);
+  // The first screen takes the configuration's answer once it is in.
+  await act(async () => {
+    await props.freshConfig;
+  });
   return props;
 }
 

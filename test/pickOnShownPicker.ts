@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { isValidElement } from 'react';
 
 import { overlayStore } from '../src/ui/overlayStore';
@@ -16,7 +17,7 @@ export function shownPicker(): PickerProps {
   return picker.props;
 }
 
-/** Confirms `date` in the date picker on top, as a tap on its day and Save does. */
+/** Confirms `date` in the date picker on top, as a tap on its day and Save does (inside act, as a tap is). */
 export function pickOnShownPicker(date: Date): void {
-  shownPicker().onConfirm({ date });
+  act(() => shownPicker().onConfirm({ date }));
 }

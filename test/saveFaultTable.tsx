@@ -30,6 +30,8 @@ export interface SaveUnderTest {
   limitMs?: number;
   /** Presses save. */
   save: () => void;
+  /** Answers the question save asks before it sends, when it asks one; the wait runs outside act. */
+  confirm?: () => Promise<void>;
   /** The save control. */
   saveButton: () => Element;
   /** Asserts that every typed value is still in its field. */
@@ -47,6 +49,8 @@ export interface ActionUnderTest {
   limitMs?: number;
   /** The tap that sends the request. */
   run: () => void;
+  /** Answers the question the tap asks before it sends, when it asks one. */
+  confirm?: () => Promise<void>;
   /** The control that starts the action. */
   control: () => Element;
   /** Asserts that what the action would have changed is as it was. */
@@ -120,6 +124,7 @@ function describeFaults(title: string, action: ActionUnderTest, faults: Record<s
       arrange(action);
       if (stalls) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       await act(async () => action.run());
+      await action.confirm?.();
       if (stalls) {
         // Still under way: a control whose spinner stands in for its label keeps its name.
         expectNamedControls();

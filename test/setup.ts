@@ -37,3 +37,23 @@ afterEach(async () => {
   toastStore.value = null;
 });
 afterAll(() => fakeServer.close());
+
+// React reports a state update outside act, or inside an act whose environment a waitFor switched
+// off, only as a console error; such an update can land after the test has looked, so it fails.
+const ACT_ERRORS = ['not wrapped in act(', 'not configured to support act('];
+const actErrors: string[] = [];
+const printError = console.error;
+console.error = (...args: unknown[]) => {
+  const text = String(args[0]);
+  if (ACT_ERRORS.some((error) => text.includes(error))) actErrors.push(text.split('\n')[0] ?? text);
+  printError(...args);
+};
+function failOnActErrors(): void {
+  const found = actErrors.splice(0);
+  if (found.length > 0) throw new Error(`React reported updates outside act:\n${found.join('\n')}`);
+}
+beforeEach(() => {
+  actErrors.length = 0;
+});
+afterEach(failOnActErrors);
+afterAll(failOnActErrors);

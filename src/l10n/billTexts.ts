@@ -26,7 +26,7 @@ export interface BillTexts {
   readonly addAnAccountFirstBills: string;
   readonly amountPaid: string;
   readonly paidOn: string;
-  readonly paidFrom: string;
+  readonly billPaidFrom: string;
   readonly chooseTheAccountYouPaidFrom: string;
   readonly billsAndReminders: string;
   readonly dueThisMonth: string;
@@ -35,6 +35,7 @@ export interface BillTexts {
   readonly upcoming: string;
   readonly paidAndPaused: string;
   readonly paid: string;
+  readonly billStatusPaused: string;
   readonly billPaused: string;
   readonly billResumed: string;
   readonly neverMissADueDate: string;
@@ -67,7 +68,7 @@ export const billTextsEn: BillTexts = {
   addAnAccountFirstBills: 'Add an account first, then you can mark bills as paid.',
   amountPaid: 'Amount paid',
   paidOn: 'Paid on',
-  paidFrom: 'Paid from',
+  billPaidFrom: 'Paid from',
   chooseTheAccountYouPaidFrom: 'Choose the account you paid from.',
   billsAndReminders: 'Bills & Reminders',
   dueThisMonth: 'Due this month',
@@ -76,6 +77,7 @@ export const billTextsEn: BillTexts = {
   upcoming: 'Upcoming',
   paidAndPaused: 'Paid & paused',
   paid: 'Paid',
+  billStatusPaused: 'Paused',
   billPaused: 'Bill paused.',
   billResumed: 'Bill resumed.',
   neverMissADueDate: 'Never miss a due date',

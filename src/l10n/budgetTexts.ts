@@ -22,7 +22,6 @@ export interface BudgetTexts {
   readonly monthlyLimit: string;
   readonly budgetWarningNote: string;
   readonly budgetNewLimitNote: string;
-  readonly saveChanges: string;
   readonly deleteThisBudget: string;
   readonly deleteThisBudgetQuestion: string;
   readonly budgetDeleteWarning: string;
@@ -56,7 +55,6 @@ export const budgetTextsEn: BudgetTexts = {
   budgetWarningNote: "You'll see a warning at 80% and when you go over.",
   budgetNewLimitNote:
     "A new limit applies from this month onward; earlier months keep their old limit. You'll see a warning at 80% and when you go over.",
-  saveChanges: 'Save changes',
   deleteThisBudget: 'Delete this budget',
   deleteThisBudgetQuestion: 'Delete this budget?',
   budgetDeleteWarning: 'Your transactions stay; only the limit is removed.',

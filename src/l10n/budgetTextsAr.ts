@@ -26,7 +26,6 @@ export const budgetTextsAr: BudgetTexts = {
   budgetWarningNote: 'ستظهر لك رسالة تحذير عند الوصول إلى 80% وعند تجاوز الحد.',
   budgetNewLimitNote:
     'يسري الحد الجديد بدءًا من هذا الشهر فصاعدًا؛ وتحتفظ الأشهر السابقة بحدها القديم. ستظهر لك رسالة تحذير عند الوصول إلى 80% وعند تجاوز الحد.',
-  saveChanges: 'حفظ التغييرات',
   deleteThisBudget: 'حذف هذه الميزانية',
   deleteThisBudgetQuestion: 'حذف هذه الميزانية؟',
   budgetDeleteWarning: 'تبقى معاملاتك كما هي؛ يتم إزالة الحد فقط.',

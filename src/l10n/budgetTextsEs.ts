@@ -27,7 +27,6 @@ export const budgetTextsEs: BudgetTexts = {
   budgetWarningNote: 'Verás un aviso al llegar al 80 % y cuando lo superes.',
   budgetNewLimitNote:
     'El nuevo límite se aplica a partir de este mes; los meses anteriores conservan su límite antiguo. Verás un aviso al llegar al 80 % y cuando lo superes.',
-  saveChanges: 'Guardar cambios',
   deleteThisBudget: 'Eliminar este presupuesto',
   deleteThisBudgetQuestion: '¿Eliminar este presupuesto?',
   budgetDeleteWarning: 'Tus transacciones se conservan; solo se elimina el límite.',

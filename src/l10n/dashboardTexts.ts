@@ -9,11 +9,11 @@ export interface DashboardTexts {
   readonly quickSetBudget: string;
   readonly quickBillsAndReminder: string;
   readonly spendingOverview: string;
-  readonly thisWeek: string;
-  readonly thisMonth: string;
+  readonly spendingThisWeek: string;
+  readonly spendingThisMonth: string;
   readonly sixMonthsMenu: string;
   readonly topCategories: string;
-  readonly income: string;
+  readonly monthIncome: string;
   readonly spending: string;
   readonly saved: string;
   readonly recentTransactions: string;
@@ -44,11 +44,11 @@ export const dashboardTextsEn: DashboardTexts = {
   quickSetBudget: 'Set\nBudget',
   quickBillsAndReminder: 'Bills &\nReminder',
   spendingOverview: 'Spending Overview',
-  thisWeek: 'This Week',
-  thisMonth: 'This Month',
+  spendingThisWeek: 'This Week',
+  spendingThisMonth: 'This Month',
   sixMonthsMenu: '6 Months',
   topCategories: 'Top Categories',
-  income: 'Income',
+  monthIncome: 'Income',
   spending: 'Spending',
   saved: 'Saved',
   recentTransactions: 'Recent Transactions',

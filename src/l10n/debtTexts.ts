@@ -40,7 +40,6 @@ export interface DebtTexts {
   readonly removeEntry: string;
   readonly nothingRecordedYet: string;
   readonly repaymentRemoved: string;
-  readonly entryRemoved: string;
   readonly addDebtOrLoan: string;
   readonly iBorrowedIOwe: string;
   readonly iLentOwedToMe: string;
@@ -104,7 +103,6 @@ export const debtTextsEn: DebtTexts = {
   removeEntry: 'Remove entry',
   nothingRecordedYet: 'Nothing recorded yet.',
   repaymentRemoved: 'Repayment removed.',
-  entryRemoved: 'Entry removed.',
   addDebtOrLoan: 'Add debt or loan',
   iBorrowedIOwe: 'I borrowed (I owe)',
   iLentOwedToMe: 'I lent (owed to me)',

@@ -41,7 +41,6 @@ export const debtTextsAr: DebtTexts = {
   removeEntry: 'إزالة الإدخال',
   nothingRecordedYet: 'لم يتم تسجيل شيء بعد.',
   repaymentRemoved: 'تمت إزالة دفعة السداد.',
-  entryRemoved: 'تمت إزالة الإدخال.',
   addDebtOrLoan: 'إضافة دين أو قرض',
   iBorrowedIOwe: 'اقترضت (مستحق عليّ)',
   iLentOwedToMe: 'أقرضت (مستحق لي)',

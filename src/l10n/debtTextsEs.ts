@@ -42,7 +42,6 @@ export const debtTextsEs: DebtTexts = {
   removeEntry: 'Eliminar registro',
   nothingRecordedYet: 'Aún no hay nada registrado.',
   repaymentRemoved: 'Reembolso eliminado.',
-  entryRemoved: 'Registro eliminado.',
   addDebtOrLoan: 'Añadir deuda o préstamo',
   iBorrowedIOwe: 'Pedí prestado (debo)',
   iLentOwedToMe: 'Presté (me deben)',

@@ -12,7 +12,6 @@ export interface HomeTexts {
   readonly drawerAccountAndWallet: string;
   readonly aiAssistant: string;
   readonly drawerPlanAndTrack: string;
-  readonly budgets: string;
   readonly goals: string;
   readonly drawerBillsAndReminders: string;
   readonly drawerDebtsAndLoans: string;
@@ -43,7 +42,6 @@ export const homeTextsEn: HomeTexts = {
   drawerAccountAndWallet: 'Account & Wallet',
   aiAssistant: 'AI assistant',
   drawerPlanAndTrack: 'Plan & track',
-  budgets: 'Budgets',
   goals: 'Goals',
   drawerBillsAndReminders: 'Bills & reminders',
   drawerDebtsAndLoans: 'Debts & loans',

@@ -13,7 +13,6 @@ export const homeTextsAr: HomeTexts = {
   drawerAccountAndWallet: 'الحساب والمحفظة',
   aiAssistant: 'مساعد الذكاء الاصطناعي',
   drawerPlanAndTrack: 'التخطيط والتتبع',
-  budgets: 'الميزانيات',
   goals: 'الأهداف',
   drawerBillsAndReminders: 'الفواتير والتذكيرات',
   drawerDebtsAndLoans: 'الديون والقروض',

@@ -13,7 +13,6 @@ export const homeTextsEs: HomeTexts = {
   drawerAccountAndWallet: 'Cuenta y cartera',
   aiAssistant: 'Asistente de IA',
   drawerPlanAndTrack: 'Planificar y controlar',
-  budgets: 'Presupuestos',
   goals: 'Metas',
   drawerBillsAndReminders: 'Facturas y recordatorios',
   drawerDebtsAndLoans: 'Deudas y préstamos',

@@ -29,7 +29,6 @@ export interface SubscriptionTexts {
   readonly chargedOn: string;
   readonly chargedTo: string;
   readonly subscriptions: string;
-  readonly perMonth: string;
   readonly perYear: string;
   readonly activeCount: string;
   readonly cancelledGroup: string;
@@ -73,7 +72,6 @@ export const subscriptionTextsEn: SubscriptionTexts = {
   chargedOn: 'Charged on',
   chargedTo: 'Charged to',
   subscriptions: 'Subscriptions',
-  perMonth: 'Per month',
   perYear: 'Per year',
   activeCount: 'Active',
   cancelledGroup: 'Cancelled',

@@ -30,7 +30,6 @@ export const subscriptionTextsAr: SubscriptionTexts = {
   chargedOn: 'تاريخ الخصم',
   chargedTo: 'مخصوم من',
   subscriptions: 'الاشتراكات',
-  perMonth: 'شهريًا',
   perYear: 'سنويًا',
   activeCount: 'نشطة',
   cancelledGroup: 'ملغى',

@@ -32,7 +32,6 @@ export const subscriptionTextsEs: SubscriptionTexts = {
   chargedOn: 'Cargado el',
   chargedTo: 'Cargado a',
   subscriptions: 'Suscripciones',
-  perMonth: 'Al mes',
   perYear: 'Al año',
   activeCount: 'Activo',
   cancelledGroup: 'Cancelada',

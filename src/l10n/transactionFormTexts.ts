@@ -35,7 +35,6 @@ export interface TransactionFormTexts {
   readonly saveExpense: string;
   readonly saveIncome: string;
   readonly saveTransfer: string;
-  readonly saveChanges: string;
   readonly noAccountsFoundYet: string;
   readonly enterAnAmountGreaterThan0: string;
   readonly enterHowMuchArrivedInTheOtherAccount: string;
@@ -46,10 +45,7 @@ export interface TransactionFormTexts {
   readonly repeat: string;
   readonly doesNotRepeat: string;
   readonly everyDay: string;
-  readonly everyWeek: string;
-  readonly everyMonth: string;
   readonly every3Months: string;
-  readonly everyYear: string;
   readonly untilOptional: string;
   readonly weRecordEachOneForYouOnTheDay: string;
   readonly receipt: string;
@@ -114,7 +110,6 @@ export const transactionFormTextsEn: TransactionFormTexts = {
   saveExpense: 'Save Expense',
   saveIncome: 'Save Income',
   saveTransfer: 'Save Transfer',
-  saveChanges: 'Save changes',
   noAccountsFoundYet: 'No accounts found yet. Add an account first.',
   enterAnAmountGreaterThan0: 'Enter an amount greater than 0.',
   enterHowMuchArrivedInTheOtherAccount: 'Enter how much arrived in the other account.',
@@ -126,10 +121,7 @@ export const transactionFormTextsEn: TransactionFormTexts = {
   repeat: 'Repeat',
   doesNotRepeat: 'Does not repeat',
   everyDay: 'Every day',
-  everyWeek: 'Every week',
-  everyMonth: 'Every month',
   every3Months: 'Every 3 months',
-  everyYear: 'Every year',
   untilOptional: 'Until (optional)',
   weRecordEachOneForYouOnTheDay: 'We record each one for you on the day.',
   receipt: 'Receipt',

@@ -1,7 +1,6 @@
 /** Texts of the transactions tab, its filter sheet and the recurring transactions page. */
 export interface TransactionListTexts {
   readonly transactions: string;
-  readonly openMenu: string;
   readonly recurring: string;
   readonly searchNoteOrTag: string;
   readonly clearSearch: string;
@@ -40,7 +39,6 @@ export interface TransactionListTexts {
   readonly recurringTransactionUpdated: string;
   readonly editRecurringTransaction: string;
   readonly amount: string;
-  readonly repeats: string;
   readonly nextDate: string;
   readonly endsOptional: string;
   readonly never: string;
@@ -49,7 +47,6 @@ export interface TransactionListTexts {
 
 export const transactionListTextsEn: TransactionListTexts = {
   transactions: 'Transactions',
-  openMenu: 'Open menu',
   recurring: 'Recurring',
   searchNoteOrTag: 'Search note or tag',
   clearSearch: 'Clear search',
@@ -90,7 +87,6 @@ export const transactionListTextsEn: TransactionListTexts = {
   recurringTransactionUpdated: 'Recurring transaction updated.',
   editRecurringTransaction: 'Edit recurring transaction',
   amount: 'Amount',
-  repeats: 'Repeats',
   nextDate: 'Next date',
   endsOptional: 'Ends (optional)',
   never: 'Never',

@@ -2,7 +2,6 @@ import type { TransactionListTexts } from './transactionListTexts';
 
 export const transactionListTextsAr: TransactionListTexts = {
   transactions: 'المعاملات',
-  openMenu: 'فتح القائمة',
   recurring: 'المتكررة',
   searchNoteOrTag: 'ابحث في الملاحظة أو الوسم',
   clearSearch: 'مسح البحث',
@@ -43,7 +42,6 @@ export const transactionListTextsAr: TransactionListTexts = {
   recurringTransactionUpdated: 'تم تحديث المعاملة المتكررة.',
   editRecurringTransaction: 'تعديل المعاملة المتكررة',
   amount: 'المبلغ',
-  repeats: 'التكرار',
   nextDate: 'التاريخ التالي',
   endsOptional: 'ينتهي (اختياري)',
   never: 'أبدًا',

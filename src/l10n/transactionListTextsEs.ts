@@ -2,7 +2,6 @@ import type { TransactionListTexts } from './transactionListTexts';
 
 export const transactionListTextsEs: TransactionListTexts = {
   transactions: 'Transacciones',
-  openMenu: 'Abrir menú',
   recurring: 'Recurrentes',
   searchNoteOrTag: 'Buscar nota o etiqueta',
   clearSearch: 'Borrar búsqueda',
@@ -44,7 +43,6 @@ export const transactionListTextsEs: TransactionListTexts = {
   recurringTransactionUpdated: 'Transacción recurrente actualizada.',
   editRecurringTransaction: 'Editar transacción recurrente',
   amount: 'Importe',
-  repeats: 'Se repite',
   nextDate: 'Próxima fecha',
   endsOptional: 'Termina (opcional)',
   never: 'Nunca',

@@ -16,13 +16,11 @@ export interface WalletTexts {
   readonly editWallet: string;
   readonly walletName: string;
   readonly walletNameHint: string;
-  readonly monthlyBudgetOptional: string;
   readonly walletIcon: string;
   readonly walletColor: string;
   readonly createWallet: string;
   readonly deleteThisWallet: string;
   readonly enterAWalletName: string;
-  readonly budgetMustBeMoreThanZero: string;
   readonly deleteThisWalletQuestion: string;
   readonly deleteWalletWarning: string;
   readonly deleteWallet: string;
@@ -97,13 +95,11 @@ export const walletTextsEn: WalletTexts = {
   editWallet: 'Edit wallet',
   walletName: 'Wallet name',
   walletNameHint: 'e.g. Flat, Goa trip',
-  monthlyBudgetOptional: 'Monthly budget (optional)',
   walletIcon: 'Icon',
   walletColor: 'Color',
   createWallet: 'Create wallet',
   deleteThisWallet: 'Delete this wallet',
   enterAWalletName: 'Enter a wallet name.',
-  budgetMustBeMoreThanZero: 'The budget must be more than zero.',
   deleteThisWalletQuestion: 'Delete this wallet?',
   deleteWalletWarning: 'This removes the wallet, its expenses and payments for everyone in it.',
   deleteWallet: 'Delete wallet',

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { AiMarkdown } from './AiMarkdown';
 
@@ -23,6 +23,24 @@ test('the worked reply draws its bold, code, link and number as the markers say'
   expect(screen.getByText('2.')).toBeTruthy();
   expect(screen.getByText('•')).toBeTruthy();
   expect(screen.queryByText(/reports\)/)).toBeNull();
+});
+
+test('a link is its label alone: no tap action, no role, no colour of its own', () => {
+  const open = jest.spyOn(Linking, 'openURL');
+  render(<AiMarkdown text="Pay at [the bank](https://bank.example/pay) today." />);
+  const label = screen.getByText('the bank');
+  const taps: string[] = [];
+  for (let node: typeof label | null = label; node !== null; node = node.parent) {
+    for (const name of ['onPress', 'onLongPress', 'onPressIn', 'href']) {
+      if (node.props[name] !== undefined) taps.push(name);
+    }
+  }
+  expect(taps).toEqual([]);
+  expect(label.props.accessibilityRole).toBeUndefined();
+  fireEvent.press(label);
+  expect(open).not.toHaveBeenCalled();
+  expect(styleOf('the bank').color).toBe(StyleSheet.flatten(label.parent?.props.style).color);
+  expect(screen.queryByText(/bank\.example/)).toBeNull();
 });
 
 test('an empty reply draws an empty column', () => {

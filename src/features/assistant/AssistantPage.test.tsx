@@ -13,6 +13,7 @@ import { OFFLINE_MESSAGE } from '../../core/ApiClient';
 import { appL10n } from '../../l10n/appL10n';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { demoSession } from '../../../test/demoSession';
+import { pressWhenShown } from '../../../test/pressWhenShown';
 import { ModuleKind } from '../router/ModuleKind';
 import { ModulePage } from '../router/ModulePage';
 
@@ -172,10 +173,10 @@ test('a new chat asks first; Cancel keeps the conversation, New chat empties it 
   seedHistory(true);
   await openPage();
   await act(async () => fireEvent.press(screen.getByTestId('assistant-new-chat')));
-  await act(async () => fireEvent.press(await screen.findByText('Cancel')));
+  await pressWhenShown(screen.findByText('Cancel'));
   expect(store.assistantMessages).toHaveLength(2);
   await act(async () => fireEvent.press(screen.getByTestId('assistant-new-chat')));
-  await act(async () => fireEvent.press(await screen.findByTestId('assistant-new-chat-confirm')));
+  await pressWhenShown(screen.findByTestId('assistant-new-chat-confirm'));
   expect(await screen.findByText('Ask anything about your money')).toBeTruthy();
   expect(store.assistantMessages).toHaveLength(0);
   expect(screen.getByText(`${DISCLAIMER} · Questions left today: 20`)).toBeTruthy();

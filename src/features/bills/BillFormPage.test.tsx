@@ -6,6 +6,7 @@ import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 import { pickOnShownPicker, shownPicker } from '../../../test/pickOnShownPicker';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
+import { pressWhenShown } from '../../../test/pressWhenShown';
 import { _isoDate } from '../../core/dates';
 import type { JsonObject } from '../../core/readers';
 import { calendarDay } from '../../ui/calendarDay';
@@ -154,7 +155,7 @@ test('delete asks first: Cancel sends nothing, "Delete bill" deletes and closes'
   press('bill-delete');
   fireEvent.press(await screen.findByText('Cancel'));
   press('bill-delete');
-  await act(async () => fireEvent.press(await screen.findByTestId('confirm-delete')));
+  await pressWhenShown(screen.findByTestId('confirm-delete'));
   expect(await result).toBe(true);
   expect(writes(requests)).toEqual([['DELETE', 'bills/1', null]]);
 });

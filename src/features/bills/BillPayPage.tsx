@@ -23,7 +23,7 @@ export function BillPayPage({ session, bill, close }: BillPayPageProps) {
     line: `Due ${prettyDate(billRecord.dueDate(bill))}. This records an expense and moves the bill to its next due date.`,
     amountLabel: l10n.amountPaid,
     dateLabel: l10n.paidOn,
-    accountLabel: l10n.paidFrom,
+    accountLabel: l10n.billPaidFrom,
     noAccounts: l10n.addAnAccountFirstBills,
     send: (body: Record<string, unknown>) => billRequests.charge(session, bill, body),
   };

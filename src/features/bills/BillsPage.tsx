@@ -74,7 +74,7 @@ export function BillsPage({ session, onChanged }: BillsPageProps) {
       status === 'inactive'
         ? billRecord.isOneTime(bill)
           ? l10n.paid
-          : l10n.paused
+          : l10n.billStatusPaused
         : dueLine(bill);
     const recurring = !billRecord.isOneTime(bill);
     const active = billRecord.isActive(bill);

@@ -12,6 +12,7 @@ import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 import { expectNamedControls } from '../../../test/expectNamedControls';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
+import { pressWhenShown } from '../../../test/pressWhenShown';
 import type { JsonObject } from '../../core/ApiResponse';
 import { renderNavigator } from '../../ui/renderNavigator';
 
@@ -182,7 +183,7 @@ test('delete asks first: Cancel sends nothing, confirming deletes and closes wit
   await act(async () => fireEvent.press(screen.getByText('Cancel')));
   expect(sent(requests)).toEqual([]);
   press('delete-budget');
-  await act(async () => fireEvent.press(await screen.findByTestId('confirm-delete')));
+  await pressWhenShown(screen.findByTestId('confirm-delete'));
   await expect(result).resolves.toBe(true);
   expect(sent(requests)).toEqual([['DELETE', 'budgets/2', null]]);
 });
@@ -191,7 +192,7 @@ test('a refused delete shows the message and leaves the form usable', async () =
   answerWith('delete', 'budgets/2', 500, { message: 'The budget could not be deleted.' });
   await openForm(FOOD);
   press('delete-budget');
-  await act(async () => fireEvent.press(await screen.findByTestId('confirm-delete')));
+  await pressWhenShown(screen.findByTestId('confirm-delete'));
   expect(await screen.findByText('The budget could not be deleted.')).toBeOnTheScreen();
   expect(screen.getByTestId('delete-budget')).toBeEnabled();
   expect(screen.getByTestId('save-budget')).toBeEnabled();

@@ -13,6 +13,7 @@ import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 import { pickOnShownPicker } from '../../../test/pickOnShownPicker';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
+import { pressWhenShown } from '../../../test/pressWhenShown';
 import { OFFLINE_MESSAGE } from '../../core/ApiClient';
 import { prettyDate } from '../../core/dates';
 import { navigatorKey } from '../../ui/navigatorKey';
@@ -232,7 +233,7 @@ test('deleting the debt in the form closes the page as well', async () => {
   const { closed } = await openDebt(1, onChanged);
   press('edit-debt');
   fireEvent.press(await screen.findByTestId('delete-debt'));
-  await act(async () => fireEvent.press(await screen.findByTestId('confirm-delete')));
+  await pressWhenShown(screen.findByTestId('confirm-delete'));
   await expect(closed).resolves.toBeUndefined();
   expect(onChanged).toHaveBeenCalledTimes(1);
   await waitFor(() => expect(stackSize()).toBe(1));

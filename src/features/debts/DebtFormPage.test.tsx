@@ -7,6 +7,7 @@ import { demoSession } from '../../../test/demoSession';
 import { expectNamedControls } from '../../../test/expectNamedControls';
 import { pickOnShownPicker, shownPicker } from '../../../test/pickOnShownPicker';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
+import { pressWhenShown } from '../../../test/pressWhenShown';
 import { _isoDate } from '../../core/dates';
 import { renderNavigator } from '../../ui/renderNavigator';
 
@@ -200,7 +201,7 @@ test('delete asks first; Cancel sends nothing, confirming deletes and closes wit
   expect(requests).toHaveLength(0);
   expect(screen.getByTestId('debt-person')).toHaveProp('value', 'Car loan');
   press('delete-debt');
-  await act(async () => fireEvent.press(await screen.findByTestId('confirm-delete')));
+  await pressWhenShown(screen.findByTestId('confirm-delete'));
   await expect(result).resolves.toBe(true);
   expect(requests.map((r) => r.method)).toEqual(['DELETE']);
 });
@@ -209,7 +210,7 @@ test('a refused delete shows the message and leaves the form usable', async () =
   answerWith('delete', 'debts/1', 500, { message: 'Try again later.' });
   await openForm(LOAN);
   press('delete-debt');
-  await act(async () => fireEvent.press(await screen.findByTestId('confirm-delete')));
+  await pressWhenShown(screen.findByTestId('confirm-delete'));
   expect(await screen.findByText('Try again later.')).toBeOnTheScreen();
   expect(screen.getByTestId('delete-debt')).toBeEnabled();
   expect(screen.getByTestId('save-debt')).toBeEnabled();

@@ -9,6 +9,7 @@ import { demoSession } from '../../../test/demoSession';
 import { expectNamedControls } from '../../../test/expectNamedControls';
 import { pickOnShownPicker } from '../../../test/pickOnShownPicker';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
+import { pressWhenShown } from '../../../test/pressWhenShown';
 import { _isoDate } from '../../core/dates';
 import { FakeFileHandler } from '../../platform/testing/FakeFileHandler';
 import { calendarDay } from '../../ui/calendarDay';
@@ -52,7 +53,7 @@ const busy = (testID: string) =>
 
 async function choose(field: string, key: string) {
   press(field);
-  await act(async () => fireEvent.press(await screen.findByTestId(`${field}-option-${key}`)));
+  await pressWhenShown(screen.findByTestId(`${field}-option-${key}`));
 }
 
 async function until(condition: () => boolean) {
@@ -140,7 +141,7 @@ test('a restore needs a file and the tick, asks first, and sends the file with t
   expect(screen.getByText(BACKUP_NAME)).toBeTruthy();
   expect(screen.getByTestId('restore-confirm')).toBeChecked();
   press('restore-go');
-  await act(async () => fireEvent.press(await screen.findByTestId('confirm-restore')));
+  await pressWhenShown(screen.findByTestId('confirm-restore'));
   await until(() => toastStore.value !== null);
   const posts = requests.filter((r) => r.method === 'POST');
   expect(posts).toHaveLength(1);
@@ -190,7 +191,7 @@ test('overlapping operations: each keeps its own spinner, and nothing runs besid
   press('restore-confirm');
   answerAfter('post', 'export/restore', 600, { message: 'Done.' });
   press('restore-go');
-  await act(async () => fireEvent.press(await screen.findByTestId('confirm-restore')));
+  await pressWhenShown(screen.findByTestId('confirm-restore'));
   await until(() => busy('restore-go'));
   expectNamedControls();
   expect([enabled('export-go'), enabled('backup-go'), enabled('pick-backup')]).toEqual([
@@ -227,10 +228,8 @@ describeSaveFaults('the restore', {
   path: 'export/restore',
   shownField: 'backup',
   limitMs: 90_000,
-  save: async () => {
-    press('restore-go');
-    await act(async () => fireEvent.press(await screen.findByTestId('confirm-restore')));
-  },
+  save: () => press('restore-go'),
+  confirm: () => pressWhenShown(screen.findByTestId('confirm-restore')),
   saveButton: () => screen.getByTestId('restore-go'),
   expectTypedKept: () => {
     expect(screen.getByText(BACKUP_NAME)).toBeTruthy();

@@ -15,6 +15,7 @@ import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 import { pickOnShownPicker, shownPicker } from '../../../test/pickOnShownPicker';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
+import { pressWhenShown } from '../../../test/pressWhenShown';
 import type { JsonObject } from '../../core/ApiResponse';
 import { navigatorKey } from '../../ui/navigatorKey';
 import { renderNavigator } from '../../ui/renderNavigator';
@@ -284,7 +285,7 @@ describe('editing', () => {
     press('edit-goal');
     await screen.findByTestId('delete-goal');
     press('delete-goal');
-    await act(async () => fireEvent.press(await screen.findByTestId('confirm-delete')));
+    await pressWhenShown(screen.findByTestId('confirm-delete'));
     await actUntil(isClosed);
     expect(onChanged).toHaveBeenCalledTimes(1);
   });

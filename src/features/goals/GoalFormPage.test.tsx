@@ -7,6 +7,7 @@ import { demoSession } from '../../../test/demoSession';
 import { expectNamedControls } from '../../../test/expectNamedControls';
 import { pickOnShownPicker, shownPicker } from '../../../test/pickOnShownPicker';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
+import { pressWhenShown } from '../../../test/pressWhenShown';
 import type { JsonObject } from '../../core/ApiResponse';
 import { renderNavigator } from '../../ui/renderNavigator';
 
@@ -176,7 +177,7 @@ test('delete asks first; cancelling sends nothing, confirming deletes and closes
   await act(async () => fireEvent.press(screen.getByText('Cancel')));
   expect(requests).toHaveLength(0);
   press('delete-goal');
-  await act(async () => fireEvent.press(await screen.findByTestId('confirm-delete')));
+  await pressWhenShown(screen.findByTestId('confirm-delete'));
   await expect(result).resolves.toBe(true);
   expect(requests.map((r) => r.method)).toEqual(['DELETE']);
 });
@@ -185,7 +186,7 @@ test('a refused delete shows the message and keeps the form usable', async () =>
   answerWith('delete', 'goals/1', 500, { message: 'The goal could not be deleted.' });
   await openForm(FUND);
   press('delete-goal');
-  await act(async () => fireEvent.press(await screen.findByTestId('confirm-delete')));
+  await pressWhenShown(screen.findByTestId('confirm-delete'));
   expect(await screen.findByText('The goal could not be deleted.')).toBeOnTheScreen();
   expect(screen.getByTestId('delete-goal')).toBeEnabled();
   expect(screen.getByTestId('save-goal')).toBeEnabled();

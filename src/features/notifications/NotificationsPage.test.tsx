@@ -15,6 +15,7 @@ import { isJsonObject } from '../../core/ApiResponse';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { demoSession } from '../../../test/demoSession';
 import { describeActionFaults } from '../../../test/saveFaultTable';
+import { pressWhenShown } from '../../../test/pressWhenShown';
 import { ModuleKind } from '../router/ModuleKind';
 import { toastStore } from '../../ui/toast';
 import { ModulePage } from '../router/ModulePage';
@@ -120,7 +121,7 @@ test.each([
   const open = jest.spyOn(ModulePage, 'open');
   const seen = recordRequests();
   const { onChanged } = await openPage();
-  await act(async () => fireEvent.press(await screen.findByTestId('notification-7')));
+  await pressWhenShown(screen.findByTestId('notification-7'));
   expect(seen.filter((r) => r.method === 'POST')).toEqual([]);
   expect(onChanged).not.toHaveBeenCalled();
   // The first call opened the notifications page itself.
@@ -134,7 +135,7 @@ test('the unread count never goes below 0, and a failed read mark keeps the row 
   });
   refuseConnection('post', 'notifications/:id/read');
   await openPage();
-  await act(async () => fireEvent.press(await screen.findByTestId('notification-1')));
+  await pressWhenShown(screen.findByTestId('notification-1'));
   await act(async () => fireEvent.press(screen.getByTestId('notification-2')));
   expect(screen.getByTestId('unread-count')).toHaveTextContent('All read');
   expect(screen.queryByText('New')).toBeNull();

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { answerWith } from '../../../fake-api/testing';
 import { demoSession } from '../../../test/demoSession';
+import { pressWhenShown } from '../../../test/pressWhenShown';
 import { navigatorKey } from '../../ui/navigatorKey';
 import { renderNavigator } from '../../ui/renderNavigator';
 
@@ -47,7 +48,7 @@ test('a notification target opens its module, and an unknown one opens nothing',
   });
   const session = await open(ModuleKind.notifications);
   const opened = jest.spyOn(ModulePage, 'open');
-  await act(async () => fireEvent.press(await screen.findByTestId('notification-2')));
+  await pressWhenShown(screen.findByTestId('notification-2'));
   expect(opened).not.toHaveBeenCalled();
   await act(async () => fireEvent.press(screen.getByTestId('notification-1')));
   expect(opened).toHaveBeenCalledWith(session, ModuleKind.budgets, null);

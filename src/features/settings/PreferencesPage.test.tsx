@@ -6,6 +6,7 @@ import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 import { loadEveryLanguage } from '../../../test/loadEveryLanguage';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
+import { pressWhenShown } from '../../../test/pressWhenShown';
 import type { JsonObject } from '../../core/ApiResponse';
 import { LocaleController } from '../../core/LocaleController';
 import type { Session } from '../../core/Session';
@@ -42,7 +43,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 async function choose(field: string, key: string) {
   press(field);
-  await act(async () => fireEvent.press(await screen.findByTestId(`${field}-option-${key}`)));
+  await pressWhenShown(screen.findByTestId(`${field}-option-${key}`));
 }
 
 const sent = (requests: { method: string; url: string; body: string }[]) =>
@@ -57,7 +58,7 @@ test('a save sends the five settings, replaces the user and switches the languag
   await choose('pref-format', 'european');
   press('pref-position-after');
   press('save-prefs');
-  expect(await result).toBe(true);
+  expect(await act(() => result)).toBe(true);
   expect(sent(requests)).toEqual([
     {
       currency: 'INR',
@@ -82,7 +83,7 @@ test('a user without settings starts on the defaults, and without a configuratio
   await act(async () => fireEvent.press(screen.getByTestId('pref-locale-option-en')));
   fireEvent.changeText(screen.getByTestId('pref-symbol'), '$');
   press('save-prefs');
-  expect(await result).toBe(true);
+  expect(await act(() => result)).toBe(true);
   expect(sent(requests)).toEqual([
     {
       currency: 'INR',

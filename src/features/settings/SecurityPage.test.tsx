@@ -5,6 +5,7 @@ import { store } from '../../../fake-api/store';
 import { answerAfter, DEMO_PASSWORD, recordRequests } from '../../../fake-api/testing';
 import { demoSession } from '../../../test/demoSession';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
+import { pressWhenShown } from '../../../test/pressWhenShown';
 import type { JsonObject } from '../../core/ApiResponse';
 import type { Session } from '../../core/Session';
 import { navigatorKey } from '../../ui/navigatorKey';
@@ -42,7 +43,7 @@ const writes = (requests: Recorded[]) =>
     ]);
 
 async function confirm() {
-  await act(async () => fireEvent.press(await screen.findByTestId('confirm-action')));
+  await pressWhenShown(screen.findByTestId('confirm-action'));
 }
 
 describe('the password', () => {
@@ -117,7 +118,7 @@ describe('signing out of all devices', () => {
     const requests = recordRequests();
     const { onSignOut } = await openPage();
     press('logout-all');
-    await act(async () => fireEvent.press(await screen.findByText('Cancel')));
+    await pressWhenShown(screen.findByText('Cancel'));
     expect(writes(requests)).toEqual([]);
     expect(onSignOut).not.toHaveBeenCalled();
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { recordRequests, refuseConnection } from '../../../fake-api/testing';
 import { demoSession } from '../../../test/demoSession';
+import { pressWhenShown } from '../../../test/pressWhenShown';
 import type { JsonObject } from '../../core/ApiResponse';
 import { AppLock } from '../../core/AppLock';
 import { ThemeController } from '../../core/ThemeController';
@@ -86,7 +87,7 @@ test('the theme applies at once and is sent with only the settings the record ho
   const requests = recordRequests();
   await showTab();
   fireEvent.press(screen.getByTestId('row-theme'));
-  await act(async () => fireEvent.press(await screen.findByTestId('theme-dark')));
+  await pressWhenShown(screen.findByTestId('theme-dark'));
   await waitFor(() => expect(rowText('row-theme')).toEqual(['Theme', 'Dark']));
   expect(ThemeController.current.value).toBe('dark');
   await waitFor(() => expect(requests.some((r) => r.method === 'PUT' && r.body !== '')).toBe(true));
@@ -103,7 +104,7 @@ test('offline, the theme still holds on the phone', async () => {
   refuseConnection('put', 'me/preferences');
   await showTab();
   fireEvent.press(screen.getByTestId('row-theme'));
-  await act(async () => fireEvent.press(await screen.findByTestId('theme-light')));
+  await pressWhenShown(screen.findByTestId('theme-light'));
   await waitFor(() => expect(rowText('row-theme')).toEqual(['Theme', 'Light']));
 });
 
@@ -134,9 +135,8 @@ test('a lock left on where the phone can no longer check its owner can still be 
   await showTab();
   fireEvent.press(screen.getByTestId('row-app-lock'));
   biometrics.willAnswer(true);
-  await act(async () =>
-    fireEvent(await screen.findByTestId('app-lock-switch'), 'valueChange', false),
-  );
+  const lockSwitch = await screen.findByTestId('app-lock-switch');
+  await act(async () => fireEvent(lockSwitch, 'valueChange', false));
   await waitFor(() =>
     expect(rowText('row-app-lock')).toEqual(['App lock (fingerprint / Face ID)', 'Off']),
   );

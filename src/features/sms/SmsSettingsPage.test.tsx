@@ -101,6 +101,26 @@ test('switching off keeps every other setting', async () => {
   expect(source.requests).toBe(0);
 });
 
+test('"Save without asking" stores its choice, shows it and keeps every other setting', async () => {
+  install((settings) => {
+    switchedOn(settings);
+    settings.lookBackDays = 90;
+    settings.mutedSenders = new Set(['SPAMBK']);
+  });
+  const before = service.settings.toStored();
+  await openPage();
+  const stored = async () => JSON.parse((await AsyncStorage.getItem('sms_import')) ?? '{}');
+  expect(screen.getByTestId('sms-autosave')).toHaveProp('value', false);
+  fireEvent(screen.getByTestId('sms-autosave'), 'valueChange', true);
+  await waitFor(() => expect(screen.getByTestId('sms-autosave')).toHaveProp('value', true));
+  expect(service.settings.autoSave).toBe(true);
+  expect(await stored()).toEqual({ ...before, autoSave: true });
+  fireEvent(screen.getByTestId('sms-autosave'), 'valueChange', false);
+  await waitFor(() => expect(screen.getByTestId('sms-autosave')).toHaveProp('value', false));
+  expect(await stored()).toEqual(before);
+  expect(source.requests).toBe(0);
+});
+
 test('the senders are listed in order, ticked unless muted; unticking mutes, ticking reads again', async () => {
   install((settings) => {
     switchedOn(settings);

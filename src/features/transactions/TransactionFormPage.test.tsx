@@ -16,6 +16,7 @@ import { transactionJson } from '../../../fake-api/transactionJson';
 import { userJson } from '../../../fake-api/userJson';
 import { demoSession } from '../../../test/demoSession';
 import { describeActionFaults, describeSaveFaults } from '../../../test/saveFaultTable';
+import { pressWhenShown } from '../../../test/pressWhenShown';
 import { DeviceVoiceInput } from '../../core/DeviceVoiceInput';
 import { FakeImagePicker, fakeImage } from '../../platform/testing/FakeImagePicker';
 import { FakeRecognizer } from '../../platform/testing/FakeRecognizer';
@@ -98,7 +99,7 @@ async function openForm(options: TransactionFormOptions = {}) {
       <Text>Home</Text>
     </Pressable>
   ));
-  await act(async () => fireEvent.press(await screen.findByTestId('open-form')));
+  await pressWhenShown(screen.findByTestId('open-form'));
   await waitFor(() => expect(screen.getByTestId(/^(save|retry)$/)).toBeTruthy(), {
     timeout: 4000,
   });
@@ -402,13 +403,13 @@ describe('deleting', () => {
     const { result } = await openForm({ transaction: stored(3) });
     const requests = recordRequests();
     press('delete');
-    await act(async () => fireEvent.press(await screen.findByText('Cancel')));
+    await pressWhenShown(screen.findByText('Cancel'));
     expect(sent(requests, 'DELETE', 'transactions/3')).toHaveLength(0);
 
     press('delete');
     press('delete');
     expect(await screen.findAllByText('Delete this transaction?')).toHaveLength(1);
-    await act(async () => fireEvent.press(await screen.findByText('Delete')));
+    await pressWhenShown(screen.findByText('Delete'));
     expect(await outcome(result)).toBe(true);
     expect(sent(requests, 'DELETE', 'transactions/3')).toHaveLength(1);
     expect(store.transactions.some((t) => t.id === 3)).toBe(false);

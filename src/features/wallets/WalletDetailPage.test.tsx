@@ -10,6 +10,7 @@ import { answerAfter, answerWith, fakeServer, recordRequests } from '../../../fa
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 import { describeActionFaults, describeSaveFaults } from '../../../test/saveFaultTable';
+import { pressWhenShown } from '../../../test/pressWhenShown';
 import { FakeClipboard } from '../../platform/testing/FakeClipboard';
 import { pushPage } from '../../ui/pushPage';
 import { renderNavigator } from '../../ui/renderNavigator';
@@ -337,7 +338,7 @@ describe('members and invitations', () => {
     expect(requests.filter((r) => r.method === 'POST')).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('leave-wallet'));
-    await act(async () => fireEvent.press(await screen.findByTestId('confirm-leave')));
+    await pressWhenShown(screen.findByTestId('confirm-leave'));
     expect(
       await screen.findByText('Settle your balance before you leave this wallet.'),
     ).toBeOnTheScreen();
@@ -345,7 +346,7 @@ describe('members and invitations', () => {
 
     store.walletExpenses = store.walletExpenses.filter((e) => e.walletId !== 2);
     fireEvent.press(screen.getByTestId('leave-wallet'));
-    await act(async () => fireEvent.press(await screen.findByTestId('confirm-leave')));
+    await pressWhenShown(screen.findByTestId('confirm-leave'));
     await actUntil(isClosed);
     expect(onChanged).toHaveBeenCalledTimes(1);
   });

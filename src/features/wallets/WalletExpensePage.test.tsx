@@ -16,6 +16,7 @@ import { toastStore } from '../../ui/toast';
 import { WalletExpensePage } from './WalletExpensePage';
 import { walletRequests } from './walletRequests';
 import { expectNamedControls } from '../../../test/expectNamedControls';
+import { pressWhenShown } from '../../../test/pressWhenShown';
 
 const USER = { currency: 'INR', currency_symbol: '₹', number_format: 'indian' };
 
@@ -283,7 +284,7 @@ test('delete asks first and closes with the wallet', async () => {
   await act(async () => fireEvent.press(screen.getByText('Cancel')));
   expect(requests).toHaveLength(0);
   press('delete-expense');
-  await act(async () => fireEvent.press(await screen.findByTestId('confirm-delete')));
+  await pressWhenShown(screen.findByTestId('confirm-delete'));
   await expect(result).resolves.toMatchObject({ id: 1 });
   expect(store.walletExpenses.some((e) => e.id === 1)).toBe(false);
 });

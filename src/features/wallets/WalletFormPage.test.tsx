@@ -10,6 +10,7 @@ import { renderNavigator } from '../../ui/renderNavigator';
 
 import { WalletFormPage } from './WalletFormPage';
 import { expectNamedControls } from '../../../test/expectNamedControls';
+import { pressWhenShown } from '../../../test/pressWhenShown';
 
 const USER = {
   currency: 'INR',
@@ -152,7 +153,7 @@ test('delete asks first; dismissing sends nothing, confirming closes with delete
   await act(async () => fireEvent.press(screen.getByText('Cancel')));
   expect(requests).toHaveLength(0);
   press('delete-wallet');
-  await act(async () => fireEvent.press(await screen.findByTestId('confirm-delete')));
+  await pressWhenShown(screen.findByTestId('confirm-delete'));
   await expect(result).resolves.toEqual({ deleted: true });
   expect(requests.map((r) => r.method)).toEqual(['DELETE']);
 });
@@ -161,7 +162,7 @@ test('a refused delete shows the message and keeps the form', async () => {
   answerWith('delete', 'wallets/1', 403, { message: "Only the wallet's owner can do this." });
   await openForm(FLAT);
   press('delete-wallet');
-  await act(async () => fireEvent.press(await screen.findByTestId('confirm-delete')));
+  await pressWhenShown(screen.findByTestId('confirm-delete'));
   expect(await screen.findByText("Only the wallet's owner can do this.")).toBeOnTheScreen();
   expect(screen.getByTestId('delete-wallet')).toBeEnabled();
 });

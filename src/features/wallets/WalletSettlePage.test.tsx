@@ -7,6 +7,7 @@ import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 import { pickOnShownPicker, shownPicker } from '../../../test/pickOnShownPicker';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
+import { pressWhenShown } from '../../../test/pressWhenShown';
 import type { JsonObject } from '../../core/ApiResponse';
 import { renderNavigator } from '../../ui/renderNavigator';
 
@@ -42,7 +43,7 @@ const sentBody = (requests: { method: string; body: string }[]) =>
 
 async function choose(picker: string, memberId: number) {
   press(picker);
-  await act(async () => fireEvent.press(await screen.findByTestId(`${picker}-option-${memberId}`)));
+  await pressWhenShown(screen.findByTestId(`${picker}-option-${memberId}`));
 }
 
 async function save() {

@@ -60,7 +60,7 @@ export function MonthSummary({
     <View style={styles.row}>
       <SummaryTile
         testID="summary-income"
-        label={l10n.income}
+        label={l10n.monthIncome}
         value={figures.income}
         caption={figures.incomeCaption}
         dot={AppColors.brand}

@@ -33,8 +33,8 @@ type Props = {
 };
 
 function chipLabel(period: SpendingPeriod, l10n: AppLocalizations): string {
-  if (period === SpendingPeriod.week) return l10n.thisWeek;
-  if (period === SpendingPeriod.month) return l10n.thisMonth;
+  if (period === SpendingPeriod.week) return l10n.spendingThisWeek;
+  if (period === SpendingPeriod.month) return l10n.spendingThisMonth;
   return SIX_MONTHS_CHIP;
 }
 
@@ -78,8 +78,8 @@ export function SpendingOverviewCard({ document, view, period, onPeriod }: Props
     >
       {(
         [
-          [SpendingPeriod.week, l10n.thisWeek],
-          [SpendingPeriod.month, l10n.thisMonth],
+          [SpendingPeriod.week, l10n.spendingThisWeek],
+          [SpendingPeriod.month, l10n.spendingThisMonth],
           [SpendingPeriod.sixMonths, l10n.sixMonthsMenu],
         ] satisfies [SpendingPeriod, string][]
       ).map(([value, label]) => (
