@@ -68,12 +68,15 @@ afterAll(() => {
   LocaleController.current.value = null;
 });
 
-function renderGate(lock: AppLock, { signedIn = true } = {}) {
+function renderGate(
+  lock: AppLock,
+  { signedIn = true, isSignedIn = () => signedIn, onSignOut = async () => {} } = {},
+) {
   return render(
     <AppLockGate
       lock={lock}
-      isSignedIn={() => signedIn}
-      onSignOut={async () => {}}
+      isSignedIn={isSignedIn}
+      onSignOut={onSignOut}
       grace={10_000}
       now={() => clock}
       appState={appState}
@@ -271,19 +274,10 @@ describe('on a phone whose screen lock was removed after the lock was turned on'
     const onSignOut = jest.fn(async () => {
       if (signsOut) signIn.signedIn = false;
     });
-    render(
-      <AppLockGate
-        lock={new AppLock({ enabled: true, gateway: device })}
-        isSignedIn={() => signIn.signedIn}
-        onSignOut={onSignOut}
-        grace={10_000}
-        now={() => clock}
-        appState={appState}
-        backKey={backKey}
-      >
-        <Counter />
-      </AppLockGate>,
-    );
+    renderGate(new AppLock({ enabled: true, gateway: device }), {
+      isSignedIn: () => signIn.signedIn,
+      onSignOut,
+    });
     return onSignOut;
   }
 
