@@ -129,6 +129,14 @@ test('the settings tab: theme, language, number format, notifications, name, pas
     else await back(app);
   }
 
+  // A browser has no screen lock to offer, and the app-lock sheet says so, not that a phone lacks one.
+  await visible(page, 'row-app-lock').click();
+  assert.equal(
+    await visible(page, 'app-lock-unsupported').textContent(),
+    'App lock is not available in the browser.',
+  );
+  await closeSheet(app);
+
   // Signing out everywhere ends on the sign-in screen and leaves no token of the user.
   await visible(page, 'row-security').click();
   await visible(page, 'logout-all').click();

@@ -3,6 +3,7 @@ import { moneyText } from './moneyText';
 import { parseSentence } from './parseSentence';
 import { rateToMain } from './rates';
 import { type FakeTransaction, type FakeUser, nextNumber, store } from './store';
+import { ownRecord } from './ownRecord';
 
 /** What the service's AI answers: a reply text and, when it recorded one, the transaction. */
 export interface AssistantReply {
@@ -36,7 +37,7 @@ function recordEntry(user: FakeUser, message: string, now: Date): AssistantReply
   const category =
     type === 'transfer'
       ? undefined
-      : (store.categories.find((c) => c.id === read.category_id) ??
+      : (ownRecord(store.categories, user.id, read.category_id) ??
         store.categories.find((c) => c.userId === user.id && c.type === type));
   const amount = typeof read.amount === 'number' ? read.amount : 0;
   if (amount <= 0) return null;
@@ -72,8 +73,8 @@ function spendingByCategory(user: FakeUser): { name: string; total: number }[] {
   const totals = new Map<string, number>();
   for (const t of store.transactions) {
     if (t.userId !== user.id || t.type !== 'expense' || t.date < first || t.date > last) continue;
-    const name = store.categories.find((c) => c.id === t.categoryId)?.name ?? 'Uncategorised';
-    const account = store.accounts.find((a) => a.id === t.accountId);
+    const name = ownRecord(store.categories, user.id, t.categoryId)?.name ?? 'Uncategorised';
+    const account = ownRecord(store.accounts, user.id, t.accountId);
     totals.set(
       name,
       (totals.get(name) ?? 0) + t.amount * rateToMain(user, account?.currency ?? null),

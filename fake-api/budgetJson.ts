@@ -3,6 +3,7 @@ import type { FakeBudget } from './homeSeed';
 import { moneyText } from './moneyText';
 import { rateToMain } from './rates';
 import { type FakeUser, store } from './store';
+import { ownRecord } from './ownRecord';
 
 const WARNING_PERCENT = 80;
 
@@ -17,7 +18,7 @@ export function spentBetween(
   for (const t of store.transactions) {
     if (t.userId !== user.id || t.type !== 'expense' || t.date < first || t.date > last) continue;
     if (categoryId !== null && t.categoryId !== categoryId) continue;
-    const account = store.accounts.find((a) => a.id === t.accountId);
+    const account = ownRecord(store.accounts, user.id, t.accountId);
     spent += t.amount * rateToMain(user, account?.currency ?? null);
   }
   return Math.round(spent * 100) / 100;
@@ -32,7 +33,7 @@ export function budgetJson(
   offset = 0,
 ): Record<string, unknown> {
   const { first, last } = monthRange(offset);
-  const category = store.categories.find((c) => c.id === budget.categoryId);
+  const category = ownRecord(store.categories, user.id, budget.categoryId);
   const spent = spentBetween(user, first, last, budget.categoryId);
   const percent = budget.amount > 0 ? oneDecimal((spent / budget.amount) * 100) : 0;
   const left = Math.round((budget.amount - spent) * 100) / 100;

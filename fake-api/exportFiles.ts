@@ -15,12 +15,18 @@ export const EXPORT_HEADINGS: ExportRow = [
   'Tags',
 ];
 
-// A cell starting with one of these runs as a formula when a spreadsheet opens the file.
-const FORMULA_START = /^[=+\-@\t\r]/;
+/**
+ * A text starting with one of = + - @ tab or carriage return runs as a formula when a spreadsheet
+ * opens the file. A reader may start a cell at the start of the text or after any separator or
+ * line break in it (one whose list separator is ";" splits at it), and skip spaces and quotes.
+ */
+const FORMULA_START = /(^|[,;\r\n])([ "]*)(?=[=+\-@\t\r])/g;
+/** An amount the service wrote itself: a number, which a spreadsheet reads as one. */
+const NUMBER = /^-?\d+(\.\d+)?$/;
 
 function csvCell(text: string): string {
-  const safe = FORMULA_START.test(text) ? `'${text}` : text;
-  return /[",\r\n]/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
+  const safe = NUMBER.test(text) ? text : text.replace(FORMULA_START, "$1'$2");
+  return /[",;\r\n]/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
 }
 
 export function csvFile(rows: readonly ExportRow[]): Uint8Array {

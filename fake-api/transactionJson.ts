@@ -1,6 +1,7 @@
 import { moneyText } from './moneyText';
 import { rateToMain } from './rates';
 import { type FakeTransaction, type FakeUser, store } from './store';
+import { ownRecord } from './ownRecord';
 
 /** An amount as the service formats it: the user's symbol for the main currency, else the code. */
 export function formatted(user: FakeUser, currency: string | null, amount: number): string {
@@ -18,9 +19,9 @@ export function transactionJson(
   user: FakeUser,
   transaction: FakeTransaction,
 ): Record<string, unknown> {
-  const account = store.accounts.find((a) => a.id === transaction.accountId);
-  const toAccount = store.accounts.find((a) => a.id === transaction.toAccountId);
-  const category = store.categories.find((c) => c.id === transaction.categoryId);
+  const account = ownRecord(store.accounts, transaction.userId, transaction.accountId);
+  const toAccount = ownRecord(store.accounts, transaction.userId, transaction.toAccountId);
+  const category = ownRecord(store.categories, transaction.userId, transaction.categoryId);
   const currency = account?.currency ?? null;
   return {
     id: transaction.id,

@@ -24,6 +24,7 @@ import { navigatorKey } from './ui/navigatorKey';
 import { onDemand, withModule, type OnDemand } from './ui/onDemand';
 import { OverlayHost } from './ui/OverlayHost';
 import { replaceAll } from './ui/replaceAll';
+import { signedInExit } from './ui/signedInExit';
 
 export const WELCOME_SEEN_KEY = 'welcome_seen';
 
@@ -160,7 +161,22 @@ function topLevelScreens(
     />
   );
 
-  return { _welcome, _login, _home };
+  /**
+   * The lock screen's way out: the signed-in screen's own when it offers one, so that it leaves as
+   * on any sign-out; else the sign-in ends here and sign-in comes.
+   */
+  const _signOutFromLock = (): Promise<void> =>
+    signedInExit.current()?.() ??
+    withModule(
+      loginScreen,
+      async (login) => {
+        await session.signOut();
+        _replaceWith(() => _login(login));
+      },
+      undefined,
+    );
+
+  return { _welcome, _login, _home, _signOutFromLock };
 }
 
 function _loadedFirst<M>(code: OnDemand<M>): M {
@@ -169,25 +185,33 @@ function _loadedFirst<M>(code: OnDemand<M>): M {
   return loaded;
 }
 
-/** The screen the app opens on; the welcome alone, without the stack, which it never returns to. */
-type Opening = { readonly screen: ScreenRender; readonly alone: boolean };
+/**
+ * The screen the app opens on; the welcome alone, without the stack, which it never returns to.
+ * With it, the lock screen's way out of the sign-in.
+ */
+type Opening = {
+  readonly screen: ScreenRender;
+  readonly alone: boolean;
+  readonly signOut: () => Promise<void>;
+};
 
 function _opening(
   props: BrimlySpendAppProps,
   leaveWelcome: (screen: ScreenRender) => void,
 ): Opening {
   const screens = topLevelScreens(props, leaveWelcome);
+  const signOut = screens._signOutFromLock;
   switch (firstScreenOf(props.session.api.token !== null, props.showWelcome)) {
     case 'home': {
       const home = _loadedFirst(homeScreen);
-      return { screen: () => screens._home(home), alone: false };
+      return { screen: () => screens._home(home), alone: false, signOut };
     }
     case 'login': {
       const login = _loadedFirst(loginScreen);
-      return { screen: () => screens._login(login), alone: false };
+      return { screen: () => screens._login(login), alone: false, signOut };
     }
     case 'welcome':
-      return { screen: screens._welcome, alone: true };
+      return { screen: screens._welcome, alone: true, signOut };
   }
 }
 
@@ -233,6 +257,7 @@ export function BrimlySpendApp(props: BrimlySpendAppProps) {
       <AppLockGate
         lock={appLock}
         isSignedIn={() => session.api.token !== null}
+        onSignOut={opening.signOut}
         grace={LOCK_GRACE_MS}
       >
         {firstInStack === null ? (

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { answerAfter, answerWith, recordRequests, refuseConnection } from '../fake-api/testing';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from '../fake-api/demo';
@@ -16,6 +17,7 @@ import * as homeScreenModule from './features/home/HomeScreen';
 import { main, startNow } from './main';
 import { deviceLanguageCode } from './platform/deviceLocale';
 import { preferences } from './platform/preferences';
+import { FakeBiometrics } from './platform/testing/FakeBiometrics';
 import { FakeSecureStore } from './platform/testing/FakeSecureStore';
 import { navigatorKey } from './ui/navigatorKey';
 
@@ -242,4 +244,64 @@ test('a user who is not onboarded signs in to the onboarding, and finishing it l
   expect(await screen.findByTestId('home-screen')).toBeTruthy();
   expect(stackSize()).toBe(1);
   await dashboardDrawn();
+});
+
+describe('on a phone whose screen lock was removed after the lock was turned on', () => {
+  /** The app with the lock on over a device without any owner check left. */
+  async function startLocked(secureStore = new FakeSecureStore()) {
+    const props = await main(secureStore);
+    const device = new FakeBiometrics();
+    device.supported = false;
+    const appLock = new AppLock({ enabled: true, gateway: device });
+    render(<BrimlySpendApp {...props} appLock={appLock} />);
+    return { props, device, appLock };
+  }
+
+  test("the lock screen's sign-out ends the sign-in as every sign-out does, and opens sign-in", async () => {
+    const secureStore = restoredToken();
+    const { props, device, appLock } = await startLocked(secureStore);
+    await screen.findByTestId('balance-card', { includeHiddenElements: true });
+    await waitFor(async () =>
+      expect(await preferences.getString('dashboard_cache')).not.toBeNull(),
+    );
+
+    fireEvent.press(await screen.findByTestId('lock-sign-out'));
+
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(screen.queryByTestId('app-lock-screen')).toBeNull();
+    expect(device.reasons).toEqual([]);
+    expect(props.session.api.token).toBeNull();
+    expect(secureStore.entries.has('api_token')).toBe(false);
+    expect(store.tokens.has(DEMO_TOKEN)).toBe(false);
+    expect(await preferences.getString('dashboard_cache')).toBeNull();
+    // The server keeps the data, and the phone its lock setting.
+    expect(store.transactions.some((t) => t.userId === 1)).toBe(true);
+    expect(appLock.enabled).toBe(true);
+  });
+
+  test('locked on the onboarding, the sign-out leads to sign-in too', async () => {
+    const appState: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appState.push(listener);
+      return { remove: () => undefined };
+    });
+    let clock = 1_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => clock);
+    const demo = store.users.find((user) => user.email === DEMO_EMAIL);
+    if (demo) demo.onboarded = false;
+    await preferences.setBool(WELCOME_SEEN_KEY, true);
+    await startLocked();
+    fireEvent.changeText(await screen.findByTestId('login-email'), DEMO_EMAIL);
+    fireEvent.changeText(screen.getByTestId('login-password'), DEMO_PASSWORD);
+    fireEvent.press(screen.getByTestId('sign-in'));
+    await screen.findByTestId('onboarding-screen');
+
+    act(() => appState.forEach((listener) => listener('background')));
+    clock += 10_000;
+    act(() => appState.forEach((listener) => listener('active')));
+    fireEvent.press(await screen.findByTestId('lock-sign-out'));
+
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(screen.queryByTestId('app-lock-screen')).toBeNull();
+  });
 });

@@ -7,6 +7,7 @@ import { dayLabel, daysFromToday, FREQUENCY_LABELS, nextDay } from '../schedule'
 import { scheduleHandlers } from '../scheduleHandlers';
 import { readScheduleFields } from '../scheduleFields';
 import { type FakeUser, nextNumber, store } from '../store';
+import { ownRecord } from '../ownRecord';
 
 /** Days ahead within which an active bill counts as due soon. */
 const SOON_DAYS = 3;
@@ -26,8 +27,8 @@ function statusOf(bill: FakeBill): string {
 }
 
 export function billJson(user: FakeUser, bill: FakeBill): Record<string, unknown> {
-  const category = store.categories.find((c) => c.id === bill.categoryId);
-  const account = store.accounts.find((a) => a.id === bill.accountId);
+  const category = ownRecord(store.categories, bill.userId, bill.categoryId);
+  const account = ownRecord(store.accounts, bill.userId, bill.accountId);
   return {
     id: bill.id,
     name: bill.name,

@@ -90,6 +90,13 @@ test('a category used by a transaction is not deleted; an unused one is', async 
   expect(await namesOf('expense')).not.toContain('Groceries');
 });
 
+test("another user's transaction naming a category does not keep its owner from deleting it", async () => {
+  await callApi('post', 'categories', { body: GROCERIES, ...signedIn });
+  const planted = { ...store.transactions.find((t) => t.userId === 1)!, id: 990, userId: 2 };
+  store.transactions.push({ ...planted, categoryId: newestId() ?? null });
+  expect((await callApi('delete', `categories/${newestId()}`, signedIn)).status).toBe(200);
+});
+
 test("another user's category and an unknown id are not found", async () => {
   const token = issueToken(
     addUser({ name: 'Sam Lee', email: 'sam@example.com', phone: null, password: 'Secret#123' }),

@@ -123,7 +123,11 @@ export const categoriesHandlers = [
     signedIn((user, request) => {
       const category = categoryOf(user, request);
       if (category === undefined) return notFound();
-      if (store.transactions.some((transaction) => transaction.categoryId === category.id)) {
+      if (
+        store.transactions.some(
+          (transaction) => transaction.userId === user.id && transaction.categoryId === category.id,
+        )
+      ) {
         return json(
           { message: "This category is used by transactions, so it can't be deleted." },
           422,

@@ -11,6 +11,7 @@ import { moneyText } from '../moneyText';
 import { rateToMain } from '../rates';
 import { dayLabel } from '../schedule';
 import { type FakeAccount, type FakeTransaction, type FakeUser, store } from '../store';
+import { ownRecord } from '../ownRecord';
 import { transactionJson } from '../transactionJson';
 
 import { accountJson } from './accounts';
@@ -32,7 +33,7 @@ function mine<T extends { userId: number }>(user: FakeUser, rows: readonly T[]):
 }
 
 function inMain(user: FakeUser, t: FakeTransaction): number {
-  const account = store.accounts.find((a) => a.id === t.accountId);
+  const account = ownRecord(store.accounts, user.id, t.accountId);
   return t.amount * rateToMain(user, account?.currency ?? null);
 }
 
@@ -143,7 +144,7 @@ function spendingByCategory(user: FakeUser, monthExpense: number): Record<string
   return [...totals]
     .sort((a, b) => b[1] - a[1])
     .map(([id, total]) => {
-      const category = store.categories.find((c) => c.id === id);
+      const category = ownRecord(store.categories, user.id, id);
       return {
         category:
           category === undefined

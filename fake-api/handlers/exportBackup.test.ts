@@ -105,6 +105,8 @@ test('a backup restored after changes puts back exactly the data it held', async
   expect(store.transactions.filter((t) => t.userId === 1)).toEqual(before);
   expect(store.transactions.filter((t) => t.userId !== 1)).toEqual(others);
   expect(store.accounts.some((a) => a.name === 'Renamed')).toBe(false);
+  const again = JSON.parse(text((await download('export/backup')).bytes)) as { data: unknown };
+  expect(again.data).toEqual((JSON.parse(text(backup.bytes)) as { data: unknown }).data);
 });
 
 test.each<[string, Record<string, string>, string | undefined, string]>([
@@ -128,4 +130,196 @@ test("a backup naming another user's record numbers is not a backup of this user
   backup.data.accounts[0]!.id = foreign?.id ?? 0;
   const answer = await restore({ confirm: '1' }, JSON.stringify(backup));
   expect(answer.status).toBe(422);
+});
+
+describe("a restore takes only what is the user's and whole", () => {
+  const PRIYA = 'priya-token';
+  const priya = { Authorization: `Bearer ${PRIYA}` };
+
+  async function restoreAs(token: Record<string, string>, document: unknown) {
+    const form = new FormData();
+    form.append('confirm', '1');
+    form.append('backup', new Blob([JSON.stringify(document)]), 'backup.json');
+    const response = await fetch(apiUrl('export/restore'), {
+      method: 'POST',
+      headers: { Accept: 'application/json', ...token },
+      body: form,
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  }
+
+  /** Priya's own backup: an account, a category, a rule and a transaction naming them. */
+  function priyaBackup() {
+    return {
+      app: 'brimly-spend',
+      kind: 'backup',
+      version: 1,
+      created_at: '2026-12-01T10:00:00.000Z',
+      data: {
+        accounts: [
+          {
+            id: 500,
+            name: 'Priya Bank',
+            type: 'bank',
+            openingBalance: 100,
+            icon: 'building-library',
+            color: '#2563eb',
+            currency: 'INR',
+            creditLimit: null,
+            isDefault: true,
+            isArchived: false,
+          },
+        ],
+        categories: [
+          { id: 501, name: 'Priya Food', type: 'expense', icon: 'cake', color: '#f97316' },
+        ],
+        transactions: [
+          {
+            id: 502,
+            type: 'expense',
+            amount: 40,
+            toAmount: null,
+            date: '2026-11-30',
+            accountId: 500,
+            toAccountId: null,
+            categoryId: 501,
+            note: 'Tea',
+            tags: [],
+            receiptUrl: null,
+            recurringTransactionId: null,
+          },
+        ],
+        recurringRules: [],
+        budgets: [{ id: 503, categoryId: 501, amount: 900 }],
+        goals: [
+          {
+            id: 504,
+            name: 'Trip',
+            icon: 'star',
+            color: '#0e9f6e',
+            targetAmount: 1000,
+            targetDate: null,
+            contributions: [{ id: 505, amount: 50, date: '2026-11-02', note: null }],
+            completedAt: null,
+          },
+        ],
+        bills: [],
+        subscriptions: [],
+        debts: [],
+      },
+    };
+  }
+
+  type Backup = ReturnType<typeof priyaBackup>;
+  const firstTransaction = (backup: Backup) =>
+    backup.data.transactions[0] as Record<string, unknown>;
+
+  const everything = () =>
+    JSON.stringify([
+      store.accounts,
+      store.categories,
+      store.transactions,
+      store.budgets,
+      store.goals,
+      store.lastNumber,
+    ]);
+
+  test("a backup naming its own new records is taken, and the user's pages answer", async () => {
+    expect(await restoreAs(priya, priyaBackup())).toEqual({
+      status: 200,
+      body: { message: expect.any(String) },
+    });
+    expect(store.transactions.filter((t) => t.userId === 2)).toMatchObject([
+      { id: 502, accountId: 500, categoryId: 501, date: '2026-11-30', amount: 40 },
+    ]);
+    for (const path of ['transactions', 'dashboard']) {
+      expect((await callApi('get', path, { token: PRIYA })).status).toBe(200);
+    }
+  });
+
+  test.each<[string, (backup: Backup) => void, RegExp]>([
+    [
+      "another user's account",
+      (b) => void (firstTransaction(b).accountId = 1),
+      /transactions.*502.*accountId.*1/,
+    ],
+    [
+      "another user's category",
+      (b) => void (firstTransaction(b).categoryId = 1),
+      /transactions.*502.*categoryId.*1/,
+    ],
+    [
+      'a rule that is not in the backup',
+      (b) => void (firstTransaction(b).recurringTransactionId = 77),
+      /transactions.*502.*recurringTransactionId/,
+    ],
+    [
+      'a transaction without a date',
+      (b) => void delete firstTransaction(b).date,
+      /transactions.*502.*date/,
+    ],
+    [
+      'a transaction without an amount',
+      (b) => void delete firstTransaction(b).amount,
+      /transactions.*502.*amount/,
+    ],
+    [
+      'a day that is not one',
+      (b) => void (firstTransaction(b).date = '2026-02-30'),
+      /transactions.*502.*date/,
+    ],
+    ['an unknown type', (b) => void (firstTransaction(b).type = 'gift'), /transactions.*502.*type/],
+    ['tags that are not texts', (b) => void (firstTransaction(b).tags = [1]), /tags/],
+    [
+      "a budget on another user's category",
+      (b) => void (b.data.budgets[0]!.categoryId = 1),
+      /budgets.*503.*categoryId/,
+    ],
+    [
+      'a contribution without a date',
+      (b) => void delete (b.data.goals[0]!.contributions[0] as Record<string, unknown>).date,
+      /goals.*504.*contributions.*date/,
+    ],
+    ['a record that is not an object', (b) => void b.data.budgets.push(null as never), /budgets/],
+  ])('a backup with %s is refused whole, naming the fault', async (_, spoil, fault) => {
+    const backup = priyaBackup();
+    spoil(backup);
+    const before = everything();
+    const answer = await restoreAs(priya, backup);
+    expect(answer.status).toBe(422);
+    expect(answer.body.errors).toEqual({ backup: [expect.stringMatching(fault)] });
+    expect(everything()).toBe(before);
+  });
+
+  test("a record of one user that names another's shows none of the other's names", async () => {
+    const day = demoDays().sort().at(-1)!;
+    store.transactions.push({
+      ...store.transactions.find((t) => t.userId === 1 && t.type === 'expense')!,
+      id: 990,
+      userId: 2,
+      date: day,
+      note: 'planted',
+    });
+    const csv = text(
+      (await download2(`export/transactions?format=csv&from=${day}&to=${day}`)).bytes,
+    );
+    expect(csv).toContain('planted');
+    const list = JSON.stringify((await callApi('get', 'transactions', { token: PRIYA })).body);
+    const report = JSON.stringify(
+      (await callApi('get', 'reports/expense?period=this_year', { token: PRIYA })).body,
+    );
+    const overview = JSON.stringify(
+      (await callApi('get', 'reports/overview?period=this_year', { token: PRIYA })).body,
+    );
+    const dashboard = JSON.stringify((await callApi('get', 'dashboard', { token: PRIYA })).body);
+    const names = [...store.accounts, ...store.categories].filter((r) => r.userId === 1);
+    for (const shown of [csv, list, report, overview, dashboard]) {
+      for (const { name } of names) expect(shown).not.toContain(name);
+    }
+  });
+
+  async function download2(path: string) {
+    const response = await fetch(apiUrl(path), { headers: priya });
+    return { bytes: new Uint8Array(await response.arrayBuffer()) };
+  }
 });

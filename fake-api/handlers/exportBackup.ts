@@ -6,6 +6,7 @@ import { dayText, isDayText, today } from '../calendar';
 import { type FieldErrors, fieldErrors, hasErrors, json, signedIn } from '../envelope';
 import { csvFile, type ExportRow, pdfFile, xlsxFile } from '../exportFiles';
 import { type FakeTransaction, type FakeUser, store } from '../store';
+import { ownRecord } from '../ownRecord';
 
 const FORMATS = ['xlsx', 'csv', 'pdf'] as const;
 type Format = (typeof FORMATS)[number];
@@ -47,7 +48,7 @@ function readQuery(
   }
   if (type !== null && !TYPES.includes(type)) errors.type = ['The selected type is invalid.'];
   const accountId = account === null ? null : Number(account);
-  const owned = store.accounts.some((a) => a.id === accountId && a.userId === user.id);
+  const owned = ownRecord(store.accounts, user.id, accountId) !== undefined;
   if (account !== null && (!/^\d+$/.test(account) || !owned)) {
     errors.account_id = ['The selected account is invalid.'];
   }
@@ -58,9 +59,9 @@ function readQuery(
 }
 
 function exportRow(transaction: FakeTransaction): ExportRow {
-  const account = store.accounts.find((a) => a.id === transaction.accountId);
-  const toAccount = store.accounts.find((a) => a.id === transaction.toAccountId);
-  const category = store.categories.find((c) => c.id === transaction.categoryId);
+  const account = ownRecord(store.accounts, transaction.userId, transaction.accountId);
+  const toAccount = ownRecord(store.accounts, transaction.userId, transaction.toAccountId);
+  const category = ownRecord(store.categories, transaction.userId, transaction.categoryId);
   return [
     transaction.date,
     transaction.type,
@@ -117,7 +118,7 @@ async function restore(user: FakeUser, request: Request): Promise<Response> {
     return fieldErrors({ backup: ['The backup may not be greater than 10 megabytes.'] });
   }
   const records = readBackup(user, await backup.text());
-  if (records === null) return fieldErrors({ backup: ['This file is not a backup of this app.'] });
+  if (typeof records === 'string') return fieldErrors({ backup: [records] });
   restoreBackup(user, records);
   return json({ message: 'Your data was restored from the backup.' });
 }

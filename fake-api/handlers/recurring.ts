@@ -13,6 +13,7 @@ import {
   signedIn,
 } from '../envelope';
 import { type FakeRecurringRule, type FakeUser, type RepeatFrequency, store } from '../store';
+import { ownRecord } from '../ownRecord';
 
 const FREQUENCY_LABELS: Record<RepeatFrequency, string> = {
   daily: 'Every day',
@@ -28,9 +29,9 @@ function isFrequency(value: unknown): value is RepeatFrequency {
 }
 
 function ruleJson(rule: FakeRecurringRule): JsonObject {
-  const account = store.accounts.find((a) => a.id === rule.accountId);
-  const toAccount = store.accounts.find((a) => a.id === rule.toAccountId);
-  const category = store.categories.find((c) => c.id === rule.categoryId);
+  const account = ownRecord(store.accounts, rule.userId, rule.accountId);
+  const toAccount = ownRecord(store.accounts, rule.userId, rule.toAccountId);
+  const category = ownRecord(store.categories, rule.userId, rule.categoryId);
   return {
     id: rule.id,
     type: rule.type,

@@ -9,13 +9,14 @@ import { rateToMain } from '../rates';
 import { daysIn, monthsOf, type ReportRange, reportRange } from '../reportRange';
 import { type FakeTransaction, type FakeUser, store } from '../store';
 import { transactionJson } from '../transactionJson';
+import { ownRecord } from '../ownRecord';
 
 const PER_PAGE = 20;
 const LARGEST_COUNT = 5;
 const cents = (value: number) => Math.round(value * 100) / 100;
 
 function inMain(user: FakeUser, t: FakeTransaction): number {
-  const account = store.accounts.find((a) => a.id === t.accountId);
+  const account = ownRecord(store.accounts, user.id, t.accountId);
   return t.amount * rateToMain(user, account?.currency ?? null);
 }
 
@@ -46,8 +47,8 @@ function breakdown(user: FakeUser, list: FakeTransaction[], by: 'category' | 'ac
   }
   return [...groups]
     .map(([id, rows]) => {
-      const category = by === 'category' ? store.categories.find((c) => c.id === id) : undefined;
-      const account = by === 'account' ? store.accounts.find((a) => a.id === id) : undefined;
+      const category = by === 'category' ? ownRecord(store.categories, user.id, id) : undefined;
+      const account = by === 'account' ? ownRecord(store.accounts, user.id, id) : undefined;
       const groupTotal = sum(user, rows);
       return {
         name: category?.name ?? account?.name ?? 'Uncategorised',

@@ -6,6 +6,7 @@ import { type FieldErrors, fieldErrors, hasErrors, json, signedIn } from '../env
 import { rateToMain } from '../rates';
 import { type FakeTransaction, type FakeUser, store } from '../store';
 import { transactionJson } from '../transactionJson';
+import { ownRecord } from '../ownRecord';
 
 const TYPES = ['expense', 'income', 'transfer'];
 const DEFAULT_PER_PAGE = 15;
@@ -90,7 +91,7 @@ function totals(user: FakeUser, selection: FakeTransaction[]): Record<string, nu
   let income = 0;
   let expense = 0;
   for (const transaction of selection) {
-    const currency = store.accounts.find((a) => a.id === transaction.accountId)?.currency ?? null;
+    const currency = ownRecord(store.accounts, user.id, transaction.accountId)?.currency ?? null;
     const base = transaction.amount * rateToMain(user, currency);
     if (transaction.type === 'income') income += base;
     if (transaction.type === 'expense') expense += base;

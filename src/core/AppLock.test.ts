@@ -95,6 +95,17 @@ describe('disable', () => {
 
     expect(lock.enabled).toBe(true);
   });
+
+  test('on a device that can no longer check its owner asks nothing and turns it off', async () => {
+    const lock = new AppLock({ enabled: true, gateway: device });
+    device.supported = false;
+
+    await expect(lock.disable()).resolves.toBe(true);
+
+    expect(device.reasons).toEqual([]);
+    expect(lock.enabled).toBe(false);
+    expect(await AsyncStorage.getItem('app_lock_enabled')).toBe('false');
+  });
 });
 
 test('listeners hear of a change only once the store holds the new value', async () => {

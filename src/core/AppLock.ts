@@ -50,6 +50,11 @@ export class AppLock {
     };
   };
 
+  /** Whether the app runs in a browser, where no device can check its owner. */
+  get inBrowser(): boolean {
+    return this.gateway.inBrowser;
+  }
+
   isSupported(): Promise<boolean> {
     return this.gateway.isSupported();
   }
@@ -65,8 +70,13 @@ export class AppLock {
     return true;
   }
 
+  /**
+   * A device that can no longer check its owner (its screen lock was removed) is not asked: whoever
+   * turns the lock off is already past it, and no prompt could ever succeed there.
+   */
   async disable(): Promise<boolean> {
-    if (!(await this.gateway.authenticate(appL10n().turnOffAppLock))) return false;
+    const supported = await this.gateway.isSupported();
+    if (supported && !(await this.gateway.authenticate(appL10n().turnOffAppLock))) return false;
     await this._save(false);
     return true;
   }

@@ -63,6 +63,7 @@ export interface AppLocalizations
   readonly fingerprint: string;
   readonly devicePasscode: string;
   readonly brimlySpendIsLocked: string;
+  readonly screenLockRemoved: string;
   readonly unlock: string;
   unlockWith(method: string): string;
   readonly totalBalance: string;

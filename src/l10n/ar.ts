@@ -61,6 +61,8 @@ export const AppLocalizationsAr: AppLocalizations = {
   fingerprint: 'بصمة الإصبع',
   devicePasscode: 'رمز مرور الجهاز',
   brimlySpendIsLocked: 'Brimly Spend مقفل',
+  screenLockRemoved:
+    'لم يعد لهذا الهاتف قفل شاشة، لذا لا يمكن فتح قفل التطبيق. سجّل الخروج، ثم سجّل الدخول مرة أخرى بكلمة المرور.',
   unlock: 'فتح القفل',
   unlockWith: (method) => `فتح القفل باستخدام ${method}`,
   totalBalance: 'الرصيد الإجمالي',

@@ -61,6 +61,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   fingerprint: 'Fingerprint',
   devicePasscode: 'Device passcode',
   brimlySpendIsLocked: 'Brimly Spend is locked',
+  screenLockRemoved:
+    'This phone no longer has a screen lock, so the app cannot be unlocked. Sign out, then sign in again with your password.',
   unlock: 'Unlock',
   unlockWith: (method) => `Unlock with ${method}`,
   totalBalance: 'Total Balance',

@@ -61,6 +61,8 @@ export const AppLocalizationsEs: AppLocalizations = {
   fingerprint: 'Huella dactilar',
   devicePasscode: 'Código del dispositivo',
   brimlySpendIsLocked: 'Brimly Spend está bloqueado',
+  screenLockRemoved:
+    'Este teléfono ya no tiene bloqueo de pantalla, así que la aplicación no se puede desbloquear. Cierra sesión y vuelve a iniciarla con tu contraseña.',
   unlock: 'Desbloquear',
   unlockWith: (method) => `Desbloquear con ${method}`,
   totalBalance: 'Saldo total',

@@ -4,6 +4,7 @@ export interface SettingsTexts {
   askForMethodToOpenTheApp(method: string): string;
   readonly keepsYourFinancesPrivate: string;
   readonly noDeviceLockSetUp: string;
+  readonly appLockNotInBrowser: string;
   readonly appLockNotTurnedOn: string;
   readonly appLockIsStillOn: string;
   readonly preferencesTitle: string;
@@ -79,6 +80,7 @@ export const settingsTextsEn: SettingsTexts = {
   keepsYourFinancesPrivate: 'Keeps your finances private if someone else uses your phone.',
   noDeviceLockSetUp:
     'This phone has no fingerprint, Face ID or screen lock set up. Add one in your phone’s Settings, then come back here.',
+  appLockNotInBrowser: 'App lock is not available in the browser.',
   appLockNotTurnedOn: 'App lock was not turned on.',
   appLockIsStillOn: 'App lock is still on.',
   preferencesTitle: 'Preferences',

@@ -6,6 +6,7 @@ export const settingsTextsAr: SettingsTexts = {
   keepsYourFinancesPrivate: 'يحافظ على خصوصية شؤونك المالية إذا استخدم شخص آخر هاتفك.',
   noDeviceLockSetUp:
     'لا يحتوي هذا الهاتف على بصمة إصبع أو Face ID أو قفل شاشة. أضف واحدًا في إعدادات هاتفك، ثم عد إلى هنا.',
+  appLockNotInBrowser: 'قفل التطبيق غير متاح في المتصفح.',
   appLockNotTurnedOn: 'لم يتم تشغيل قفل التطبيق.',
   appLockIsStillOn: 'لا يزال قفل التطبيق قيد التشغيل.',
   preferencesTitle: 'التفضيلات',

@@ -6,6 +6,7 @@ export const settingsTextsEs: SettingsTexts = {
   keepsYourFinancesPrivate: 'Mantiene tus finanzas en privado si otra persona usa tu teléfono.',
   noDeviceLockSetUp:
     'Este teléfono no tiene configurada huella dactilar, Face ID ni bloqueo de pantalla. Añade uno en los Ajustes de tu teléfono y vuelve aquí.',
+  appLockNotInBrowser: 'El bloqueo de aplicación no está disponible en el navegador.',
   appLockNotTurnedOn: 'No se activó el bloqueo de aplicación.',
   appLockIsStillOn: 'El bloqueo de aplicación sigue activado.',
   preferencesTitle: 'Preferencias',

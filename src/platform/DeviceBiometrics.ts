@@ -15,6 +15,8 @@ export type LocalAuthentication = Pick<
 
 /** Device authentication over the platform's local-authentication module. */
 export class DeviceBiometrics implements BiometricGateway {
+  readonly inBrowser = false;
+
   constructor(
     private readonly texts: () => BiometricTexts,
     private readonly auth: LocalAuthentication = ExpoLocalAuthentication,

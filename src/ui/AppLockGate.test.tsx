@@ -68,11 +68,15 @@ afterAll(() => {
   LocaleController.current.value = null;
 });
 
-function renderGate(lock: AppLock, { signedIn = true } = {}) {
+function renderGate(
+  lock: AppLock,
+  { signedIn = true, isSignedIn = () => signedIn, onSignOut = async () => {} } = {},
+) {
   return render(
     <AppLockGate
       lock={lock}
-      isSignedIn={() => signedIn}
+      isSignedIn={isSignedIn}
+      onSignOut={onSignOut}
       grace={10_000}
       now={() => clock}
       appState={appState}
@@ -261,4 +265,61 @@ test('the lock screen reads right to left in Arabic', async () => {
 test('leaving the screen stops watching the app state', () => {
   renderGate(new AppLock({ gateway: device })).unmount();
   expect(appState.listeners.size).toBe(0);
+});
+
+describe('on a phone whose screen lock was removed after the lock was turned on', () => {
+  /** The gate with a sign-out that ends the sign-in, as the app's does, unless told it fails. */
+  function renderWithSignOut({ signsOut = true } = {}) {
+    const signIn = { signedIn: true };
+    const onSignOut = jest.fn(async () => {
+      if (signsOut) signIn.signedIn = false;
+    });
+    renderGate(new AppLock({ enabled: true, gateway: device }), {
+      isSignedIn: () => signIn.signedIn,
+      onSignOut,
+    });
+    return onSignOut;
+  }
+
+  beforeEach(() => {
+    device.supported = false;
+  });
+
+  test('the lock screen asks nothing and offers only to sign out, which lifts it', async () => {
+    const onSignOut = renderWithSignOut();
+    await settle();
+    expect(device.reasons).toEqual([]);
+    expect(screen.queryByTestId('unlock')).toBeNull();
+    expect(
+      screen.getByText('This phone no longer has a screen lock', { exact: false }),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('lock-sign-out'));
+    fireEvent.press(screen.getByTestId('lock-sign-out'));
+    await settle();
+
+    expect(onSignOut).toHaveBeenCalledTimes(1);
+    expect(lockScreen()).toBeNull();
+  });
+
+  test('a sign-out that did not happen keeps the app covered', async () => {
+    const onSignOut = renderWithSignOut({ signsOut: false });
+    await settle();
+    fireEvent.press(screen.getByTestId('lock-sign-out'));
+    await settle();
+    expect(onSignOut).toHaveBeenCalledTimes(1);
+    expect(lockScreen()).not.toBeNull();
+    expect(screen.getByTestId('lock-sign-out')).toBeEnabled();
+  });
+
+  test('once a screen lock is back, coming back to the app asks for it again', async () => {
+    renderWithSignOut();
+    await settle();
+    device.supported = true;
+    backgroundFor(60_000);
+    await settle();
+    expect(device.reasons).toEqual(['Unlock Brimly Spend']);
+    await act(async () => device.answer(true));
+    expect(lockScreen()).toBeNull();
+  });
 });

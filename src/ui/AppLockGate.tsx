@@ -9,6 +9,7 @@ import { useL10n, useLanguage } from '../l10n/useL10n';
 import { AppColors } from '../core/AppColors';
 import type { AppLock } from '../core/AppLock';
 import { FingerprintButton } from './FingerprintButton';
+import { useOneAtATime } from './useOneAtATime';
 
 /** Where the gate hears the app go to the background and come back; React Native's `AppState`. */
 export type AppStateSource = Pick<typeof AppState, 'addEventListener'>;
@@ -20,6 +21,11 @@ type Props = {
   lock: AppLock;
   /** Asked at the moment of locking: with nobody signed in the gate never locks. */
   isSignedIn: () => boolean;
+  /**
+   * Ends the sign-in, the one way past the lock on a device that can no longer check its owner;
+   * the lock lifts once nobody is signed in.
+   */
+  onSignOut: () => Promise<void>;
   /** Milliseconds in the background after which coming back locks the app. */
   grace: number;
   children?: ReactNode;
@@ -37,6 +43,7 @@ type Props = {
 export function AppLockGate({
   lock,
   isSignedIn,
+  onSignOut,
   grace,
   children,
   now = Date.now,
@@ -46,6 +53,8 @@ export function AppLockGate({
   const [lockedAtStart] = useState(() => lock.enabled && isSignedIn());
   const [locked, setLocked] = useState(lockedAtStart);
   const [method, setMethod] = useState('');
+  // Found at a locking: the device has no owner check left, so no prompt can ever pass.
+  const [cannotCheck, setCannotCheck] = useState(false);
   const mounted = useRef(false);
   // A ref, not state: a second press in the same frame must already see the open prompt.
   const busy = useRef(false);
@@ -62,6 +71,9 @@ export function AppLockGate({
     if (busy.current) return;
     busy.current = true;
     try {
+      const supported = await lock.isSupported();
+      if (mounted.current) setCannotCheck(!supported);
+      if (!supported) return;
       const name = await lock.methodName();
       if (mounted.current) setMethod(name);
       const unlocked = await lock.unlock();
@@ -70,6 +82,11 @@ export function AppLockGate({
       busy.current = false;
     }
   }, [lock]);
+
+  const _signOut = useCallback(async () => {
+    await onSignOut();
+    if (mounted.current && !isSignedIn()) setLocked(false);
+  }, [onSignOut, isSignedIn]);
 
   useEffect(() => {
     if (lockedAtStart) void _unlock();
@@ -117,13 +134,23 @@ export function AppLockGate({
       <View style={styles.fill} aria-hidden={locked}>
         {children}
       </View>
-      {locked ? <LockScreen method={method} onUnlock={_unlock} /> : null}
+      {locked ? (
+        <LockScreen method={method} onUnlock={_unlock} onSignOut={cannotCheck ? _signOut : null} />
+      ) : null}
     </View>
   );
 }
 
-function LockScreen({ method, onUnlock }: { method: string; onUnlock: () => void }) {
+type LockScreenProps = {
+  method: string;
+  onUnlock: () => void;
+  /** Given on a device that can no longer check its owner, where it is the only way on. */
+  onSignOut: (() => Promise<void>) | null;
+};
+
+function LockScreen({ method, onUnlock, onSignOut }: LockScreenProps) {
   const l10n = useL10n();
+  const signingOut = useOneAtATime();
   const rightToLeft = isRightToLeft(useLanguage());
   const insets = useSafeAreaInsets();
   return (
@@ -143,12 +170,26 @@ function LockScreen({ method, onUnlock }: { method: string; onUnlock: () => void
     >
       <MaterialIcons name="lock-outline" size={56} color={AppColors.brand} />
       <Text style={[styles.title, { color: AppColors.ink }]}>{l10n.brimlySpendIsLocked}</Text>
-      <FingerprintButton
-        testID="unlock"
-        label={method ? l10n.unlockWith(method) : l10n.unlock}
-        onPress={onUnlock}
-        style={styles.button}
-      />
+      {onSignOut === null ? (
+        <FingerprintButton
+          testID="unlock"
+          label={method ? l10n.unlockWith(method) : l10n.unlock}
+          onPress={onUnlock}
+          style={styles.button}
+        />
+      ) : (
+        <>
+          <Text style={[styles.note, { color: AppColors.muted }]}>{l10n.screenLockRemoved}</Text>
+          <FingerprintButton
+            testID="lock-sign-out"
+            icon="logout"
+            label={l10n.signOut}
+            disabled={signingOut.isBusy()}
+            onPress={() => void signingOut.run(onSignOut)}
+            style={styles.button}
+          />
+        </>
+      )}
     </View>
   );
 }
@@ -157,5 +198,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   screen: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: 16, fontSize: 20, fontWeight: '800', textAlign: 'center' },
+  note: { marginTop: 12, maxWidth: 320, fontSize: 14, lineHeight: 20, textAlign: 'center' },
   button: { marginTop: 20 },
 });

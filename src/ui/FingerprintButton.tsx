@@ -7,6 +7,8 @@ const ON_BRAND = '#FFFFFF';
 
 type Props = {
   label: string;
+  /** The fingerprint where it asks for the owner check; the lock screen's way out shows its own. */
+  icon?: 'fingerprint' | 'logout';
   onPress: () => void;
   testID: string;
   disabled?: boolean;
@@ -14,8 +16,15 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The brand pill that asks for the device's own authentication. */
-export function FingerprintButton({ label, onPress, testID, disabled = false, style }: Props) {
+/** The brand pill of the lock screens, which asks for the device's own authentication. */
+export function FingerprintButton({
+  label,
+  icon = 'fingerprint',
+  onPress,
+  testID,
+  disabled = false,
+  style,
+}: Props) {
   return (
     <Pressable
       testID={testID}
@@ -25,7 +34,7 @@ export function FingerprintButton({ label, onPress, testID, disabled = false, st
       onPress={onPress}
       style={[styles.button, style, disabled && styles.disabled]}
     >
-      <MaterialIcons name="fingerprint" size={20} color={ON_BRAND} />
+      <MaterialIcons name={icon} size={20} color={ON_BRAND} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

@@ -12,6 +12,7 @@ import type { Session } from '../../core/Session';
 import { userRecord } from '../../core/UserRecord';
 import { useL10n } from '../../l10n/useL10n';
 import { navigatorKey } from '../../ui/navigatorKey';
+import { signedInExit } from '../../ui/signedInExit';
 import { useBackCloses } from '../../ui/useBackCloses';
 import { useEasedSwitch } from '../../ui/useEasedSwitch';
 import { useMounted } from '../../ui/useMounted';
@@ -156,6 +157,9 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl, fre
   useBackCloses(drawerOpen, _closeDrawer);
 
   useFetchAhead(signedOutScreen, laterWanted);
+
+  // The lock screen's sign-out leaves as every other does.
+  useEffect(() => signedInExit.offer(_signOut));
 
   // The home leaves only on sign-out; what its tabs asked again while it was going goes with it.
   useEffect(() => clearServerState, []);

@@ -61,7 +61,7 @@ export function AppLockSheet() {
           testID="app-lock-unsupported"
           style={[styles.unsupported, { color: AppColors.muted }]}
         >
-          {l10n.noDeviceLockSetUp}
+          {lock.inBrowser ? l10n.appLockNotInBrowser : l10n.noDeviceLockSetUp}
         </Text>
       )}
     </View>

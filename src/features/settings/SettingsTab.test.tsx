@@ -134,12 +134,25 @@ test('a lock left on where the phone can no longer check its owner can still be 
   AppLock.current = new AppLock({ enabled: true, gateway: biometrics });
   await showTab();
   fireEvent.press(screen.getByTestId('row-app-lock'));
-  biometrics.willAnswer(true);
   const lockSwitch = await screen.findByTestId('app-lock-switch');
   await act(async () => fireEvent(lockSwitch, 'valueChange', false));
   await waitFor(() =>
     expect(rowText('row-app-lock')).toEqual(['App lock (fingerprint / Face ID)', 'Off']),
   );
+  expect(biometrics.reasons).toEqual([]);
+  expect(screen.queryByText('App lock is still on.')).toBeNull();
+  expect(await screen.findByTestId('app-lock-unsupported')).toBeTruthy();
+});
+
+test.each([
+  ['a phone', false, /^This phone has no fingerprint, Face ID or screen lock set up/],
+  ['a browser', true, /^App lock is not available in the browser\.$/],
+])('on %s that cannot check its owner the sheet says why', async (_, inBrowser, words) => {
+  biometrics.supported = false;
+  biometrics.inBrowser = inBrowser;
+  await showTab();
+  fireEvent.press(screen.getByTestId('row-app-lock'));
+  expect(await screen.findByTestId('app-lock-unsupported')).toHaveTextContent(words);
 });
 
 test('sign-out signs out at once, without asking', async () => {

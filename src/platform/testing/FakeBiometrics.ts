@@ -2,10 +2,12 @@ import type { BiometricGateway } from '../BiometricGateway';
 
 /**
  * A device owner check driven by the test. A prompt ends with the next answer queued by
- * `willAnswer`; with none queued it stays open until `answer`.
+ * `willAnswer`; with none queued it stays open until `answer`. Unsupported, it is a device without
+ * any screen lock: it opens no prompt and fails at once.
  */
 export class FakeBiometrics implements BiometricGateway {
   supported = true;
+  inBrowser = false;
   method = 'Fingerprint';
   /** The reason of every prompt opened, in order. */
   readonly reasons: string[] = [];
@@ -36,6 +38,7 @@ export class FakeBiometrics implements BiometricGateway {
   }
 
   authenticate(reason: string): Promise<boolean> {
+    if (!this.supported) return Promise.resolve(false);
     this.reasons.push(reason);
     const queued = this.queued.shift();
     if (queued !== undefined) return Promise.resolve(queued);
