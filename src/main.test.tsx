@@ -7,6 +7,7 @@ import { answerAfter, answerWith, recordRequests, refuseConnection } from '../fa
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from '../fake-api/demo';
 import { store } from '../fake-api/store';
 
+import { pressWhenShown } from '../test/pressWhenShown';
 import { BrimlySpendApp, WELCOME_SEEN_KEY, type BrimlySpendAppProps } from './BrimlySpendApp';
 import { AppColors } from './core/AppColors';
 import { AppLock } from './core/AppLock';
@@ -29,9 +30,12 @@ jest.mock('./l10n/ar', () => {
   return jest.requireActual('./l10n/ar');
 });
 
-async function startApp(secureStore = new FakeSecureStore()) {
+async function startApp(
+  secureStore = new FakeSecureStore(),
+  overrides: Partial<BrimlySpendAppProps> = {},
+) {
   const props = await main(secureStore);
-  render(<BrimlySpendApp {...props} />);
+  render(<BrimlySpendApp {...props} {...overrides} />);
   // The first screen takes the configuration's answer once it is in.
   await act(async () => {
     await props.freshConfig;
@@ -249,11 +253,10 @@ test('a user who is not onboarded signs in to the onboarding, and finishing it l
 describe('on a phone whose screen lock was removed after the lock was turned on', () => {
   /** The app with the lock on over a device without any owner check left. */
   async function startLocked(secureStore = new FakeSecureStore()) {
-    const props = await main(secureStore);
     const device = new FakeBiometrics();
     device.supported = false;
     const appLock = new AppLock({ enabled: true, gateway: device });
-    render(<BrimlySpendApp {...props} appLock={appLock} />);
+    const props = await startApp(secureStore, { appLock });
     return { props, device, appLock };
   }
 
@@ -265,7 +268,7 @@ describe('on a phone whose screen lock was removed after the lock was turned on'
       expect(await preferences.getString('dashboard_cache')).not.toBeNull(),
     );
 
-    fireEvent.press(await screen.findByTestId('lock-sign-out'));
+    await pressWhenShown(screen.findByTestId('lock-sign-out'));
 
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(screen.queryByTestId('app-lock-screen')).toBeNull();
@@ -299,7 +302,7 @@ describe('on a phone whose screen lock was removed after the lock was turned on'
     act(() => appState.forEach((listener) => listener('background')));
     clock += 10_000;
     act(() => appState.forEach((listener) => listener('active')));
-    fireEvent.press(await screen.findByTestId('lock-sign-out'));
+    await pressWhenShown(screen.findByTestId('lock-sign-out'));
 
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(screen.queryByTestId('app-lock-screen')).toBeNull();
