@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { answerAfter, recordRequests } from '../../../fake-api/testing';
@@ -46,11 +46,17 @@ function profileParts(requests: { method: string; url: string; body: string }[])
     );
 }
 
-test('initials: two words at most, whole characters, "?" for a blank name', () => {
+test('initials: two words at most, whole characters, none for a blank name', () => {
   expect(initialsOf('ada lovelace byron')).toBe('AL');
   expect(initialsOf('  zoë  ')).toBe('Z');
   expect(initialsOf('😀 smile')).toBe('😀S');
-  expect(initialsOf('   ')).toBe('?');
+  expect(initialsOf('   ')).toBe('');
+  expect(initialsOf('')).toBe('');
+});
+
+test('a blank name shows "?" in place of its initials', async () => {
+  await openPage({ ...USER, name: '  ', avatar_url: null });
+  expect(within(screen.getByTestId('user-avatar')).getByText('?')).toBeOnTheScreen();
 });
 
 test('the three requests: the trimmed name, a new picture and the picture removed', async () => {
