@@ -54,11 +54,6 @@ test('initials: two words at most, whole characters, none for a blank name', () 
   expect(initialsOf('')).toBe('');
 });
 
-test('a blank name shows "?" in place of its initials', async () => {
-  await openPage({ ...USER, name: '  ', avatar_url: null });
-  expect(within(screen.getByTestId('user-avatar')).getByText('?')).toBeOnTheScreen();
-});
-
 test('the three requests: the trimmed name, a new picture and the picture removed', async () => {
   const requests = recordRequests();
   const picker = new FakeImagePicker().willPick(fakeImage('me.png', 64));
@@ -119,4 +114,9 @@ describeSaveFaults('the profile page', {
   save: () => press('save-profile'),
   saveButton: () => screen.getByTestId('save-profile'),
   expectTypedKept: () => expect(screen.getByTestId('profile-name')).toHaveProp('value', 'Sam Lee'),
+});
+
+test('a blank name shows "?" in place of its initials', async () => {
+  await openPage({ ...USER, name: '  ', avatar_url: null });
+  expect(within(screen.getByTestId('user-avatar')).getByText('?')).toBeOnTheScreen();
 });
