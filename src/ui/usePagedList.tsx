@@ -25,8 +25,8 @@ const NEAR_END = 400;
 
 /**
  * Frames after which rows that brought no new measurement of the list are taken to have left its
- * height as it was. Each page's rows are measured a frame after they are drawn (on the web a
- * resize observer reports them after that frame's callbacks, and the layout a task later).
+ * height as it was. A list reports the height of new rows after the frame that draws them: on the
+ * web its resize observer runs after that frame's callbacks, and hands the height on a task later.
  */
 const MEASURED_WITHIN_FRAMES = 3;
 
