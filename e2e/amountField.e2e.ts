@@ -103,3 +103,34 @@ for (const language of ['en', 'ar'] as const) {
     await app.close();
   });
 }
+
+test("an account's balance of 1,500, typed or pasted, stays as it is and is refused", async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signInToDashboard(app, DEMO_EMAIL, DEMO_PASSWORD);
+  await byId(page, 'nav-2').click();
+  await see(page, 'accounts-tab');
+  await page.getByTestId('accounts-tab').getByTestId('app-add-button').first().click();
+  await byId(page, 'account-form-name').fill('Savings');
+  const balance = byId(page, 'account-form-balance');
+  const accountsBefore = store.accounts.length;
+  for (const enter of [
+    () => page.keyboard.type('1,500'),
+    () => page.keyboard.insertText('1,500'),
+  ]) {
+    await balance.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await enter();
+    assert.equal(await balance.inputValue(), '1,500');
+    await byId(page, 'account-form-save').click();
+    await page
+      .getByTestId('account-form-balance-error')
+      .getByText('Enter a valid amount.')
+      .waitFor();
+    assert.equal(await balance.inputValue(), '1,500');
+  }
+  await app.screenshot('amount-field-refused');
+  assert.equal(store.accounts.length, accountsBefore);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

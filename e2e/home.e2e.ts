@@ -310,6 +310,36 @@ test('the drawer leads to categories and currencies; the bell to the notificatio
   await app.close();
 });
 
+test('a full first page of notifications asks for the second only once scrolled near the end', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signIn(app);
+  const asked: (string | null)[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname.endsWith('/notifications')) {
+      asked.push(url.searchParams.get('page'));
+    }
+  });
+  await byId(page, 'dashboard-notifications').click();
+  await see(page, 'notification-1');
+  // The frames in which the list measures its rows and asks what it asks by itself.
+  await page.evaluate(async () => {
+    for (let frame = 0; frame < 10; frame += 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  });
+  assert.deepEqual(asked, ['1']);
+  await page.evaluate(() => {
+    const list = document.querySelector('[data-testid="notifications-page"]');
+    if (list !== null) list.scrollTop = list.scrollHeight;
+  });
+  await see(page, 'notification-25');
+  assert.deepEqual(asked, ['1', '2']);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
 /** The add form (where `withForm`) and the transactions and accounts tabs, each checked as shown. */
 async function visitTabs(app: AppUnderTest, shots: string, withForm: boolean): Promise<void> {
   const { page } = app;

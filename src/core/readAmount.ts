@@ -15,7 +15,7 @@ const PLUS = '+';
 const POINTS = new Set(['.', ',', '\u066b']);
 
 /** The value 0–9 of a digit of any of the scripts above; null for anything else. */
-export function digitValue(character: string): number | null {
+function digitValue(character: string): number | null {
   const code = character.codePointAt(0) ?? -1;
   for (const zero of ZEROS) {
     if (code >= zero && code <= zero + 9) return code - zero;
@@ -23,11 +23,11 @@ export function digitValue(character: string): number | null {
   return null;
 }
 
-export function isDecimalPoint(character: string): boolean {
+function isDecimalPoint(character: string): boolean {
   return POINTS.has(character);
 }
 
-export function isMinus(character: string): boolean {
+function isMinus(character: string): boolean {
   return MINUS.has(character);
 }
 

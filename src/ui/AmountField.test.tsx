@@ -49,15 +49,22 @@ describe.each(LOOKS)('the %s amount field', (look) => {
   });
 
   test.each([
-    ['12,50 typed on a decimal-comma keyboard', '12,50', '12,50', '12.5'],
-    ['Arabic-Indic digits', '١٢٣٫٥', '١٢٣٫٥', '123.5'],
-    ['Persian digits', '۴۵۰', '۴۵۰', '450'],
-    ['a third decimal, which is not taken', '1.505', '1.50', '1.5'],
-  ])('keeps %s and reads them', (_, keys, shown, read) => {
+    ['12,50 typed on a decimal-comma keyboard', '12,50', '12.5'],
+    ['Arabic-Indic digits', '١٢٣٫٥', '123.5'],
+    ['Persian digits', '۴۵۰', '450'],
+    ['a comma before three digits', '1,500', 'none'],
+    ['a third decimal', '1.505', 'none'],
+    ['a second point', '1.500.000', 'none'],
+    ['a minus in a price', '-5', '-5'],
+    ['a letter', '1k', 'none'],
+  ])('keeps %s as typed, key by key or pasted', (_, keys, read) => {
     render(<Form look={look} />);
     type(keys);
-    expect(screen.getByTestId('amount').props.value).toBe(shown);
+    expect(screen.getByTestId('amount').props.value).toBe(keys);
     expect(screen.getByTestId('read')).toHaveTextContent(read);
+    fireEvent.changeText(screen.getByTestId('amount'), `₹${keys}`);
+    expect(screen.getByTestId('amount').props.value).toBe(`₹${keys}`);
+    expect(screen.getByTestId('read')).toHaveTextContent('none');
   });
 
   test('draws its error in the error ink, which reads on the dark page', () => {
@@ -69,23 +76,15 @@ describe.each(LOOKS)('the %s amount field', (look) => {
   });
 });
 
-test('a balance may be typed below zero, a price may not', () => {
-  const changes: string[] = [];
+test('a balance offers a keyboard with a minus, a price the decimal pad', () => {
   render(
     <PaperProvider>
-      <AmountField
-        testID="balance"
-        label="Balance"
-        value=""
-        onChangeText={(t) => changes.push(t)}
-        signed
-      />
-      <AmountField testID="price" label="Price" value="" onChangeText={(t) => changes.push(t)} />
+      <AmountField testID="balance" label="Balance" value="" onChangeText={() => {}} signed />
+      <AmountField testID="price" label="Price" value="" onChangeText={() => {}} />
     </PaperProvider>,
   );
-  fireEvent.changeText(screen.getByTestId('balance'), '-5');
-  fireEvent.changeText(screen.getByTestId('price'), '-5');
-  expect(changes).toEqual(['-5', '5']);
+  expect(screen.getByTestId('balance').props.keyboardType).not.toBe('decimal-pad');
+  expect(screen.getByTestId('price').props.keyboardType).toBe('decimal-pad');
 });
 
 test('the large field draws its sign before the amount, unheard by screen readers', () => {

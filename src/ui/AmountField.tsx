@@ -13,7 +13,6 @@ import { AppColors } from '../core/AppColors';
 import { isRightToLeft } from '../l10n/appL10n';
 import { useLanguage } from '../l10n/useL10n';
 
-import { amountEdit, type AmountRules } from './amountEdit';
 import { FieldCaption } from './FieldCaption';
 import { FormTextField } from './FormTextField';
 import { inOwnDirection } from './inOwnDirection';
@@ -33,11 +32,13 @@ const CARET_ROOM = 4;
  */
 export type AmountLook = 'large' | 'outlined' | 'filled';
 
-type Props = AmountRules & {
+type Props = {
   testID: string;
   value: string;
-  /** Called with what the field keeps of each edit, typed or pasted. */
+  /** Called with each edit as it was typed or pasted. */
   onChangeText: (text: string) => void;
+  /** Whether the amount may be below zero (a balance may, a price may not): the keyboard's minus. */
+  signed?: boolean;
   /** What the field is, as a screen reader says it; the `filled` look also shows it. */
   label: string;
   look?: AmountLook;
@@ -61,26 +62,19 @@ type Props = AmountRules & {
 };
 
 /**
- * The app's one amount entry. It keeps only what can be an amount (see `amountEdit`); what it
- * keeps is read with `readAmount`, so "12,50" typed on a decimal-comma keyboard is 12.5 and digits
- * of any script are read.
+ * The app's one amount entry. It keeps every edit as it was typed or pasted: a filter that dropped
+ * a key would turn "1,500" into "1,50", another number. The form reads the text with `readAmount`
+ * on save ("12,50" from a decimal-comma keyboard is 12.5, digits of any script are read), and a
+ * text it refuses is the field's amount error.
  */
-export function AmountField({
-  look = 'outlined',
-  value,
-  onChangeText,
-  signed,
-  decimals,
-  ...field
-}: Props) {
-  const edit = (text: string) => onChangeText(amountEdit(value, text, { signed, decimals }));
+export function AmountField({ look = 'outlined', value, onChangeText, signed, ...field }: Props) {
   // The decimal pad has no minus key.
   const keyboardType: KeyboardTypeOptions = !signed
     ? 'decimal-pad'
     : Platform.OS === 'ios'
       ? 'numbers-and-punctuation'
       : 'numeric';
-  const input = { value, onChangeText: edit, keyboardType };
+  const input = { value, onChangeText, keyboardType };
   if (look === 'large') return <LargeAmount {...field} {...input} />;
   if (look === 'filled') {
     return (
@@ -97,8 +91,7 @@ export function AmountField({
   return <OutlinedAmount {...field} {...input} />;
 }
 
-type LookProps = Omit<Props, 'look' | 'onChangeText' | keyof AmountRules> & {
-  onChangeText: (text: string) => void;
+type LookProps = Omit<Props, 'look' | 'signed'> & {
   keyboardType: KeyboardTypeOptions;
 };
 

@@ -5,6 +5,9 @@ import { webAddress } from '../core/webAddress';
 
 import { initialsOf } from '../core/initialsOf';
 
+/** Stands for a blank name, the same in every language. */
+const NO_INITIALS = '?';
+
 type Props = {
   name: string;
   /** Drawn over the initials once loaded; only web addresses are loaded. */
@@ -37,7 +40,7 @@ export function UserAvatar({
       ]}
     >
       <Text style={{ color: initialsColor, fontSize: initialsSize, fontWeight: '700' }}>
-        {initialsOf(name)}
+        {initialsOf(name) || NO_INITIALS}
       </Text>
       {showPicture ? (
         <Image

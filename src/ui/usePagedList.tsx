@@ -5,7 +5,7 @@ import {
   type InfiniteData,
   type QueryKey,
 } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
 import type {
   LayoutChangeEvent,
   NativeScrollEvent,
@@ -22,6 +22,13 @@ import { usePullToRefresh } from './usePullToRefresh';
 
 /** A further page is asked for this close to the end of the list, in logical pixels. */
 const NEAR_END = 400;
+
+/**
+ * Frames after which rows that brought no new measurement of the list are taken to have left its
+ * height as it was. A list reports the height of new rows after the frame that draws them: on the
+ * web its resize observer runs after that frame's callbacks, and hands the height on a task later.
+ */
+const MEASURED_WITHIN_FRAMES = 3;
 
 /**
  * The screens of rows a list keeps drawn: the one shown and two on either side. Rows further away
@@ -85,12 +92,13 @@ const _isFault = (error: Error) => !(error instanceof ApiException);
  * A paged list through the app's query cache. Only one load runs at a time: a further page is
  * not asked while a first page loads, and a reload drops a further page under way. The page count
  * moves only when a page is applied, so a failed reload leaves the next scroll asking for the page
- * after the last one shown. A list shorter than its screen asks for the next page by itself.
- * Without `byScroll`, further pages come only through `loadMore` (a "Load more" button).
+ * after the last one shown. A further page is asked within `nearEnd` of the end while scrolling,
+ * and by itself once the rows just applied are measured, while the list scrolls less than
+ * `nearEnd`. Without `byScroll`, further pages come only through `loadMore` (a "Load more" button).
  */
 export function usePagedList<Page>(
   query: PagedQuery<Page> | null,
-  { byScroll = true }: { byScroll?: boolean } = {},
+  { byScroll = true, nearEnd = NEAR_END }: { byScroll?: boolean; nearEnd?: number } = {},
 ): PagedList<Page> {
   const { queryKey, fetchPage, hasMore } = query ?? _nothingToLoad<Page>();
   const client = appQueryClient();
@@ -122,6 +130,8 @@ export function usePagedList<Page>(
     latest.current = { client, options, hasMore };
   });
   const metrics = useRef({ viewport: 0, content: 0 });
+  // Set while the rows applied last wait for the list to measure them.
+  const unmeasured = useRef(false);
   // Set from the moment a reload is asked, before its request starts.
   const reloading = useRef(0);
 
@@ -167,24 +177,40 @@ export function usePagedList<Page>(
     cache.setQueryData<Pages<Page>>(current.queryKey, { pages: [first], pageParams: [1] });
   }, []);
 
+  const _fillScreen = useCallback(() => {
+    unmeasured.current = false;
+    const { viewport, content } = metrics.current;
+    if (content - viewport < nearEnd) void loadMore();
+  }, [loadMore, nearEnd]);
+
   const pages = result.data?.pages;
   const applied = result.isPlaceholderData ? null : pages;
-  useEffect(() => {
+  // Before the rows are measured the list's height is that of what it drew before them: the
+  // loading view fills the screen, and a full page of rows would ask for the next at once.
+  useLayoutEffect(() => {
     if (!byScroll || applied === null || applied === undefined) return;
-    // Asked once the page has been drawn and measured.
-    const frame = requestAnimationFrame(() => {
-      const { viewport, content } = metrics.current;
-      if (content - viewport < NEAR_END) void loadMore();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [byScroll, applied, loadMore]);
+    unmeasured.current = true;
+    let frame = 0;
+    let framesLeft = MEASURED_WITHIN_FRAMES;
+    function _waitForMeasure() {
+      framesLeft -= 1;
+      if (!unmeasured.current) return;
+      if (framesLeft > 0) frame = requestAnimationFrame(_waitForMeasure);
+      else _fillScreen();
+    }
+    frame = requestAnimationFrame(_waitForMeasure);
+    return () => {
+      unmeasured.current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [byScroll, applied, _fillScreen]);
 
   const refreshControl = usePullToRefresh(reload);
   const listProps: PagedListProps = {
     onScroll: (event) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       metrics.current = { viewport: layoutMeasurement.height, content: contentSize.height };
-      if (contentOffset.y > contentSize.height - layoutMeasurement.height - NEAR_END) {
+      if (contentOffset.y > contentSize.height - layoutMeasurement.height - nearEnd) {
         void loadMore();
       }
     },
@@ -194,6 +220,7 @@ export function usePagedList<Page>(
     },
     onContentSizeChange: (_width, height) => {
       metrics.current.content = height;
+      if (unmeasured.current) _fillScreen();
     },
     refreshControl,
     windowSize: WINDOW_SCREENS,

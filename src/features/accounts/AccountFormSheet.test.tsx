@@ -116,6 +116,13 @@ describe('the checks before sending', () => {
     ['a name of spaces', { name: '   ' }, 'account-form-name-error', 'Enter an account name.'],
     ['an empty balance', { balance: '' }, 'account-form-balance-error', 'Enter a valid amount.'],
     ['a minus alone', { balance: '-' }, 'account-form-balance-error', 'Enter a valid amount.'],
+    ['a pasted 1,500', { balance: '1,500' }, 'account-form-balance-error', 'Enter a valid amount.'],
+    [
+      'a limit of -1',
+      { limit: '-1' },
+      'account-form-limit-error',
+      'Enter a valid non-negative limit.',
+    ],
     [
       'a limit of a point alone',
       { limit: '.' },
@@ -133,16 +140,31 @@ describe('the checks before sending', () => {
     expect(screen.getByTestId(errorId)).toHaveTextContent(message);
     expect(sentOf(requests)).toEqual([]);
   });
+
+  test('a balance of 1,500 typed key by key stays as typed and is refused', async () => {
+    await showForm();
+    type('account-form-name', 'Savings');
+    type('account-form-balance', '');
+    for (const key of Array.from('1,500')) {
+      type('account-form-balance', `${String(valueOf('account-form-balance'))}${key}`);
+    }
+    expect(valueOf('account-form-balance')).toBe('1,500');
+    const requests = recordRequests();
+    await save();
+    expect(screen.getByTestId('account-form-balance-error')).toHaveTextContent(
+      'Enter a valid amount.',
+    );
+    expect(sentOf(requests)).toEqual([]);
+  });
 });
 
 describe('the body', () => {
-  test('amounts typed with a decimal comma or in Arabic-Indic digits are sent as their numbers; a limit takes no minus', async () => {
+  test('amounts typed with a decimal comma or in Arabic-Indic digits are sent as their numbers', async () => {
     const { answer } = await showForm();
     press('account-type-credit_card');
     type('account-form-name', 'Travel card');
     type('account-form-balance', '-١٥٠٠,50');
-    type('account-form-limit', '-20000');
-    expect(valueOf('account-form-limit')).toBe('20000');
+    type('account-form-limit', '20000');
     const requests = recordRequests();
     press('account-form-save');
     expect(await act(() => answer)).toBe(true);

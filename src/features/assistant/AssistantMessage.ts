@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '../../core/ApiResponse';
 import { parseIsoDay, shortMonth } from '../../core/dates';
-import { readId, shownText } from '../../core/readers';
+import { readId, shownText, wholeNumber } from '../../core/readers';
 
 export enum AssistantRole {
   user = 'user',
@@ -21,13 +21,18 @@ export type AssistantEntry = {
   readonly isEntry: boolean;
 };
 
+/** A message's id: a number with its fraction dropped (2.9 is message 2), or one sent as text. */
+function messageId(value: unknown): number | null {
+  return readId(wholeNumber(value) ?? value);
+}
+
 /** The conversation the server keeps, oldest first; anything but an object is skipped. */
 export function parseMessages(data: unknown): AssistantEntry[] {
   if (!Array.isArray(data)) return [];
   return data.filter(isJsonObject).map((message) => ({
     role: message.role === 'user' ? AssistantRole.user : AssistantRole.assistant,
     text: shownText(message.content),
-    id: readId(message.id),
+    id: messageId(message.id),
     entry: isJsonObject(message.entry) ? message.entry : null,
     isEntry: message.is_entry === true,
   }));
@@ -39,7 +44,7 @@ export function replyEntry(answer: JsonObject): AssistantEntry {
   return {
     role: AssistantRole.assistant,
     text: shownText(answer.content),
-    id: readId(answer.id),
+    id: messageId(answer.id),
     entry,
     isEntry: entry !== null,
   };

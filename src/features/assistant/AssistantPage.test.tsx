@@ -128,6 +128,29 @@ test('undo removes the entry, says so under the reply and tells the opener once'
   expect(onChanged).toHaveBeenCalledTimes(1);
 });
 
+test('a reply whose id comes with a fraction is undone under its whole number', async () => {
+  seedHistory(true);
+  answerWith('get', 'assistant/messages', 200, {
+    data: [
+      {
+        id: 41.9,
+        role: 'assistant',
+        content: 'Recorded.',
+        is_entry: true,
+        entry: { id: 500, type: 'expense', type_label: 'Expense', amount_formatted: '₹450' },
+      },
+    ],
+    meta: { configured: true, remaining: 20 },
+  });
+  const seen = recordRequests();
+  await openPage();
+  await act(async () => fireEvent.press(screen.getByTestId('assistant-entry-undo')));
+  expect(await screen.findByText('Entry removed.')).toBeTruthy();
+  expect(seen.filter((r) => r.method === 'DELETE').map((r) => new URL(r.url).pathname)).toEqual([
+    '/api/v1/assistant/messages/41/entry',
+  ]);
+});
+
 test('a reply whose entry was removed earlier loads with the removed mark', async () => {
   seedHistory(false);
   await openPage();

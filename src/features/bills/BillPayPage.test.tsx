@@ -87,6 +87,14 @@ test('without unarchived accounts the page says to add one first', async () => {
   expect(screen.queryByTestId('pay')).toBeNull();
 });
 
+test.each([
+  [9.999, '10.00'],
+  ['1200.00', '1200'],
+])('a bill of %p opens its amount at %p', async (amount, shown) => {
+  await openPage({ ...INTERNET, amount });
+  expect(screen.getByTestId('pay-amount')).toHaveProp('value', shown);
+});
+
 test('an unreadable amount is refused before anything is sent', async () => {
   const requests = recordRequests();
   await openPage({ ...INTERNET, amount: 99.5 });

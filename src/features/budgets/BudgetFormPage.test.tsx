@@ -145,13 +145,17 @@ test("editing a category budget keeps its own category; the others' are left out
   expect(sent(requests)).toEqual([['PUT', 'budgets/2', { category_id: null, amount: 6000.5 }]]);
 });
 
-test.each(['0', '', '.', '1.2.3', '0,00'])(
-  'the amount %p is refused under its field and nothing is sent',
+test.each(['0', '', '.', '1.2.3', '0,00', '1,500', '1.505'])(
+  'the amount %p, typed key by key, stays as typed, is refused under its field and nothing is sent',
   async (amount) => {
     const requests = recordRequests();
     await openForm();
-    type(amount);
+    type('');
+    for (const key of Array.from(amount)) {
+      type(`${String(screen.getByTestId('budget-amount').props.value)}${key}`);
+    }
     await save();
+    expect(screen.getByTestId('budget-amount')).toHaveProp('value', amount);
     expect(screen.getByTestId('budget-amount-error')).toHaveTextContent(
       'The budget must be more than zero.',
     );

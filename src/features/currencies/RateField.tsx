@@ -1,7 +1,5 @@
 import { AmountField } from '../../ui/AmountField';
 
-import { RATE_DECIMALS } from './readRate';
-
 type Props = {
   testID: string;
   value: string;
@@ -17,7 +15,5 @@ type Props = {
 
 /** A one-line field for an exchange rate, read with `readRate`. */
 export function RateField({ suffix, ...field }: Props) {
-  return (
-    <AmountField {...field} look="outlined" sign={suffix} signAfter decimals={RATE_DECIMALS} />
-  );
+  return <AmountField {...field} look="outlined" sign={suffix} signAfter />;
 }

@@ -65,7 +65,7 @@ test('a new goal is sent with every key, trimmed, a comma read as a point, and c
   expect(selected('color-#1f7a5a')).toBe(true);
   expect(screen.queryByTestId('delete-goal')).toBeNull();
   type('goal-name', '  Holiday ');
-  type('goal-amount', '1,5x');
+  type('goal-amount', '1,5');
   press('icon-gift');
   press('color-#db2777');
   await save();

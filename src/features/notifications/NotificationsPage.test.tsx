@@ -10,10 +10,11 @@ import {
   recordRequests,
   refuseConnection,
 } from '../../../fake-api/testing';
-import { OFFLINE_MESSAGE } from '../../core/ApiClient';
+import { ApiClient, OFFLINE_MESSAGE } from '../../core/ApiClient';
 import { isJsonObject } from '../../core/ApiResponse';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { demoSession } from '../../../test/demoSession';
+import { holdFrames } from '../../../test/holdFrames';
 import { describeActionFaults } from '../../../test/saveFaultTable';
 import { pressWhenShown } from '../../../test/pressWhenShown';
 import { ModuleKind } from '../router/ModuleKind';
@@ -82,6 +83,59 @@ test('loads pages of 20 one after another while the list is short, and stops at 
   expect(asked).toEqual(['?page=1&per_page=20', '?page=2&per_page=20']);
   expect(screen.getByTestId('unread-count')).toHaveTextContent('3 unread');
 });
+
+// On the web a frame draws the rows before the list reports their height, which comes after it.
+test.each<[string, number | null, string[]]>([
+  ['300 or more beyond the screen', 1100, ['1']],
+  ['less than 300 beyond it', 1099, ['1', '2']],
+  ['as high as the loading view, so never measured again', null, ['1', '2']],
+])(
+  'a first page whose rows reach %s asks for page 2 only by their own height',
+  async (_, height, pagesAsked) => {
+    const frames = holdFrames();
+    const get = jest.spyOn(ApiClient.prototype, 'get');
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    fakeServer.use(http.get(apiUrl('notifications'), () => answered));
+    await openPage();
+    // The loading view fills the screen.
+    giveHeight(800, 800);
+    answer();
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    frames.draw();
+    if (height !== null) giveHeight(height, 800);
+    frames.draw(3);
+    const asked = get.mock.calls
+      .filter(([path]) => path === 'notifications')
+      .map(([, query]) => query?.page);
+    expect(asked).toEqual(pagesAsked);
+  },
+);
+
+test.each([
+  [1900, ['1']],
+  [1901, ['1', '2']],
+])(
+  'a scroll to %p of 2200 asks for page 2 only within 300 of the end',
+  async (offset, pagesAsked) => {
+    const get = jest.spyOn(ApiClient.prototype, 'get');
+    await openPage();
+    giveHeight(3000, 800);
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 400, height: 3000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+    const asked = get.mock.calls
+      .filter(([path]) => path === 'notifications')
+      .map(([, query]) => query?.page);
+    expect(asked).toEqual(pagesAsked);
+    await waitFor(() => expect(rows()).toHaveLength(pagesAsked.length === 1 ? 20 : 25));
+  },
+);
 
 test('an unread row turns read at once, tells the opener, sends the read mark and opens its target', async () => {
   // The target's own page stays closed, so the list stays on top to be read.

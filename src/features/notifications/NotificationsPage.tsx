@@ -30,6 +30,8 @@ import { notificationRecord, type NotificationRecord } from './NotificationRecor
 
 /** Rows drawn before the list has measured itself: one page. */
 const PAGE_ROWS = 20;
+/** A further page is asked this close to the end of the list. */
+const NEAR_END = 300;
 const UNREAD = ' unread';
 const ALL_CAUGHT_UP = "You're all caught up.";
 
@@ -46,7 +48,7 @@ export function NotificationsPage({ session, onChanged, onOpenModule }: Notifica
   const mounted = useMounted();
   const actions = useOneAtATime();
   const opener = useOpener();
-  const list = usePagedList(notificationQueries.list(session));
+  const list = usePagedList(notificationQueries.list(session), { nearEnd: NEAR_END });
   const { update } = list;
   const records = useMemo(() => list.pages.flatMap((page) => page.records), [list.pages]);
   // The newest page carries the newest count.

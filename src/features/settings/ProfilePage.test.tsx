@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { answerAfter, recordRequests } from '../../../fake-api/testing';
@@ -46,11 +46,12 @@ function profileParts(requests: { method: string; url: string; body: string }[])
     );
 }
 
-test('initials: two words at most, whole characters, "?" for a blank name', () => {
+test('initials: two words at most, whole characters, none for a blank name', () => {
   expect(initialsOf('ada lovelace byron')).toBe('AL');
   expect(initialsOf('  zoë  ')).toBe('Z');
   expect(initialsOf('😀 smile')).toBe('😀S');
-  expect(initialsOf('   ')).toBe('?');
+  expect(initialsOf('   ')).toBe('');
+  expect(initialsOf('')).toBe('');
 });
 
 test('the three requests: the trimmed name, a new picture and the picture removed', async () => {
@@ -113,4 +114,9 @@ describeSaveFaults('the profile page', {
   save: () => press('save-profile'),
   saveButton: () => screen.getByTestId('save-profile'),
   expectTypedKept: () => expect(screen.getByTestId('profile-name')).toHaveProp('value', 'Sam Lee'),
+});
+
+test('a blank name shows "?" in place of its initials', async () => {
+  await openPage({ ...USER, name: '  ', avatar_url: null });
+  expect(within(screen.getByTestId('user-avatar')).getByText('?')).toBeOnTheScreen();
 });

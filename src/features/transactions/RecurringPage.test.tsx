@@ -191,19 +191,20 @@ describe('the edit sheet', () => {
     await closeOverlays();
   });
 
-  test('refuses an amount of 0 before any request; the field takes two decimals', async () => {
-    await openSheet(2);
-    const field = () => screen.getByTestId('rule-amount-field');
-    fireEvent.changeText(field(), '12.34');
-    fireEvent.changeText(field(), '12.345');
-    expect(field().props.value).toBe('12.34');
-    const requests = ruleRequests();
-    fireEvent.changeText(field(), '0');
-    await act(async () => fireEvent.press(screen.getByTestId('rule-save')));
-    expect(screen.getByText('Enter an amount greater than 0.')).toBeTruthy();
-    expect(requests('PUT')).toHaveLength(0);
-    await closeOverlays();
-  });
+  test.each(['0', '12.345'])(
+    'refuses an amount of %s, kept as typed, before any request',
+    async (typed) => {
+      await openSheet(2);
+      const field = () => screen.getByTestId('rule-amount-field');
+      const requests = ruleRequests();
+      fireEvent.changeText(field(), typed);
+      await act(async () => fireEvent.press(screen.getByTestId('rule-save')));
+      expect(field().props.value).toBe(typed);
+      expect(screen.getByText('Enter an amount greater than 0.')).toBeTruthy();
+      expect(requests('PUT')).toHaveLength(0);
+      await closeOverlays();
+    },
+  );
 
   test('an amount typed with a decimal comma is saved as its amount', async () => {
     await openSheet(2);

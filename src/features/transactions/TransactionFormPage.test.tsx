@@ -678,18 +678,34 @@ describe('the amount and the tags', () => {
   }
 
   test.each([
-    ['12,50 on a keyboard whose decimal key types a comma', '12,50', '12,50', 12.5],
-    ['Arabic-Indic digits', '١٢٫٥', '١٢٫٥', 12.5],
-    ['Persian digits', '۴۵۰', '۴۵۰', 450],
-    ['a third decimal, which the field does not take', '7.255', '7.25', 7.25],
-  ])('%s are kept as typed and saved as their amount', async (_, keys, shown, amount) => {
+    ['12,50 on a keyboard whose decimal key types a comma', '12,50', 12.5],
+    ['Arabic-Indic digits', '١٢٫٥', 12.5],
+    ['Persian digits', '۴۵۰', 450],
+  ])('%s are kept as typed and saved as their amount', async (_, keys, amount) => {
     await openForm();
     const requests = recordRequests();
     typeKeys('amount', keys);
-    expect(fieldText('amount')).toBe(shown);
+    expect(fieldText('amount')).toBe(keys);
     press('category-1');
     await save();
     expect(onlyBody(requests, 'POST', 'transactions')).toMatchObject({ amount });
+  });
+
+  test.each([
+    ['a comma before three digits', '1,500'],
+    ['a third decimal', '7.255'],
+  ])('%s stays as typed, or as pasted, and is refused on save', async (_, keys) => {
+    await openForm();
+    const requests = recordRequests();
+    press('category-1');
+    typeKeys('amount', keys);
+    expect(fieldText('amount')).toBe(keys);
+    await save();
+    expect(screen.getByTestId('amount-error')).toHaveTextContent('Enter an amount greater than 0.');
+    type('amount', keys);
+    await save();
+    expect(fieldText('amount')).toBe(keys);
+    expect(requests.filter((r) => r.method === 'POST')).toEqual([]);
   });
 
   test('the amount field is named for what it holds, not by its hint', async () => {

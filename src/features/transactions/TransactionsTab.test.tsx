@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { delay, http } from 'msw';
 
 import { demoSession } from '../../../test/demoSession';
+import { holdFrames } from '../../../test/holdFrames';
 import { pickOnShownPicker } from '../../../test/pickOnShownPicker';
 import { apiUrl } from '../../../fake-api/address';
 import { json } from '../../../fake-api/envelope';
@@ -17,7 +18,7 @@ import {
 } from '../../../fake-api/testing';
 import { transactionJson } from '../../../fake-api/transactionJson';
 import { userJson } from '../../../fake-api/userJson';
-import { OFFLINE_MESSAGE } from '../../core/ApiClient';
+import { ApiClient, OFFLINE_MESSAGE } from '../../core/ApiClient';
 import type { JsonObject } from '../../core/ApiResponse';
 import type { Session } from '../../core/Session';
 import { ValueNotifier } from '../../core/ValueNotifier';
@@ -150,6 +151,35 @@ describe('the transactions tab', () => {
   });
 
   describe('paging', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    test.each([
+      [1200, []],
+      [1199, ['2']],
+    ])(
+      'a first page measured %p high on a screen of 800 asks for %p once its rows are measured',
+      async (height, further) => {
+        answerPages({
+          '1': page([1, 2], { current_page: 1, last_page: 2 }),
+          '2': page([3], { current_page: 2, last_page: 2 }),
+        });
+        const frames = holdFrames();
+        const get = jest.spyOn(ApiClient.prototype, 'get');
+        openTab();
+        // The placeholder fills the screen.
+        giveHeight(800, 800);
+        await screen.findByText('Lunch with the team');
+        // On the web a frame draws the rows before the list reports their height.
+        frames.draw();
+        giveHeight(height, 800);
+        frames.draw(3);
+        const pages = get.mock.calls
+          .filter(([path]) => path === 'transactions')
+          .map(([, query]) => query?.page);
+        expect(pages).toEqual([undefined, ...further]);
+      },
+    );
+
     test('a meta missing means no further page, also on a short screen', async () => {
       answerPages({ '1': page([1, 2], undefined), '2': page([3], undefined) });
       const queries = listQueries();

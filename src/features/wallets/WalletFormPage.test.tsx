@@ -62,7 +62,7 @@ test('a new wallet is sent trimmed, with a comma read as a point, and closes wit
   expect(selected('color-#2563eb')).toBe(true);
   expect(screen.queryByTestId('delete-wallet')).toBeNull();
   type('wallet-name', '  Goa trip ');
-  type('wallet-budget', '1,5x');
+  type('wallet-budget', '1,5');
   press('icon-gift');
   press('color-#db2777');
   await save();

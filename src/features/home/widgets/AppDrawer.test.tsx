@@ -25,8 +25,8 @@ function showDrawer(user: Record<string, unknown> | null, current = SidebarTarge
 test.each([
   ['alpha beta gamma', 'AB'],
   ['  solo ', 'S'],
-  ['   ', '?'],
-  ['', '?'],
+  ['   ', ''],
+  ['', ''],
   ['😀 smile', '😀S'],
   ['élan vital', 'ÉV'],
 ])('the initials of "%s" are %s', (name, initials) => {
