@@ -86,8 +86,9 @@ export function BudgetsPage({ session, onChanged }: BudgetsPageProps) {
       const changed = await BudgetFormPage.open(session, budget);
       if (!changed || !mounted()) return;
       onChanged?.();
+      // Not quiet: a failed reload must not leave the limit from before the save as if it held.
       // The proposals follow the budgets: they may now leave out the category just budgeted.
-      void _load({ quiet: true }).then(() => {
+      void _load().then(() => {
         if (mounted()) suggestions.reloadIfOpen();
       });
     });
