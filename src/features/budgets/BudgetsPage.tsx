@@ -6,6 +6,7 @@ import { IconButton } from 'react-native-paper';
 import { AppColors } from '../../core/AppColors';
 import { appIcon } from '../../core/icons';
 import { Money } from '../../core/Money';
+import { textOrNull } from '../../core/readers';
 import type { Session } from '../../core/Session';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../l10n/useL10n';
@@ -168,10 +169,7 @@ export function BudgetsPage({ session, onChanged }: BudgetsPageProps) {
             ) : (
               <IconBubble
                 icon={appIcon(category.icon)}
-                color={hexColor(
-                  typeof category.color === 'string' ? category.color : null,
-                  AppColors.brandArgb,
-                )}
+                color={hexColor(textOrNull(category.color), AppColors.brandArgb)}
                 size={big ? 42 : 38}
               />
             )}
