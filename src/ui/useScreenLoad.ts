@@ -110,6 +110,7 @@ export function useScreenLoad<T>(query: ScreenQuery<T>): ScreenLoad<T> {
   }, [enabled, refetch]);
 
   const show = (answer: T) => {
+    visibleRun.current = null;
     const client = appQueryClient();
     void client.cancelQueries({ queryKey, exact: true });
     client.setQueryData(queryKey, answer);
