@@ -1,5 +1,6 @@
 import type { JsonObject } from './ApiResponse';
 import { isJsonObject } from './ApiResponse';
+import { textOrNull } from './readers';
 
 /** The signed-in user as the server sends it; kept in memory only. */
 export type UserRecord = JsonObject;
@@ -15,10 +16,7 @@ export type PreferencesUpdate = {
   currency_position: string;
 } & ({ locale: string } | { theme: 'light' | 'dark' | 'system' });
 
-function text(user: UserRecord | null, key: string): string | null {
-  const value = user?.[key];
-  return typeof value === 'string' ? value : null;
-}
+const text = (user: UserRecord | null, key: string): string | null => textOrNull(user?.[key]);
 
 /** Readers of the user record, each with the default its callers rely on. */
 export const userRecord = {

@@ -1,4 +1,4 @@
-import { n, objectList, readId, shownText, textList, wholeNumber } from './readers';
+import { n, numberOrNull, objectList, readId, shownText, textList, wholeNumber } from './readers';
 
 describe('n', () => {
   test.each<[string, unknown, number]>([
@@ -44,8 +44,39 @@ describe('readId', () => {
   });
 });
 
-test('wholeNumber reads only JSON numbers, cut to their whole part', () => {
-  expect([4.9, -4.9, '4', null, Number.NaN].map(wholeNumber)).toEqual([4, -4, null, null, null]);
+describe('numberOrNull', () => {
+  test.each<[string, unknown, number | null]>([
+    ['a number', 50000, 50000],
+    ['a decimal text', '50000.00', 50000],
+    ['a negative text', ' -12.5 ', -12.5],
+    ['zero as text', '0', 0],
+    ['null', null, null],
+    ['a missing value', undefined, null],
+    ['an empty text', '', null],
+    ['a word', 'soon', null],
+    ['a grouped text', '1,500', null],
+    ['not a number', Number.NaN, null],
+    ['an endless number', Number.POSITIVE_INFINITY, null],
+    ['true', true, null],
+  ])('%s', (_, value, expected) => {
+    expect(numberOrNull(value)).toBe(expected);
+  });
+});
+
+describe('wholeNumber', () => {
+  test.each<[string, unknown, number | null]>([
+    ['a whole number', 7, 7],
+    ['a whole text', '7', 7],
+    ['a fraction, cut', 4.9, 4],
+    ['a negative fraction, cut towards 0', -4.9, -4],
+    ['a fraction as text, cut', '-12.75', -12],
+    ['null', null, null],
+    ['a word', 'seven', null],
+    ['not a number', Number.NaN, null],
+    ['a list', [7], null],
+  ])('%s', (_, value, expected) => {
+    expect(wholeNumber(value)).toBe(expected);
+  });
 });
 
 test('shownText shows nothing for a missing value and the text form of anything else', () => {

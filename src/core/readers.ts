@@ -8,19 +8,31 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A server value as a number: numbers as they are, numeric texts read, anything else 0. */
-export function n(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return 0;
+/**
+ * A server value that may be missing as a number: numbers as they are, numeric texts read ("12.5"),
+ * null for anything else.
+ */
+export function numberOrNull(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
   const text = value.trim();
-  if (!DECIMAL.test(text)) return 0;
+  if (!DECIMAL.test(text)) return null;
   const number = Number(text);
-  return Number.isFinite(number) ? number : 0;
+  return Number.isFinite(number) ? number : null;
 }
 
-/** A JSON number cut to its whole part (4.0 and 4.9 read as 4); null for anything else. */
+/** A server value as a number: numbers as they are, numeric texts read, anything else 0. */
+export function n(value: unknown): number {
+  return numberOrNull(value) ?? 0;
+}
+
+/**
+ * A count or a number of days, cut to its whole part (4.0, 4.9 and "4" read as 4); null for
+ * anything that is no number.
+ */
 export function wholeNumber(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null;
+  const number = numberOrNull(value);
+  return number === null ? null : Math.trunc(number);
 }
 
 /**

@@ -26,9 +26,12 @@ function answerInTurn(answers: readonly { word?: string; after?: number }[]): vo
   );
 }
 
-function Probe({ session, name = 'probe' }: { session: Session; name?: string }) {
+type ProbeProps = { session: Session; name?: string; staleTime?: number };
+
+function Probe({ session, name = 'probe', staleTime }: ProbeProps) {
   const load = useScreenLoad({
     queryKey: userKey(session, name),
+    staleTime,
     queryFn: async () => {
       const answer = await session.api.get('probe');
       const data = answer.data;
@@ -84,6 +87,47 @@ test('a quiet reload keeps what is shown: its failure says nothing, and its succ
   await waitFor(() => expect(probe()).toHaveTextContent('Server is down.'));
   press('reload');
   await waitFor(() => expect(probe()).toHaveTextContent('fresh'));
+});
+
+test('every opening asks, also within the stale time; what was kept shows meanwhile', async () => {
+  answerInTurn([{ word: 'first' }, { word: 'second', after: 100 }]);
+  const session = demoSession();
+  const requests = recordRequests();
+  render(<Probe session={session} staleTime={60_000} />);
+  await waitFor(() => expect(probe()).toHaveTextContent('first'));
+  screen.unmount();
+  render(<Probe session={session} staleTime={60_000} />);
+  expect(probe()).toHaveTextContent('first');
+  await waitFor(() => expect(probe()).toHaveTextContent('second'));
+  expect(requests).toHaveLength(2);
+});
+
+test('an opening that fails beside what an earlier one kept shows the error, and Retry its spinner', async () => {
+  answerInTurn([{ word: 'kept' }, {}, {}, { word: 'back', after: 50 }]);
+  const session = demoSession();
+  render(<Probe session={session} />);
+  await waitFor(() => expect(probe()).toHaveTextContent('kept'));
+  screen.unmount();
+  render(<Probe session={session} />);
+  await waitFor(() => expect(probe()).toHaveTextContent('Server is down.'));
+  // A quiet reload beside the error card neither hides it nor brings back what was kept.
+  const requests = recordRequests();
+  press('reload');
+  await waitFor(() => expect(requests).toHaveLength(1));
+  await act(() => delay(50));
+  expect(probe()).toHaveTextContent('Server is down.');
+  press('retry');
+  expect(probe()).toHaveTextContent('loading');
+  await waitFor(() => expect(probe()).toHaveTextContent('back'));
+});
+
+test('Retry over a shown answer shows the spinner, then the error card when it fails', async () => {
+  answerInTurn([{ word: 'shown' }, { after: 50 }]);
+  render(<Probe session={demoSession()} />);
+  await waitFor(() => expect(probe()).toHaveTextContent('shown'));
+  press('retry');
+  expect(probe()).toHaveTextContent('loading');
+  await waitFor(() => expect(probe()).toHaveTextContent('Server is down.'));
 });
 
 test('a page closed before its answer asks nothing more and takes no answer', async () => {

@@ -1,5 +1,5 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { ApiException } from '../core/ApiClient';
 import { appQueryClient, mayLoad } from '../core/queryClient';
@@ -10,24 +10,31 @@ import { useMounted } from './useMounted';
 export type ScreenQuery<T> = {
   readonly queryKey: QueryKey;
   readonly queryFn: () => Promise<T>;
-  /** How long an answer counts as fresh, from the family's file; a fresh answer is not asked again on a new showing. */
+  /**
+   * How long an answer counts as fresh, from the family's file: a page that goes on to another key
+   * does not ask again for a fresh one. A new opening of a page always asks.
+   */
   readonly staleTime?: number;
   /** False holds the load back (a page waiting for what it loads for). */
   readonly enabled?: boolean;
 };
 
 export type ScreenLoad<T> = {
-  /** The newest answer; kept while a quiet reload runs and after one fails. */
+  /**
+   * The newest answer; kept while a quiet reload runs and after one fails. An answer kept from an
+   * earlier opening shows while the page asks again, and goes when that load fails.
+   */
   readonly data: T | undefined;
-  /** A visible load is under way: the first one, or one started by Retry. */
+  /** A visible load is under way: the first one with nothing kept, or one started by Retry. */
   readonly loading: boolean;
   /** Why the visible load failed, for the error card; gone once a load succeeds. */
   readonly error: string | null;
-  /** Retry: the spinner shows in place of the error card until the answer. */
+  /** Retry, or a load that is not quiet: the spinner shows in place of the page until the answer. */
   readonly retry: () => Promise<void>;
   /**
    * A quiet reload (a pull, a save): what is shown stays, and a failure leaves it without a word.
-   * It resolves with the failure's message, or null, for a page that tells of it apart.
+   * Beside an error card, or while a visible load runs, it is as visible as that. It resolves with
+   * the failure's message, or null, for a page that tells of it apart.
    */
   readonly reload: () => Promise<string | null>;
   /** Shows `answer`, which a change answered with, as the newest; a load under way is dropped. */
@@ -37,34 +44,73 @@ export type ScreenLoad<T> = {
 /** Errors other than the web service's are faults of the app: they reach the error boundary. */
 const _isFault = (error: Error) => !(error instanceof ApiException);
 
+/** Failures of the loads a page shows (its opening, Retry, a new key): they show the error card. */
+const visibleFailures = new WeakSet<Error>();
+
+/** Whether the page shows the error card for the query's state as it stands. */
+function _failedVisibly(status: string, data: unknown, error: Error | null): boolean {
+  return status === 'error' && error !== null && (data === undefined || visibleFailures.has(error));
+}
+
 /**
- * A page's load through the app's query cache. The newest answer for the key wins, an answer never
- * reaches a page that has closed, and what the page shows stays while it reloads quietly.
+ * A page's load through the app's query cache. Each opening asks the server; the newest answer for
+ * the key wins, an answer never reaches a page that has closed, and what the page shows stays while
+ * it reloads quietly.
  */
 export function useScreenLoad<T>(query: ScreenQuery<T>): ScreenLoad<T> {
   const mounted = useMounted();
   const [retrying, setRetrying] = useState(false);
+  /** The next request is a quiet reload's. */
+  const quietNext = useRef(false);
+  /** The visible request under way, if any: a quiet one that replaces it is visible too. */
+  const visibleRun = useRef<object | null>(null);
   const enabled = query.enabled !== false && mayLoad(query.queryKey);
+  const { queryKey } = query;
+  const ask = query.queryFn;
+
+  const queryFn = async (): Promise<T> => {
+    const state = appQueryClient().getQueryState(queryKey);
+    const cardShown = state !== undefined && _failedVisibly(state.status, state.data, state.error);
+    const visible = !quietNext.current || cardShown || visibleRun.current !== null;
+    quietNext.current = false;
+    const run = {};
+    if (visible) visibleRun.current = run;
+    try {
+      return await ask();
+    } catch (e) {
+      if (visible && e instanceof Error) visibleFailures.add(e);
+      throw e;
+    } finally {
+      if (visibleRun.current === run) visibleRun.current = null;
+    }
+  };
+
   const result = useQuery(
     {
-      queryKey: query.queryKey,
-      queryFn: query.queryFn,
+      queryKey,
+      queryFn,
       staleTime: query.staleTime,
+      // Every opening asks, whatever the family's stale time; the answer kept shows meanwhile.
+      refetchOnMount: 'always',
       enabled,
       throwOnError: _isFault,
     },
     appQueryClient(),
   );
-  const { data, refetch } = result;
-  const { queryKey } = query;
+  const { refetch } = result;
 
   const reload = useCallback(async (): Promise<string | null> => {
     if (!enabled) return null;
-    const answer = await refetch();
+    quietNext.current = true;
+    const asked = refetch();
+    // A request already under way for a first answer is shared, not asked again.
+    quietNext.current = false;
+    const answer = await asked;
     return answer.status === 'error' ? answer.error.message : null;
   }, [enabled, refetch]);
 
   const show = (answer: T) => {
+    visibleRun.current = null;
     const client = appQueryClient();
     void client.cancelQueries({ queryKey, exact: true });
     client.setQueryData(queryKey, answer);
@@ -80,8 +126,14 @@ export function useScreenLoad<T>(query: ScreenQuery<T>): ScreenLoad<T> {
     }
   }, [enabled, refetch, mounted]);
 
-  const nothingShown = data === undefined;
-  const loading = nothingShown && (result.status === 'pending' ? result.isFetching : retrying);
-  const failed = nothingShown && result.status === 'error' && !retrying;
-  return { data, loading, error: failed ? result.error.message : null, retry, reload, show };
+  const failed = _failedVisibly(result.status, result.data, result.error);
+  const loading = retrying || (result.status === 'pending' && result.isFetching);
+  return {
+    data: failed ? undefined : result.data,
+    loading,
+    error: failed && !retrying ? (result.error?.message ?? null) : null,
+    retry,
+    reload,
+    show,
+  };
 }

@@ -95,6 +95,15 @@ test('without a count the caption is the disclaimer alone', async () => {
   expect(screen.getByText(DISCLAIMER)).toBeTruthy();
 });
 
+test('counts sent as text are read, from the list and from an answer', async () => {
+  answerWith('get', 'assistant/messages', 200, { data: [], meta: { remaining: '3' } });
+  await openPage();
+  expect(screen.getByText(`${DISCLAIMER} · Questions left today: 3`)).toBeTruthy();
+  answerWith('post', 'assistant/messages', 200, { id: 7, content: 'Fine.', remaining: '2' });
+  await ask('How am I doing?');
+  expect(await screen.findByText(`${DISCLAIMER} · Questions left today: 2`)).toBeTruthy();
+});
+
 test('a question shows at once, then the reply with its card; the opener hears of it once', async () => {
   const { onChanged } = await openPage();
   fireEvent.changeText(input(), '  Spent 450 on lunch today ');

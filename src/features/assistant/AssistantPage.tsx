@@ -15,6 +15,7 @@ import { Button } from 'react-native-paper';
 import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
 import { Money } from '../../core/Money';
+import { wholeNumber } from '../../core/readers';
 import type { Session } from '../../core/Session';
 import { useL10n } from '../../l10n/useL10n';
 import { onDemand, withModule } from '../../ui/onDemand';
@@ -145,8 +146,8 @@ export function AssistantPage({ session, onEntryChanged }: AssistantPageProps) {
         if (reply.entry !== null) onEntryChanged?.();
         if (!mounted()) return;
         setMessages((shown) => [...shown, reply]);
-        const left = answer.remaining;
-        if (typeof left === 'number' && Number.isFinite(left)) setRemaining(Math.trunc(left));
+        const left = wholeNumber(answer.remaining);
+        if (left !== null) setRemaining(left);
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
         if (!mounted()) return;

@@ -131,6 +131,18 @@ test('"Choose when paying" sends no account; editing keeps every stored value an
   });
 });
 
+test.each<[string, unknown, string, number]>([
+  ['a reminder sent as text', '7', '1 week before', 7],
+  ['a reminder with a fraction', 1.9, '1 day before', 1],
+  ['a reminder that is no number', 'soon', '3 days before', 3],
+])('%s opens at its choice and is sent back as a whole number', async (_, days, shown, sent) => {
+  const requests = recordRequests();
+  await openForm({ ...RENT, remind_days_before: days });
+  expect(screen.getByText(shown)).toBeOnTheScreen();
+  await save();
+  expect(writes(requests)[0]?.[2]).toMatchObject({ remind_days_before: sent });
+});
+
 test('a new bill cannot fall due before today; the picker reaches 1 January thirty years on', async () => {
   await openForm();
   press('bill-date');

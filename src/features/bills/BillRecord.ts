@@ -1,4 +1,12 @@
-import { isJsonObject, type JsonObject, n, readId, shownText } from '../../core/readers';
+import {
+  isJsonObject,
+  type JsonObject,
+  n,
+  readId,
+  shownText,
+  textOrNull,
+  wholeNumber,
+} from '../../core/readers';
 
 /** One bill as the server sends it, read by key. */
 export type BillRecord = JsonObject;
@@ -10,7 +18,7 @@ export const billRecord = {
   isActive: (bill: BillRecord) => bill.is_active === true,
   isOneTime: (bill: BillRecord) => bill.frequency === 'once',
   accountName: (bill: BillRecord) =>
-    isJsonObject(bill.account) && typeof bill.account.name === 'string' ? bill.account.name : null,
+    isJsonObject(bill.account) ? textOrNull(bill.account.name) : null,
   category: (bill: BillRecord) => (isJsonObject(bill.category) ? bill.category : null),
   dueDate: (bill: BillRecord) => bill.next_due_date,
 };
@@ -20,5 +28,5 @@ export type BillsMeta = { readonly dueThisMonth: number; readonly overdue: numbe
 
 export function billsMeta(meta: unknown): BillsMeta {
   const figures = isJsonObject(meta) ? meta : {};
-  return { dueThisMonth: n(figures.due_this_month), overdue: Math.trunc(n(figures.overdue)) };
+  return { dueThisMonth: n(figures.due_this_month), overdue: wholeNumber(figures.overdue) ?? 0 };
 }

@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../core/ApiResponse';
-import { n, readId, shownText } from '../../core/readers';
+import { n, readId, shownText, textOrNull } from '../../core/readers';
 
 /** One monthly budget as the server describes it; the server works out every figure in it. */
 export type BudgetRecord = JsonObject;
@@ -27,8 +27,7 @@ export const budgetRecord = {
   status: (budget: BudgetRecord): BudgetStatus =>
     budget.status === 'over' ? 'over' : budget.status === 'warning' ? 'warning' : 'ok',
   /** The status exactly as sent: a missing one is told apart from "ok" in how it is drawn. */
-  statusText: (budget: BudgetRecord): string | null =>
-    typeof budget.status === 'string' ? budget.status : null,
+  statusText: (budget: BudgetRecord): string | null => textOrNull(budget.status),
   /** The share of the limit spent, in percent; a numeric text is read too, anything else is 0. */
   percent: (budget: BudgetRecord): number => n(budget.percent),
   /** The percent exactly as the server sent it, for the status line. */

@@ -241,6 +241,21 @@ test('a card opens the form; after a save the opener hears of it and the month r
   expect(screen.getByTestId('month-label')).toHaveTextContent(monthLabel(LAST_MONTH));
 });
 
+test('a reload after a save that fails shows the error card, not the limit from before it', async () => {
+  await openPage();
+  await act(async () => press('budget-2'));
+  fireEvent.changeText(await screen.findByTestId('budget-amount'), '7000');
+  answerWith('get', 'budgets', 503, { message: 'Budgets are resting.' });
+  await act(async () => press('save-budget'));
+  await actUntil(() => screen.queryByText('Budgets are resting.') !== null);
+  expect(cards()).toEqual([]);
+  expect(screen.queryByTestId('add-budget')).toBeNull();
+  fakeServer.resetHandlers();
+  await act(async () => fireEvent.press(screen.getByText('Retry')));
+  await actUntil(() => screen.queryByTestId('budget-2') !== null);
+  expect(store.budgets.find((b) => b.id === 2)?.amount).toBe(7000);
+});
+
 test('a new opening asks the server again instead of showing what the last one kept', async () => {
   await openPage();
   await act(async () => navigatorKey.goBack());

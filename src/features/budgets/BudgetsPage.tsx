@@ -6,6 +6,7 @@ import { IconButton } from 'react-native-paper';
 import { AppColors } from '../../core/AppColors';
 import { appIcon } from '../../core/icons';
 import { Money } from '../../core/Money';
+import { textOrNull } from '../../core/readers';
 import type { Session } from '../../core/Session';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../l10n/useL10n';
@@ -86,8 +87,9 @@ export function BudgetsPage({ session, onChanged }: BudgetsPageProps) {
       const changed = await BudgetFormPage.open(session, budget);
       if (!changed || !mounted()) return;
       onChanged?.();
+      // Not quiet: a failed reload must not leave the limit from before the save as if it held.
       // The proposals follow the budgets: they may now leave out the category just budgeted.
-      void _load({ quiet: true }).then(() => {
+      void _load().then(() => {
         if (mounted()) suggestions.reloadIfOpen();
       });
     });
@@ -167,10 +169,7 @@ export function BudgetsPage({ session, onChanged }: BudgetsPageProps) {
             ) : (
               <IconBubble
                 icon={appIcon(category.icon)}
-                color={hexColor(
-                  typeof category.color === 'string' ? category.color : null,
-                  AppColors.brandArgb,
-                )}
+                color={hexColor(textOrNull(category.color), AppColors.brandArgb)}
                 size={big ? 42 : 38}
               />
             )}

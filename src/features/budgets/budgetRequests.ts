@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../core/ApiClient';
 import { apiPath } from '../../core/apiPath';
 import { dataList, isJsonObject, type JsonObject } from '../../core/ApiResponse';
-import { n, textOrNull } from '../../core/readers';
+import { textOrNull, wholeNumber } from '../../core/readers';
 import type { CategoryRecord } from '../categories/CategoryRecord';
 
 import type { BudgetRecord } from './BudgetRecord';
@@ -21,7 +21,7 @@ function readBudgetMonth(answer: JsonObject): BudgetMonth {
   return {
     budgets: dataList(answer),
     month: month === '' ? null : month,
-    daysLeft: Math.trunc(n(meta.days_left)),
+    daysLeft: wholeNumber(meta.days_left) ?? 0,
   };
 }
 

@@ -5,8 +5,8 @@ import type { ScreenQuery } from '../../ui/useScreenLoad';
 import type { CategoryRecord } from './CategoryRecord';
 import { categoryRequests, type CategoryFields } from './categoryRequests';
 
-/** Categories change only through this app's own saves, which mark them stale at once. */
-const CATEGORIES_STALE_MS = 60_000;
+/** Categories may change on another device, so no answer counts as fresh: each opening asks. */
+const CATEGORIES_STALE_MS = 0;
 
 /**
  * Every query of the family goes stale once a save has answered, so the next page that shows one

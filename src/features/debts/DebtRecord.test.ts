@@ -69,6 +69,7 @@ test('missing and null fields read as their defaults; numbers sent as text are r
   expect(debtRecord.percent(debt)).toBe(0);
   expect(debtRecord.installmentAmount(debt)).toBeNull();
   expect(debtRecord.installmentAmount({ installment_amount: '1000' })).toBe(1000);
+  expect(debtRecord.installmentAmount({ installment_amount: 'monthly' })).toBeNull();
   expect(debtRecord.note(debt)).toBeNull();
   expect(debtRecord.payments(debt)).toEqual([{}]);
   expect(debtRecord.schedule(debt)).toEqual([]);

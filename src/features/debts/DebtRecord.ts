@@ -1,5 +1,13 @@
 import { isJsonObject, type JsonObject } from '../../core/ApiResponse';
-import { n, objectList, readId, shownText, textOrNull } from '../../core/readers';
+import {
+  n,
+  numberOrNull,
+  objectList,
+  readId,
+  shownText,
+  textOrNull,
+  wholeNumber,
+} from '../../core/readers';
 
 /** One debt or loan as the server sends it; the server works out every figure in it. */
 export type DebtRecord = JsonObject;
@@ -20,11 +28,6 @@ export type ScheduleStatus = 'paid' | 'overdue' | 'due';
 /** The extras of the debt list: the totals over all debts. */
 export type DebtListMeta = { youOwe: number; owedToYou: number; overdue: number };
 
-/** An amount that may be absent: null for a missing or null value, else the number it reads as. */
-function amountOrNull(value: unknown): number | null {
-  return value == null ? null : n(value);
-}
-
 /** Readers of a debt record, each with the default its callers rely on. */
 export const debtRecord = {
   id: (debt: DebtRecord): number | null => readId(debt.id),
@@ -41,7 +44,7 @@ export const debtRecord = {
   /** In percent; missing counts as 0. */
   percent: (debt: DebtRecord): number => n(debt.percent),
   /** Null for a debt without instalments. */
-  installmentAmount: (debt: DebtRecord): number | null => amountOrNull(debt.installment_amount),
+  installmentAmount: (debt: DebtRecord): number | null => numberOrNull(debt.installment_amount),
   startDate: (debt: DebtRecord): string | null => textOrNull(debt.start_date),
   dueDate: (debt: DebtRecord): string | null => textOrNull(debt.due_date),
   nextDueDate: (debt: DebtRecord): string | null => textOrNull(debt.next_due_date),
@@ -85,6 +88,6 @@ export function debtListMeta(meta: unknown): DebtListMeta {
   return {
     youOwe: n(extras.you_owe),
     owedToYou: n(extras.owed_to_you),
-    overdue: Math.trunc(n(extras.overdue)),
+    overdue: wholeNumber(extras.overdue) ?? 0,
   };
 }

@@ -17,10 +17,10 @@ const debtOf = (answer: JsonObject): DebtRecord => dataObject(answer) ?? {};
 const debtPath = (id: number) => apiPath('debts', id);
 
 /**
- * Debts change only through this app's own saves, which mark them stale at once; the pages load
- * again themselves after a change and on a pull.
+ * A person may have changed a debt on another device, so no answer counts as fresh: each opening
+ * asks, and the pages load again themselves after a change and on a pull.
  */
-const DEBTS_STALE_MS = 60_000;
+const DEBTS_STALE_MS = 0;
 
 /** Every query of the family goes stale once a change has answered, so the next page that shows one asks again. */
 function _saved(session: Session): void {

@@ -4,6 +4,7 @@ import { ActivityIndicator, Button, Checkbox, SegmentedButtons } from 'react-nat
 
 import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
+import { textOrNull } from '../../core/readers';
 import type { Session } from '../../core/Session';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../l10n/useL10n';
@@ -156,8 +157,7 @@ export function ExportPage({ session, files, onChanged }: ExportPageProps) {
         setBackup(null);
         setConfirmed(false);
         onChanged?.();
-        const message = typeof answer.message === 'string' ? answer.message : null;
-        toast(message ?? l10n.exportBackupRestored);
+        toast(textOrNull(answer.message) ?? l10n.exportBackupRestored);
       },
       (error) =>
         setRestoreMessage(error.errors.backup ?? error.errors.confirm ?? error.firstMessage()),

@@ -128,6 +128,14 @@ test('a colour in upper case selects its dot; a whole target shows without decim
   expect(screen.getByTestId('goal-amount')).toHaveProp('value', '5000');
 });
 
+test('a target sent as text opens as its amount and is sent back as a number', async () => {
+  const requests = recordRequests();
+  await openForm({ ...FUND, target_amount: '50000.00' });
+  expect(screen.getByTestId('goal-amount')).toHaveProp('value', '50000');
+  await save();
+  expect(bodyOf(requests, 'PUT')).toMatchObject({ target_amount: 50000 });
+});
+
 test('the target date offers today up to 1 January thirty years on; a passed date opens on today', async () => {
   const requests = recordRequests();
   await openForm(FUND);

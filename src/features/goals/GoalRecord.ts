@@ -1,5 +1,13 @@
 import type { JsonObject } from '../../core/ApiResponse';
-import { n, objectList, readId, shownText, textOrNull, wholeNumber } from '../../core/readers';
+import {
+  n,
+  numberOrNull,
+  objectList,
+  readId,
+  shownText,
+  textOrNull,
+  wholeNumber,
+} from '../../core/readers';
 
 /** One savings goal as the server sends it; the server works out every figure in it. */
 export type GoalRecord = JsonObject;
@@ -22,8 +30,7 @@ export const goalRecord = {
   color: (goal: GoalRecord): string | null => textOrNull(goal.color),
   savedFormatted: (goal: GoalRecord): string => shownText(goal.saved_formatted),
   /** Null when the record has none. */
-  targetAmount: (goal: GoalRecord): number | null =>
-    typeof goal.target_amount === 'number' ? goal.target_amount : null,
+  targetAmount: (goal: GoalRecord): number | null => numberOrNull(goal.target_amount),
   /** A calendar day as "YYYY-MM-DD", or null without a target date. */
   targetDate: (goal: GoalRecord): string | null => textOrNull(goal.target_date),
   /** Only true counts: 1, "true" or null leave the goal active. */
@@ -35,8 +42,7 @@ export const goalRecord = {
   /** Missing counts as 0. */
   remaining: (goal: GoalRecord): number => n(goal.remaining),
   /** What to save each month to be on time; null when the server has no such figure. */
-  monthlyNeeded: (goal: GoalRecord): number | null =>
-    typeof goal.monthly_needed === 'number' ? goal.monthly_needed : null,
+  monthlyNeeded: (goal: GoalRecord): number | null => numberOrNull(goal.monthly_needed),
   /** Whole days to the target date, negative once it has passed; null without a target date. */
   daysLeft: (goal: GoalRecord): number | null => wholeNumber(goal.days_left),
   /** The history in the server's order; items that are not objects are skipped. */

@@ -79,6 +79,26 @@ test('active goals first, then those reached under their header, each with its p
   expect(screen.getByTestId('add-goal')).toBeOnTheScreen();
 });
 
+test('figures sent as text show as their numbers', async () => {
+  answerWith('get', 'goals', 200, {
+    data: [
+      {
+        ...TRIP,
+        target_amount: '50000.00',
+        monthly_needed: '1250.50',
+        days_left: '30',
+        percent: '12.5',
+      },
+    ],
+  });
+  await openGoals();
+  const trip = within(await screen.findByTestId('goal-1'));
+  expect(trip.getByText('30 days left · 9 Apr 2030')).toBeOnTheScreen();
+  expect(trip.getByText('₹999.00 of ₹50,000')).toBeOnTheScreen();
+  expect(trip.getByText('Save ₹1,250.50 a month to reach it on time.')).toBeOnTheScreen();
+  expect(trip.getByText('12%')).toBeOnTheScreen();
+});
+
 test('every goal reached: only the completed section shows', async () => {
   answerWith('get', 'goals', 200, { data: [CAR, { ...CAR, id: 4 }] });
   await openGoals();

@@ -6,7 +6,14 @@ import { AppColors } from '../../core/AppColors';
 import { colorFromHex } from '../../core/colorFromHex';
 import { prettyDate } from '../../core/dates';
 import type { Money } from '../../core/Money';
-import { isJsonObject, type JsonObject, n, readId, shownText } from '../../core/readers';
+import {
+  isJsonObject,
+  type JsonObject,
+  n,
+  numberOrNull,
+  readId,
+  shownText,
+} from '../../core/readers';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../l10n/useL10n';
 import { type DropdownChoice, DropdownField } from '../../ui/DropdownField';
@@ -166,7 +173,7 @@ function Filters({
 export function OverviewReport({ data, money }: ReportViewProps) {
   const l10n = useL10n();
   const net = n(data.net);
-  const rate = data.savings_rate;
+  const rate = numberOrNull(data.savings_rate);
   const netWorth = reportList(data.net_worth);
   const series: Series[] = [
     ['income', l10n.reportIncome, BAR_GREEN],
@@ -197,7 +204,7 @@ export function OverviewReport({ data, money }: ReportViewProps) {
           <StatTile
             key="rate"
             label={l10n.reportSavingsRate}
-            value={typeof rate === 'number' ? `${String(rate)}%` : '—'}
+            value={rate === null ? '—' : `${String(rate)}%`}
             caption={`Daily spending ${money.clean(n(data.daily_spending))}`}
           />,
         ]}

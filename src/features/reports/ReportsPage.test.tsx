@@ -154,6 +154,14 @@ test('the overview without a savings rate, net worth or largest expenses', async
   expect(screen.getByText('No expenses in this period.')).toBeOnTheScreen();
 });
 
+test('a savings rate sent as text shows as its number', async () => {
+  answerWith('get', 'reports/overview', 200, {
+    data: { period: 'this_month', savings_rate: '12.5' },
+  });
+  await openPage(ReportKind.overview);
+  expect(screen.getByText('12.5%')).toBeOnTheScreen();
+});
+
 test("the overview's spreadsheet asks reports/overall/excel with the report's query and is shared under its name", async () => {
   const requests = recordRequests();
   const { files } = await openPage(ReportKind.overview);

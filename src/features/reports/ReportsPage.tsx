@@ -13,7 +13,7 @@ import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
 import { prettyDate } from '../../core/dates';
 import { Money } from '../../core/Money';
-import { isJsonObject, type JsonObject, n } from '../../core/readers';
+import { isJsonObject, type JsonObject, n, textOrNull } from '../../core/readers';
 import type { Session } from '../../core/Session';
 import { useL10n } from '../../l10n/useL10n';
 import { DeviceFileHandler } from '../../platform/DeviceFileHandler';
@@ -49,9 +49,9 @@ type Shown = {
 };
 
 function rangeLabel(data: JsonObject): string {
-  return typeof data.from === 'string' && typeof data.to === 'string'
-    ? `${prettyDate(data.from)} – ${prettyDate(data.to)}`
-    : '';
+  const from = textOrNull(data.from);
+  const to = textOrNull(data.to);
+  return from !== null && to !== null ? `${prettyDate(from)} – ${prettyDate(to)}` : '';
 }
 
 /** One report for a period, with its filters, its transaction pages and its spreadsheet. */
@@ -93,7 +93,7 @@ export function ReportsPage({ session, kind, files }: ReportsPageProps) {
         const meta = isJsonObject(answer.meta) ? answer.meta : {};
         const applied = {
           ...next,
-          period: typeof data.period === 'string' ? data.period : next.period,
+          period: textOrNull(data.period) ?? next.period,
         };
         const pageItems = reportList(data.transactions);
         setChoice(applied);

@@ -41,6 +41,8 @@ test('the code, the count from "invited" and the rows from "rewards"; share send
 test.each([
   [0, 'friends'],
   [2, 'friends'],
+  ['1', 'friend'],
+  ['2', 'friends'],
 ])('%s invited reads "%s"', async (invited, word) => {
   answer({ enabled: true, code: 'C', link: 'L', invited });
   await openPage();

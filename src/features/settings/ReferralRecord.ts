@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../core/ApiResponse';
-import { objectList, shownText, textOrNull } from '../../core/readers';
+import { n, objectList, shownText, textOrNull } from '../../core/readers';
 
 /** The "data" of GET "referrals": the user's code and link and the friends who joined. */
 export type ReferralRecord = JsonObject;
@@ -11,8 +11,8 @@ export const referralRecord = {
   link: (record: ReferralRecord): string => shownText(record.link),
   /** English in every language. */
   joinedLine: (record: ReferralRecord): string => {
-    const invited = record.invited ?? 0;
-    return `${shownText(invited)} ${invited === 1 ? 'friend' : 'friends'} joined with your link`;
+    const invited = n(record.invited);
+    return `${String(invited)} ${invited === 1 ? 'friend' : 'friends'} joined with your link`;
   },
   friends: (record: ReferralRecord): JsonObject[] => objectList(record.rewards),
   friendName: (friend: JsonObject): string | null => textOrNull(friend.friend) || null,

@@ -1,4 +1,11 @@
-import { isJsonObject, type JsonObject, n, readId, shownText } from '../../core/readers';
+import {
+  isJsonObject,
+  type JsonObject,
+  n,
+  readId,
+  shownText,
+  wholeNumber,
+} from '../../core/readers';
 
 /** One subscription as the server sends it, read by key. */
 export type SubscriptionRecord = JsonObject;
@@ -19,6 +26,6 @@ export function subscriptionsMeta(meta: unknown): SubscriptionsMeta {
   const figures = isJsonObject(meta) ? meta : {};
   return {
     monthlyTotal: n(figures.monthly_total),
-    renewingSoon: Math.trunc(n(figures.renewing_soon)),
+    renewingSoon: wholeNumber(figures.renewing_soon) ?? 0,
   };
 }

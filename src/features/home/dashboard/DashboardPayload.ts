@@ -16,8 +16,3 @@ export function payloadObject(document: DashboardPayload | null, key: string): J
   const value = document?.[key];
   return isJsonObject(value) ? value : null;
 }
-
-/** A number or null, as the "change" values come; anything else counts as none. */
-export function numberOrNull(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}

@@ -6,14 +6,14 @@ import { Menu } from 'react-native-paper';
 import { AppColors } from '../../../core/AppColors';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { useL10n } from '../../../l10n/useL10n';
-import { n } from '../../../core/readers';
+import { n, numberOrNull } from '../../../core/readers';
 import { roundHalfAway } from '../../../ui/roundHalfAway';
 import { SectionCard } from '../../../ui/SectionCard';
 import { SpendingSparkline } from '../../../ui/SpendingSparkline';
 import { readableOn } from '../../../ui/readableOn';
 import { tone } from '../../../ui/tone';
 
-import { type DashboardPayload, numberOrNull, payloadObject } from './DashboardPayload';
+import { type DashboardPayload, payloadObject } from './DashboardPayload';
 import type { DashboardView } from './DashboardView';
 import { spendingSeries } from './spendingSeries';
 import { SpendingPeriod } from './SpendingPeriod';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isJsonObject } from '../../../core/ApiResponse';
 import { AppColors } from '../../../core/AppColors';
 import { appIcon } from '../../../core/icons';
-import { n, textOrNull } from '../../../core/readers';
+import { n, numberOrNull, textOrNull } from '../../../core/readers';
 import { useL10n } from '../../../l10n/useL10n';
 import { hexColor } from '../../../ui/hexColor';
 import { IconBubble } from '../../../ui/IconBubble';
@@ -13,7 +13,7 @@ import { roundHalfAway } from '../../../ui/roundHalfAway';
 import { SectionCard } from '../../../ui/SectionCard';
 import { VIEW_ALL, ViewAllLink } from '../../../ui/ViewAllLink';
 
-import { type DashboardPayload, numberOrNull, payloadList } from './DashboardPayload';
+import { type DashboardPayload, payloadList } from './DashboardPayload';
 import { AMOUNT_MASK, type DashboardView } from './DashboardView';
 
 const SHOWN = 5;

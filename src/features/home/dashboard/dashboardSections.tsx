@@ -1,19 +1,14 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { n } from '../../../core/readers';
+import { n, numberOrNull } from '../../../core/readers';
 import type { Session } from '../../../core/Session';
 import { Appear } from '../../../ui/Appear';
 import { BalanceCard } from '../../../ui/BalanceCard';
 
 import { BudgetsSection } from './BudgetsSection';
 import { ComingUpSection } from './ComingUpSection';
-import {
-  type DashboardPayload,
-  numberOrNull,
-  payloadList,
-  payloadObject,
-} from './DashboardPayload';
+import { type DashboardPayload, payloadList, payloadObject } from './DashboardPayload';
 import type { DashboardView } from './DashboardView';
 import { DebtsSection } from './DebtsSection';
 import { GoalsSection } from './GoalsSection';

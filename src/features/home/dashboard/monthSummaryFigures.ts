@@ -1,7 +1,7 @@
-import { n } from '../../../core/readers';
+import { n, numberOrNull } from '../../../core/readers';
 import { roundHalfAway } from '../../../ui/roundHalfAway';
 
-import { type DashboardPayload, numberOrNull, payloadObject } from './DashboardPayload';
+import { type DashboardPayload, payloadObject } from './DashboardPayload';
 
 const THIS_MONTH = 'this month';
 const VS_LAST_MONTH = '% vs last mo';
