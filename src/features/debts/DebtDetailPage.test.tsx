@@ -1,11 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { http } from 'msw';
+
+import { apiUrl } from '../../../fake-api/address';
+import { json } from '../../../fake-api/envelope';
 import { localDay } from '../../../fake-api/homeSeed';
 import {
   answerAfter,
   answerFieldErrors,
   answerWith,
+  fakeServer,
   recordRequests,
   refuseConnection,
 } from '../../../fake-api/testing';
@@ -247,6 +252,47 @@ test('after an edit any failure but a 404 of the check is ignored and the page r
   await waitFor(() => expect(stackSize()).toBe(2));
   expect(screen.getByTestId('debt-detail')).toBeOnTheScreen();
 });
+
+test.each<[string, string, () => Promise<void>]>([
+  ['a save', 'PUT', async () => act(async () => press('save-debt'))],
+  [
+    'a delete',
+    'DELETE',
+    async () => {
+      press('delete-debt');
+      await act(async () => fireEvent.press(await screen.findByTestId('confirm-delete')));
+    },
+  ],
+])(
+  '%s in the form goes to the debt of the page, also when its record has no readable id',
+  async (_case, method, change) => {
+    fakeServer.use(
+      http.get(apiUrl('debts/2'), () =>
+        json({
+          data: {
+            id: 'none',
+            direction: 'lent',
+            person: 'Sam',
+            amount: 5000,
+            start_date: localDay(-40),
+          },
+        }),
+      ),
+    );
+    await openDebt(2);
+    await screen.findByTestId('debt-detail');
+    const requests = recordRequests();
+    press('edit-debt');
+    await screen.findByTestId('save-debt');
+    await change();
+    await actUntil(() => requests.some((r) => r.method === method));
+    expect(
+      requests
+        .filter((r) => r.method !== 'GET')
+        .map((r) => `${r.method} ${new URL(r.url).pathname}`),
+    ).toEqual([`${method} /api/v1/debts/2`]);
+  },
+);
 
 describeSaveFaults('the repayment', {
   show: async () => {

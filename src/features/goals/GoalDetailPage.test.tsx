@@ -305,6 +305,46 @@ describe('editing', () => {
   });
 });
 
+test.each<[string, string, () => Promise<void>]>([
+  [
+    'a save',
+    'PUT',
+    async () => {
+      type('goal-name', 'Rainy day');
+      await act(async () => press('save-goal'));
+    },
+  ],
+  [
+    'a delete',
+    'DELETE',
+    async () => {
+      press('delete-goal');
+      await act(async () => fireEvent.press(await screen.findByTestId('confirm-delete')));
+    },
+  ],
+])(
+  '%s in the form goes to the goal of the page, also when its record has no readable id',
+  async (_case, method, change) => {
+    fakeServer.use(
+      http.get(apiUrl('goals/1'), () =>
+        json({ data: { id: 'none', name: 'Emergency fund', target_amount: 1000 } }),
+      ),
+    );
+    await openDetail();
+    await screen.findByText('Emergency fund');
+    const requests = recordRequests();
+    press('edit-goal');
+    await screen.findByTestId('goal-name');
+    await change();
+    await actUntil(() => requests.some((r) => r.method === method));
+    expect(
+      requests
+        .filter((r) => r.method !== 'GET')
+        .map((r) => `${r.method} ${new URL(r.url).pathname}`),
+    ).toEqual([`${method} /api/v1/goals/1`]);
+  },
+);
+
 test('a failed first load offers Retry; a failed later load keeps the goal', async () => {
   answerWith('get', 'goals/1', 500, { message: 'The goals are resting.' });
   await openDetail();
