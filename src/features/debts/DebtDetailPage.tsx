@@ -1,18 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { ApiException } from '../../core/ApiClient';
 import { Money } from '../../core/Money';
 import type { Session } from '../../core/Session';
 import { useL10n } from '../../l10n/useL10n';
 import { chooseDate, pastDayBounds } from '../../ui/chooseDate';
 import { calendarDay } from '../../ui/calendarDay';
-import type { PendingSave } from '../../ui/PendingSave';
-import { pushFormPage } from '../../ui/pushFormPage';
+import { openRecordPage, type RecordPageProps } from '../../ui/openRecordPage';
 import { RecordDetailFrame } from '../../ui/RecordDetailFrame';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
-import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useRecordDetail } from '../../ui/useRecordDetail';
+import { useRecordEntries } from '../../ui/useRecordEntries';
 
 import { paymentBody } from './debtBody';
 import { DebtFormPage } from './DebtFormPage';
@@ -25,22 +23,11 @@ import { debtWords } from './debtWords';
 import { RepaymentCard } from './RepaymentCard';
 import { repaymentSuggestion } from './repaymentSuggestion';
 
-export type DebtDetailPageProps = {
-  session: Session;
-  debtId: number;
-  onChanged: (() => void) | null;
-  /** Leaves the page, once the debt turns out deleted. */
-  close: () => void;
-  /** Every change the page sends, so that the debts page reloads once the last has answered. */
-  saves: PendingSave;
-};
-
 /** One debt in full: what is left, the schedule, the payments, and where the next one is recorded. */
-export function DebtDetailPage({ session, debtId, onChanged, close, saves }: DebtDetailPageProps) {
+export function DebtDetailPage({ session, id: debtId, onChanged, close, saves }: RecordPageProps) {
   const l10n = useL10n();
   const mounted = useMounted();
-  const recording = useOneAtATime();
-  const removals = useOneAtATime();
+  const entries = useRecordEntries(saves, onChanged);
   const [money] = useState(() => Money.fromUser(session.user));
   const { load, refresh, open, edit } = useRecordDetail({
     query: debtQueries.detail(session, debtId),
@@ -55,7 +42,6 @@ export function DebtDetailPage({ session, debtId, onChanged, close, saves }: Deb
   const [amount, setAmount] = useState('');
   // Once the user types an amount, only a recorded payment replaces it: a reload never does.
   const typed = useRef(false);
-  const [amountError, setAmountError] = useState<string | null>(null);
   const [note, setNote] = useState('');
   const [payDate, setPayDate] = useState(() => calendarDay.today());
 
@@ -74,45 +60,28 @@ export function DebtDetailPage({ session, debtId, onChanged, close, saves }: Deb
       if (picked !== null && mounted()) setPayDate(picked);
     });
 
-  const _record = () =>
-    recording.run(async () => {
-      const body = paymentBody(amount, payDate, note);
-      if (body === null) {
-        setAmountError(l10n.debtEnterAnAmount);
-        return;
-      }
-      setAmountError(null);
-      try {
-        const updated = await saves.track(debtQueries.recordPayment(session, debtId, body));
-        if (mounted()) {
-          setNote('');
-          typed.current = false;
-          setAmount(repaymentSuggestion(updated));
-          toast(debtRecord.isSettled(updated) ? l10n.fullySettledWellDone : l10n.debtSaved);
-        }
-        onChanged?.();
-      } catch (e) {
-        if (!(e instanceof ApiException)) throw e;
-        if (!mounted()) return;
-        const placed = e.errors.amount ?? e.errors.date;
-        if (placed !== undefined) setAmountError(placed);
-        else toast(e.firstMessage());
-      }
-    });
+  const _record = () => {
+    const body = paymentBody(amount, payDate, note);
+    return entries.add(
+      body === null ? null : () => debtQueries.recordPayment(session, debtId, body),
+      l10n.debtEnterAnAmount,
+      (updated) => {
+        setNote('');
+        typed.current = false;
+        setAmount(repaymentSuggestion(updated));
+        toast(debtRecord.isSettled(updated) ? l10n.fullySettledWellDone : l10n.debtSaved);
+      },
+    );
+  };
 
   const _remove = (payment: DebtPaymentRecord) => {
     const paymentId = debtPayment.id(payment);
     if (paymentId === null) return;
-    void removals.run(async () => {
-      try {
-        const updated = await saves.track(debtQueries.removePayment(session, debtId, paymentId));
-        if (mounted()) toast(debtWords(l10n, debtRecord.direction(updated)).removed);
-        onChanged?.();
-      } catch (e) {
-        if (!(e instanceof ApiException)) throw e;
-        if (mounted()) toast(e.message);
-      }
-    }, String(paymentId));
+    entries.remove(
+      paymentId,
+      () => debtQueries.removePayment(session, debtId, paymentId),
+      (updated) => toast(debtWords(l10n, debtRecord.direction(updated)).removed),
+    );
   };
 
   // The form edits the debt this page was opened for, whatever id the loaded record carries.
@@ -143,12 +112,12 @@ export function DebtDetailPage({ session, debtId, onChanged, close, saves }: Deb
             entry={{
               amount,
               onAmount: _typeAmount,
-              amountError,
+              amountError: entries.amountError,
               date: payDate,
               onPickDate: () => void _pickDate(),
               note,
               onNote: setNote,
-              busy: recording.isBusy(),
+              busy: entries.adding,
               onSave: () => void _record(),
             }}
           />
@@ -157,7 +126,7 @@ export function DebtDetailPage({ session, debtId, onChanged, close, saves }: Deb
             payments={debtRecord.payments(debt)}
             words={words}
             money={money}
-            removing={(payment) => removals.isBusy(String(debtPayment.id(payment)))}
+            removing={(payment) => entries.removing(debtPayment.id(payment))}
             onRemove={_remove}
           />
         </>
@@ -166,24 +135,11 @@ export function DebtDetailPage({ session, debtId, onChanged, close, saves }: Deb
   );
 }
 
-/**
- * Pushes the page; it closes with nothing and reports what it changed through `onChanged`. It
- * resolves once the page has closed and every change it sent has answered.
- */
-DebtDetailPage.open = async (
+/** Pushes the page; it resolves once the page has closed and every change it sent has answered. */
+DebtDetailPage.open = (
   session: Session,
   debtId: number,
   onChanged: (() => void) | null,
-): Promise<void> => {
-  await pushFormPage((close, saves) => (
-    <DebtDetailPage
-      session={session}
-      debtId={debtId}
-      onChanged={onChanged}
-      close={() => close(false)}
-      saves={saves}
-    />
-  ));
-};
+): Promise<void> => openRecordPage(DebtDetailPage, session, debtId, onChanged);
 
 const KEYS = { loading: 'debt-loading', retry: 'retry', list: 'debt-detail', edit: 'edit-debt' };

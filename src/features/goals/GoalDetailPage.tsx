@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, SegmentedButtons } from 'react-native-paper';
 
-import { ApiException } from '../../core/ApiClient';
 import { readAmount } from '../../core/readAmount';
 import { AppColors } from '../../core/AppColors';
 import { _isoDate, prettyDate } from '../../core/dates';
@@ -20,15 +19,14 @@ import { hexColor } from '../../ui/hexColor';
 import { HistoryCard, HistoryRow } from '../../ui/HistoryCard';
 import { IconBubble } from '../../ui/IconBubble';
 import { OutlinedField } from '../../ui/OutlinedField';
-import type { PendingSave } from '../../ui/PendingSave';
-import { pushFormPage } from '../../ui/pushFormPage';
+import { openRecordPage, type RecordPageProps } from '../../ui/openRecordPage';
 import { RecordDetailFrame } from '../../ui/RecordDetailFrame';
 import { SectionCard } from '../../ui/SectionCard';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
 import { useOwnDirection } from '../../ui/useOwnDirection';
-import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useRecordDetail } from '../../ui/useRecordDetail';
+import { useRecordEntries } from '../../ui/useRecordEntries';
 
 import { contributionBody } from './contributionBody';
 import { goalCaption } from './goalCaption';
@@ -50,24 +48,13 @@ const DOT = ' · ';
 const MAX_NOTE_LENGTH = 255;
 const BRAND_ARGB = 0xff0e9f6e;
 
-export type GoalDetailPageProps = {
-  session: Session;
-  goalId: number;
-  onChanged: (() => void) | null;
-  /** Closes the page, once the goal is gone. */
-  close: () => void;
-  /** Every change the page sends, so that the goals page reloads once the last has answered. */
-  saves: PendingSave;
-};
-
 /** One savings goal: its progress, money added or withdrawn, and its history. */
-export function GoalDetailPage({ session, goalId, onChanged, close, saves }: GoalDetailPageProps) {
+export function GoalDetailPage({ session, id: goalId, onChanged, close, saves }: RecordPageProps) {
   const l10n = useL10n();
   // Names, amounts, dates and notes read in their own direction inside an Arabic line.
   const own = useOwnDirection();
   const mounted = useMounted();
-  const saving = useOneAtATime();
-  const removals = useOneAtATime();
+  const entries = useRecordEntries(saves, onChanged);
   // Before the first load, so that it starts from the server.
   useState(() => goalQueries.forget(session, 'detail', goalId));
   const { load, refresh, open, edit } = useRecordDetail({
@@ -83,7 +70,6 @@ export function GoalDetailPage({ session, goalId, onChanged, close, saves }: Goa
   const [note, setNote] = useState('');
   const [withdraw, setWithdraw] = useState(false);
   const [date, setDate] = useState(() => new Date());
-  const [amountError, setAmountError] = useState<string | null>(null);
   const money = Money.fromUser(session.user);
 
   const _pickDate = async () => {
@@ -91,50 +77,34 @@ export function GoalDetailPage({ session, goalId, onChanged, close, saves }: Goa
     if (picked !== null && mounted()) setDate(picked);
   };
 
-  const _contribute = () =>
-    saving.run(async () => {
-      const value = readAmount(amount);
-      if (value === null || value <= 0) {
-        setAmountError(l10n.enterAnAmountMoreThanZero);
-        return;
-      }
-      setAmountError(null);
-      try {
-        const answer = await saves.track(
-          goalQueries.contribute(
-            session,
-            goalId,
-            contributionBody({ withdraw, amount: value, date, note }),
-          ),
-        );
-        // The money moved whether or not the page is still shown: the opener's figures are stale.
-        onChanged?.();
-        if (!mounted()) return;
+  const _contribute = () => {
+    const value = readAmount(amount);
+    return entries.add(
+      value === null || value <= 0
+        ? null
+        : () =>
+            goalQueries.contribute(
+              session,
+              goalId,
+              contributionBody({ withdraw, amount: value, date, note }),
+            ),
+      l10n.enterAnAmountMoreThanZero,
+      (answer) => {
         setAmount('');
         setNote('');
         toast(answer.message ?? l10n.contributionSaved);
-      } catch (e) {
-        if (!(e instanceof ApiException)) throw e;
-        if (!mounted()) return;
-        const placed = e.errors.amount ?? e.errors.date;
-        if (placed !== undefined) setAmountError(placed);
-        else toast(e.firstMessage());
-      }
-    });
+      },
+    );
+  };
 
   const _remove = (contribution: GoalContributionRecord) => {
     const id = goalContribution.id(contribution);
     if (id === null) return;
-    void removals.run(async () => {
-      try {
-        await saves.track(goalQueries.removeContribution(session, goalId, id));
-        onChanged?.();
-        if (mounted()) toast(l10n.contributionRemoved);
-      } catch (e) {
-        if (!(e instanceof ApiException)) throw e;
-        if (mounted()) toast(e.message);
-      }
-    }, String(id));
+    entries.remove(
+      id,
+      () => goalQueries.removeContribution(session, goalId, id),
+      () => toast(l10n.contributionRemoved),
+    );
   };
 
   // The form edits the goal this page was opened for, whatever id the loaded record carries.
@@ -210,7 +180,7 @@ export function GoalDetailPage({ session, goalId, onChanged, close, saves }: Goa
             value={amount}
             onChangeText={setAmount}
             sign={`${money.symbol} `}
-            error={amountError}
+            error={entries.amountError}
           />
         </View>
         <Button
@@ -236,7 +206,7 @@ export function GoalDetailPage({ session, goalId, onChanged, close, saves }: Goa
       <View style={styles.gap12} />
       <FormPrimaryButton
         testID="contribute"
-        busy={saving.isBusy()}
+        busy={entries.adding}
         label={l10n.goalSave}
         onPressed={() => void _contribute()}
       />
@@ -303,25 +273,12 @@ export function GoalDetailPage({ session, goalId, onChanged, close, saves }: Goa
   );
 }
 
-/**
- * Pushes the page; it closes with nothing and reports every change through `onChanged`. It
- * resolves once the page has closed and every change it sent has answered.
- */
-GoalDetailPage.open = async (
+/** Pushes the page; it resolves once the page has closed and every change it sent has answered. */
+GoalDetailPage.open = (
   session: Session,
   goalId: number,
   onChanged: (() => void) | null,
-): Promise<void> => {
-  await pushFormPage((close, saves) => (
-    <GoalDetailPage
-      session={session}
-      goalId={goalId}
-      onChanged={onChanged}
-      close={() => close(false)}
-      saves={saves}
-    />
-  ));
-};
+): Promise<void> => openRecordPage(GoalDetailPage, session, goalId, onChanged);
 
 const KEYS = {
   loading: 'goal-loading',
