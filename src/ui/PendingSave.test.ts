@@ -9,25 +9,26 @@ function deferred() {
   return { promise, settle };
 }
 
-test.each([
-  ['every save refused', [false, false], false],
-  ['the first refused, the last saved', [false, true], true],
-  ['the first saved, the last refused', [true, false], true],
+test.each<[string, boolean, boolean, boolean]>([
+  ['every save refused', false, false, false],
+  ['the first refused, the last saved', false, true, true],
+  ['the first saved, the last refused', true, false, true],
 ])(
   'left with two saves under way, %s: the outcome waits for both',
-  async (_case, answers, saved) => {
+  async (_case, firstSaved, lastSaved, saved) => {
     const saves = new PendingSave();
-    const pending = answers.map(() => deferred());
-    for (const save of pending) saves.track(save.promise).catch(() => {});
+    const first = deferred();
+    const last = deferred();
+    saves.track(first.promise).catch(() => {});
+    saves.track(last.promise).catch(() => {});
     const outcome: { value: boolean | null } = { value: null };
     void saves.outcome(false).then((value) => {
       outcome.value = value;
     });
-    pending[0].settle(answers[0]);
-    await Promise.resolve();
-    await Promise.resolve();
+    first.settle(firstSaved);
+    await new Promise(setImmediate);
     expect(outcome.value).toBeNull();
-    pending[1].settle(answers[1]);
+    last.settle(lastSaved);
     await new Promise(setImmediate);
     expect(outcome.value).toBe(saved);
   },

@@ -16,6 +16,7 @@ import {
 } from '../../../fake-api/testing';
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
+import { changesSent, deleteAndConfirm } from '../../../test/formChanges';
 import { pickOnShownPicker } from '../../../test/pickOnShownPicker';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 import { OFFLINE_MESSAGE } from '../../core/ApiClient';
@@ -255,14 +256,7 @@ test('after an edit any failure but a 404 of the check is ignored and the page r
 
 test.each<[string, string, () => Promise<void>]>([
   ['a save', 'PUT', async () => act(async () => press('save-debt'))],
-  [
-    'a delete',
-    'DELETE',
-    async () => {
-      press('delete-debt');
-      await act(async () => fireEvent.press(await screen.findByTestId('confirm-delete')));
-    },
-  ],
+  ['a delete', 'DELETE', () => deleteAndConfirm('delete-debt')],
 ])(
   '%s in the form goes to the debt of the page, also when its record has no readable id',
   async (_case, method, change) => {
@@ -286,11 +280,7 @@ test.each<[string, string, () => Promise<void>]>([
     await screen.findByTestId('save-debt');
     await change();
     await actUntil(() => requests.some((r) => r.method === method));
-    expect(
-      requests
-        .filter((r) => r.method !== 'GET')
-        .map((r) => `${r.method} ${new URL(r.url).pathname}`),
-    ).toEqual([`${method} /api/v1/debts/2`]);
+    expect(changesSent(requests)).toEqual([`${method} /api/v1/debts/2`]);
   },
 );
 

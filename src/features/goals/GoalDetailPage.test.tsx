@@ -13,6 +13,7 @@ import {
 } from '../../../fake-api/testing';
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
+import { changesSent, deleteAndConfirm } from '../../../test/formChanges';
 import { pickOnShownPicker, shownPicker } from '../../../test/pickOnShownPicker';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 import type { JsonObject } from '../../core/ApiResponse';
@@ -314,14 +315,7 @@ test.each<[string, string, () => Promise<void>]>([
       await act(async () => press('save-goal'));
     },
   ],
-  [
-    'a delete',
-    'DELETE',
-    async () => {
-      press('delete-goal');
-      await act(async () => fireEvent.press(await screen.findByTestId('confirm-delete')));
-    },
-  ],
+  ['a delete', 'DELETE', () => deleteAndConfirm('delete-goal')],
 ])(
   '%s in the form goes to the goal of the page, also when its record has no readable id',
   async (_case, method, change) => {
@@ -337,11 +331,7 @@ test.each<[string, string, () => Promise<void>]>([
     await screen.findByTestId('goal-name');
     await change();
     await actUntil(() => requests.some((r) => r.method === method));
-    expect(
-      requests
-        .filter((r) => r.method !== 'GET')
-        .map((r) => `${r.method} ${new URL(r.url).pathname}`),
-    ).toEqual([`${method} /api/v1/goals/1`]);
+    expect(changesSent(requests)).toEqual([`${method} /api/v1/goals/1`]);
   },
 );
 
