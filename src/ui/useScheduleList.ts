@@ -42,8 +42,8 @@ export function useScheduleList<M>(
     void actions.run(async () => {
       if (!(await open())) return;
       // The records changed whether or not this page is still shown: the opener's figures are stale.
-      if (!mounted()) onChanged?.();
-      else await _changed();
+      onChanged?.();
+      if (mounted()) await load.reload();
     }, 'open');
 
   /**
