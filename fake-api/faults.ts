@@ -36,6 +36,24 @@ export function answerAfter(method: Method, path: string, ms: number, body: unkn
   );
 }
 
+/**
+ * Holds every matching request until `release` is called, then lets the service answer it as it
+ * would have: a save that answers only once the test says so, after the user has left its page.
+ */
+export function holdUntilReleased(method: Method, path: string): { release: () => void } {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  // Answering nothing passes the request on to the service's own handler.
+  fakeServer.use(
+    http[method](apiUrl(path), async () => {
+      await released;
+    }),
+  );
+  return { release };
+}
+
 /** An error page as a proxy in front of the service sends it. */
 export function answerHtml(method: Method, path: string, status = 500): void {
   fakeServer.use(

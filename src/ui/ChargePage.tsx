@@ -23,6 +23,7 @@ import { FormPrimaryButton } from './FormPrimaryButton';
 import { inOwnDirection } from './inOwnDirection';
 import { OutlinedField } from './OutlinedField';
 import { PageFrame } from './PageFrame';
+import type { PendingSave } from './PendingSave';
 import { paymentAccountsQuery, preselectedAccount } from './scheduleChoices';
 import { SectionCard } from './SectionCard';
 import { toastStore } from './toast';
@@ -54,10 +55,12 @@ type ChargePageProps = {
   record: JsonObject;
   options: ChargeOptions;
   close: (recorded: boolean) => void;
+  /** The payment, so that one the server records after the user left still counts. */
+  saves: PendingSave;
 };
 
 /** Records one payment of a bill or subscription: amount, day, account and note. */
-export function ChargePage({ session, record, options, close }: ChargePageProps) {
+export function ChargePage({ session, record, options, close, saves }: ChargePageProps) {
   const l10n = useL10n();
   const rightToLeft = isRightToLeft(useLanguage());
   const mounted = useMounted();
@@ -88,12 +91,14 @@ export function ChargePage({ session, record, options, close }: ChargePageProps)
       if (paid === null || paid <= 0 || account === null) return;
       const trimmed = note.trim();
       try {
-        await options.send({
-          amount: paid,
-          date: _isoDate(day),
-          account_id: account,
-          note: trimmed === '' ? null : trimmed,
-        });
+        await saves.track(
+          options.send({
+            amount: paid,
+            date: _isoDate(day),
+            account_id: account,
+            note: trimmed === '' ? null : trimmed,
+          }),
+        );
         if (mounted()) close(true);
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;

@@ -26,6 +26,7 @@ import { FormLabel } from './FormLabel';
 import { FormPrimaryButton } from './FormPrimaryButton';
 import { OutlinedField } from './OutlinedField';
 import { PageFrame } from './PageFrame';
+import type { PendingSave } from './PendingSave';
 import { readableOn } from './readableOn';
 import { type RecordChoice, scheduleChoicesQuery } from './scheduleChoices';
 import { SectionCard } from './SectionCard';
@@ -105,6 +106,8 @@ type ScheduleFormProps = Slots & {
   record: JsonObject | null;
   options: ScheduleFormOptions;
   close: (changed: boolean) => void;
+  /** Every save and delete, so that one the server makes after the user left still counts. */
+  saves: PendingSave;
 };
 
 function categoryChoice(category: RecordChoice): DropdownChoice<number> {
@@ -127,6 +130,7 @@ export function ScheduleForm({
   record,
   options,
   close,
+  saves,
   beforeNote,
   afterNote,
   belowSave,
@@ -187,7 +191,7 @@ export function ScheduleForm({
         note: trimmedNote === '' ? null : trimmedNote,
       });
       try {
-        await options.save(body);
+        await saves.track(options.save(body));
         if (mounted()) close(true);
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
@@ -202,7 +206,7 @@ export function ScheduleForm({
     if (!(await confirmDelete(options.deleteTexts)) || !mounted()) return;
     await actions.run(async () => {
       try {
-        await options.remove();
+        await saves.track(options.remove());
         if (mounted()) close(true);
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;

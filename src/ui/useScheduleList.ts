@@ -34,15 +34,22 @@ export function useScheduleList<M>(
     await load.reload();
   };
 
-  /** Opens a form; when it saved or deleted, the opener hears of it and the list reloads. */
+  /**
+   * Opens a form. A save or delete, also one the server made after the user left the form, tells
+   * the opener and reloads the list once it has answered, never before.
+   */
   const openForm = (open: () => Promise<boolean>) =>
     void actions.run(async () => {
-      if ((await open()) && mounted()) await _changed();
+      if (!(await open())) return;
+      // The records changed whether or not this page is still shown: the opener's figures are stale.
+      onChanged?.();
+      if (mounted()) await load.reload();
     }, 'open');
 
   /**
-   * Opens a payment page. Left mid-request the payment may still have been recorded, so the list
-   * is asked again whatever it answers; the toast is worded from the list as it came back.
+   * Opens a payment page. A payment the server recorded after the user left the page counts once it
+   * has answered; until then no second page opens, so it cannot be paid twice. The toast is worded
+   * from the list as it came back.
    */
   const openCharge = (
     record: JsonObject,
@@ -50,11 +57,11 @@ export function useScheduleList<M>(
     toastFor: (reloaded: JsonObject | undefined) => string,
   ) =>
     void actions.run(async () => {
-      const charged = await open();
+      if (!(await open())) return;
+      onChanged?.();
       if (!mounted()) return;
-      if (charged) onChanged?.();
       const reloaded = await requests.reloaded(session);
-      if (!charged || !mounted()) return;
+      if (!mounted()) return;
       toast(toastFor(reloaded?.records.find((r) => readId(r.id) === readId(record.id))));
     }, 'open');
 

@@ -1,7 +1,8 @@
 import type { Session } from '../../core/Session';
 import { useL10n } from '../../l10n/useL10n';
 import { calendarDay } from '../../ui/calendarDay';
-import { pushPage } from '../../ui/pushPage';
+import type { PendingSave } from '../../ui/PendingSave';
+import { pushFormPage } from '../../ui/pushFormPage';
 import { type ScheduleFields, ScheduleForm, type ScheduleFormOptions } from '../../ui/ScheduleForm';
 
 import { billFrequencies, billReminders } from './billChoices';
@@ -37,10 +38,11 @@ type BillFormPageProps = {
   session: Session;
   bill: BillRecord | null;
   close: (changed: boolean) => void;
+  saves: PendingSave;
 };
 
 /** Adds a bill, or changes or deletes one. */
-export function BillFormPage({ session, bill, close }: BillFormPageProps) {
+export function BillFormPage({ session, bill, close, saves }: BillFormPageProps) {
   const l10n = useL10n();
   const editing = bill !== null;
   const options: ScheduleFormOptions = {
@@ -76,9 +78,13 @@ export function BillFormPage({ session, bill, close }: BillFormPageProps) {
     save: (body) => billRequests.save(session, bill, body),
     remove: () => (bill === null ? Promise.resolve() : billRequests.remove(session, bill)),
   };
-  return <ScheduleForm session={session} record={bill} options={options} close={close} />;
+  return (
+    <ScheduleForm session={session} record={bill} options={options} close={close} saves={saves} />
+  );
 }
 
-/** Opens the form; true once it saved or deleted the bill. */
+/** Opens the form; true once it saved or deleted the bill, also after the user left. */
 BillFormPage.open = (session: Session, bill: BillRecord | null = null): Promise<boolean> =>
-  pushPage<boolean>((close) => <BillFormPage session={session} bill={bill} close={close} />, false);
+  pushFormPage((close, saves) => (
+    <BillFormPage session={session} bill={bill} close={close} saves={saves} />
+  ));

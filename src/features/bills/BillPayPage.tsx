@@ -2,7 +2,8 @@ import { prettyDate } from '../../core/dates';
 import type { Session } from '../../core/Session';
 import { useL10n } from '../../l10n/useL10n';
 import { ChargePage } from '../../ui/ChargePage';
-import { pushPage } from '../../ui/pushPage';
+import type { PendingSave } from '../../ui/PendingSave';
+import { pushFormPage } from '../../ui/pushFormPage';
 
 import { billRecord, type BillRecord } from './BillRecord';
 import { billRequests } from './billRequests';
@@ -11,10 +12,11 @@ type BillPayPageProps = {
   session: Session;
   bill: BillRecord;
   close: (paid: boolean) => void;
+  saves: PendingSave;
 };
 
 /** Records that a bill was paid: an expense, and the bill moved to its next due day. */
-export function BillPayPage({ session, bill, close }: BillPayPageProps) {
+export function BillPayPage({ session, bill, close, saves }: BillPayPageProps) {
   const l10n = useL10n();
   const options = {
     prefix: 'pay',
@@ -27,9 +29,13 @@ export function BillPayPage({ session, bill, close }: BillPayPageProps) {
     noAccounts: l10n.addAnAccountFirstBills,
     send: (body: Record<string, unknown>) => billRequests.charge(session, bill, body),
   };
-  return <ChargePage session={session} record={bill} options={options} close={close} />;
+  return (
+    <ChargePage session={session} record={bill} options={options} close={close} saves={saves} />
+  );
 }
 
-/** Opens the page; true once the payment was recorded. */
+/** Opens the page; true once the payment was recorded, also when that answered after the user left. */
 BillPayPage.open = (session: Session, bill: BillRecord): Promise<boolean> =>
-  pushPage<boolean>((close) => <BillPayPage session={session} bill={bill} close={close} />, false);
+  pushFormPage((close, saves) => (
+    <BillPayPage session={session} bill={bill} close={close} saves={saves} />
+  ));

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { answerWith, recordRequests, refuseConnection } from '../../../fake-api/testing';
+import {
+  answerWith,
+  holdUntilReleased,
+  recordRequests,
+  refuseConnection,
+} from '../../../fake-api/testing';
 import { store } from '../../../fake-api/store';
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
@@ -114,15 +119,47 @@ test('when the reload after paying fails, the toast is the plain one', async () 
   await actUntil(() => toastStore.value?.message === 'Internet marked as paid.');
 });
 
-test('leaving the pay page still reloads the list quietly', async () => {
-  await openPage();
+const back = () =>
+  act(async () =>
+    fireEvent.press(screen.getAllByTestId('page-back').at(-1) ?? screen.getByTestId('page-back')),
+  );
+const billGets = (requests: { method: string; url: string }[]) =>
+  requests.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/v1/bills');
+
+test('a payment answered after the pay page was left reloads the list once it has, and is not paid twice meanwhile', async () => {
+  const { onChanged } = await openPage();
+  const paidBefore = store.transactions.length;
+  const held = holdUntilReleased('post', 'bills/2/pay');
   const requests = recordRequests();
   press('pay-2');
   await screen.findByText('Pay Internet');
-  await act(async () =>
-    fireEvent.press(screen.getAllByTestId('page-back').at(-1) ?? screen.getByTestId('page-back')),
+  await act(async () => press('pay'));
+  await back();
+  // Until the server has answered, the bill is as it was and a second payment page does not open.
+  press('pay-2');
+  await act(() => Promise.resolve());
+  expect(screen.queryByText('Pay Internet')).toBeNull();
+  expect(within(screen.getByTestId('bills-group-due-soon')).getByTestId('bill-2')).toBeTruthy();
+  expect(billGets(requests)).toHaveLength(0);
+  held.release();
+  await actUntil(
+    () => toastStore.value?.message.startsWith('Internet marked as paid. Next due ') === true,
   );
-  await actUntil(() =>
-    requests.some((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/v1/bills'),
-  );
+  expect(within(screen.getByTestId('bills-group-upcoming')).getByTestId('bill-2')).toBeTruthy();
+  expect(screen.queryByTestId('bills-group-due-soon')).toBeNull();
+  expect(posts(requests)).toEqual(['bills/2/pay']);
+  expect(store.transactions).toHaveLength(paidBefore + 1);
+  expect(onChanged).toHaveBeenCalledTimes(1);
+});
+
+test('leaving the pay page without paying leaves the list as it was', async () => {
+  const { onChanged } = await openPage();
+  const requests = recordRequests();
+  press('pay-2');
+  await screen.findByText('Pay Internet');
+  await back();
+  press('pay-2');
+  await screen.findByText('Pay Internet');
+  expect(billGets(requests)).toHaveLength(0);
+  expect(onChanged).not.toHaveBeenCalled();
 });

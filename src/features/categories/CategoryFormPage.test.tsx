@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { store } from '../../../fake-api/store';
-import { answerFieldErrors, recordRequests } from '../../../fake-api/testing';
+import { answerFieldErrors, holdUntilReleased, recordRequests } from '../../../fake-api/testing';
+import { navigatorKey } from '../../ui/navigatorKey';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { toastStore } from '../../ui/toast';
 
@@ -224,3 +225,27 @@ test('every control of the form has a name a screen reader reads: each icon and 
   expect(screen.getByTestId('icon-building-library').props.accessibilityLabel).toBe('Bank');
   expect(screen.getByTestId('color-#64748b').props.accessibilityLabel).toBe('Slate grey');
 });
+
+test.each([
+  ['a new category', null, 'post', 'categories'],
+  ['a change', TRANSPORT, 'put', 'categories/2'],
+] as const)(
+  '%s answered after the user left still closes the form with true, once it has',
+  async (_case, category, method, path) => {
+    const { result } = await openForm(category);
+    const held = holdUntilReleased(method, path);
+    typeName('Fuel');
+    press('save-category');
+    await act(async () => navigatorKey.goBack());
+    const answered: { value: boolean | null } = { value: null };
+    void result.then((changed) => {
+      answered.value = changed;
+    });
+    await act(() => Promise.resolve());
+    expect(answered.value).toBeNull();
+    held.release();
+    await actUntil(() => answered.value !== null);
+    expect(answered.value).toBe(true);
+    expect(store.categories.some((c) => c.name === 'Fuel')).toBe(true);
+  },
+);

@@ -1,16 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { http } from 'msw';
+
+import { apiUrl } from '../../../fake-api/address';
+import { json } from '../../../fake-api/envelope';
 import { localDay } from '../../../fake-api/homeSeed';
 import {
   answerAfter,
   answerFieldErrors,
   answerWith,
+  fakeServer,
   recordRequests,
   refuseConnection,
 } from '../../../fake-api/testing';
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
+import { changesSent, deleteAndConfirm } from '../../../test/formChanges';
 import { pickOnShownPicker } from '../../../test/pickOnShownPicker';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 import { pressWhenShown } from '../../../test/pressWhenShown';
@@ -248,6 +254,36 @@ test('after an edit any failure but a 404 of the check is ignored and the page r
   await waitFor(() => expect(stackSize()).toBe(2));
   expect(screen.getByTestId('debt-detail')).toBeOnTheScreen();
 });
+
+test.each<[string, string, () => Promise<void>]>([
+  ['a save', 'PUT', async () => act(async () => press('save-debt'))],
+  ['a delete', 'DELETE', () => deleteAndConfirm('delete-debt')],
+])(
+  '%s in the form goes to the debt of the page, also when its record has no readable id',
+  async (_case, method, change) => {
+    fakeServer.use(
+      http.get(apiUrl('debts/2'), () =>
+        json({
+          data: {
+            id: 'none',
+            direction: 'lent',
+            person: 'Sam',
+            amount: 5000,
+            start_date: localDay(-40),
+          },
+        }),
+      ),
+    );
+    await openDebt(2);
+    await screen.findByTestId('debt-detail');
+    const requests = recordRequests();
+    press('edit-debt');
+    await screen.findByTestId('save-debt');
+    await change();
+    await actUntil(() => requests.some((r) => r.method === method));
+    expect(changesSent(requests)).toEqual([`${method} /api/v1/debts/2`]);
+  },
+);
 
 describeSaveFaults('the repayment', {
   show: async () => {

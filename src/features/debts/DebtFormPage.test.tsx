@@ -36,7 +36,11 @@ async function openForm(debt: DebtRecord | null = null, direction?: DebtDirectio
   renderNavigator(() => <Text>home</Text>);
   let result: Promise<boolean> = Promise.resolve(false);
   act(() => {
-    result = DebtFormPage.open(demoSession(USER), debt, direction);
+    result = DebtFormPage.open(
+      demoSession(USER),
+      debt === null ? null : { id: 1, debt },
+      direction,
+    );
   });
   await screen.findByTestId('debt-person');
   // Paper's fields show their hint a moment after they first draw.

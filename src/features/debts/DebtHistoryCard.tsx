@@ -1,11 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
-
-import { AppColors } from '../../core/AppColors';
 import { prettyDate } from '../../core/dates';
 import type { Money } from '../../core/Money';
 import { useL10n } from '../../l10n/useL10n';
-import { SectionCard } from '../../ui/SectionCard';
+import { HistoryCard, HistoryRow } from '../../ui/HistoryCard';
 import { useOwnDirection } from '../../ui/useOwnDirection';
 
 import { debtPayment, type DebtPaymentRecord } from './DebtRecord';
@@ -29,44 +25,26 @@ export function DebtHistoryCard({ payments, words, money, removing, onRemove }: 
   // Names, amounts, dates and English captions read in their own direction inside an Arabic line.
   const own = useOwnDirection();
   return (
-    <SectionCard title={words.historyTitle}>
-      {payments.length === 0 ? (
-        <Text style={[styles.nothing, { color: AppColors.muted }]}>{l10n.nothingRecordedYet}</Text>
-      ) : (
-        payments.map((payment, index) => {
-          const id = String(debtPayment.id(payment));
-          const note = debtPayment.note(payment);
-          return (
-            <View key={`payment-${id}-${index}`} testID={`payment-${id}`} style={styles.row}>
-              <View style={styles.texts}>
-                <Text style={[styles.amount, { color: AppColors.ink }]}>
-                  {own(money.clean(debtPayment.amount(payment)))}
-                </Text>
-                <Text numberOfLines={1} style={[styles.when, { color: AppColors.muted }]}>
-                  {`${own(prettyDate(debtPayment.date(payment)))}${note === null ? '' : `${DOT}${own(note)}`}`}
-                </Text>
-              </View>
-              <IconButton
-                testID={`remove-payment-${id}`}
-                icon="delete-outline"
-                size={20}
-                iconColor={AppColors.muted}
-                accessibilityLabel={words.removeTooltip}
-                disabled={removing(payment)}
-                onPress={() => onRemove(payment)}
-              />
-            </View>
-          );
-        })
-      )}
-    </SectionCard>
+    <HistoryCard title={words.historyTitle} empty={l10n.nothingRecordedYet}>
+      {payments.map((payment, index) => {
+        const id = String(debtPayment.id(payment));
+        const note = debtPayment.note(payment);
+        return (
+          <HistoryRow
+            key={`payment-${id}-${index}`}
+            testID={`payment-${id}`}
+            title={own(money.clean(debtPayment.amount(payment)))}
+            titleIsAmount
+            detail={`${own(prettyDate(debtPayment.date(payment)))}${note === null ? '' : `${DOT}${own(note)}`}`}
+            remove={{
+              testID: `remove-payment-${id}`,
+              label: words.removeTooltip,
+              disabled: removing(payment),
+              onPress: () => onRemove(payment),
+            }}
+          />
+        );
+      })}
+    </HistoryCard>
   );
 }
-
-const styles = StyleSheet.create({
-  nothing: { textAlign: 'center', paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  texts: { flex: 1 },
-  amount: { fontSize: 14.5, fontWeight: '700' },
-  when: { fontSize: 12, marginTop: 2 },
-});

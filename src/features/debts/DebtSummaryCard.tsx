@@ -1,11 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { AppColors } from '../../core/AppColors';
 import { prettyDate } from '../../core/dates';
 import type { Money } from '../../core/Money';
 import { useL10n } from '../../l10n/useL10n';
-import { ProgressBar } from '../../ui/ProgressBar';
-import { SectionCard } from '../../ui/SectionCard';
+import { FiguresCard } from '../../ui/FiguresCard';
 import { useOwnDirection } from '../../ui/useOwnDirection';
 
 import { debtRecord, type DebtRecord } from './DebtRecord';
@@ -32,67 +29,37 @@ export function DebtSummaryCard({ debt, money }: Props) {
   const note = debtRecord.note(debt);
   const installment = debtRecord.installmentAmount(debt);
   const nextDue = debtRecord.nextDueDate(debt);
-  const _stat = (label: string, value: string, valueColor: string, testID: string) => (
-    <View style={styles.stat}>
-      <Text style={[styles.statLabel, { color: AppColors.muted }]}>{label}</Text>
-      <Text testID={testID} style={[styles.statValue, { color: valueColor }]}>
-        {own(value)}
-      </Text>
-    </View>
-  );
   return (
-    <SectionCard>
-      <View style={styles.row}>
+    <FiguresCard
+      badge={
         <PersonInitial person={debtRecord.person(debt)} color={color} radius={24} fontSize={17} />
-        <Text testID="debt-started" style={[styles.started, { color: AppColors.muted }]}>
-          {`${words.started}${ON}${own(prettyDate(debtRecord.startDate(debt)))}${note === null ? '' : `${DOT}${own(note)}`}`}
-        </Text>
-      </View>
-      <Text testID="debt-caption" style={[styles.caption, { color: AppColors.muted }]}>
-        {settled ? l10n.debtSettled : words.stillOpen}
-      </Text>
-      <View style={styles.amounts}>
-        <Text
-          testID="debt-remaining"
-          style={[styles.remaining, { color: settled ? AppColors.ink : color }]}
-        >
-          {own(debtRecord.remainingFormatted(debt))}
-        </Text>
-        <Text style={[styles.total, { color: AppColors.inkSoft }]}>
-          {own(`${OF}${money.clean(debtRecord.amount(debt))}`)}
-        </Text>
-      </View>
-      <ProgressBar value={debtRecord.percent(debt) / 100} color={AppColors.ink} height={10} />
-      <View style={[styles.divider, { backgroundColor: AppColors.line }]} />
-      <View style={styles.stats}>
-        {_stat(words.paidSoFar, money.clean(debtRecord.paid(debt)), AppColors.ink, 'debt-paid')}
-        {_stat(
-          l10n.debtMonthlyEmi,
-          installment === null ? NONE : money.clean(installment),
-          AppColors.ink,
-          'debt-emi-stat',
-        )}
-        {_stat(
-          l10n.debtNextDue,
-          nextDue === null ? NONE : prettyDate(nextDue),
-          debtRecord.isOverdue(debt) ? AppColors.errorInk : AppColors.ink,
-          'debt-next-due',
-        )}
-      </View>
-    </SectionCard>
+      }
+      line={{
+        text: `${words.started}${ON}${own(prettyDate(debtRecord.startDate(debt)))}${note === null ? '' : `${DOT}${own(note)}`}`,
+        testID: 'debt-started',
+      }}
+      caption={{ text: settled ? l10n.debtSettled : words.stillOpen, testID: 'debt-caption' }}
+      amount={{
+        text: debtRecord.remainingFormatted(debt),
+        testID: 'debt-remaining',
+        color: settled ? AppColors.ink : color,
+      }}
+      total={`${OF}${money.clean(debtRecord.amount(debt))}`}
+      progress={{ value: debtRecord.percent(debt) / 100, color: AppColors.ink }}
+      figures={[
+        { label: words.paidSoFar, value: money.clean(debtRecord.paid(debt)), testID: 'debt-paid' },
+        {
+          label: l10n.debtMonthlyEmi,
+          value: installment === null ? NONE : money.clean(installment),
+          testID: 'debt-emi-stat',
+        },
+        {
+          label: l10n.debtNextDue,
+          value: nextDue === null ? NONE : prettyDate(nextDue),
+          testID: 'debt-next-due',
+          color: debtRecord.isOverdue(debt) ? AppColors.errorInk : AppColors.ink,
+        },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  started: { flex: 1, fontSize: 13 },
-  caption: { fontSize: 12, marginTop: 14 },
-  amounts: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, marginBottom: 10 },
-  remaining: { flex: 1, fontSize: 26, fontWeight: '800' },
-  total: { fontSize: 14, marginBottom: 4 },
-  divider: { height: 1, marginVertical: 14 },
-  stats: { flexDirection: 'row', gap: 8 },
-  stat: { flex: 1 },
-  statLabel: { fontSize: 12 },
-  statValue: { fontSize: 13.5, fontWeight: '700', marginTop: 2 },
-});

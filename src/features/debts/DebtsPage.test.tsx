@@ -6,6 +6,7 @@ import { store } from '../../../fake-api/store';
 import {
   answerWith,
   fakeServer,
+  holdUntilReleased,
   recordRequests,
   refuseConnection,
 } from '../../../fake-api/testing';
@@ -172,4 +173,18 @@ test('returning from a debt reloads the list quietly, whatever happened there', 
   await actUntil(() => requests.filter(isListGet).length === 1);
   expect(screen.queryByTestId('debts-loading')).toBeNull();
   expect(screen.getByTestId('debt-2')).toBeOnTheScreen();
+});
+
+test('a repayment answered after the debt was left shows in the totals once it has, not before', async () => {
+  await openPage();
+  expect(screen.getByTestId('you-owe')).toHaveTextContent('₹1,20,000');
+  const held = holdUntilReleased('post', 'debts/1/payments');
+  fireEvent.press(screen.getByTestId('debt-1'));
+  await screen.findByTestId('debt-detail');
+  await act(async () => fireEvent.press(screen.getByTestId('record')));
+  back();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(screen.getByTestId('you-owe')).toHaveTextContent('₹1,20,000');
+  held.release();
+  await waitFor(() => expect(screen.getByTestId('you-owe')).toHaveTextContent('₹1,10,000'));
 });

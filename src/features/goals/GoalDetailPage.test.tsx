@@ -13,6 +13,7 @@ import {
 } from '../../../fake-api/testing';
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
+import { changesSent, deleteAndConfirm } from '../../../test/formChanges';
 import { pickOnShownPicker, shownPicker } from '../../../test/pickOnShownPicker';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 import { pressWhenShown } from '../../../test/pressWhenShown';
@@ -305,6 +306,35 @@ describe('editing', () => {
     expect(isClosed()).toBe(false);
   });
 });
+
+test.each<[string, string, () => Promise<void>]>([
+  [
+    'a save',
+    'PUT',
+    async () => {
+      type('goal-name', 'Rainy day');
+      await act(async () => press('save-goal'));
+    },
+  ],
+  ['a delete', 'DELETE', () => deleteAndConfirm('delete-goal')],
+])(
+  '%s in the form goes to the goal of the page, also when its record has no readable id',
+  async (_case, method, change) => {
+    fakeServer.use(
+      http.get(apiUrl('goals/1'), () =>
+        json({ data: { id: 'none', name: 'Emergency fund', target_amount: 1000 } }),
+      ),
+    );
+    await openDetail();
+    await screen.findByText('Emergency fund');
+    const requests = recordRequests();
+    press('edit-goal');
+    await screen.findByTestId('goal-name');
+    await change();
+    await actUntil(() => requests.some((r) => r.method === method));
+    expect(changesSent(requests)).toEqual([`${method} /api/v1/goals/1`]);
+  },
+);
 
 test('a failed first load offers Retry; a failed later load keeps the goal', async () => {
   answerWith('get', 'goals/1', 500, { message: 'The goals are resting.' });

@@ -33,7 +33,7 @@ async function openForm(goal: JsonObject | null = null) {
   renderNavigator(() => <Text>goals</Text>);
   let result: Promise<boolean> = Promise.resolve(false);
   act(() => {
-    result = GoalFormPage.open(demoSession(USER), goal);
+    result = GoalFormPage.open(demoSession(USER), goal === null ? null : { id: 1, goal });
   });
   await screen.findByTestId('goal-name');
   // Paper's fields show their hint a moment after they first draw.

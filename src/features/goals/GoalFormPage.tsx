@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import { ApiException } from '../../core/ApiClient';
 import { readAmount } from '../../core/readAmount';
 import { AppColors } from '../../core/AppColors';
 import { _isoDate, parseIsoDay, prettyDate } from '../../core/dates';
@@ -14,22 +13,18 @@ import { amountText } from '../../ui/amountText';
 import { ButtonLabel } from '../../ui/ButtonLabel';
 import { chooseDate } from '../../ui/chooseDate';
 import { ColorChoiceDots } from '../../ui/ColorChoiceDots';
-import { confirmDelete } from '../../ui/confirmDelete';
-import { FormDeleteButton } from '../../ui/FormDeleteButton';
 import { FormLabel } from '../../ui/FormLabel';
-import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
 import { hexColor } from '../../ui/hexColor';
 import { IconChoiceGrid } from '../../ui/IconChoiceGrid';
 import { OutlinedField } from '../../ui/OutlinedField';
-import { PageFrame } from '../../ui/PageFrame';
-import { pushPage } from '../../ui/pushPage';
+import type { PendingSave } from '../../ui/PendingSave';
+import { pushFormPage } from '../../ui/pushFormPage';
 import { readableOn } from '../../ui/readableOn';
-import { SectionCard } from '../../ui/SectionCard';
-import { toast } from '../../ui/toast';
+import { RecordFormPage } from '../../ui/RecordFormPage';
 import { useMounted } from '../../ui/useMounted';
 import { useOpener } from '../../ui/useOpener';
 import { useOwnDirection } from '../../ui/useOwnDirection';
-import { useOneAtATime } from '../../ui/useOneAtATime';
+import { useRecordForm } from '../../ui/useRecordForm';
 
 import { goalBody } from './goalBody';
 import { goalQueries } from './goalQueries';
@@ -43,24 +38,27 @@ const DEFAULT_COLOR = '#1f7a5a';
 /** The fields the form shows a server's error under. */
 const SHOWN_FIELDS: readonly string[] = ['name', 'target_amount', 'target_date'];
 
+/** The goal a form edits: the id of the page that opened it, and the goal as it loaded. */
+export type EditedGoal = { readonly id: number; readonly goal: GoalRecord };
+
 export type GoalFormPageProps = {
   session: Session;
   /** The goal to change or delete; null to create one. */
-  goal: GoalRecord | null;
+  edited: EditedGoal | null;
   /** Closes with true after a save or a delete. */
   close: (changed: boolean) => void;
+  /** Every save and delete, so that one the server makes after the user left still counts. */
+  saves: PendingSave;
 };
 
-type FieldErrors = Readonly<Record<string, string>>;
-
 /** Creates a savings goal, or changes or deletes one. */
-export function GoalFormPage({ session, goal, close }: GoalFormPageProps) {
+export function GoalFormPage({ session, edited, close, saves }: GoalFormPageProps) {
   const l10n = useL10n();
   const own = useOwnDirection();
   const mounted = useMounted();
   const open = useOpener();
-  const actions = useOneAtATime();
-  const _editing = goal !== null;
+  const form = useRecordForm(SHOWN_FIELDS);
+  const goal = edited?.goal ?? null;
   const [name, setName] = useState(() => (goal ? goalRecord.name(goal) : ''));
   const [target, setTarget] = useState(() =>
     goal ? amountText(goalRecord.targetAmount(goal) ?? 0) : '',
@@ -73,8 +71,7 @@ export function GoalFormPage({ session, goal, close }: GoalFormPageProps) {
   const [color, setColor] = useState(() =>
     ((goal ? goalRecord.color(goal) : null) ?? DEFAULT_COLOR).toLowerCase(),
   );
-  const [errors, setErrors] = useState<FieldErrors>({});
-  const busy = actions.isBusy();
+  const { errors } = form;
   const symbol = Money.fromUser(session.user).symbol;
 
   const _pickDate = async () => {
@@ -84,146 +81,125 @@ export function GoalFormPage({ session, goal, close }: GoalFormPageProps) {
   };
 
   const _save = () =>
-    actions.run(async () => {
-      const amount = readAmount(target);
-      const found: Record<string, string> = {};
-      if (name.trim() === '') found.name = l10n.enterAGoalName;
-      if (amount === null || amount <= 0) found.target_amount = l10n.targetMustBeMoreThanZero;
-      setErrors(found);
-      if (amount === null || Object.keys(found).length > 0) return;
-      const body = goalBody({ name, target: amount, targetDate, icon, color });
-      try {
-        const id = goal === null ? null : goalRecord.id(goal);
-        await goalQueries.save(session, id, body);
-        if (mounted()) close(true);
-      } catch (e) {
-        if (!(e instanceof ApiException)) throw e;
-        if (!mounted()) return;
-        setErrors(e.errors);
-        // An error of a field the form does not show would otherwise be lost.
-        const unshown = e.unshownMessage(SHOWN_FIELDS);
-        if (unshown !== null) toast(unshown);
-      }
-    });
+    form.save(
+      () => {
+        const amount = readAmount(target);
+        const found: Record<string, string> = {};
+        if (name.trim() === '') found.name = l10n.enterAGoalName;
+        if (amount === null || amount <= 0) found.target_amount = l10n.targetMustBeMoreThanZero;
+        if (amount === null || Object.keys(found).length > 0) return { errors: found };
+        const body = goalBody({ name, target: amount, targetDate, icon, color });
+        return {
+          errors: found,
+          send: () => saves.track(goalQueries.save(session, edited?.id ?? null, body)),
+        };
+      },
+      () => close(true),
+    );
 
   const _delete = async () => {
-    const id = goal === null ? null : goalRecord.id(goal);
-    if (id === null) return;
-    const confirmed = await confirmDelete({
-      title: l10n.deleteThisGoalQuestion,
-      message: l10n.deleteGoalWarning,
-      cancel: l10n.cancel,
-      confirm: l10n.deleteGoal,
-    });
-    if (!confirmed || !mounted()) return;
-    await actions.run(async () => {
-      try {
-        await goalQueries.remove(session, id);
-        if (mounted()) close(true);
-      } catch (e) {
-        if (!(e instanceof ApiException)) throw e;
-        if (mounted()) toast(e.message);
-      }
-    });
+    if (edited === null) return;
+    await form.remove(
+      {
+        title: l10n.deleteThisGoalQuestion,
+        message: l10n.deleteGoalWarning,
+        cancel: l10n.cancel,
+        confirm: l10n.deleteGoal,
+      },
+      () => saves.track(goalQueries.remove(session, edited.id)),
+      () => close(true),
+    );
   };
 
   return (
-    <PageFrame title={_editing ? l10n.editGoal : l10n.addGoal}>
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        <SectionCard>
-          <FormLabel text={l10n.goalName} top={0} />
-          <OutlinedField
-            testID="goal-name"
-            value={name}
-            onChangeText={setName}
-            placeholder={l10n.goalNameHint}
-            maxLength={MAX_NAME_LENGTH}
-            autoCapitalize="sentences"
-            error={errors.name}
+    <RecordFormPage
+      title={edited ? l10n.editGoal : l10n.addGoal}
+      busy={form.busy}
+      save={{
+        testID: 'save-goal',
+        label: edited ? l10n.goalSaveChanges : l10n.createGoal,
+        onPress: () => void _save(),
+      }}
+      remove={
+        edited
+          ? { testID: 'delete-goal', label: l10n.deleteThisGoal, onPress: () => void open(_delete) }
+          : null
+      }
+    >
+      <FormLabel text={l10n.goalName} top={0} />
+      <OutlinedField
+        testID="goal-name"
+        value={name}
+        onChangeText={setName}
+        placeholder={l10n.goalNameHint}
+        maxLength={MAX_NAME_LENGTH}
+        autoCapitalize="sentences"
+        error={errors.name}
+      />
+      <FormLabel text={l10n.targetAmount} />
+      <AmountField
+        testID="goal-amount"
+        label={l10n.targetAmount}
+        value={target}
+        onChangeText={setTarget}
+        sign={`${symbol} `}
+        error={errors.target_amount}
+      />
+      <FormLabel text={l10n.targetDateOptional} />
+      <View style={styles.dateRow}>
+        <Button
+          testID="goal-date"
+          mode="outlined"
+          onPress={() => void open(_pickDate)}
+          textColor={AppColors.ink}
+          style={styles.dateButton}
+          contentStyle={styles.dateContent}
+        >
+          <ButtonLabel
+            icon="event"
+            label={targetDate === null ? l10n.noTargetDate : own(prettyDate(_isoDate(targetDate)))}
           />
-          <FormLabel text={l10n.targetAmount} />
-          <AmountField
-            testID="goal-amount"
-            label={l10n.targetAmount}
-            value={target}
-            onChangeText={setTarget}
-            sign={`${symbol} `}
-            error={errors.target_amount}
+        </Button>
+        {targetDate === null ? null : (
+          <IconButton
+            testID="goal-date-clear"
+            icon="close"
+            accessibilityLabel={l10n.clearDate}
+            iconColor={AppColors.inkSoft}
+            onPress={() => setTargetDate(null)}
           />
-          <FormLabel text={l10n.targetDateOptional} />
-          <View style={styles.dateRow}>
-            <Button
-              testID="goal-date"
-              mode="outlined"
-              onPress={() => void open(_pickDate)}
-              textColor={AppColors.ink}
-              style={styles.dateButton}
-              contentStyle={styles.dateContent}
-            >
-              <ButtonLabel
-                icon="event"
-                label={
-                  targetDate === null ? l10n.noTargetDate : own(prettyDate(_isoDate(targetDate)))
-                }
-              />
-            </Button>
-            {targetDate === null ? null : (
-              <IconButton
-                testID="goal-date-clear"
-                icon="close"
-                accessibilityLabel={l10n.clearDate}
-                iconColor={AppColors.inkSoft}
-                onPress={() => setTargetDate(null)}
-              />
-            )}
-          </View>
-          {errors.target_date === undefined ? null : (
-            <Text
-              testID="goal-date-error"
-              style={[styles.dateError, { color: AppColors.errorInk }]}
-            >
-              {errors.target_date}
-            </Text>
-          )}
-          <FormLabel text={l10n.goalIcon} top={18} />
-          {/* A light colour is deepened behind the chosen tile, so that its white glyph reads. */}
-          <IconChoiceGrid
-            chosen={icon}
-            onChoose={setIcon}
-            chosenColor={readableOn(hexColor(color), WHITE)}
-          />
-          <FormLabel text={l10n.goalColor} top={18} />
-          <ColorChoiceDots chosen={color} onChoose={setColor} />
-        </SectionCard>
-        <View style={styles.gap18} />
-        <FormPrimaryButton
-          testID="save-goal"
-          busy={busy}
-          label={_editing ? l10n.goalSaveChanges : l10n.createGoal}
-          onPressed={() => void _save()}
-        />
-        {_editing ? (
-          <FormDeleteButton
-            testID="delete-goal"
-            label={l10n.deleteThisGoal}
-            disabled={busy}
-            onPress={() => void open(_delete)}
-          />
-        ) : null}
-      </ScrollView>
-    </PageFrame>
+        )}
+      </View>
+      {errors.target_date === undefined ? null : (
+        <Text testID="goal-date-error" style={[styles.dateError, { color: AppColors.errorInk }]}>
+          {errors.target_date}
+        </Text>
+      )}
+      <FormLabel text={l10n.goalIcon} top={18} />
+      {/* A light colour is deepened behind the chosen tile, so that its white glyph reads. */}
+      <IconChoiceGrid
+        chosen={icon}
+        onChoose={setIcon}
+        chosenColor={readableOn(hexColor(color), WHITE)}
+      />
+      <FormLabel text={l10n.goalColor} top={18} />
+      <ColorChoiceDots chosen={color} onChoose={setColor} />
+    </RecordFormPage>
   );
 }
 
-/** Opens the form: true when it saved or deleted, false when the user went back. */
-GoalFormPage.open = (session: Session, goal: GoalRecord | null = null): Promise<boolean> =>
-  pushPage<boolean>((close) => <GoalFormPage session={session} goal={goal} close={close} />, false);
+/**
+ * Opens the form: true when it saved or deleted, also when that answered after the user went back,
+ * and false when the user went back before anything was sent.
+ */
+GoalFormPage.open = (session: Session, edited: EditedGoal | null = null): Promise<boolean> =>
+  pushFormPage((close, saves) => (
+    <GoalFormPage session={session} edited={edited} close={close} saves={saves} />
+  ));
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 18, paddingTop: 8, paddingBottom: 32 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dateButton: { flex: 1, borderRadius: 14 },
   dateContent: { minHeight: 48, justifyContent: 'flex-start' },
   dateError: { marginTop: 6, fontSize: 12 },
-  gap18: { height: 18 },
 });

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import { answerWith, fakeServer, recordRequests } from '../../../fake-api/testing';
+import {
+  answerWith,
+  fakeServer,
+  holdUntilReleased,
+  recordRequests,
+} from '../../../fake-api/testing';
+import { store } from '../../../fake-api/store';
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 import type { JsonObject } from '../../core/ApiResponse';
@@ -156,6 +162,40 @@ test('creating a goal tells the opener once and lists it; opening a goal and com
   await act(async () => navigatorKey.goBack());
   await actUntil(() => goalsRequests(requests).length === 1);
   expect(onChanged).toHaveBeenCalledTimes(1);
+});
+
+describe('a save answered after its page was left', () => {
+  test('a contribution shows in the list once the server has answered, not before', async () => {
+    await openGoals();
+    await screen.findByTestId('goal-1');
+    const held = holdUntilReleased('post', 'goals/1/contributions');
+    await act(async () => fireEvent.press(screen.getByTestId('goal-1')));
+    fireEvent.changeText(await screen.findByTestId('contribution-amount'), '10');
+    await act(async () => fireEvent.press(screen.getByTestId('contribute')));
+    await act(async () => navigatorKey.goBack());
+    await settle();
+    expect(within(screen.getByTestId('goal-1')).queryByText(/35,010/)).toBeNull();
+    held.release();
+    expect(await within(screen.getByTestId('goal-1')).findByText(/35,010/)).toBeOnTheScreen();
+  });
+
+  test('a goal the form creates is listed and told once the server has answered', async () => {
+    const { onChanged } = await openGoals();
+    await screen.findByTestId('goal-1');
+    const held = holdUntilReleased('post', 'goals');
+    await act(async () => fireEvent.press(screen.getByTestId('add-goal')));
+    fireEvent.changeText(await screen.findByTestId('goal-name'), 'Holiday');
+    fireEvent.changeText(screen.getByTestId('goal-amount'), '3000');
+    await act(async () => fireEvent.press(screen.getByTestId('save-goal')));
+    await act(async () => navigatorKey.goBack());
+    await settle();
+    expect(screen.queryByText('Holiday')).toBeNull();
+    expect(onChanged).not.toHaveBeenCalled();
+    held.release();
+    expect(await screen.findByText('Holiday')).toBeOnTheScreen();
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(store.goals.filter((g) => g.name === 'Holiday')).toHaveLength(1);
+  });
 });
 
 test.each(['add-goal', 'goal-1'])('a double tap on %s opens one page', async (testID) => {

@@ -11,7 +11,8 @@ import { ColorChoiceDots } from '../../ui/ColorChoiceDots';
 import { FormLabel } from '../../ui/FormLabel';
 import { openWebAddress } from '../../ui/openWebAddress';
 import { OutlinedField } from '../../ui/OutlinedField';
-import { pushPage } from '../../ui/pushPage';
+import type { PendingSave } from '../../ui/PendingSave';
+import { pushFormPage } from '../../ui/pushFormPage';
 import { type ScheduleFields, ScheduleForm, type ScheduleFormOptions } from '../../ui/ScheduleForm';
 
 import type { SubscriptionRecord } from './SubscriptionRecord';
@@ -64,10 +65,16 @@ type SubscriptionFormPageProps = {
   session: Session;
   subscription: SubscriptionRecord | null;
   close: (changed: boolean) => void;
+  saves: PendingSave;
 };
 
 /** Adds a subscription, or changes or deletes one. */
-export function SubscriptionFormPage({ session, subscription, close }: SubscriptionFormPageProps) {
+export function SubscriptionFormPage({
+  session,
+  subscription,
+  close,
+  saves,
+}: SubscriptionFormPageProps) {
   const l10n = useL10n();
   const editing = subscription !== null;
   const [website, setWebsite] = useState(() => shownText(subscription?.website));
@@ -123,6 +130,7 @@ export function SubscriptionFormPage({ session, subscription, close }: Subscript
       record={subscription}
       options={options}
       close={close}
+      saves={saves}
       beforeNote={(errors) => (
         <>
           <FormLabel text={l10n.websiteOptional} />
@@ -162,14 +170,18 @@ export function SubscriptionFormPage({ session, subscription, close }: Subscript
   );
 }
 
-/** Opens the form; true once it saved or deleted the subscription. */
+/** Opens the form; true once it saved or deleted the subscription, also after the user left. */
 SubscriptionFormPage.open = (
   session: Session,
   subscription: SubscriptionRecord | null = null,
 ): Promise<boolean> =>
-  pushPage<boolean>(
-    (close) => <SubscriptionFormPage session={session} subscription={subscription} close={close} />,
-    false,
-  );
+  pushFormPage((close, saves) => (
+    <SubscriptionFormPage
+      session={session}
+      subscription={subscription}
+      close={close}
+      saves={saves}
+    />
+  ));
 
 const styles = StyleSheet.create({ website: { marginTop: 10 } });

@@ -3,7 +3,8 @@ import type { JsonObject } from '../../core/readers';
 import type { Session } from '../../core/Session';
 import { useL10n } from '../../l10n/useL10n';
 import { ChargePage } from '../../ui/ChargePage';
-import { pushPage } from '../../ui/pushPage';
+import type { PendingSave } from '../../ui/PendingSave';
+import { pushFormPage } from '../../ui/pushFormPage';
 
 import { subscriptionRecord, type SubscriptionRecord } from './SubscriptionRecord';
 import { subscriptionRequests } from './subscriptionRequests';
@@ -12,6 +13,7 @@ type SubscriptionRenewPageProps = {
   session: Session;
   subscription: SubscriptionRecord;
   close: (renewed: boolean) => void;
+  saves: PendingSave;
 };
 
 /** Records that a subscription renewed: its charge as an expense, and the next renewal day. */
@@ -19,6 +21,7 @@ export function SubscriptionRenewPage({
   session,
   subscription,
   close,
+  saves,
 }: SubscriptionRenewPageProps) {
   const l10n = useL10n();
   const options = {
@@ -32,17 +35,27 @@ export function SubscriptionRenewPage({
     noAccounts: l10n.addAnAccountFirstSubscriptions,
     send: (body: JsonObject) => subscriptionRequests.charge(session, subscription, body),
   };
-  return <ChargePage session={session} record={subscription} options={options} close={close} />;
+  return (
+    <ChargePage
+      session={session}
+      record={subscription}
+      options={options}
+      close={close}
+      saves={saves}
+    />
+  );
 }
 
-/** Opens the page; true once the renewal was recorded. */
+/** Opens the page; true once the renewal was recorded, also when that answered after the user left. */
 SubscriptionRenewPage.open = (
   session: Session,
   subscription: SubscriptionRecord,
 ): Promise<boolean> =>
-  pushPage<boolean>(
-    (close) => (
-      <SubscriptionRenewPage session={session} subscription={subscription} close={close} />
-    ),
-    false,
-  );
+  pushFormPage((close, saves) => (
+    <SubscriptionRenewPage
+      session={session}
+      subscription={subscription}
+      close={close}
+      saves={saves}
+    />
+  ));

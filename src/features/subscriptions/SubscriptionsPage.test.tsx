@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { answerWith } from '../../../fake-api/testing';
+import { store } from '../../../fake-api/store';
+import { answerWith, holdUntilReleased } from '../../../fake-api/testing';
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
+import { dayAndMonth } from '../../ui/dayAndMonth';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { toastStore } from '../../ui/toast';
 import { ModuleKind } from '../router/ModuleKind';
@@ -73,6 +75,45 @@ test('renewing from a row says when it renews next', async () => {
   await actUntil(
     () => toastStore.value?.message.startsWith('Netflix renewed. Next renewal ') === true,
   );
+});
+
+const back = () =>
+  act(async () =>
+    fireEvent.press(screen.getAllByTestId('page-back').at(-1) ?? screen.getByTestId('page-back')),
+  );
+
+test('a renewal answered after its page was left shows in the list once it has', async () => {
+  await openPage();
+  const netflix = () => store.subscriptions.find((s) => s.id === 1);
+  const renews = () => new RegExp(` · ${dayAndMonth(netflix()?.renewalDate) ?? ''}$`);
+  const shownBefore = renews();
+  const held = holdUntilReleased('post', 'subscriptions/1/renew');
+  fireEvent.press(screen.getByTestId('renew-1'));
+  await screen.findByText('Renew Netflix');
+  await act(async () => fireEvent.press(screen.getByTestId('renew')));
+  await back();
+  fireEvent.press(screen.getByTestId('renew-1'));
+  await act(() => Promise.resolve());
+  expect(screen.queryByText('Renew Netflix')).toBeNull();
+  held.release();
+  await actUntil(
+    () => toastStore.value?.message.startsWith('Netflix renewed. Next renewal ') === true,
+  );
+  expect(renews()).not.toEqual(shownBefore);
+  expect(within(screen.getByTestId('sub-1')).getByText(renews())).toBeOnTheScreen();
+});
+
+test('a change the form saved after the user left shows in the list once it has', async () => {
+  await openPage();
+  const held = holdUntilReleased('put', 'subscriptions/1');
+  fireEvent.press(screen.getByTestId('sub-1'));
+  fireEvent.changeText(await screen.findByTestId('sub-name'), 'Netflix Premium');
+  await act(async () => fireEvent.press(screen.getByTestId('sub-save')));
+  await back();
+  expect(screen.queryByText('Netflix Premium')).toBeNull();
+  held.release();
+  await screen.findByText('Netflix Premium');
+  expect(store.subscriptions.find((s) => s.id === 1)?.name).toBe('Netflix Premium');
 });
 
 test('cancelling says so and moves the row to the cancelled group', async () => {

@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { readAmount } from '../../core/readAmount';
-import { ApiException } from '../../core/ApiClient';
 import type { JsonObject } from '../../core/ApiResponse';
 import type { Session } from '../../core/Session';
 import { textOrNull } from '../../core/readers';
@@ -10,18 +8,12 @@ import { useL10n } from '../../l10n/useL10n';
 import { AmountField } from '../../ui/AmountField';
 import { amountText } from '../../ui/amountText';
 import { ColorChoiceDots } from '../../ui/ColorChoiceDots';
-import { confirmDelete } from '../../ui/confirmDelete';
-import { FormDeleteButton } from '../../ui/FormDeleteButton';
 import { FormLabel } from '../../ui/FormLabel';
-import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
 import { hexColor } from '../../ui/hexColor';
 import { IconChoiceGrid } from '../../ui/IconChoiceGrid';
-import { PageFrame } from '../../ui/PageFrame';
 import { pushPage } from '../../ui/pushPage';
-import { SectionCard } from '../../ui/SectionCard';
-import { toast } from '../../ui/toast';
-import { useMounted } from '../../ui/useMounted';
-import { useOneAtATime } from '../../ui/useOneAtATime';
+import { RecordFormPage } from '../../ui/RecordFormPage';
+import { useRecordForm } from '../../ui/useRecordForm';
 import { WalletMoney } from '../../ui/WalletMoney';
 
 import { WalletField } from './WalletField';
@@ -47,13 +39,10 @@ export type WalletFormPageProps = {
   close: (result: JsonObject) => void;
 };
 
-type FieldErrors = Readonly<Record<string, string>>;
-
 /** Creates a shared wallet, or renames, re-budgets, recolours or deletes one. */
 export function WalletFormPage({ session, wallet, close }: WalletFormPageProps) {
   const l10n = useL10n();
-  const mounted = useMounted();
-  const actions = useOneAtATime();
+  const form = useRecordForm(SHOWN_FIELDS);
   const _editing = wallet !== null;
   const [name, setName] = useState(() => (wallet ? walletRecord.name(wallet) : ''));
   const [budget, setBudget] = useState(() => {
@@ -64,8 +53,7 @@ export function WalletFormPage({ session, wallet, close }: WalletFormPageProps) 
   const [color, setColor] = useState(() =>
     wallet ? walletRecord.color(wallet).toLowerCase() : DEFAULT_COLOR,
   );
-  const [errors, setErrors] = useState<FieldErrors>({});
-  const busy = actions.isBusy();
+  const { errors } = form;
   const [money] = useState(
     () =>
       new WalletMoney(
@@ -76,100 +64,80 @@ export function WalletFormPage({ session, wallet, close }: WalletFormPageProps) 
   const shownColor = hexColor(color);
 
   const _save = () =>
-    actions.run(async () => {
+    form.save(() => {
       const amount = readAmount(budget);
       const found: Record<string, string> = {};
       if (name.trim() === '') found.name = l10n.enterAWalletName;
       if (budget.trim() !== '' && (amount === null || amount <= 0))
         found.monthly_budget = l10n.budgetMustBeMoreThanZero;
-      setErrors(found);
-      if (Object.keys(found).length > 0) return;
+      if (Object.keys(found).length > 0) return { errors: found };
       const fields = {
         name: name.trim(),
         monthly_budget: budget.trim() === '' ? null : amount,
         icon,
         color,
       };
-      try {
-        const saved =
+      return {
+        errors: found,
+        send: () =>
           wallet === null
-            ? await walletRequests.create(session.api, fields)
-            : await walletRequests.update(session.api, walletRecord.id(wallet), fields);
-        if (mounted()) close(saved);
-      } catch (e) {
-        if (!(e instanceof ApiException)) throw e;
-        if (!mounted()) return;
-        setErrors(e.errors);
-        // An error of a field the form does not show would otherwise be lost.
-        const unshown = e.unshownMessage(SHOWN_FIELDS);
-        if (unshown !== null) toast(unshown);
-      }
-    });
+            ? walletRequests.create(session.api, fields)
+            : walletRequests.update(session.api, walletRecord.id(wallet), fields),
+      };
+    }, close);
 
   const _delete = async () => {
     if (wallet === null) return;
-    const confirmed = await confirmDelete({
-      title: l10n.deleteThisWalletQuestion,
-      message: l10n.deleteWalletWarning,
-      cancel: l10n.cancel,
-      confirm: l10n.deleteWallet,
-    });
-    if (!confirmed || !mounted()) return;
-    await actions.run(async () => {
-      try {
-        await walletRequests.remove(session.api, walletRecord.id(wallet));
-        if (mounted()) close(DELETED);
-      } catch (e) {
-        if (!(e instanceof ApiException)) throw e;
-        if (mounted()) toast(e.message);
-      }
-    });
+    await form.remove(
+      {
+        title: l10n.deleteThisWalletQuestion,
+        message: l10n.deleteWalletWarning,
+        cancel: l10n.cancel,
+        confirm: l10n.deleteWallet,
+      },
+      () => walletRequests.remove(session.api, walletRecord.id(wallet)),
+      () => close(DELETED),
+    );
   };
 
   return (
-    <PageFrame title={_editing ? l10n.editWallet : l10n.newSharedWallet}>
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        <SectionCard>
-          <FormLabel text={l10n.walletName} top={0} />
-          <WalletField
-            testID="wallet-name"
-            value={name}
-            onChangeText={setName}
-            placeholder={l10n.walletNameHint}
-            maxLength={MAX_NAME_LENGTH}
-            error={errors.name}
-          />
-          <FormLabel text={l10n.monthlyBudgetOptional} />
-          <AmountField
-            testID="wallet-budget"
-            label={l10n.monthlyBudgetOptional}
-            value={budget}
-            onChangeText={setBudget}
-            sign={money.prefix}
-            error={errors.monthly_budget}
-          />
-          <FormLabel text={l10n.walletIcon} />
-          <IconChoiceGrid chosen={icon} onChoose={setIcon} chosenColor={shownColor} />
-          <FormLabel text={l10n.walletColor} />
-          <ColorChoiceDots chosen={color} onChoose={setColor} />
-        </SectionCard>
-        <View style={styles.gap18} />
-        <FormPrimaryButton
-          testID="save-wallet"
-          busy={busy}
-          label={_editing ? l10n.saveChanges : l10n.createWallet}
-          onPressed={() => void _save()}
-        />
-        {_editing ? (
-          <FormDeleteButton
-            testID="delete-wallet"
-            label={l10n.deleteThisWallet}
-            disabled={busy}
-            onPress={() => void _delete()}
-          />
-        ) : null}
-      </ScrollView>
-    </PageFrame>
+    <RecordFormPage
+      title={_editing ? l10n.editWallet : l10n.newSharedWallet}
+      busy={form.busy}
+      save={{
+        testID: 'save-wallet',
+        label: _editing ? l10n.saveChanges : l10n.createWallet,
+        onPress: () => void _save(),
+      }}
+      remove={
+        _editing
+          ? { testID: 'delete-wallet', label: l10n.deleteThisWallet, onPress: () => void _delete() }
+          : null
+      }
+    >
+      <FormLabel text={l10n.walletName} top={0} />
+      <WalletField
+        testID="wallet-name"
+        value={name}
+        onChangeText={setName}
+        placeholder={l10n.walletNameHint}
+        maxLength={MAX_NAME_LENGTH}
+        error={errors.name}
+      />
+      <FormLabel text={l10n.monthlyBudgetOptional} />
+      <AmountField
+        testID="wallet-budget"
+        label={l10n.monthlyBudgetOptional}
+        value={budget}
+        onChangeText={setBudget}
+        sign={money.prefix}
+        error={errors.monthly_budget}
+      />
+      <FormLabel text={l10n.walletIcon} />
+      <IconChoiceGrid chosen={icon} onChoose={setIcon} chosenColor={shownColor} />
+      <FormLabel text={l10n.walletColor} />
+      <ColorChoiceDots chosen={color} onChoose={setColor} />
+    </RecordFormPage>
   );
 }
 
@@ -179,8 +147,3 @@ WalletFormPage.open = (session: Session, wallet: WalletRecord | null): Promise<J
     (close) => <WalletFormPage session={session} wallet={wallet} close={close} />,
     null,
   );
-
-const styles = StyleSheet.create({
-  list: { paddingHorizontal: 18, paddingTop: 8, paddingBottom: 32 },
-  gap18: { height: 18 },
-});
