@@ -5,7 +5,16 @@ const importBoundaries = require('./eslint-rules/importBoundaries');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'e2e/screenshots/*', '.expo/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'e2e/screenshots/*',
+      '.expo/*',
+      'test-output/*',
+      'bench-output/*',
+    ],
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
