@@ -48,6 +48,7 @@ export function BudgetSuggestionList({ state, money, onCreate }: Props) {
             testID={`pick-${id}`}
             accessibilityLabel={budgetSuggestion.categoryName(suggestion)}
             status={ticked ? 'checked' : 'unchecked'}
+            aria-checked={ticked}
             color={AppColors.ink}
             uncheckedColor={muted}
             onPress={() => state.tick(id, !ticked)}
