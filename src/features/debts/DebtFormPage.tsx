@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconButton, SegmentedButtons } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
@@ -26,6 +26,7 @@ import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useOpener } from '../../ui/useOpener';
 import { useOwnDirection } from '../../ui/useOwnDirection';
+import { WrappingSegments } from '../../ui/WrappingSegments';
 
 import { type DebtFieldErrors, readDebtEntry } from './debtBody';
 import { DebtDateButton } from './DebtDateButton';
@@ -182,22 +183,12 @@ export function DebtFormPage({ session, debt, direction, close, saves }: DebtFor
     <PageFrame title={_editing ? l10n.debtEdit : l10n.addDebtOrLoan}>
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <SectionCard>
-          <SegmentedButtons
+          <WrappingSegments
             value={_direction}
-            onValueChange={(value) => setDirection(value === 'lent' ? 'lent' : 'borrowed')}
-            buttons={[
-              {
-                value: 'borrowed',
-                label: l10n.iBorrowedIOwe,
-                testID: 'direction-borrowed',
-                showSelectedCheck: false,
-              },
-              {
-                value: 'lent',
-                label: l10n.iLentOwedToMe,
-                testID: 'direction-lent',
-                showSelectedCheck: false,
-              },
+            onValueChange={setDirection}
+            segments={[
+              { value: 'borrowed', label: l10n.iBorrowedIOwe, testID: 'direction-borrowed' },
+              { value: 'lent', label: l10n.iLentOwedToMe, testID: 'direction-lent' },
             ]}
           />
           <FormLabel text={l10n.personOrLender} />
