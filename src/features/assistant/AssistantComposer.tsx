@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppColors } from '../../core/AppColors';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { HintSizer } from '../../ui/HintSizer';
 import { withOpacity } from '../../ui/withOpacity';
 
 export const MAX_QUESTION_LENGTH = 1000;
@@ -47,14 +48,11 @@ export const AssistantComposer = forwardRef<TextInput, AssistantComposerProps>(
         >
           <View style={styles.slot}>
             {text === '' ? (
-              <Text
-                aria-hidden
-                pointerEvents="none"
-                onLayout={(event) => setHintHeight(event.nativeEvent.layout.height)}
-                style={[styles.input, styles.hintSizer]}
-              >
-                {l10n.askAboutYourSpendingBudgetsOrGoals}
-              </Text>
+              <HintSizer
+                hint={l10n.askAboutYourSpendingBudgetsOrGoals}
+                style={styles.input}
+                onHeight={setHintHeight}
+              />
             ) : null}
             <TextInput
               ref={ref}
@@ -129,7 +127,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     outlineWidth: 0,
   },
-  hintSizer: { position: 'absolute', start: 0, end: 0, opacity: 0, lineHeight: 21 },
   send: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   caption: { fontSize: 11, textAlign: 'center', marginTop: 6 },
 });
