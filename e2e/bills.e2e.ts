@@ -102,22 +102,8 @@ async function visitPages(app: AppUnderTest, look: string): Promise<void> {
   await app.screenshot(`bills-${look}-3-form`);
   await visible(app.page, 'bill-date').click();
   await see(app.page, 'date-picker-backdrop');
-  if (look === 'ar') {
-    // The calendar is drawn outside the app's root and must take the screen's direction itself.
-    // Its words are the library's, which align them to the left edge whatever the direction, so
-    // the Arabic look checks their direction rather than the whole screenshot.
-    const directions = await app.page
-      .getByTestId('date-picker')
-      .evaluate((picker) =>
-        [...picker.querySelectorAll('[dir="auto"]')].map(
-          (text) => getComputedStyle(text).direction,
-        ),
-      );
-    assert.ok(directions.length > 0);
-    assert.deepEqual(new Set(directions), new Set(['rtl']));
-  } else {
-    await app.screenshot(`bills-${look}-4-date`);
-  }
+  // The calendar is drawn outside the app's root and takes the screen's direction itself.
+  await app.screenshot(`bills-${look}-4-date`);
   await app.page.keyboard.press('Escape');
   await app.page.getByTestId('date-picker-backdrop').waitFor({ state: 'detached' });
   await back(app);

@@ -140,6 +140,10 @@ test('the budgets page with its suggestions, a past month, and the form, dark an
     await byId(page, 'suggestions').click();
     await see(page, 'pick-4');
     await app.screenshot('month');
+    // A limit of four digits shows whole in its field once the field is left.
+    await byId(page, 'amount-4').fill(look === 'ar' ? '١٣٠٠' : '1300');
+    await byId(page, 'amount-4').blur();
+    await app.screenshot('suggestion-typed');
     await byId(page, 'previous-month').click();
     await see(page, 'budget-1');
     await app.screenshot('last-month');

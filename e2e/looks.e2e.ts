@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-api/demo';
@@ -5,7 +6,7 @@ import { startFakeApi, type FakeApiServer } from '../fake-api/server';
 
 import { closeBrowser, type AppUnderTest } from './support/browser';
 import { inDarkAndArabic } from './support/looks';
-import { byId, see, signInToDashboard } from './support/road';
+import { byId, openFromDrawer, see, signInToDashboard, visible } from './support/road';
 
 let api: FakeApiServer;
 
@@ -173,4 +174,81 @@ test("a shared wallet's forms: the wallet, an expense and settling up", () =>
     await page.locator('[data-testid="page-back"]:visible').first().click();
     await byId(page, 'settle-up').click();
     await see(page, 'settle-amount');
+  }));
+
+/** Signed in, the drawer's report `target` (its group opened first) shows its period chips. */
+async function openReport(app: AppUnderTest, target: string): Promise<void> {
+  await signIn(app);
+  await byId(app.page, 'dashboard-menu').click();
+  await see(app.page, 'app-drawer');
+  await byId(app.page, 'drawer-group-reports').click();
+  await byId(app.page, `drawer-${target}`).click();
+  await see(app.page, 'period-this_month');
+}
+
+test('the calendars: a day and a period, the month label under the pointer too', () =>
+  inDarkAndArabic('pickers', async (app) => {
+    const { page } = app;
+    await openReport(app, 'reportOverview');
+    await byId(page, 'period-custom').click();
+    await see(page, 'date-picker');
+    await app.screenshot('range');
+    // The month shown first, where a pointer rests on it: its label on the hover tint.
+    const month = await page.getByTestId('date-picker').evaluate((picker) => {
+      const labels = [...picker.querySelectorAll('[role="button"][aria-label]')].filter((button) =>
+        /\d{4}$/.test(button.getAttribute('aria-label') ?? ''),
+      );
+      const shown = labels
+        .map((button) => button.getBoundingClientRect())
+        .find((box) => box.top > 150 && box.bottom < window.innerHeight);
+      return shown ? { x: shown.left + shown.width / 2, y: shown.top + shown.height / 2 } : null;
+    });
+    assert.ok(month);
+    await page.mouse.move(month.x, month.y);
+    await app.screenshot('range-month-hovered');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+    await visible(page, 'page-back').click();
+    await openFromDrawer(page, 'drawer-bills', 'bills-due-this-month');
+    await visible(page, 'bill-1').click();
+    await see(page, 'bill-name');
+    await visible(page, 'bill-date').click();
+    await see(page, 'date-picker');
+  }));
+
+test("the reports' filters and titles, and a filter's choices", () =>
+  inDarkAndArabic('report-filters', async (app) => {
+    const { page } = app;
+    await openReport(app, 'reportExpense');
+    await see(page, 'filter-category-null');
+    await app.screenshot('expense');
+    await byId(page, 'filter-account-null').click();
+    await see(page, 'sheet');
+    await app.screenshot('account-choices');
+    await page.mouse.click(195, 40);
+    await page.getByTestId('sheet').waitFor({ state: 'detached' });
+    await visible(page, 'page-back').click();
+    await byId(page, 'dashboard-menu').click();
+    await see(page, 'app-drawer');
+    if (!(await byId(page, 'drawer-reportDebts').isVisible())) {
+      await byId(page, 'drawer-group-reports').click();
+    }
+    await byId(page, 'drawer-reportDebts').click();
+    await see(page, 'filter-direction-null');
+  }));
+
+test("the assistant's empty chat and its field", () =>
+  inDarkAndArabic('assistant', async (app) => {
+    await signIn(app);
+    await openFromDrawer(app.page, 'drawer-aiAssistant', 'assistant-input');
+  }));
+
+test('the subscriptions and their renew buttons', () =>
+  inDarkAndArabic('subscriptions', async (app) => {
+    await signIn(app);
+    await openFromDrawer(app.page, 'drawer-subscriptions', 'subs-per-month');
+    await see(app.page, 'renew-1');
+    await app.screenshot('list');
+    await byId(app.page, 'renew-1').click();
+    await see(app.page, 'renew-amount');
   }));

@@ -226,3 +226,57 @@ test('a left-to-right screen wants its blocks left to right', async () => {
     /"Total" is aligned right, not left/,
   );
 });
+
+const cutCases: { name: string; body: string; problem: RegExp | null }[] = [
+  {
+    name: "a button's one label ending in an ellipsis",
+    body: `<div role="button" style="width:90px">
+      <div style="overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Después del importe</div>
+    </div>`,
+    problem: /"Después del importe" is cut short where it must be read whole/,
+  },
+  {
+    name: "a page's title ending in an ellipsis",
+    body: `<div role="heading" style="width:120px;overflow:hidden;white-space:nowrap;
+      text-overflow:ellipsis">Informe de deudas y préstamos</div>`,
+    problem: /"Informe de deudas y préstamos" is cut short/,
+  },
+  {
+    name: "a row's name cut beside its amount",
+    body: `<div role="button" style="display:flex;width:160px">
+      <div style="flex:1;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">
+        Household savings account</div><div>₹1,200</div></div>`,
+    problem: null,
+  },
+  {
+    name: 'a label that fits its button',
+    body: `<div role="button"><div style="overflow:hidden;white-space:nowrap;
+      text-overflow:ellipsis">Save</div></div>`,
+    problem: null,
+  },
+  {
+    name: 'a placeholder longer than its field',
+    body: '<input style="width:80px" placeholder="Pregunta sobre tus gastos">',
+    problem: /the field's placeholder "Pregunta sobre tus gastos" does not fit its box/,
+  },
+  {
+    name: "a placeholder's second line in a one-line box",
+    body: `<textarea rows="1" style="width:120px;height:20px;resize:none;overflow:hidden"
+      placeholder="Ask about your spending, budgets or goals"></textarea>`,
+    problem: /placeholder "Ask about your spending, budgets or goals" does not fit/,
+  },
+  {
+    name: 'an amount wider than its field',
+    body: '<input style="width:24px;font-size:16px" value="1300">',
+    problem: /the field's value "1300" does not fit its box/,
+  },
+  { name: 'an amount that fits', body: '<input style="width:80px" value="1300">', problem: null },
+];
+
+for (const { name, body, problem } of cutCases) {
+  test(`cut short: ${name} ${problem ? 'fails' : 'passes'}`, async () => {
+    const problems = await problemsOf(body);
+    if (problem === null) assert.deepEqual(problems, []);
+    else assert.match(problems.join('\n'), problem);
+  });
+}

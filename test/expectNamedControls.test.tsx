@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { PaperProvider, TextInput as PaperTextInput } from 'react-native-paper';
+import { Checkbox, PaperProvider, TextInput as PaperTextInput } from 'react-native-paper';
 
 import {
   expectNamedControlsLeftOnScreen,
@@ -49,6 +49,36 @@ test.each<[string, () => ReactElement, string[]]>([
     ),
     ['"chip" is a pressable inside another, which a screen reader cannot reach'],
   ],
+  [
+    'a password field named by its placeholder',
+    () => (
+      <TextInput
+        testID="new-password"
+        placeholder="New password"
+        accessibilityLabel="New password"
+        secureTextEntry
+      />
+    ),
+    ['"new-password" hides what is typed and is named only by its placeholder'],
+  ],
+  [
+    "Paper's checkbox with its state in accessibilityState alone",
+    () => <Checkbox.Android testID="pick-4" accessibilityLabel="Food" status="checked" />,
+    ['"pick-4" is a checkbox that does not tell whether it is ticked'],
+  ],
+  [
+    'a row that is a checkbox, its state in accessibilityState alone',
+    () => (
+      <Pressable
+        testID="share-2"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: true }}
+      >
+        <Text>Rahul</Text>
+      </Pressable>
+    ),
+    ['"share-2" is a checkbox that does not tell whether it is ticked'],
+  ],
 ])('%s fails', (_name, view, problems) => {
   // Drawn to fail: the check after every test would fail it too.
   skipNamedControlsCheck();
@@ -83,6 +113,22 @@ test.each<[string, () => ReactElement]>([
   ],
   ['a field named for its member', () => <TextInput placeholder="0" accessibilityLabel="Rahul" />],
   ['a field with its drawn label', () => <PaperTextInput label="Name" />],
+  [
+    'a password field named apart from its placeholder',
+    () => <TextInput accessibilityLabel="New password" placeholder="••••" secureTextEntry />,
+  ],
+  [
+    'a checkbox that tells its state',
+    () => <Checkbox.Android accessibilityLabel="Food" status="unchecked" aria-checked={false} />,
+  ],
+  [
+    'a row that is a checkbox and tells its state',
+    () => (
+      <Pressable accessibilityRole="checkbox" aria-checked onPress={() => {}}>
+        <Text>Rahul</Text>
+      </Pressable>
+    ),
+  ],
   [
     'a pressable inside one that is no element of its own',
     () => (

@@ -89,6 +89,31 @@ function nameOf(node: ReactTestInstance): string | null {
   return text(wordsIn(node));
 }
 
+/**
+ * A hidden field's placeholder goes once the user types, leaving a row of dots: its name, and a
+ * caption a sighted user sees, must come from elsewhere.
+ */
+function namedOnlyByPlaceholder(node: ReactTestInstance): boolean {
+  const props: Props = node.props;
+  if (node.type !== 'TextInput' || props.secureTextEntry !== true) return false;
+  const placeholder = text(props.placeholder);
+  return placeholder !== null && nameOf(node) === placeholder && fieldLabel(node) === null;
+}
+
+/**
+ * A checkbox tells whether it is ticked through `aria-checked`, on the host or on a component that
+ * drew it: react-native-web drops `accessibilityState`, so on the web that alone tells nothing.
+ */
+function tellsItsState(node: ReactTestInstance): boolean {
+  const role = node.props.role ?? node.props.accessibilityRole;
+  if (role !== 'checkbox') return true;
+  for (let at: ReactTestInstance | null = node; at !== null; at = at.parent) {
+    if (at !== node && typeof at.type === 'string') return false;
+    if (at.props['aria-checked'] !== undefined) return true;
+  }
+  return false;
+}
+
 /** How a report names a control: its test id, or the nearest one above it. */
 function whereIs(node: ReactTestInstance): string {
   for (let at: ReactTestInstance | null = node; at !== null; at = at.parent) {
@@ -106,6 +131,12 @@ export function unnamedControls(root: ReactTestInstance): string[] {
     const host = typeof node.type === 'string';
     if (host && isControl(node) && !saysSomething(node, nameOf(node))) {
       problems.push(`${whereIs(node)} has no accessible name`);
+    }
+    if (host && namedOnlyByPlaceholder(node)) {
+      problems.push(`${whereIs(node)} hides what is typed and is named only by its placeholder`);
+    }
+    if (host && !tellsItsState(node)) {
+      problems.push(`${whereIs(node)} is a checkbox that does not tell whether it is ticked`);
     }
     const pressable = host && isPressable(node);
     // A pressable that is not an accessibility element of its own (a keyboard dismisser) hides nothing.

@@ -1,10 +1,10 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { appendFileSync, existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { checkReadable } from './readability';
+import { checkReadable, readabilityTally } from './readability';
 import { serveStatic, type StaticServer } from './serveStatic';
 
 const ROOT = join(__dirname, '..', '..');
@@ -109,7 +109,14 @@ export async function openApp(
       mkdirSync(SCREENSHOTS, { recursive: true });
       await settle(page);
       await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
-      await checkReadable(page, name);
+      // READABILITY_TALLY names a file that gathers what each step reads and finds, failing none.
+      const tally = process.env.READABILITY_TALLY;
+      if (tally) {
+        const found = await readabilityTally(page, name);
+        appendFileSync(tally, `${JSON.stringify({ screen: name, ...found })}\n`);
+      } else {
+        await checkReadable(page, name);
+      }
     },
     close: () => page.context().close(),
   };

@@ -4,12 +4,13 @@ import { resetStore, store } from '../../fake-api/store';
 
 import { openApp, type AppUnderTest } from './browser';
 
-/** The two looks every page is seen in besides the light English one. */
-export type Look = 'dark' | 'ar';
+/** The looks every page is seen in besides the light English one; Spanish has the longest words. */
+export type Look = 'dark' | 'ar' | 'es';
 
 /**
- * Walks to a page once in the dark theme and once in Arabic, each time from a fresh store in a
- * fresh browser, and checks what shows at the end: readable, right to left in Arabic, with nothing
+ * Walks to a page once in the dark theme, once in Arabic and once in Spanish, each time from a
+ * fresh store in a fresh browser, and checks what shows at the end: readable, right to left in
+ * Arabic, with nothing
  * in the browser's console. The walk's own `screenshot` steps are checked too, named after `name`
  * and the look. Needs the fake web service of the file's `before`.
  */
@@ -17,11 +18,11 @@ export async function inDarkAndArabic(
   name: string,
   walk: (app: AppUnderTest, look: Look) => Promise<void>,
 ): Promise<void> {
-  for (const look of ['dark', 'ar'] as const) {
+  for (const look of ['dark', 'ar', 'es'] as const) {
     resetStore();
     // The app follows the signed-in user's language, and the browser's before anyone signs in.
-    if (look === 'ar') for (const user of store.users) user.locale = 'ar';
-    const app = await openApp(look === 'dark' ? { colorScheme: 'dark' } : { locale: 'ar' });
+    if (look !== 'dark') for (const user of store.users) user.locale = look;
+    const app = await openApp(look === 'dark' ? { colorScheme: 'dark' } : { locale: look });
     const shot = `${name}-${look}`;
     try {
       await walk({ ...app, screenshot: (step) => app.screenshot(`${shot}-${step}`) }, look);

@@ -340,15 +340,134 @@ function probe({ screen }: ProbeOptions): string[] {
   return problems;
 }
 
+/**
+ * Runs inside the page. The words a user must read whole to choose: a control's one text or a
+ * page's heading cut by its ellipsis or line clamp (an ellipsis is fine where a row holds more, as
+ * a name beside its amount), and a field whose value or placeholder does not fit its box.
+ */
+function cutProbe({ screen }: ProbeOptions): string[] {
+  const problems: string[] = [];
+  const label = (text: string) => JSON.stringify(text.trim().replace(/\s+/g, ' ').slice(0, 60));
+  const words = /[\p{L}\p{N}]/u;
+  const seen = (element: Element) => {
+    const rect = element.getBoundingClientRect();
+    if (rect.width === 0 || rect.height === 0) return false;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0') {
+        return false;
+      }
+    }
+    return rect.bottom > 0 && rect.top < window.innerHeight && rect.right > 0;
+  };
+  // Half a pixel of slack: widths round.
+  const cut = (element: Element) =>
+    element.scrollWidth > element.clientWidth + 0.5 ||
+    element.scrollHeight > element.clientHeight + 0.5;
+  const CONTROL =
+    'button, a[href], [role="button"], [role="link"], [role="tab"], [role="radio"], ' +
+    '[role="checkbox"], [role="switch"], [role="combobox"], [role="menuitem"], [role="option"]';
+  const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+  /** The texts a control shows, icon glyphs aside. */
+  const textsIn = (control: Element) =>
+    Array.from(control.querySelectorAll('*')).filter((node) =>
+      Array.from(node.childNodes).some(
+        (child) => child.nodeType === Node.TEXT_NODE && words.test(child.textContent ?? ''),
+      ),
+    );
+
+  for (const element of Array.from(document.body.querySelectorAll('*'))) {
+    const style = getComputedStyle(element);
+    if (style.textOverflow !== 'ellipsis' && style.webkitLineClamp === 'none') continue;
+    const text = element.textContent ?? '';
+    if (!words.test(text) || !seen(element) || !cut(element)) continue;
+    const heading = element.closest(HEADING);
+    const control = element.closest(CONTROL);
+    const only = control !== null && textsIn(control).every((node) => element.contains(node));
+    if (heading !== null || only) {
+      problems.push(`${screen}: ${label(text)} is cut short where it must be read whole`);
+    }
+  }
+  for (const field of Array.from(document.querySelectorAll('input, textarea'))) {
+    if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) continue;
+    if (
+      !['text', 'search', 'email', 'tel', 'url', 'password', 'number', 'textarea'].includes(
+        field.type,
+      )
+    ) {
+      continue;
+    }
+    if (!seen(field) || document.activeElement === field) continue;
+    const value = field.value;
+    const shown = value !== '' ? value : field.placeholder;
+    if (!words.test(shown)) continue;
+    // The placeholder measured as a value: the field's own box and font, without a paint between.
+    if (value === '') field.value = field.placeholder;
+    const tooLong = cut(field);
+    if (value === '') field.value = '';
+    if (tooLong) {
+      problems.push(
+        `${screen}: the field's ${value !== '' ? 'value' : 'placeholder'} ${label(shown)} ` +
+          'does not fit its box',
+      );
+    }
+  }
+  return problems;
+}
+
 /** Every placement, contrast and direction problem on the page as shown; empty when it reads well. */
 export async function readabilityProblems(page: Page, screen: string): Promise<string[]> {
   // The test runner compiles with named functions, whose helper the page does not have.
   await page.evaluate('globalThis.__name ??= (f) => f');
-  return page.evaluate(probe, { screen });
+  return [
+    ...(await page.evaluate(probe, { screen })),
+    ...(await page.evaluate(cutProbe, { screen })),
+  ];
 }
 
 /** Fails with every problem found, each naming the screen, the text and what is wrong. */
 export async function checkReadable(page: Page, screen: string): Promise<void> {
   const problems = await readabilityProblems(page, screen);
   if (problems.length > 0) throw new Error(`Hard to read:\n${problems.join('\n')}`);
+}
+
+/** How many texts the check reads on the screen: words and glyphs shown, and fields showing any. */
+function countTexts(): number {
+  const readable = /[\p{L}\p{N}\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u;
+  const onScreen = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth &&
+      getComputedStyle(element).visibility === 'visible'
+    );
+  };
+  const elements = Array.from(document.body.querySelectorAll('*')).filter(
+    (element) =>
+      !element.closest('style, script, noscript, head') &&
+      Array.from(element.childNodes).some(
+        (node) => node.nodeType === Node.TEXT_NODE && readable.test(node.textContent ?? ''),
+      ) &&
+      onScreen(element),
+  );
+  const fields = Array.from(document.querySelectorAll('input, textarea')).filter(
+    (field) =>
+      (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) &&
+      readable.test(field.value !== '' ? field.value : field.placeholder) &&
+      onScreen(field),
+  );
+  return elements.length + fields.length;
+}
+
+/** What the check reads and what it finds, for a tally across looks rather than a failure. */
+export async function readabilityTally(
+  page: Page,
+  screen: string,
+): Promise<{ read: number; problems: string[] }> {
+  const problems = await readabilityProblems(page, screen);
+  return { read: await page.evaluate(countTexts), problems };
 }

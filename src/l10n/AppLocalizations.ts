@@ -49,6 +49,9 @@ export interface AppLocalizations
   readonly cancel: string;
   readonly ok: string;
   readonly close: string;
+  /** The period calendar's two ends before they are chosen. */
+  readonly rangeStart: string;
+  readonly rangeEnd: string;
   readonly transactionSaved: string;
   stepOf(step: number, total: number): string;
   readonly joinMeOnBrimlySpend: string;

@@ -47,6 +47,8 @@ export const AppLocalizationsAr: AppLocalizations = {
   cancel: 'إلغاء',
   ok: 'حسنًا',
   close: 'إغلاق',
+  rangeStart: 'البداية',
+  rangeEnd: 'النهاية',
   transactionSaved: 'تم حفظ المعاملة.',
   stepOf: (step, total) => `الخطوة ${step} من ${total}`,
   joinMeOnBrimlySpend: 'انضم إليّ في Brimly Spend وتحكّم في أموالك: ',

@@ -47,6 +47,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   cancel: 'Cancel',
   ok: 'OK',
   close: 'Close',
+  rangeStart: 'Start',
+  rangeEnd: 'End',
   transactionSaved: 'Transaction saved.',
   stepOf: (step, total) => `Step ${step} of ${total}`,
   joinMeOnBrimlySpend: 'Join me on Brimly Spend and take control of your money: ',

@@ -47,6 +47,8 @@ export const AppLocalizationsEs: AppLocalizations = {
   cancel: 'Cancelar',
   ok: 'Aceptar',
   close: 'Cerrar',
+  rangeStart: 'Inicio',
+  rangeEnd: 'Fin',
   transactionSaved: 'Transacción guardada.',
   stepOf: (step, total) => `Paso ${step} de ${total}`,
   joinMeOnBrimlySpend: 'Únete a Brimly Spend conmigo y toma el control de tu dinero: ',

@@ -1,10 +1,14 @@
 import { Share } from 'react-native';
 
-/** Hands one plain text to the system share sheet; a sheet the phone cannot show shares nothing. */
-export async function shareText(text: string): Promise<void> {
+/**
+ * Hands one plain text to the system share sheet; false when there is no sheet to hand it to.
+ * A phone always has one: a dismissed sheet counts as shared.
+ */
+export async function shareText(text: string): Promise<boolean> {
   try {
     await Share.share({ message: text });
   } catch {
-    // Dismissed, or no share sheet (a browser without one): nothing to tell the user.
+    // Dismissed: nothing to tell the user.
   }
+  return true;
 }

@@ -1,12 +1,13 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OverlayHost } from './OverlayHost';
 import { PageScreen } from './PageScreen';
 import { navigatorKey, type PageParamList } from './navigatorKey';
 import { pageRegistry } from './pageRegistry';
+import { systemBack } from './systemBack';
 
 const Stack = createNativeStackNavigator<PageParamList>();
 
@@ -19,8 +20,16 @@ type Props = {
 /** The app's navigation stack with the overlays drawn above it. Screens draw their own app bars. */
 export function AppNavigator({ initialPage, theme }: Props) {
   const [initialParams] = useState(() => ({ pageId: pageRegistry.add({ render: initialPage }) }));
+  useEffect(() => systemBack.follow(), []);
   return (
-    <NavigationContainer ref={navigatorKey} theme={theme} onStateChange={pageRegistry.keepOnly}>
+    <NavigationContainer
+      ref={navigatorKey}
+      theme={theme}
+      onStateChange={(state) => {
+        pageRegistry.keepOnly(state);
+        systemBack.stackChanged(state);
+      }}
+    >
       <View style={styles.fill}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Page" component={PageScreen} initialParams={initialParams} />

@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import { useMemo, type ComponentProps } from 'react';
 import {
   Modal,
   Platform,
@@ -8,7 +8,7 @@ import {
   View,
   type ModalProps,
 } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { ThemeProvider, useTheme } from 'react-native-paper';
 import { DatePickerModalContent } from 'react-native-paper-dates';
 
 import { isRightToLeft } from '../l10n/appL10n';
@@ -35,6 +35,12 @@ export function DatePickerDialog(props: ComponentProps<typeof DatePickerModalCon
   const wide = useWindowDimensions().width > WIDE;
   // A modal draws outside the app's root, so it takes the language's direction itself.
   const direction = isRightToLeft(useLanguage()) ? 'rtl' : 'ltr';
+  // The calendar draws its month label, its caption and the unchosen ends of a period in the
+  // variant ink, and fades it further (0.7, 0.5): it takes the full ink to stay readable.
+  const calendarTheme = useMemo(
+    () => ({ ...theme, colors: { ...theme.colors, onSurfaceVariant: theme.colors.onSurface } }),
+    [theme],
+  );
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Modal
@@ -62,7 +68,13 @@ export function DatePickerDialog(props: ComponentProps<typeof DatePickerModalCon
                 wide ? styles.card : null,
               ]}
             >
-              <DatePickerModalContent {...props} />
+              <ThemeProvider theme={calendarTheme}>
+                <DatePickerModalContent
+                  startLabel={l10n.rangeStart}
+                  endLabel={l10n.rangeEnd}
+                  {...props}
+                />
+              </ThemeProvider>
             </View>
           </View>
         </View>

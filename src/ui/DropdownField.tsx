@@ -58,7 +58,6 @@ export function DropdownField<K extends string | number | null>({
                   { color: key === value ? AppColors.brandInk : AppColors.ink },
                   key === value && styles.chosen,
                 ]}
-                numberOfLines={1}
               >
                 {choice}
               </Text>
@@ -88,10 +87,8 @@ export function DropdownField<K extends string | number | null>({
         ]}
       >
         {chosen?.[2]}
-        <Text
-          style={[styles.label, { color: chosen ? AppColors.ink : AppColors.muted }]}
-          numberOfLines={1}
-        >
+        {/* A choice is read whole before it is changed: a long one wraps and the field grows. */}
+        <Text style={[styles.label, { color: chosen ? AppColors.ink : AppColors.muted }]}>
           {shown}
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.muted} />

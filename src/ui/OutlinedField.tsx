@@ -5,11 +5,15 @@ import { AppColors } from '../core/AppColors';
 import { isRightToLeft } from '../l10n/appL10n';
 import { useLanguage } from '../l10n/useL10n';
 
+import { FieldCaption } from './FieldCaption';
+
 type Props = {
   testID: string;
   value: string;
   onChangeText: (text: string) => void;
   placeholder?: string;
+  /** The caption above the field, and its name for screen readers. */
+  label?: string;
   /** Shown under the field, as `<testID>-error`, when given. */
   error?: string | null;
   maxLength?: number;
@@ -27,6 +31,7 @@ export function OutlinedField({
   value,
   onChangeText,
   placeholder,
+  label,
   error,
   maxLength,
   keyboardType,
@@ -38,6 +43,7 @@ export function OutlinedField({
   const rightToLeft = isRightToLeft(useLanguage());
   return (
     <View>
+      {label === undefined ? null : <FieldCaption label={label} />}
       <TextInput
         testID={testID}
         mode="outlined"
@@ -50,7 +56,7 @@ export function OutlinedField({
         autoCapitalize={autoCapitalize}
         autoCorrect={false}
         secureTextEntry={secure}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel ?? label}
         outlineColor={AppColors.line}
         activeOutlineColor={AppColors.brandInk}
         outlineStyle={styles.outline}

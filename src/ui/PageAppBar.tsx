@@ -41,7 +41,12 @@ export function PageAppBar({ title, titleTestID, actions }: Props) {
         iconColor={AppColors.ink}
         onPress={_back}
       />
-      <Text testID={titleTestID} style={[styles.title, { color: AppColors.ink }]} numberOfLines={1}>
+      <Text
+        testID={titleTestID}
+        accessibilityRole="header"
+        style={[styles.title, { color: AppColors.ink }]}
+        numberOfLines={2}
+      >
         {title}
       </Text>
       {actions}

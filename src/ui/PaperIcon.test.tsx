@@ -4,9 +4,17 @@ import { StyleSheet } from 'react-native';
 import { Checkbox, PaperProvider } from 'react-native-paper';
 
 test("Paper's own icons are drawn with the app's icon font", () => {
-  render(<Checkbox.Android status="checked" testID="box" accessibilityLabel="Remember me" />, {
-    wrapper: PaperProvider,
-  });
+  render(
+    <Checkbox.Android
+      status="checked"
+      aria-checked
+      testID="box"
+      accessibilityLabel="Remember me"
+    />,
+    {
+      wrapper: PaperProvider,
+    },
+  );
   // Icons are hidden from screen readers.
   const glyph = screen.getByText(
     String.fromCodePoint(Number(MaterialIcons.glyphMap['check-box'])),

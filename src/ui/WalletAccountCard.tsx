@@ -49,7 +49,8 @@ function _FooterAction({
     >
       <View style={styles.footerRow}>
         <MaterialIcons name={icon} size={17} color={color} />
-        <Text style={[styles.footerLabel, { color }]} numberOfLines={1}>
+        {/* An action is read whole before it is taken: a long one wraps rather than end in "…". */}
+        <Text style={[styles.footerLabel, { color }]} numberOfLines={2}>
           {label}
         </Text>
       </View>
@@ -254,7 +255,13 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'stretch' },
   footerAction: { flex: 1, paddingHorizontal: 6, paddingVertical: 12 },
   footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  footerLabel: { marginStart: 5, flexShrink: 1, fontSize: 12.5, fontWeight: '600' },
+  footerLabel: {
+    marginStart: 5,
+    flexShrink: 1,
+    fontSize: 12.5,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
   divider: { width: 1, marginVertical: 10 },
 });
 

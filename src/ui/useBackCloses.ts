@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+
+import { systemBack } from './systemBack';
 
 /**
- * While `open`, Android's back key closes what is open on this page (a drawer) before it leaves the
- * page, as it closes a sheet or a dialog first. A page pushed above this one takes the key itself.
+ * While `open`, the system's Back (Android's back key, the browser's) closes what is open on this
+ * page (a drawer) before it leaves the page, as it closes a sheet or a dialog first. A page pushed
+ * above this one takes the key itself.
  */
 export function useBackCloses(open: boolean, close: () => void): void {
   const navigation = useNavigation();
@@ -12,11 +14,10 @@ export function useBackCloses(open: boolean, close: () => void): void {
     if (!open) return;
     // The last handler added is asked first: this one comes before the navigator's, and a sheet
     // opened later comes before this one.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return systemBack.onBack(() => {
       if (!navigation.isFocused()) return false;
       close();
       return true;
     });
-    return () => subscription.remove();
   }, [open, close, navigation]);
 }

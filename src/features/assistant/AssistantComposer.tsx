@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppColors } from '../../core/AppColors';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { HintSizer } from '../../ui/HintSizer';
 import { withOpacity } from '../../ui/withOpacity';
 
 export const MAX_QUESTION_LENGTH = 1000;
@@ -27,6 +28,8 @@ export const AssistantComposer = forwardRef<TextInput, AssistantComposerProps>(
     const l10n = useL10n();
     const rightToLeft = isRightToLeft(useLanguage());
     const [focused, setFocused] = useState(false);
+    // The hint may take more lines than the one an empty field has: the field takes its height.
+    const [hintHeight, setHintHeight] = useState(0);
     const caption =
       remaining === null
         ? l10n.aiCanMakeMistakes
@@ -43,26 +46,39 @@ export const AssistantComposer = forwardRef<TextInput, AssistantComposerProps>(
             },
           ]}
         >
-          <TextInput
-            ref={ref}
-            testID="assistant-input"
-            value={text}
-            onChangeText={(typed) => onChangeText(typed.slice(0, MAX_QUESTION_LENGTH))}
-            maxLength={MAX_QUESTION_LENGTH}
-            editable={editable}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            multiline
-            numberOfLines={1}
-            autoCapitalize="sentences"
-            placeholder={l10n.askAboutYourSpendingBudgetsOrGoals}
-            placeholderTextColor={AppColors.muted}
-            accessibilityLabel={l10n.askAboutYourSpendingBudgetsOrGoals}
-            style={[
-              styles.input,
-              { color: AppColors.ink, textAlign: rightToLeft ? 'right' : 'left' },
-            ]}
-          />
+          <View style={styles.slot}>
+            {text === '' ? (
+              <HintSizer
+                hint={l10n.askAboutYourSpendingBudgetsOrGoals}
+                style={styles.input}
+                onHeight={setHintHeight}
+              />
+            ) : null}
+            <TextInput
+              ref={ref}
+              testID="assistant-input"
+              value={text}
+              onChangeText={(typed) => onChangeText(typed.slice(0, MAX_QUESTION_LENGTH))}
+              maxLength={MAX_QUESTION_LENGTH}
+              editable={editable}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              multiline
+              numberOfLines={1}
+              autoCapitalize="sentences"
+              placeholder={l10n.askAboutYourSpendingBudgetsOrGoals}
+              placeholderTextColor={AppColors.muted}
+              accessibilityLabel={l10n.askAboutYourSpendingBudgetsOrGoals}
+              style={[
+                styles.input,
+                {
+                  color: AppColors.ink,
+                  textAlign: rightToLeft ? 'right' : 'left',
+                  minHeight: text === '' ? Math.max(MIN_HEIGHT, hintHeight) : MIN_HEIGHT,
+                },
+              ]}
+            />
+          </View>
           <Pressable
             testID="assistant-send"
             accessibilityRole="button"
@@ -88,6 +104,8 @@ export const AssistantComposer = forwardRef<TextInput, AssistantComposerProps>(
   },
 );
 
+const MIN_HEIGHT = 36;
+
 const styles = StyleSheet.create({
   composer: { paddingHorizontal: 12, paddingTop: 6, paddingBottom: 10 },
   box: {
@@ -100,11 +118,11 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     gap: 8,
   },
+  slot: { flex: 1 },
   // One line to five, growing with the question.
   input: {
-    flex: 1,
     fontSize: 15,
-    minHeight: 36,
+    minHeight: MIN_HEIGHT,
     maxHeight: 5 * 21,
     paddingVertical: 8,
     outlineWidth: 0,

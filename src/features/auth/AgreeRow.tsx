@@ -26,6 +26,7 @@ export function AgreeRow({ agreed, showError, onChanged, termsTap, privacyTap }:
           testID="agree-terms"
           accessibilityLabel={`${t.iAgreeToThe}${t.termsAndConditions}${AND_THE}${t.privacyPolicy}`}
           status={agreed ? 'checked' : 'unchecked'}
+          aria-checked={agreed}
           color={AppColors.brand}
           uncheckedColor={AppColors.muted}
           onPress={() => onChanged(!agreed)}

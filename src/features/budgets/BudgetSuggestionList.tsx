@@ -48,6 +48,7 @@ export function BudgetSuggestionList({ state, money, onCreate }: Props) {
             testID={`pick-${id}`}
             accessibilityLabel={budgetSuggestion.categoryName(suggestion)}
             status={ticked ? 'checked' : 'unchecked'}
+            aria-checked={ticked}
             color={AppColors.ink}
             uncheckedColor={muted}
             onPress={() => state.tick(id, !ticked)}
@@ -174,7 +175,8 @@ const styles = StyleSheet.create({
   rowTexts: { flex: 1 },
   rowName: { fontSize: 14, fontWeight: '600' },
   rowDetail: { fontSize: 11.5, marginTop: 2 },
-  amount: { width: 96, marginStart: 8 },
+  // Wide enough for a limit of five digits beside its sign.
+  amount: { width: 124, marginStart: 8 },
   rowError: { fontSize: 12, marginTop: 2, paddingStart: 40 },
   gap10: { height: 10 },
   create: {

@@ -335,6 +335,7 @@ export function CurrenciesPage({ session, onChanged }: CurrenciesPageProps) {
                 <Button
                   testID="refresh-rates"
                   mode="outlined"
+                  compact
                   disabled={busy}
                   style={styles.button}
                   labelStyle={styles.shrink}
@@ -347,6 +348,7 @@ export function CurrenciesPage({ session, onChanged }: CurrenciesPageProps) {
                   mode="contained"
                   buttonColor={AppColors.button}
                   textColor={WHITE}
+                  compact
                   disabled={busy}
                   style={styles.button}
                   onPress={_saveRates}

@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
-import { Button, Checkbox } from 'react-native-paper';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { AppColors } from '../../core/AppColors';
 import { useL10n } from '../../l10n/useL10n';
+import { CheckBoxGlyph } from '../../ui/CheckBoxGlyph';
 import { SectionCard } from '../../ui/SectionCard';
 import { useOwnDirection } from '../../ui/useOwnDirection';
 
@@ -34,18 +35,18 @@ export function RecalculateCard({
       <Text style={[styles.explained, { color: AppColors.inkSoft }]}>
         {own(RECALCULATE_EXPLAINED)}
       </Text>
-      <Checkbox.Item
+      <Pressable
         testID="recalc-confirm"
-        mode="android"
-        position="leading"
-        label={l10n.recalculateAllPastTransactions}
-        status={confirmed ? 'checked' : 'unchecked'}
-        color={AppColors.ink}
-        uncheckedColor={AppColors.muted}
-        labelStyle={[styles.label, { color: AppColors.ink }]}
-        style={styles.tick}
+        accessibilityRole="checkbox"
+        aria-checked={confirmed}
         onPress={() => onConfirmedChanged(!confirmed)}
-      />
+        style={styles.tick}
+      >
+        <CheckBoxGlyph checked={confirmed} />
+        <Text style={[styles.label, { color: AppColors.ink }]}>
+          {l10n.recalculateAllPastTransactions}
+        </Text>
+      </Pressable>
       <Button
         testID="recalc-go"
         mode="outlined"
@@ -60,6 +61,6 @@ export function RecalculateCard({
 
 const styles = StyleSheet.create({
   explained: { fontSize: 13 },
-  tick: { paddingHorizontal: 0 },
-  label: { textAlign: 'auto' },
+  tick: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  label: { flex: 1, fontSize: 16 },
 });

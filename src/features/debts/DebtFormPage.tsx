@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton, SegmentedButtons } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { AppColors } from '../../core/AppColors';
 import { _isoDate, parseIsoDay, prettyDate } from '../../core/dates';
@@ -20,6 +20,7 @@ import { useMounted } from '../../ui/useMounted';
 import { useOpener } from '../../ui/useOpener';
 import { useOwnDirection } from '../../ui/useOwnDirection';
 import { useRecordForm } from '../../ui/useRecordForm';
+import { WrappingSegments } from '../../ui/WrappingSegments';
 
 import { readDebtEntry } from './debtBody';
 import { DebtDateButton } from './DebtDateButton';
@@ -162,22 +163,12 @@ export function DebtFormPage({ session, edited, direction, close, saves }: DebtF
           : null
       }
     >
-      <SegmentedButtons
+      <WrappingSegments
         value={_direction}
-        onValueChange={(value) => setDirection(value === 'lent' ? 'lent' : 'borrowed')}
-        buttons={[
-          {
-            value: 'borrowed',
-            label: l10n.iBorrowedIOwe,
-            testID: 'direction-borrowed',
-            showSelectedCheck: false,
-          },
-          {
-            value: 'lent',
-            label: l10n.iLentOwedToMe,
-            testID: 'direction-lent',
-            showSelectedCheck: false,
-          },
+        onValueChange={setDirection}
+        segments={[
+          { value: 'borrowed', label: l10n.iBorrowedIOwe, testID: 'direction-borrowed' },
+          { value: 'lent', label: l10n.iLentOwedToMe, testID: 'direction-lent' },
         ]}
       />
       <FormLabel text={l10n.personOrLender} />

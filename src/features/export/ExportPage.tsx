@@ -290,6 +290,7 @@ export function ExportPage({ session, files, onChanged }: ExportPageProps) {
           testID="restore-confirm"
           accessibilityLabel={l10n.exportRestoreUnderstand}
           status={confirmed ? 'checked' : 'unchecked'}
+          aria-checked={confirmed}
           color={AppColors.errorInk}
           uncheckedColor={warningInk}
           onPress={() => setConfirmed(!confirmed)}

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SegmentedButtons } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
 import { dataObject } from '../../core/ApiResponse';
@@ -24,6 +23,7 @@ import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useOwnDirection } from '../../ui/useOwnDirection';
+import { WrappingSegments } from '../../ui/WrappingSegments';
 
 const MAX_SIGN_LENGTH = 8;
 const SHOWN_FIELDS = ['currency_symbol'];
@@ -127,10 +127,10 @@ export function PreferencesPage({ session, close }: PreferencesPageProps) {
           />
           <FormLabel text={l10n.currencySignPosition} />
           <View testID="pref-position">
-            <SegmentedButtons
+            <WrappingSegments
               value={position}
               onValueChange={setPosition}
-              buttons={[
+              segments={[
                 { value: 'before', label: l10n.beforeAmount, testID: 'pref-position-before' },
                 { value: 'after', label: l10n.afterAmount, testID: 'pref-position-after' },
               ]}

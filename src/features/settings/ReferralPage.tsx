@@ -29,6 +29,13 @@ export function ReferralPage({ session }: ReferralPageProps) {
   const mounted = useMounted();
   const load = useScreenLoad(referralQueries.record(session));
 
+  // Where there is no share sheet (a desktop browser), the link is copied instead, and said so.
+  const _share = async (link: string) => {
+    if (!(await shareText(`${l10n.referralShareText}${link}`))) {
+      await copyToClipboard(mounted, link, l10n.inviteLinkCopied);
+    }
+  };
+
   const _content = (record: ReferralRecord) => {
     const link = referralRecord.link(record);
     const friends = referralRecord.friends(record);
@@ -48,6 +55,7 @@ export function ReferralPage({ session }: ReferralPageProps) {
             <Button
               testID="copy-link"
               mode="outlined"
+              compact
               style={styles.half}
               textColor={AppColors.brandInk}
               onPress={() => void copyToClipboard(mounted, link, l10n.inviteLinkCopied)}
@@ -57,10 +65,11 @@ export function ReferralPage({ session }: ReferralPageProps) {
             <Button
               testID="share-link"
               mode="contained"
+              compact
               style={styles.half}
               buttonColor={AppColors.brandDeep}
               textColor="#FFFFFF"
-              onPress={() => void shareText(`${l10n.referralShareText}${link}`)}
+              onPress={() => void _share(link)}
             >
               <ButtonLabel icon="share" label={l10n.shareLink} />
             </Button>

@@ -148,7 +148,12 @@ describe('deleting the account', () => {
   test('without a password the word is sent as typed, and a refusal shows under the field', async () => {
     const requests = recordRequests();
     const { onSignOut } = await openPage(withoutPassword());
-    expect(screen.getByPlaceholderText('Type DELETE to confirm')).toBeTruthy();
+    expect(screen.getByLabelText('Type DELETE to confirm')).toBeTruthy();
+    // The password fields keep their captions once typed into.
+    for (const name of ['New password', 'Confirm new password']) {
+      expect(screen.getByLabelText(name)).toBeTruthy();
+      expect(screen.getByText(name, { includeHiddenElements: true })).toBeTruthy();
+    }
     type('delete-secret', '  ');
     press('delete-account');
     await confirm();

@@ -144,8 +144,7 @@ export function SecurityPage({ session, onSignOut }: SecurityPageProps) {
               testID="current-password"
               value={current}
               onChangeText={setCurrent}
-              placeholder={l10n.currentPassword}
-              accessibilityLabel={l10n.currentPassword}
+              label={l10n.currentPassword}
               secure
               error={errors.current_password ?? null}
             />
@@ -154,8 +153,7 @@ export function SecurityPage({ session, onSignOut }: SecurityPageProps) {
             testID="new-password"
             value={password}
             onChangeText={setPassword}
-            placeholder={l10n.newPassword}
-            accessibilityLabel={l10n.newPassword}
+            label={l10n.newPassword}
             secure
             error={errors.password ?? null}
           />
@@ -163,8 +161,7 @@ export function SecurityPage({ session, onSignOut }: SecurityPageProps) {
             testID="confirm-password"
             value={confirmation}
             onChangeText={setConfirmation}
-            placeholder={l10n.confirmNewPassword}
-            accessibilityLabel={l10n.confirmNewPassword}
+            label={l10n.confirmNewPassword}
             secure
           />
           <View style={styles.small} />
@@ -199,7 +196,7 @@ export function SecurityPage({ session, onSignOut }: SecurityPageProps) {
             testID="delete-secret"
             value={secret}
             onChangeText={setSecret}
-            placeholder={hasPassword ? l10n.yourPassword : own(l10n.typeDeleteToConfirmLabel)}
+            label={hasPassword ? l10n.yourPassword : own(l10n.typeDeleteToConfirmLabel)}
             accessibilityLabel={hasPassword ? l10n.yourPassword : l10n.typeDeleteToConfirmLabel}
             secure={hasPassword}
             error={deleteError}

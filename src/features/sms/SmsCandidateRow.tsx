@@ -54,6 +54,7 @@ export function SmsCandidateRow({
         testID={`check-${key}`}
         accessibilityLabel={title}
         status={candidate.selected ? 'checked' : 'unchecked'}
+        aria-checked={candidate.selected}
         color={AppColors.brand}
         uncheckedColor={AppColors.muted}
         onPress={() => onTick(!candidate.selected)}

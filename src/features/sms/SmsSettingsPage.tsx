@@ -108,7 +108,7 @@ export function SmsSettingsPage({ session, onChanged }: SmsSettingsPageProps) {
                       testID={`sender-${sender}`}
                       style={styles.senderRow}
                       accessibilityRole="checkbox"
-                      accessibilityState={{ checked: read }}
+                      aria-checked={read}
                       onPress={() => _mute(sender, !read)}
                     >
                       <CheckBoxGlyph checked={read} />

@@ -1,10 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { AppColors } from '../../core/AppColors';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../l10n/useL10n';
+import { HintSizer } from '../../ui/HintSizer';
 import { readableOn } from '../../ui/readableOn';
 import { tone } from '../../ui/tone';
 
@@ -33,6 +35,8 @@ export function AiCard(props: Props) {
   const violet = tone(VIOLET);
   const background = tone(0xfff7f3ff);
   const violetInk = readableOn(violet, background);
+  // The example may take two lines beside the buttons: the empty field takes its height.
+  const [hintHeight, setHintHeight] = useState(0);
   return (
     <View
       style={[
@@ -50,25 +54,37 @@ export function AiCard(props: Props) {
         </Text>
       </View>
       <View style={styles.controls}>
-        <TextInput
-          testID="ai-text"
-          value={text}
-          onChangeText={onText}
-          placeholder={l10n.aiSentenceExample}
-          placeholderTextColor={AppColors.muted}
-          maxLength={SENTENCE_LIMIT}
-          returnKeyType="go"
-          onSubmitEditing={onParse}
-          editable={!busy}
-          style={[
-            styles.sentence,
-            {
-              backgroundColor: AppColors.card,
-              color: AppColors.ink,
-              textAlign: rightToLeft ? 'right' : 'left',
-            },
-          ]}
-        />
+        <View style={styles.slot}>
+          {text === '' ? (
+            <HintSizer
+              hint={l10n.aiSentenceExample}
+              style={styles.sentence}
+              onHeight={setHintHeight}
+            />
+          ) : null}
+          <TextInput
+            testID="ai-text"
+            value={text}
+            onChangeText={onText}
+            placeholder={l10n.aiSentenceExample}
+            placeholderTextColor={AppColors.muted}
+            maxLength={SENTENCE_LIMIT}
+            returnKeyType="go"
+            multiline
+            blurOnSubmit
+            onSubmitEditing={onParse}
+            editable={!busy}
+            style={[
+              styles.sentence,
+              {
+                backgroundColor: AppColors.card,
+                color: AppColors.ink,
+                textAlign: rightToLeft ? 'right' : 'left',
+                minHeight: text === '' ? hintHeight : undefined,
+              },
+            ]}
+          />
+        </View>
         <View style={[styles.fill, { backgroundColor: violet }]}>
           {busy ? (
             <ActivityIndicator testID="ai-busy" size={18} color={WHITE} />
@@ -123,7 +139,8 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { fontSize: 13, fontWeight: '700' },
   controls: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  sentence: { flex: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, fontSize: 14 },
+  slot: { flex: 1 },
+  sentence: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8, fontSize: 14 },
   fill: {
     width: 40,
     height: 40,

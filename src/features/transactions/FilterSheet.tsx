@@ -145,6 +145,7 @@ export function FilterSheet({ accounts, categories, initial, close }: Props) {
         <Button
           testID="filter-reset"
           mode="outlined"
+          compact
           style={[styles.reset, styles.pill]}
           contentStyle={styles.pillContent}
           textColor={AppColors.ink}

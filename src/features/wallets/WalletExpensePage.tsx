@@ -231,7 +231,7 @@ export function WalletExpensePage({ session, wallet, expense, close }: WalletExp
             key={`share-${i}`}
             testID={`share-${String(id)}`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             onPress={() => id !== null && _toggle(id)}
             style={styles.tickRow}
           >

@@ -60,9 +60,8 @@ export function PrimaryButton({
           </View>
         ) : (
           <View style={styles.content}>
-            <Text numberOfLines={1} style={styles.label}>
-              {label}
-            </Text>
+            {/* A long label wraps and the button grows: what it does is read whole. */}
+            <Text style={styles.label}>{label}</Text>
             {arrow ? (
               <MaterialIcons
                 testID={`${testID}-arrow`}
@@ -83,7 +82,7 @@ export function PrimaryButton({
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
-    height: HEIGHT,
+    minHeight: HEIGHT,
     borderRadius: HEIGHT / 2,
     boxShadow: `0px 4px 12px ${withOpacity(AppColors.brand, 0.24)}`,
   },
@@ -91,11 +90,19 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: HEIGHT / 2,
     paddingHorizontal: 24,
+    paddingVertical: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
   content: { flexDirection: 'row', alignItems: 'center', gap: 10, maxWidth: '100%' },
-  label: { flexShrink: 1, color: WHITE, fontSize: 16.5, fontWeight: '700', letterSpacing: -0.2 },
+  label: {
+    flexShrink: 1,
+    color: WHITE,
+    fontSize: 16.5,
+    fontWeight: '700',
+    letterSpacing: -0.2,
+    textAlign: 'center',
+  },
   spinner: { width: 22, height: 22 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });
