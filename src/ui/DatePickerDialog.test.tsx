@@ -47,7 +47,9 @@ test.each([
     expect(screen.getByText(start)).toBeTruthy();
     expect(screen.getByText(end)).toBeTruthy();
     expect(screen.queryByText('Start')).toBeNull();
-    act(() => fireEvent.press(screen.getByTestId('date-picker-backdrop')));
-    LocaleController.current.value = null;
+    act(() => {
+      fireEvent.press(screen.getByTestId('date-picker-backdrop'));
+      LocaleController.current.value = null;
+    });
   },
 );
