@@ -8,6 +8,7 @@ import { overlayStore } from '../src/ui/overlayStore';
 import { toastStore } from '../src/ui/toast';
 
 import { expectNamedControlsLeftOnScreen } from './expectNamedControls';
+import { restoreTimeZone } from './timeZone';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -29,6 +30,9 @@ afterEach(expectNamedControlsLeftOnScreen);
 afterEach(async () => {
   // Unmounted first: hosts still on screen would render the resets below outside act().
   await cleanupAsync();
+  // The real clock and zone first: the fake service's seed for the next test is dated from them.
+  jest.useRealTimers();
+  restoreTimeZone();
   resetFakeApi();
   // Answers cached by one test must not show in the next.
   clearServerState();
