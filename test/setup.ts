@@ -9,6 +9,7 @@ import { toastStore } from '../src/ui/toast';
 
 import { expectNamedControlsLeftOnScreen } from './expectNamedControls';
 import { restoreTimeZone } from './timeZone';
+import { WAIT_LIMIT_MS } from './waitLimit';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -21,8 +22,7 @@ jest.mock(
 // Icon fonts load asynchronously and would re-render every icon outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-// The first test of a file also loads the screens' code; on a busy machine that outlasts the default second.
-configure({ asyncUtilTimeout: 5_000 });
+configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
 
 beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
 // A hook of its own: when it fails the test, the resets below still run.

@@ -53,6 +53,9 @@ async function record() {
   await actUntil(() => screen.queryByTestId('record')?.props.accessibilityState?.busy !== true);
 }
 
+// Its tests count days from today: with the clock pinned, no midnight falls inside one.
+beforeEach(() => pinClock(new Date(2025, 2, 20, 23, 30)));
+
 test('the summary, the schedule and the repayments of a loan with instalments', async () => {
   await openDebt(1);
   expect(screen.getAllByText('Car loan').length).toBeGreaterThan(0);
