@@ -18,3 +18,13 @@ export function inTimeZone(zone: string): void {
 export function restoreTimeZone(): void {
   globalThis.__setTimeZone(undefined);
 }
+
+/**
+ * The times at which a day written as its UTC day comes out as another, as name, zone and hour:
+ * late in the evening west of Greenwich a time kept with the day is already tomorrow in UTC, and
+ * early in the morning east of it the day's local midnight is still yesterday.
+ */
+export const UTC_SLIPS: readonly (readonly [string, string, number])[] = [
+  ['late in the evening west of Greenwich', 'America/Los_Angeles', 23],
+  ['early in the morning east of Greenwich', 'Asia/Kolkata', 1],
+];

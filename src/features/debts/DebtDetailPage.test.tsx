@@ -15,7 +15,7 @@ import { pickOnShownPicker } from '../../../test/pickOnShownPicker';
 import { pinClock } from '../../../test/pinClock';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 import { pressWhenShown } from '../../../test/pressWhenShown';
-import { inTimeZone } from '../../../test/timeZone';
+import { inTimeZone, UTC_SLIPS } from '../../../test/timeZone';
 import { OFFLINE_MESSAGE } from '../../core/ApiClient';
 import { prettyDate } from '../../core/dates';
 import { navigatorKey } from '../../ui/navigatorKey';
@@ -106,10 +106,7 @@ test('the suggestion fills an untouched field on every load, never one the user 
   expect(amountField()).toHaveProp('value', '750');
 });
 
-test.each([
-  ['late in the evening west of Greenwich', 'America/Los_Angeles', 23],
-  ['early in the morning east of Greenwich', 'Asia/Kolkata', 1],
-])(
+test.each(UTC_SLIPS)(
   'a repayment picked %s is sent with its own day and the trimmed note, then the next one is suggested',
   async (_, zone, hour) => {
     inTimeZone(zone);

@@ -9,7 +9,7 @@ import { pickOnShownPicker, shownPicker } from '../../../test/pickOnShownPicker'
 import { pinClock } from '../../../test/pinClock';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 import { pressWhenShown } from '../../../test/pressWhenShown';
-import { inTimeZone } from '../../../test/timeZone';
+import { inTimeZone, UTC_SLIPS } from '../../../test/timeZone';
 import { renderNavigator } from '../../ui/renderNavigator';
 
 import { DebtFormPage } from './DebtFormPage';
@@ -151,10 +151,7 @@ test('a fractional amount shows with two decimals', async () => {
   expect(screen.getByTestId('debt-emi')).toHaveProp('value', '');
 });
 
-test.each([
-  ['late in the evening west of Greenwich', 'America/Los_Angeles', 23],
-  ['early in the morning east of Greenwich', 'Asia/Kolkata', 1],
-])(
+test.each(UTC_SLIPS)(
   'picked %s, both dates are sent as their own days; the due date runs from the start to 1 January forty years on',
   async (_, zone, hour) => {
     inTimeZone(zone);

@@ -9,7 +9,7 @@ import { pickOnShownPicker, shownPicker } from '../../../test/pickOnShownPicker'
 import { pinClock } from '../../../test/pinClock';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 import { pressWhenShown } from '../../../test/pressWhenShown';
-import { inTimeZone } from '../../../test/timeZone';
+import { inTimeZone, UTC_SLIPS } from '../../../test/timeZone';
 import type { JsonObject } from '../../core/ApiResponse';
 import { renderNavigator } from '../../ui/renderNavigator';
 
@@ -130,10 +130,7 @@ test('a colour in upper case selects its dot; a whole target shows without decim
   expect(screen.getByTestId('goal-amount')).toHaveProp('value', '5000');
 });
 
-test.each([
-  ['late in the evening west of Greenwich', 'America/Los_Angeles', 23],
-  ['early in the morning east of Greenwich', 'Asia/Kolkata', 1],
-])(
+test.each(UTC_SLIPS)(
   'picked %s, a target date is sent as its own day; it runs from today to 1 January thirty years on',
   async (_, zone, hour) => {
     inTimeZone(zone);
