@@ -36,9 +36,16 @@ module.exports = class BrimlyTestEnvironment extends ReactNativeEnv {
     const saved = {};
     for (const name of NAMES) if (globalThis[name] !== undefined) saved[name] = globalThis[name];
     this.global.__nodeGlobals = saved;
+    // The time zone is the process's, so a test may move it only through here, and the next test
+    // and the next file find the suite's own zone again (test/timeZone.ts).
+    this.suiteZone = process.env.TZ;
+    this.global.__setTimeZone = (zone) => {
+      process.env.TZ = zone ?? this.suiteZone;
+    };
   }
 
   async teardown() {
+    process.env.TZ = this.suiteZone;
     await super.teardown();
     collectGarbage();
   }

@@ -8,6 +8,8 @@ import { overlayStore } from '../src/ui/overlayStore';
 import { toastStore } from '../src/ui/toast';
 
 import { expectNamedControlsLeftOnScreen } from './expectNamedControls';
+import { restoreTimeZone } from './timeZone';
+import { WAIT_LIMIT_MS } from './waitLimit';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -20,8 +22,7 @@ jest.mock(
 // Icon fonts load asynchronously and would re-render every icon outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-// The first test of a file also loads the screens' code; on a busy machine that outlasts the default second.
-configure({ asyncUtilTimeout: 5_000 });
+configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
 
 beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
 // A hook of its own: when it fails the test, the resets below still run.
@@ -29,6 +30,9 @@ afterEach(expectNamedControlsLeftOnScreen);
 afterEach(async () => {
   // Unmounted first: hosts still on screen would render the resets below outside act().
   await cleanupAsync();
+  // The real clock and zone first: the fake service's seed for the next test is dated from them.
+  jest.useRealTimers();
+  restoreTimeZone();
   resetFakeApi();
   // Answers cached by one test must not show in the next.
   clearServerState();

@@ -172,7 +172,7 @@ test('edit opens the transaction form; saving tells the opener and reloads the h
   const { onChanged } = await openPage();
   const seen = recordRequests();
   await act(async () => fireEvent.press(screen.getByTestId('assistant-entry-edit')));
-  const save = await screen.findByTestId('save', {}, { timeout: 10_000 });
+  const save = await screen.findByTestId('save');
   await act(async () => fireEvent.press(save));
   await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
   await waitFor(() =>

@@ -7,9 +7,8 @@ import { demoSession } from '../../../test/demoSession';
 import { pickOnShownPicker, shownPicker } from '../../../test/pickOnShownPicker';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 import { pressWhenShown } from '../../../test/pressWhenShown';
-import { _isoDate } from '../../core/dates';
+import { pinClock } from '../../../test/pinClock';
 import type { JsonObject } from '../../core/readers';
-import { calendarDay } from '../../ui/calendarDay';
 import { renderNavigator } from '../../ui/renderNavigator';
 
 import { BillFormPage } from './BillFormPage';
@@ -63,6 +62,7 @@ const writes = (
     ]);
 
 test('adding: categories then accounts, the default account chosen, the eight keys sent in order', async () => {
+  pinClock(new Date(2025, 2, 20, 23, 30));
   const requests = recordRequests();
   const { result } = await openForm();
   expect(requests.map((r) => new URL(r.url).pathname + new URL(r.url).search)).toEqual([
@@ -82,7 +82,7 @@ test('adding: categories then accounts, the default account chosen, the eight ke
     ['category_id', 4],
     ['account_id', 1],
     ['frequency', 'monthly'],
-    ['next_due_date', _isoDate(calendarDay.today())],
+    ['next_due_date', '2025-03-20'],
     ['remind_days_before', 3],
     ['note', null],
   ]);
@@ -144,11 +144,12 @@ test.each<[string, unknown, string, number]>([
 });
 
 test('a new bill cannot fall due before today; the picker reaches 1 January thirty years on', async () => {
+  pinClock(new Date(2025, 2, 20, 23, 30));
   await openForm();
   press('bill-date');
   const { validRange } = shownPicker();
-  expect(validRange?.startDate).toEqual(calendarDay.today());
-  expect(validRange?.endDate).toEqual(new Date(new Date().getFullYear() + 30, 0, 1));
+  expect(validRange?.startDate).toEqual(new Date(2025, 2, 20));
+  expect(validRange?.endDate).toEqual(new Date(2055, 0, 1));
 });
 
 test('a refusal under no field of the form says so in a toast', async () => {

@@ -6,9 +6,8 @@ import { store } from '../../../fake-api/store';
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
-import { _isoDate } from '../../core/dates';
+import { pinClock } from '../../../test/pinClock';
 import type { JsonObject } from '../../core/readers';
-import { calendarDay } from '../../ui/calendarDay';
 import { renderNavigator } from '../../ui/renderNavigator';
 
 import { BillPayPage } from './BillPayPage';
@@ -40,6 +39,7 @@ async function pay() {
 }
 
 test("the bill's own account and amount start the page; paying sends the four keys", async () => {
+  pinClock(new Date(2025, 2, 20, 23, 30));
   const requests = recordRequests();
   const { result } = await openPage();
   expect(
@@ -60,7 +60,7 @@ test("the bill's own account and amount start the page; paying sends the four ke
       '/api/v1/bills/2/pay',
       {
         amount: 1200,
-        date: _isoDate(calendarDay.today()),
+        date: '2025-03-20',
         account_id: 2,
         note: null,
       },

@@ -18,8 +18,10 @@ import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 import { changesSent, deleteAndConfirm } from '../../../test/formChanges';
 import { pickOnShownPicker } from '../../../test/pickOnShownPicker';
+import { pinClock } from '../../../test/pinClock';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 import { pressWhenShown } from '../../../test/pressWhenShown';
+import { inTimeZone, UTC_SLIPS } from '../../../test/timeZone';
 import { OFFLINE_MESSAGE } from '../../core/ApiClient';
 import { prettyDate } from '../../core/dates';
 import { navigatorKey } from '../../ui/navigatorKey';
@@ -56,6 +58,9 @@ async function record() {
   press('record');
   await actUntil(() => screen.queryByTestId('record')?.props.accessibilityState?.busy !== true);
 }
+
+// Its tests count days from today: with the clock pinned, no midnight falls inside one.
+beforeEach(() => pinClock(new Date(2025, 2, 20, 23, 30)));
 
 test('the summary, the schedule and the repayments of a loan with instalments', async () => {
   await openDebt(1);
@@ -107,26 +112,31 @@ test('the suggestion fills an untouched field on every load, never one the user 
   expect(amountField()).toHaveProp('value', '750');
 });
 
-test('a repayment is sent with its date and trimmed note, then the next one is suggested', async () => {
-  const onChanged = jest.fn();
-  await openDebt(1, onChanged);
-  const requests = recordRequests();
-  fireEvent.changeText(amountField(), '1,5');
-  fireEvent.changeText(screen.getByTestId('repayment-note'), '  Part of March ');
-  press('repayment-date');
-  await act(async () => pickOnShownPicker(new Date(2026, 0, 31)));
-  await record();
-  expect(bodyOf(requests, 'POST')).toEqual({
-    amount: 1.5,
-    date: '2026-01-31',
-    note: 'Part of March',
-  });
-  expect(await screen.findByText('Saved.')).toBeOnTheScreen();
-  expect(onChanged).toHaveBeenCalledTimes(1);
-  expect(screen.getByTestId('repayment-note')).toHaveProp('value', '');
-  expect(amountField()).toHaveProp('value', '10000');
-  expect(within(screen.getByTestId('repayment-date')).getByText('31 Jan 2026')).toBeOnTheScreen();
-});
+test.each(UTC_SLIPS)(
+  'a repayment picked %s is sent with its own day and the trimmed note, then the next one is suggested',
+  async (_, zone, hour) => {
+    inTimeZone(zone);
+    pinClock(new Date(2026, 1, 10, hour, 30));
+    const onChanged = jest.fn();
+    await openDebt(1, onChanged);
+    const requests = recordRequests();
+    fireEvent.changeText(amountField(), '1,5');
+    fireEvent.changeText(screen.getByTestId('repayment-note'), '  Part of March ');
+    press('repayment-date');
+    await act(async () => pickOnShownPicker(new Date(2026, 0, 31, hour, 30)));
+    await record();
+    expect(bodyOf(requests, 'POST')).toEqual({
+      amount: 1.5,
+      date: '2026-01-31',
+      note: 'Part of March',
+    });
+    expect(await screen.findByText('Saved.')).toBeOnTheScreen();
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('repayment-note')).toHaveProp('value', '');
+    expect(amountField()).toHaveProp('value', '10000');
+    expect(within(screen.getByTestId('repayment-date')).getByText('31 Jan 2026')).toBeOnTheScreen();
+  },
+);
 
 test.each(['', '0', '0,00'])('an amount of %p is refused before sending', async (typed) => {
   await openDebt(1);

@@ -6,9 +6,10 @@ import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 import { expectNamedControls } from '../../../test/expectNamedControls';
 import { pickOnShownPicker, shownPicker } from '../../../test/pickOnShownPicker';
+import { pinClock } from '../../../test/pinClock';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 import { pressWhenShown } from '../../../test/pressWhenShown';
-import { _isoDate } from '../../core/dates';
+import { inTimeZone, UTC_SLIPS } from '../../../test/timeZone';
 import { renderNavigator } from '../../ui/renderNavigator';
 
 import { DebtFormPage } from './DebtFormPage';
@@ -62,6 +63,7 @@ async function save() {
 }
 
 test('a new debt sends every key in order, trimmed, with explicit nulls, and closes with true', async () => {
+  pinClock(new Date(2025, 2, 5, 23, 30));
   const requests = recordRequests();
   const { result } = await openForm(null, 'lent');
   expect(screen.getAllByText('Add debt or loan').length).toBeGreaterThan(0);
@@ -76,7 +78,7 @@ test('a new debt sends every key in order, trimmed, with explicit nulls, and clo
     direction: 'lent',
     person: 'Rahul',
     amount: 1250.5,
-    start_date: _isoDate(new Date()),
+    start_date: '2025-03-05',
     due_date: null,
     installment_amount: null,
     note: null,
@@ -153,28 +155,33 @@ test('a fractional amount shows with two decimals', async () => {
   expect(screen.getByTestId('debt-emi')).toHaveProp('value', '');
 });
 
-test('the due date is offered from the start date to 1 January forty years on', async () => {
-  const requests = recordRequests();
-  await openForm(null);
-  press('debt-start');
-  expect(shownPicker().validRange?.startDate).toEqual(new Date(2000, 0, 1));
-  await act(async () => pickOnShownPicker(new Date(2024, 6, 15)));
-  press('debt-due');
-  const { validRange, date } = shownPicker();
-  expect(validRange).toEqual({
-    startDate: new Date(2024, 6, 15),
-    endDate: new Date(new Date().getFullYear() + 40, 0, 1),
-  });
-  expect(date).toEqual(new Date(2024, 6, 15));
-  await act(async () => pickOnShownPicker(new Date(2030, 0, 1)));
-  type('debt-person', 'Home loan');
-  type('debt-amount', '900000');
-  await save();
-  expect(bodyOf(requests, 'POST')).toMatchObject({
-    start_date: '2024-07-15',
-    due_date: '2030-01-01',
-  });
-});
+test.each(UTC_SLIPS)(
+  'picked %s, both dates are sent as their own days; the due date runs from the start to 1 January forty years on',
+  async (_, zone, hour) => {
+    inTimeZone(zone);
+    pinClock(new Date(2026, 11, 27, hour, 30));
+    const requests = recordRequests();
+    await openForm(null);
+    press('debt-start');
+    expect(shownPicker().validRange).toEqual({
+      startDate: new Date(2000, 0, 1),
+      endDate: new Date(2026, 11, 27),
+    });
+    await act(async () => pickOnShownPicker(new Date(2024, 6, 15, hour, 30)));
+    press('debt-due');
+    const { validRange, date } = shownPicker();
+    expect(validRange).toEqual({ startDate: new Date(2024, 6, 15), endDate: new Date(2066, 0, 1) });
+    expect(date).toEqual(new Date(2024, 6, 15));
+    await act(async () => pickOnShownPicker(new Date(2030, 0, 1, hour, 30)));
+    type('debt-person', 'Home loan');
+    type('debt-amount', '900000');
+    await save();
+    expect(bodyOf(requests, 'POST')).toMatchObject({
+      start_date: '2024-07-15',
+      due_date: '2030-01-01',
+    });
+  },
+);
 
 test("the server's errors stand under their fields, the dates' under their buttons", async () => {
   answerFieldErrors('put', 'debts/1', {

@@ -10,9 +10,8 @@ import { expectNamedControls } from '../../../test/expectNamedControls';
 import { pickOnShownPicker } from '../../../test/pickOnShownPicker';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 import { pressWhenShown } from '../../../test/pressWhenShown';
-import { _isoDate } from '../../core/dates';
+import { pinClock } from '../../../test/pinClock';
 import { FakeFileHandler } from '../../platform/testing/FakeFileHandler';
-import { calendarDay } from '../../ui/calendarDay';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { toastStore } from '../../ui/toast';
 
@@ -56,50 +55,46 @@ async function choose(field: string, key: string) {
   await pressWhenShown(screen.findByTestId(`${field}-option-${key}`));
 }
 
-async function until(condition: () => boolean) {
-  await actUntil(condition, 5000);
-}
-
 const exportQueries = (requests: { method: string; url: string }[]) =>
   requests
     .filter((r) => new URL(r.url).pathname === '/api/v1/export/transactions')
     .map((r) => Object.fromEntries(new URL(r.url).searchParams));
+
+// Its tests count days from today: with the clock pinned, no midnight falls inside one.
+beforeEach(() => pinClock(new Date(2025, 2, 20, 23, 30)));
 
 test('the first export sends the format, the first of the month and today, and shares the file', async () => {
   const requests = recordRequests();
   const { files } = await openPage();
   expectNamedControls();
   press('export-go');
-  await until(() => files.shared.length === 1);
-  const today = calendarDay.today();
-  const first = new Date(today.getFullYear(), today.getMonth(), 1);
+  await actUntil(() => files.shared.length === 1);
   expect(exportQueries(requests)).toEqual([
-    { format: 'xlsx', from: _isoDate(first), to: _isoDate(today) },
+    { format: 'xlsx', from: '2025-03-01', to: '2025-03-20' },
   ]);
-  expect(files.shared[0]?.name).toBe(`transactions-${_isoDate(first)}-to-${_isoDate(today)}.xlsx`);
+  expect(files.shared[0]?.name).toBe('transactions-2025-03-01-to-2025-03-20.xlsx');
   expect(files.shared[0]?.bytes.length).toBeGreaterThan(0);
 });
 
 test('filters join the query while chosen, and leave it when all are chosen again', async () => {
   const requests = recordRequests();
   const { files } = await openPage();
-  await until(() => requests.some((r) => new URL(r.url).pathname === '/api/v1/accounts'));
+  await actUntil(() => requests.some((r) => new URL(r.url).pathname === '/api/v1/accounts'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   await choose('export-account', '2');
   await choose('export-type', 'expense');
   press('export-format-csv');
   press('export-from');
-  await act(async () => pickOnShownPicker(calendarDay.today()));
+  await act(async () => pickOnShownPicker(new Date(2025, 2, 20, 23, 30)));
   press('export-go');
-  await until(() => files.shared.length === 1);
+  await actUntil(() => files.shared.length === 1);
   await choose('export-type', 'all');
   await choose('export-account', 'all');
   press('export-go');
-  await until(() => files.shared.length === 2);
-  const today = _isoDate(calendarDay.today());
+  await actUntil(() => files.shared.length === 2);
   expect(exportQueries(requests)).toEqual([
-    { format: 'csv', from: today, to: today, type: 'expense', account_id: '2' },
-    { format: 'csv', from: today, to: today },
+    { format: 'csv', from: '2025-03-20', to: '2025-03-20', type: 'expense', account_id: '2' },
+    { format: 'csv', from: '2025-03-20', to: '2025-03-20' },
   ]);
 });
 
@@ -114,7 +109,7 @@ test('an end before the start is refused before sending; a start a day earlier i
   press('export-from');
   await act(async () => pickOnShownPicker(new Date(2019, 11, 31)));
   await act(async () => press('export-go'));
-  await until(() => !busy('export-go'));
+  await actUntil(() => !busy('export-go'));
   expect(screen.queryByTestId('export-error')).toBeNull();
   expect(toastStore.value).toBeNull();
 });
@@ -142,7 +137,7 @@ test('a restore needs a file and the tick, asks first, and sends the file with t
   expect(screen.getByTestId('restore-confirm')).toBeChecked();
   press('restore-go');
   await pressWhenShown(screen.findByTestId('confirm-restore'));
-  await until(() => toastStore.value !== null);
+  await actUntil(() => toastStore.value !== null);
   const posts = requests.filter((r) => r.method === 'POST');
   expect(posts).toHaveLength(1);
   expect(posts[0]?.body).toMatch(/name="confirm"\r\n\r\n1\r\n/);
@@ -166,7 +161,7 @@ test('overlapping operations: each keeps its own spinner, and nothing runs besid
   answerAfter('get', 'export/backup', 300);
   answerAfter('get', 'export/transactions', 900);
   press('backup-go');
-  await until(() => busy('backup-go'));
+  await actUntil(() => busy('backup-go'));
   // Its spinner stands in for its label, not for its name.
   expectNamedControls();
   expect([enabled('export-go'), enabled('restore-go'), enabled('pick-backup')]).toEqual([
@@ -175,15 +170,15 @@ test('overlapping operations: each keeps its own spinner, and nothing runs besid
     false,
   ]);
   press('export-go');
-  await until(() => busy('export-go'));
-  await until(() => files.shared.length === 1);
+  await actUntil(() => busy('export-go'));
+  await actUntil(() => files.shared.length === 1);
   expect(busy('backup-go')).toBe(false);
   expect([busy('export-go'), enabled('restore-go'), enabled('backup-go')]).toEqual([
     true,
     false,
     false,
   ]);
-  await until(() => files.shared.length === 2);
+  await actUntil(() => files.shared.length === 2);
   expect(enabled('restore-go')).toBe(true);
 
   files.picked = demoBackup();
@@ -192,14 +187,14 @@ test('overlapping operations: each keeps its own spinner, and nothing runs besid
   answerAfter('post', 'export/restore', 600, { message: 'Done.' });
   press('restore-go');
   await pressWhenShown(screen.findByTestId('confirm-restore'));
-  await until(() => busy('restore-go'));
+  await actUntil(() => busy('restore-go'));
   expectNamedControls();
   expect([enabled('export-go'), enabled('backup-go'), enabled('pick-backup')]).toEqual([
     false,
     false,
     false,
   ]);
-  await until(() => toastStore.value?.message === 'Done.');
+  await actUntil(() => toastStore.value?.message === 'Done.');
   expect(enabled('export-go')).toBe(true);
 });
 

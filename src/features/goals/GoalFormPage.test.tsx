@@ -6,8 +6,10 @@ import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 import { expectNamedControls } from '../../../test/expectNamedControls';
 import { pickOnShownPicker, shownPicker } from '../../../test/pickOnShownPicker';
+import { pinClock } from '../../../test/pinClock';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 import { pressWhenShown } from '../../../test/pressWhenShown';
+import { inTimeZone, UTC_SLIPS } from '../../../test/timeZone';
 import type { JsonObject } from '../../core/ApiResponse';
 import { renderNavigator } from '../../ui/renderNavigator';
 
@@ -136,21 +138,26 @@ test('a target sent as text opens as its amount and is sent back as a number', a
   expect(bodyOf(requests, 'PUT')).toMatchObject({ target_amount: 50000 });
 });
 
-test('the target date offers today up to 1 January thirty years on; a passed date opens on today', async () => {
-  const requests = recordRequests();
-  await openForm(FUND);
-  await act(async () => press('goal-date'));
-  const now = new Date();
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  expect(shownPicker().date).toEqual(today);
-  expect(shownPicker().validRange).toEqual({
-    startDate: today,
-    endDate: new Date(now.getFullYear() + 30, 0, 1),
-  });
-  await act(async () => pickOnShownPicker(new Date(now.getFullYear() + 1, 4, 6, 15)));
-  await save();
-  expect(bodyOf(requests, 'PUT')).toMatchObject({ target_date: `${now.getFullYear() + 1}-05-06` });
-});
+test.each(UTC_SLIPS)(
+  'picked %s, a target date is sent as its own day; it runs from today to 1 January thirty years on',
+  async (_, zone, hour) => {
+    inTimeZone(zone);
+    pinClock(new Date(2026, 11, 27, hour, 30));
+    const requests = recordRequests();
+    await openForm(FUND);
+    await act(async () => press('goal-date'));
+    // The stored date has passed, so the picker opens on today.
+    expect(shownPicker().date).toEqual(new Date(2026, 11, 27));
+    expect(shownPicker().validRange).toEqual({
+      startDate: new Date(2026, 11, 27),
+      endDate: new Date(2056, 0, 1),
+    });
+    await act(async () => pickOnShownPicker(new Date(2027, 4, 6, hour, 30)));
+    expect(screen.getByText('6 May 2027')).toBeOnTheScreen();
+    await save();
+    expect(bodyOf(requests, 'PUT')).toMatchObject({ target_date: '2027-05-06' });
+  },
+);
 
 test('the server refusing the date shows its error under the date row, and the toast stays away', async () => {
   answerFieldErrors('put', 'goals/1', {

@@ -206,17 +206,14 @@ test('the hidden tabs and the sign-in code wait for the dashboard to show its nu
 
   answer();
   await waitFor(() => expect(signIn.fetches.count).toBe(1));
-  // The first load of the later screens' code takes a while under Jest.
-  expect(
-    await screen.findByTestId('transactions-list', hiddenToo, { timeout: 10_000 }),
-  ).toBeTruthy();
+  expect(await screen.findByTestId('transactions-list', hiddenToo)).toBeTruthy();
 });
 
 test('a tab chosen before the dashboard has answered draws at once', async () => {
   fakeServer.use(http.get(apiUrl('dashboard'), () => new Promise<never>(() => {})));
   showHome();
   await press('nav-3');
-  expect(await screen.findByTestId('settings-sign-out', {}, { timeout: 10_000 })).toBeTruthy();
+  expect(await screen.findByTestId('settings-sign-out')).toBeTruthy();
 });
 
 test.each([

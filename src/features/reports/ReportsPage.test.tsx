@@ -35,7 +35,7 @@ async function openPage(kind: ReportKind, files = new FakeFileHandler()) {
   act(() => {
     void ReportsPage.open(demoSession(USER), kind, files);
   });
-  await screen.findByTestId('period-this_month', {}, { timeout: 10_000 });
+  await screen.findByTestId('period-this_month');
   return { files };
 }
 

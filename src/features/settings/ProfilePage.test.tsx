@@ -61,10 +61,13 @@ test('the three requests: the trimmed name, a new picture and the picture remove
   fireEvent.changeText(screen.getByTestId('profile-name'), '  Sam Lee ');
   press('save-profile');
   await screen.findByText('Profile updated.');
+  // Each tap waits for its button to take taps again, that is for the answer before it.
+  await waitFor(() => expect(screen.getByTestId('change-photo')).toBeEnabled());
   press('change-photo');
   await waitFor(() => expect(profileParts(requests)).toHaveLength(2));
-  await waitFor(() => expect(screen.getByTestId('save-profile')).toBeEnabled());
+  await waitFor(() => expect(screen.getByTestId('remove-photo')).toBeEnabled());
   press('remove-photo');
+  await waitFor(() => expect(profileParts(requests)).toHaveLength(3));
   await waitFor(() => expect(screen.queryByTestId('remove-photo')).toBeNull());
   expect(profileParts(requests)).toEqual([
     [['name', 'Sam Lee']],

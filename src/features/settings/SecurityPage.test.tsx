@@ -111,7 +111,7 @@ describe('signing out of all devices', () => {
     press('logout-all');
     await confirm();
     act(() => navigatorKey.goBack());
-    await waitFor(() => expect(onSignOut).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    await waitFor(() => expect(onSignOut).toHaveBeenCalledTimes(1));
   });
 
   test('cancelled, nothing is sent', async () => {
@@ -141,7 +141,7 @@ describe('deleting the account', () => {
     press('delete-account');
     await confirm();
     act(() => navigatorKey.goBack());
-    await waitFor(() => expect(onSignOut).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    await waitFor(() => expect(onSignOut).toHaveBeenCalledTimes(1));
     expect(writes(requests)).toEqual([['DELETE', 'me', { password: DEMO_PASSWORD }]]);
   });
 

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { store } from '../../../fake-api/store';
 import { answerWith, fakeServer, recordRequests } from '../../../fake-api/testing';
 import { demoSession } from '../../../test/demoSession';
+import { expectDaysBefore } from '../../../test/expectDaysBefore';
 import type { RawSms } from '../../platform/SmsSource';
 import { FakeSmsSource } from '../../platform/testing/FakeSmsSource';
 import { renderNavigator } from '../../ui/renderNavigator';
@@ -127,12 +128,11 @@ describe('on app open', () => {
   test('enabling with 90 days reads 90 days back and opens the review at once', async () => {
     await openApp();
     fireEvent.press(await screen.findByTestId('days-90'));
+    const tapped = new Date();
     fireEvent.press(screen.getByTestId('sms-enable'));
     expect(await screen.findByTestId('review-title')).toHaveTextContent('2 new transactions found');
     expect(service.settings).toMatchObject({ enabled: true, wizardSeen: true, lookBackDays: 90 });
-    const expected = new Date();
-    expected.setDate(expected.getDate() - 90);
-    expect(Math.abs(source.reads[0]!.getTime() - expected.getTime())).toBeLessThan(5_000);
+    expectDaysBefore(source.reads[0], 90, tapped, new Date());
   });
 
   test('enabling when nothing is new says so', async () => {

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { answerWith, recordRequests } from '../../../fake-api/testing';
 import { store } from '../../../fake-api/store';
 import { demoSession } from '../../../test/demoSession';
+import { expectDaysBefore } from '../../../test/expectDaysBefore';
 import { ApiException } from '../../core/ApiClient';
 import { _isoDate } from '../../core/dates';
 import type { RawSms } from '../../platform/SmsSource';
@@ -115,14 +116,6 @@ function serviceWith(messages: RawSms[], settings = new SmsImportSettings()) {
   return { service: new SmsImportService(settings, source), source };
 }
 
-/** Within a few seconds of the same time of day, `days` calendar days ago. */
-function expectDaysBack(moment: Date | undefined, days: number): void {
-  const expected = new Date();
-  expected.setDate(expected.getDate() - days);
-  expect(moment).toBeInstanceOf(Date);
-  expect(Math.abs(moment!.getTime() - expected.getTime())).toBeLessThan(5_000);
-}
-
 const CAFE = sms('AD-ABCBNK', 'Rs 450 spent on card XX1234 at CORNER CAFE on 12-03', 2);
 const SALARY = sms(
   'VM-ACMEBK',
@@ -198,8 +191,9 @@ describe('scan', () => {
   test('a first scan reads the look-back window, a later one from the last scan, a scan from the start the window again', async () => {
     const { service, source } = serviceWith([]);
     service.settings.lookBackDays = 90;
+    const first = new Date();
     await service.scan(session, false);
-    expectDaysBack(source.reads[0], 90);
+    expectDaysBefore(source.reads[0], 90, first, new Date());
 
     const lastScan = new Date(Date.now() - 3 * DAY_MS);
     service.settings.lastScan = lastScan;
@@ -207,8 +201,9 @@ describe('scan', () => {
     expect(source.reads[1]).toBe(lastScan);
 
     service.settings.lastScan = lastScan;
+    const again = new Date();
     await service.scan(session, true);
-    expectDaysBack(source.reads[2], 90);
+    expectDaysBefore(source.reads[2], 90, again, new Date());
   });
 
   test('bank messages become candidates, newest first; muted and handled ones are left out but their senders are kept', async () => {

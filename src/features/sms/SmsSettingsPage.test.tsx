@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { demoSession } from '../../../test/demoSession';
+import { expectDaysBefore } from '../../../test/expectDaysBefore';
 import type { RawSms } from '../../platform/SmsSource';
 import { FakeSmsSource } from '../../platform/testing/FakeSmsSource';
 import { renderNavigator } from '../../ui/renderNavigator';
@@ -156,11 +157,10 @@ test('choosing 90 days and Scan now reads 90 days back, offering what is new eve
   fireEvent.press(screen.getByTestId('lookback-90'));
   await waitFor(() => expect(service.settings.lookBackDays).toBe(90));
   expect(source.reads).toEqual([]);
+  const tapped = new Date();
   fireEvent.press(screen.getByTestId('sms-rescan'));
   expect(await screen.findByTestId('review-title')).toHaveTextContent('2 new transactions found');
-  const expected = new Date();
-  expected.setDate(expected.getDate() - 90);
-  expect(Math.abs(source.reads[0]!.getTime() - expected.getTime())).toBeLessThan(5_000);
+  expectDaysBefore(source.reads[0], 90, tapped, new Date());
 });
 
 test('Scan now with nothing new says so', async () => {

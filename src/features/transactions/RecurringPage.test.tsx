@@ -17,6 +17,7 @@ import { toastStore } from '../../ui/toast';
 
 import { RecurringPage } from './RecurringPage';
 import { expectNamedControls } from '../../../test/expectNamedControls';
+import { pinClock } from '../../../test/pinClock';
 
 function session(): Session {
   const demo = store.users[0];
@@ -55,6 +56,9 @@ function ruleRequests() {
   return (method: string) =>
     requests.filter((r) => r.method === method && new URL(r.url).pathname.includes('/recurring'));
 }
+
+// Its tests count days from today: with the clock pinned, no midnight falls inside one.
+beforeEach(() => pinClock(new Date(2025, 2, 20, 23, 30)));
 
 test('rules are grouped as active and paused or ended, with their states, details and amounts', async () => {
   const card = store.accounts.find((a) => a.id === 3);

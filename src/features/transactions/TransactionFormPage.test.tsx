@@ -17,6 +17,7 @@ import { userJson } from '../../../fake-api/userJson';
 import { demoSession } from '../../../test/demoSession';
 import { describeActionFaults, describeSaveFaults } from '../../../test/saveFaultTable';
 import { pressWhenShown } from '../../../test/pressWhenShown';
+import { pinClock } from '../../../test/pinClock';
 import { DeviceVoiceInput } from '../../core/DeviceVoiceInput';
 import { FakeImagePicker, fakeImage } from '../../platform/testing/FakeImagePicker';
 import { FakeRecognizer } from '../../platform/testing/FakeRecognizer';
@@ -100,9 +101,7 @@ async function openForm(options: TransactionFormOptions = {}) {
     </Pressable>
   ));
   await pressWhenShown(screen.findByTestId('open-form'));
-  await waitFor(() => expect(screen.getByTestId(/^(save|retry)$/)).toBeTruthy(), {
-    timeout: 4000,
-  });
+  await waitFor(() => expect(screen.getByTestId(/^(save|retry)$/)).toBeTruthy());
   // Wrapped: an async function would wait for the promise it returns, that is for the page to close.
   return { result, ...fakes };
 }
@@ -164,6 +163,9 @@ function answerSlowly(method: 'post' | 'put', path: string, status: number): voi
     }),
   );
 }
+
+// Its tests count days from today: with the clock pinned, no midnight falls inside one.
+beforeEach(() => pinClock(new Date(2025, 2, 20, 23, 30)));
 
 describe('saving', () => {
   clearToastAfterEach();

@@ -4,6 +4,7 @@ import { delay, http } from 'msw';
 import { demoSession } from '../../../test/demoSession';
 import { holdFrames } from '../../../test/holdFrames';
 import { pickOnShownPicker } from '../../../test/pickOnShownPicker';
+import { pinClock } from '../../../test/pinClock';
 import { apiUrl } from '../../../fake-api/address';
 import { json } from '../../../fake-api/envelope';
 import { localDaysBack } from '../../../fake-api/localDaysBack';
@@ -109,6 +110,9 @@ function giveHeight(content = 3000, viewport = 800) {
 
 const headlines = () =>
   screen.queryAllByTestId('transaction-headline').map((t) => t.props.children);
+
+// Its tests count days from today: with the clock pinned, no midnight falls inside one.
+beforeEach(() => pinClock(new Date(2025, 2, 20, 23, 30)));
 
 describe('the transactions tab', () => {
   afterEach(closeOverlays);

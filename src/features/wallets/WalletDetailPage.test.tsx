@@ -11,6 +11,7 @@ import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 import { describeActionFaults, describeSaveFaults } from '../../../test/saveFaultTable';
 import { pressWhenShown } from '../../../test/pressWhenShown';
+import { pinClock } from '../../../test/pinClock';
 import { FakeClipboard } from '../../platform/testing/FakeClipboard';
 import { pushPage } from '../../ui/pushPage';
 import { renderNavigator } from '../../ui/renderNavigator';
@@ -89,6 +90,9 @@ const WALLET: Json = {
 /** The control keys shown that start with `prefix` and end in a number. */
 const ids = (prefix: string) =>
   screen.queryAllByTestId(new RegExp(`^(${prefix})-\\d+$`)).map((e) => e.props.testID);
+
+// Its tests count days from today: with the clock pinned, no midnight falls inside one.
+beforeEach(() => pinClock(new Date(2025, 2, 20, 23, 30)));
 
 test('the owner gets the edit action, the invitation form and the member actions, and no way out', async () => {
   await openDetail(1);

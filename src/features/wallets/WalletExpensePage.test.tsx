@@ -17,6 +17,7 @@ import { WalletExpensePage } from './WalletExpensePage';
 import { walletRequests } from './walletRequests';
 import { expectNamedControls } from '../../../test/expectNamedControls';
 import { pressWhenShown } from '../../../test/pressWhenShown';
+import { pinClock } from '../../../test/pinClock';
 
 const USER = { currency: 'INR', currency_symbol: '₹', number_format: 'indian' };
 
@@ -52,6 +53,9 @@ async function save() {
     () => screen.queryByTestId('save-expense')?.props.accessibilityState?.busy !== true,
   );
 }
+
+// Its tests count days from today: with the clock pinned, no midnight falls inside one.
+beforeEach(() => pinClock(new Date(2025, 2, 20, 23, 30)));
 
 test('a new expense: every member shares it, the user pays, and the body names the sharers only', async () => {
   const requests = recordRequests();

@@ -8,6 +8,7 @@ import { demoSession } from '../../../test/demoSession';
 import { pickOnShownPicker, shownPicker } from '../../../test/pickOnShownPicker';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 import { pressWhenShown } from '../../../test/pressWhenShown';
+import { pinClock } from '../../../test/pinClock';
 import type { JsonObject } from '../../core/ApiResponse';
 import { renderNavigator } from '../../ui/renderNavigator';
 
@@ -52,6 +53,9 @@ async function save() {
     () => screen.queryByTestId('save-settle')?.props.accessibilityState?.busy !== true,
   );
 }
+
+// Its tests count days from today: with the clock pinned, no midnight falls inside one.
+beforeEach(() => pinClock(new Date(2025, 2, 20, 23, 30)));
 
 test('without a plan step the user pays, nobody receives yet and the amount is empty', async () => {
   await openPage();
