@@ -5,6 +5,8 @@ import { AppColors } from '../core/AppColors';
 import { isRightToLeft } from '../l10n/appL10n';
 import { useLanguage } from '../l10n/useL10n';
 
+import { inOwnDirection } from './inOwnDirection';
+
 type Props = {
   testID: string;
   value: string;
@@ -57,8 +59,15 @@ export function OutlinedField({
         style={{ backgroundColor: AppColors.card, textAlign: rightToLeft ? 'right' : 'left' }}
       />
       {error != null ? (
-        <HelperText testID={`${testID}-error`} type="error" visible padding="none">
-          {error}
+        <HelperText
+          testID={`${testID}-error`}
+          type="error"
+          visible
+          padding="none"
+          style={{ textAlign: rightToLeft ? 'right' : 'left' }}
+        >
+          {/* Often the server's own words. */}
+          {inOwnDirection(error, rightToLeft)}
         </HelperText>
       ) : null}
     </View>

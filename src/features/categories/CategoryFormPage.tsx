@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { HelperText, SegmentedButtons, TextInput } from 'react-native-paper';
+import { HelperText, TextInput } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
@@ -19,6 +19,7 @@ import { IconChoiceGrid } from '../../ui/IconChoiceGrid';
 import { PageFrame } from '../../ui/PageFrame';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
+import { SegmentedButtons } from '../../ui/SegmentedButtons';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';

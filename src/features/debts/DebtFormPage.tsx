@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconButton, SegmentedButtons } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
@@ -21,6 +21,7 @@ import { PageFrame } from '../../ui/PageFrame';
 import { PendingSave } from '../../ui/PendingSave';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
+import { SegmentedButtons } from '../../ui/SegmentedButtons';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';

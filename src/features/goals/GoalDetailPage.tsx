@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton, SegmentedButtons } from 'react-native-paper';
+import { Button, IconButton } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
 import { readAmount } from '../../core/readAmount';
@@ -23,6 +23,7 @@ import { PageFrame } from '../../ui/PageFrame';
 import { ProgressBar } from '../../ui/ProgressBar';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
+import { SegmentedButtons } from '../../ui/SegmentedButtons';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
 import { useOpener } from '../../ui/useOpener';

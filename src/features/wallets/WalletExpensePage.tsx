@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SegmentedButtons } from 'react-native-paper';
 
 import { readAmount } from '../../core/readAmount';
 import { ApiException } from '../../core/ApiClient';
@@ -20,6 +19,7 @@ import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
 import { PageFrame } from '../../ui/PageFrame';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
+import { SegmentedButtons } from '../../ui/SegmentedButtons';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
