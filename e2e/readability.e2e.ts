@@ -206,13 +206,8 @@ const directionCases: { name: string; body: string; problem: RegExp | null }[] =
     problem: null,
   },
   {
-    name: 'a mixed sentence laid out right to left, its full stop at the English start',
+    name: 'a mixed sentence laid out right to left',
     body: "<p>Let's set up in under a minute. اللغة والعملة</p>",
-    problem: /the pieces of "Let's set up in under a minute\. اللغة والعملة" read out of order/,
-  },
-  {
-    name: 'a mixed sentence with its English set apart',
-    body: "<p>\u2068Let's set up in under a minute. \u2069اللغة والعملة</p>",
     problem: null,
   },
 ];
@@ -246,7 +241,8 @@ const piecesCases: { name: string; body: string; problem: RegExp | null }[] = [
   {
     name: 'an English caption around an Arabic date',
     body: '<p>Next due 6 يناير 2027</p>',
-    problem: /the pieces of "Next due 6 يناير 2027" read out of order/,
+    problem:
+      /"Next due 6 يناير 2027" has a number between English and Arabic pieces, not set apart/,
   },
   {
     name: 'a number before English words',
@@ -262,7 +258,27 @@ const piecesCases: { name: string; body: string; problem: RegExp | null }[] = [
   {
     name: 'an English name left to the line before an Arabic date',
     body: '<p>Credit Card · 24 ديسمبر</p>',
-    problem: /the pieces of "Credit Card · 24 ديسمبر" read out of order/,
+    problem: /"Credit Card · 24 ديسمبر" has a number between English and Arabic pieces/,
+  },
+  {
+    name: 'an English caption set apart around an Arabic date left to it',
+    body: '<p>\u2068Next due 6 يناير 2027\u2069</p>',
+    problem: /has a number between English and Arabic pieces, not set apart/,
+  },
+  {
+    name: 'an English name beside an Arabic word',
+    body: '<p>Alex Morgan (أنت)</p>',
+    problem: null,
+  },
+  {
+    name: 'an English caption around an Arabic date, the date set apart',
+    body: '<p>\u2068Next due \u20686 يناير 2027\u2069\u2069</p>',
+    problem: null,
+  },
+  {
+    name: 'an Arabic sentence naming an English service',
+    body: '<p>أسعار السوق من ExchangeRate-API.</p>',
+    problem: null,
   },
   {
     name: 'an English reply set left to right on purpose',

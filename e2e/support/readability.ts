@@ -271,17 +271,45 @@ function probe({ screen }: ProbeOptions): string[] {
     };
 
     /**
-     * A text made of pieces reads as one line of its frame, the script of most of its letters
-     * outside the pieces set apart: on a right-to-left screen an English frame with numbers or
-     * Arabic words in it ("Next due 6 يناير", "#work", "3 days before") must run left to right
-     * from its first mark to its last, or the pieces come out in another order.
+     * The runs of a text at each depth of its isolates (the marks that set a piece apart): the
+     * words directly in the text, then those directly in each piece set apart.
+     */
+    const isolatedRuns = (text: string): string[] => {
+      const runs = [''];
+      const open: number[] = [0];
+      for (const char of text) {
+        if (/[\u2066-\u2068]/u.test(char)) {
+          runs.push('');
+          open.push(runs.length - 1);
+        } else if (char === '\u2069' && open.length > 1) open.pop();
+        else runs[open[open.length - 1] ?? 0] += char;
+      }
+      return runs;
+    };
+    const mostlyLatin = (run: string) => {
+      const latin = run.match(/\p{Script=Latin}+/gu)?.length ?? 0;
+      const other = run.match(/[\p{Script=Arabic}\p{Script=Hebrew}]+/gu)?.length ?? 0;
+      return latin > other;
+    };
+    /**
+     * A text made of pieces reads in the order it was built. On a right-to-left screen, in a run
+     * of mostly English words, a number beside an Arabic word joins the wrong side unless one of
+     * them is set apart ("Next due 6 يناير 2027"); and a text of English words with numbers or
+     * signs in it ("#work", "3 days before") runs left to right from its first mark to its last.
      */
     const checkPiecesInOrder = (block: Element, text: string) => {
       if (direction !== 'rtl') return;
-      const frame = text.replace(/[\u2066-\u2068][^\u2069]*\u2069?/g, '');
-      const latin = frame.match(/\p{Script=Latin}/gu)?.length ?? 0;
-      const other = frame.match(/[\p{Script=Arabic}\p{Script=Hebrew}]/gu)?.length ?? 0;
-      if (latin === 0 || latin <= other) return;
+      const runs = isolatedRuns(text);
+      const numberBesideArabic =
+        /\p{N}[\s\p{P}\p{S}]*[\p{Script=Arabic}\p{Script=Hebrew}]|[\p{Script=Arabic}\p{Script=Hebrew}][\s\p{P}\p{S}]*\p{N}/u;
+      if (runs.some((run) => mostlyLatin(run) && numberBesideArabic.test(run))) {
+        problems.push(
+          `${screen}: ${label(text)} has a number between English and Arabic pieces, not set apart`,
+        );
+        return;
+      }
+      const frame = runs[0] ?? '';
+      if (!mostlyLatin(frame) || /[\p{Script=Arabic}\p{Script=Hebrew}]/u.test(frame)) return;
       // Icon glyphs stand beside the words, not in their line.
       const visible = [...text.matchAll(/[^\s\p{Cf}\p{Co}]/gu)].map((found) => found.index ?? 0);
       const first = visible[0];
