@@ -166,7 +166,7 @@ export function GoalDetailPage({ session, goalId, onChanged, close }: GoalDetail
         <View style={styles.row}>
           <IconBubble icon={appIcon(goalRecord.icon(shown))} color={color} size={48} />
           <Text testID="goal-caption" style={[styles.caption, { color: AppColors.muted }]}>
-            {own(goalCaption(shown, l10n))}
+            {own(goalCaption(shown, l10n, own))}
           </Text>
         </View>
         <Text style={[styles.savedLabel, { color: AppColors.muted }]}>{l10n.goalSaved}</Text>

@@ -57,7 +57,7 @@ export function DebtsSection({ document, view }: Props) {
       </View>
       {debts.next_due != null ? (
         <Text testID="debts-next-due" style={[styles.nextDue, { color: AppColors.muted }]}>
-          {own(`Next due ${shortDate(nextDue)}`)}
+          {own(`Next due ${own(shortDate(nextDue))}`)}
         </Text>
       ) : null}
     </PlanningCard>
