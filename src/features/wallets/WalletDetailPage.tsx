@@ -204,7 +204,7 @@ export function WalletDetailPage({
             {shownText(expense.description)}
           </Text>
           <Text style={[styles.small, { color: AppColors.muted }]}>
-            {`${prettyDate(expense.date)}${DOT}${shownText(expense.paid_by)}${PAID_SPLIT}${splitText(ways)}`}
+            {`${own(prettyDate(expense.date))}${DOT}${own(`${shownText(expense.paid_by)}${PAID_SPLIT}${splitText(ways)}`)}`}
           </Text>
         </View>
         <Text style={[styles.extraBold, { color: AppColors.ink }]}>
@@ -224,7 +224,7 @@ export function WalletDetailPage({
             {`${shownText(payment.from)}${PAID}${shownText(payment.to)}`}
           </Text>
           <Text style={[styles.small, { color: AppColors.muted }]}>
-            {`${prettyDate(payment.date)}${note === '' ? '' : `${DOT}${note}`}`}
+            {`${own(prettyDate(payment.date))}${note === '' ? '' : `${DOT}${own(note)}`}`}
           </Text>
         </View>
         <Text style={[styles.bold, { color: AppColors.ink }]}>
