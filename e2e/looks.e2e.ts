@@ -416,6 +416,12 @@ test("small marks: the segments' ends, a field's error, a red action under the p
     await byId(page, 'drawer-reportOverview').click();
     await see(page, 'period-last_year');
     await app.screenshot('report-chosen-period');
+    const chip = await byId(page, 'period-last_year').boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    assert.ok(
+      chip && chip.x >= 0 && chip.x + chip.width <= width,
+      `the chosen period at ${chip?.x}`,
+    );
     await byId(page, 'net-worth-line').scrollIntoViewIfNeeded();
     await app.screenshot('report-net-worth');
     await back();
