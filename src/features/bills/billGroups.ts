@@ -34,10 +34,7 @@ export function billBanner({ overdue, dueSoon }: BillGroups): string | null {
  * The status line of an active bill: the server's words and, when readable, the day, which `own`
  * sets apart from them (`inOwnDirection` on an Arabic screen).
  */
-export function dueLine(
-  bill: BillRecord,
-  own: (text: string) => string = (text) => text,
-): string {
+export function dueLine(bill: BillRecord, own: (text: string) => string = (text) => text): string {
   const day = dayAndMonth(billRecord.dueDate(bill));
   const label = shownText(bill.due_label);
   return day === null ? label : `${label} · ${own(day)}`;
