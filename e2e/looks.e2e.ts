@@ -3,8 +3,9 @@ import { after, before, test } from 'node:test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-api/demo';
 import { startFakeApi, type FakeApiServer } from '../fake-api/server';
+import { resetStore, store } from '../fake-api/store';
 
-import { closeBrowser, type AppUnderTest } from './support/browser';
+import { closeBrowser, openApp, type AppUnderTest } from './support/browser';
 import { inDarkAndArabic } from './support/looks';
 import { byId, openFromDrawer, see, signInToDashboard, visible } from './support/road';
 
@@ -251,4 +252,261 @@ test('the subscriptions and their renew buttons', () =>
     await app.screenshot('list');
     await byId(app.page, 'renew-1').click();
     await see(app.page, 'renew-amount');
+  }));
+
+test('a toast, once it has faded in', () =>
+  inDarkAndArabic('toast', async (app) => {
+    const { page } = app;
+    await fromSettings(app, 'row-preferences');
+    await see(page, 'pref-symbol');
+    await byId(page, 'save-prefs').click();
+    await page.locator('[aria-live]').filter({ hasText: /\p{L}/u }).first().waitFor();
+    await app.screenshot('shown');
+  }));
+
+/** Scrolls the control into view and checks what shows. */
+async function seeAt(app: AppUnderTest, id: string, step: string): Promise<void> {
+  await see(app.page, id);
+  await byId(app.page, id).scrollIntoViewIfNeeded();
+  await app.screenshot(step);
+}
+
+test('texts built of pieces: captions around amounts and dates, names beside dates, tags, reminders', () =>
+  inDarkAndArabic('pieces', async (app) => {
+    const { page } = app;
+    const back = () => page.locator('[data-testid="page-back"]:visible').first().click();
+    await signIn(app);
+    await seeAt(app, 'summary-saved', 'dashboard-rate');
+    await seeAt(app, 'transaction-tags', 'dashboard-recent');
+    await seeAt(app, 'dashboard-budget-0', 'dashboard-budgets');
+    await seeAt(app, 'dashboard-goal-0-amounts', 'dashboard-goals');
+    await seeAt(app, 'debts-next-due', 'dashboard-debts');
+    await byId(page, 'nav-1').click();
+    await seeAt(app, 'transactions-list', 'transactions');
+    await byId(page, 'nav-2').click();
+    await see(page, 'net-worth');
+    await app.screenshot('accounts');
+    await page.locator('[data-testid^="account-available-"]').first().scrollIntoViewIfNeeded();
+    await app.screenshot('accounts-credit-card');
+    await byId(page, 'nav-0').click();
+    await openFromDrawer(page, 'drawer-goals', 'goal-1');
+    await app.screenshot('goals');
+    await byId(page, 'goal-1').click();
+    await seeAt(app, 'goal-caption', 'goal');
+    await back();
+    await back();
+    await openFromDrawer(page, 'drawer-debts', 'debt-1');
+    await app.screenshot('debts');
+    await back();
+    await openFromDrawer(page, 'drawer-bills', 'bills-due-this-month');
+    await app.screenshot('bills');
+    await visible(page, 'bills-add').click();
+    await seeAt(app, 'bill-remind', 'bill-form');
+    await back();
+    await back();
+    await byId(page, 'dashboard-menu').click();
+    await byId(page, 'drawer-group-reports').click();
+    await byId(page, 'drawer-reportOverview').click();
+    await see(page, 'period-this_month');
+    await app.screenshot('report');
+  }));
+
+test('an English reply of the assistant on an Arabic screen reads left to right, its bullets on the left', async () => {
+  resetStore();
+  for (const user of store.users) user.locale = 'ar';
+  const app = await openApp({ locale: 'ar' });
+  const { page } = app;
+  try {
+    await signIn(app);
+    await openFromDrawer(page, 'drawer-aiAssistant', 'assistant-input');
+    await byId(page, 'assistant-input').fill('Where can I cut my spending?');
+    await byId(page, 'assistant-send').click();
+    const item = page.getByText('Review your subscriptions once a month.').first();
+    await item.waitFor();
+    const [marker, words] = await item.evaluate((text) => {
+      const row = text.closest('[dir="ltr"]');
+      const number = Array.from(row?.querySelectorAll('div') ?? []).find(
+        (node) => node.textContent?.replace(/\p{Cf}/gu, '') === '2.',
+      );
+      return [number?.getBoundingClientRect().left ?? NaN, text.getBoundingClientRect().left];
+    });
+    assert.ok(marker < words, `the item's number at ${marker}, its words at ${words}`);
+    await app.screenshot('assistant-english-reply-ar');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+    resetStore();
+  }
+});
+
+/**
+ * The texts shown of the rows and cards in `ids` that stand on a light surface: after a change to
+ * the dark theme, a row kept from the light one still reads (dark on white) but is not the theme.
+ */
+async function onLightSurfaces(app: AppUnderTest, ids: readonly string[]): Promise<string[]> {
+  const selector = ids.map((id) => `[data-testid="${id}"]`).join(', ');
+  return app.page.locator(selector).evaluateAll((texts) =>
+    texts
+      .filter((text) => text.getBoundingClientRect().height > 0 && text.checkVisibility())
+      .filter((text) => {
+        for (let node: Element | null = text; node; node = node.parentElement) {
+          const parts = getComputedStyle(node)
+            .backgroundColor.match(/[\d.]+/g)
+            ?.map(Number);
+          if (!parts || parts.length < 3 || parts[3] === 0) continue;
+          const [r = 0, g = 0, b = 0] = parts;
+          return 0.2126 * r + 0.7152 * g + 0.0722 * b > 128;
+        }
+        return false;
+      })
+      .map((text) => text.textContent ?? ''),
+  );
+}
+
+const ROWS_AND_CARDS = ['transaction-headline', 'day-label', 'net-worth', 'balance-amount'];
+
+test('a theme and a language changed with the tabs already drawn', async () => {
+  resetStore();
+  const app = await openApp();
+  const { page } = app;
+  const tabs = [
+    ['nav-0', 'balance-amount', 'dashboard'],
+    ['nav-1', 'transactions-list', 'transactions'],
+    ['nav-2', 'net-worth', 'accounts'],
+  ] as const;
+  try {
+    await signIn(app);
+    for (const [tab, ready] of tabs) {
+      await byId(page, tab).click();
+      await visible(page, ready).waitFor();
+    }
+    await byId(page, 'nav-3').click();
+    await byId(page, 'row-theme').click();
+    await byId(page, 'theme-dark').click();
+    await page.mouse.click(195, 40);
+    await page.getByTestId('sheet').waitFor({ state: 'detached' });
+    for (const [tab, ready, name] of tabs) {
+      await byId(page, tab).click();
+      await visible(page, ready).waitFor();
+      await app.screenshot(`theme-switched-${name}`);
+      assert.deepEqual(await onLightSurfaces(app, ROWS_AND_CARDS), [], name);
+    }
+    await byId(page, 'nav-3').click();
+    await byId(page, 'row-preferences').click();
+    await visible(page, 'pref-locale').click();
+    await visible(page, 'pref-locale-option-ar').click();
+    await visible(page, 'save-prefs').click();
+    await page.locator('[dir="rtl"][data-testid="app-root"]').waitFor();
+    await see(page, 'row-theme');
+    for (const [tab, ready, name] of tabs) {
+      await byId(page, tab).click();
+      await visible(page, ready).waitFor();
+      await app.screenshot(`theme-and-language-switched-${name}`);
+      assert.deepEqual(await onLightSurfaces(app, ROWS_AND_CARDS), [], name);
+    }
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+    resetStore();
+  }
+});
+
+/** The corners of a segmented row's two outer buttons, and the gap between an icon and its word. */
+async function segmentShape(app: AppUnderTest, first: string, last: string) {
+  return app.page.evaluate(
+    ([firstId, lastId]) => {
+      const outer = (id: string) => {
+        const button = document.querySelector(`[data-testid="${id}"]`)?.parentElement;
+        if (!button) throw new Error(`no ${id}`);
+        const style = getComputedStyle(button);
+        return {
+          left: parseFloat(style.borderTopLeftRadius),
+          right: parseFloat(style.borderTopRightRadius),
+        };
+      };
+      const box = (id: string) =>
+        document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      const icon = box(`${lastId}-icon`);
+      const word = box(`${lastId}-label`);
+      return {
+        first: outer(firstId),
+        last: outer(lastId),
+        gap: icon && word ? Math.max(word.left - icon.right, icon.left - word.right) : NaN,
+      };
+    },
+    [first, last] as const,
+  );
+}
+
+test("small marks: the segments' ends, a field's error, a red action under the pointer, a focused field, the chart's dots and the chosen period", () =>
+  inDarkAndArabic('marks', async (app, look) => {
+    const { page } = app;
+    const back = () => page.locator('[data-testid="page-back"]:visible').first().click();
+    // The server answers with a period of its own choosing, at the far end of the chips.
+    await page.route(/\/reports\/overview\?/, (route) =>
+      route.continue({
+        url: route
+          .request()
+          .url()
+          .replace(/period=\w+/, 'period=last_year'),
+      }),
+    );
+    await fromSettings(app, 'row-theme');
+    await see(page, 'theme-mode');
+    await app.screenshot('theme-sheet');
+    const shape = await segmentShape(app, 'theme-system', 'theme-dark');
+    // The first button stands at the start: the right in Arabic.
+    const [start, end] =
+      look === 'ar' ? (['right', 'left'] as const) : (['left', 'right'] as const);
+    assert.ok(shape.first[start] > 0 && shape.first[end] === 0, JSON.stringify(shape));
+    assert.ok(shape.last[end] > 0 && shape.last[start] === 0, JSON.stringify(shape));
+    assert.ok(shape.gap >= 4, `the icon ${shape.gap} px from its word`);
+    await page.mouse.click(195, 40);
+    await page.getByTestId('sheet').waitFor({ state: 'detached' });
+
+    await byId(page, 'open-profile').click();
+    await see(page, 'profile-name');
+    await byId(page, 'profile-name').fill('');
+    await byId(page, 'save-profile').click();
+    await see(page, 'profile-name-error');
+    await app.screenshot('field-error');
+    await back();
+
+    await byId(page, 'row-security').click();
+    await see(page, 'logout-all');
+    await byId(page, 'logout-all').click();
+    await see(page, 'confirm-action');
+    await byId(page, 'confirm-action').hover();
+    await app.screenshot('red-action-hovered');
+    await page.mouse.click(195, 40);
+    await page.getByTestId('confirm-action').waitFor({ state: 'detached' });
+    await back();
+
+    await byId(page, 'nav-0').click();
+    await openFromDrawer(page, 'drawer-aiAssistant', 'assistant-input');
+    await byId(page, 'assistant-input').click();
+    await app.screenshot('assistant-focused');
+    await back();
+
+    await byId(page, 'dashboard-menu').click();
+    await byId(page, 'drawer-group-reports').click();
+    await byId(page, 'drawer-reportOverview').click();
+    await see(page, 'period-last_year');
+    await app.screenshot('report-chosen-period');
+    const chip = await byId(page, 'period-last_year').boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    assert.ok(
+      chip && chip.x >= 0 && chip.x + chip.width <= width,
+      `the chosen period at ${chip?.x}`,
+    );
+    await byId(page, 'net-worth-line').scrollIntoViewIfNeeded();
+    await app.screenshot('report-net-worth');
+    await back();
+
+    await byId(page, 'dashboard-menu').click();
+    await byId(page, 'drawer-group-reports').click();
+    await byId(page, 'drawer-reportExpense').click();
+    await see(page, 'report-search');
+    await byId(page, 'report-search').click();
+    await app.screenshot('report-search-focused');
   }));

@@ -280,3 +280,129 @@ for (const { name, body, problem } of cutCases) {
     else assert.match(problems.join('\n'), problem);
   });
 }
+
+const piecesCases: { name: string; body: string; problem: RegExp | null }[] = [
+  {
+    name: 'an amount before English words, left to the line',
+    body: '<p>₹35,000.00 of ₹1,00,000</p>',
+    problem: /the pieces of "₹35,000.00 of ₹1,00,000" read out of order/,
+  },
+  {
+    name: 'the same in its own direction',
+    body: '<p>\u2068₹35,000.00 of ₹1,00,000\u2069</p>',
+    problem: null,
+  },
+  {
+    name: 'an English caption around an Arabic date',
+    body: '<p>Next due 6 يناير 2027</p>',
+    problem:
+      /"Next due 6 يناير 2027" has a number between English and Arabic pieces, not set apart/,
+  },
+  {
+    name: 'a number before English words',
+    body: '<p>3 days before</p>',
+    problem: /read out of order/,
+  },
+  { name: 'a tag', body: '<p>#work</p>', problem: /the pieces of "#work" read out of order/ },
+  {
+    name: 'an English name set apart before an Arabic date',
+    body: '<p>\u2068Credit Card\u2069 · 24 ديسمبر</p>',
+    problem: null,
+  },
+  {
+    name: 'an English name left to the line before an Arabic date',
+    body: '<p>Credit Card · 24 ديسمبر</p>',
+    problem: /"Credit Card · 24 ديسمبر" has a number between English and Arabic pieces/,
+  },
+  {
+    name: 'an English caption set apart around an Arabic date left to it',
+    body: '<p>\u2068Next due 6 يناير 2027\u2069</p>',
+    problem: /has a number between English and Arabic pieces, not set apart/,
+  },
+  {
+    name: 'an English name beside an Arabic word',
+    body: '<p>Alex Morgan (أنت)</p>',
+    problem: null,
+  },
+  {
+    name: 'an English caption around an Arabic date, the date set apart',
+    body: '<p>\u2068Next due \u20686 يناير 2027\u2069\u2069</p>',
+    problem: null,
+  },
+  {
+    name: 'an Arabic sentence naming an English service',
+    body: '<p>أسعار السوق من ExchangeRate-API.</p>',
+    problem: null,
+  },
+  {
+    name: 'an English reply set left to right on purpose',
+    body: '<div dir="ltr" style="direction:ltr"><p style="text-align:left">1. Spend less.</p></div>',
+    problem: null,
+  },
+  {
+    name: 'an Arabic line set left to right',
+    body: '<div dir="ltr" style="direction:ltr"><p>مرحبا</p></div>',
+    problem: /"مرحبا" lays out ltr, not rtl/,
+  },
+];
+
+for (const { name, body, problem } of piecesCases) {
+  test(`pieces in Arabic: ${name} ${problem ? 'fails' : 'passes'}`, async () => {
+    const problems = await problemsOf(body, 'rtl');
+    if (problem === null) assert.deepEqual(problems, []);
+    else assert.match(problems.join('\n'), problem);
+  });
+}
+
+const markCases: { name: string; body: string; focus?: boolean; problem: RegExp | null }[] = [
+  {
+    name: "a focused field that turns the browser's ring off by its width alone",
+    body: '<input id="field" placeholder="Ask" style="outline-width:0">',
+    focus: true,
+    problem: /the focused field "Ask" draws the browser's focus ring inside its box/,
+  },
+  {
+    name: 'a focused field whose ring is off',
+    body: '<input id="field" placeholder="Ask" style="outline-style:solid;outline-width:0">',
+    focus: true,
+    problem: null,
+  },
+  {
+    name: 'the last dot of a line half off its drawing',
+    body: `<svg width="200" height="50"><circle cx="4" cy="25" r="3.5"/>
+      <circle cx="200" cy="25" r="3.5"/></svg>`,
+    problem: /a dot of a drawing is cut by its edge \(x 19\d to 204, .*the drawing x 0 to 200,/,
+  },
+  {
+    name: 'a chosen chip scrolled out of its strip',
+    body: `<div style="display:flex;overflow-x:auto;width:390px">
+      <p style="flex:0 0 300px">This month</p><p style="flex:0 0 300px">Last month</p>
+      <p aria-selected="true" style="flex:0 0 300px">Last year</p></div>`,
+    problem: /the chosen "Last year" is scrolled out of its strip/,
+  },
+  {
+    name: 'a chosen chip in its strip',
+    body: `<div style="display:flex;overflow-x:auto;width:390px">
+      <p aria-selected="true" style="flex:0 0 300px">This month</p>
+      <p style="flex:0 0 300px">Last month</p></div>`,
+    problem: null,
+  },
+];
+
+for (const { name, body, focus = false, problem } of markCases) {
+  test(`marks: ${name} ${problem ? 'fails' : 'passes'}`, async () => {
+    await page.setContent(
+      `<body style="margin:0;font:16px sans-serif">
+        <div data-testid="app-root" style="background:#fff;height:100vh">${body}</div>
+      </body>`,
+    );
+    if (focus) await page.focus('#field');
+    const problems = await readabilityProblems(page, 'planted');
+    if (problem === null) assert.deepEqual(problems, []);
+    else assert.match(problems.join('\n'), problem);
+  });
+}
+
+test('pieces in Arabic: an Arabic sentence that starts with English names passes', async () => {
+  assert.deepEqual(await problemsOf('<p>JPG أو PNG أو WebP، بحد أقصى 2 ميجابايت.</p>', 'rtl'), []);
+});

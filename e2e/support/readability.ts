@@ -270,6 +270,122 @@ function probe({ screen }: ProbeOptions): string[] {
       return first.left < last.left;
     };
 
+    /**
+     * The runs of a text at each depth of its isolates (the marks that set a piece apart): the
+     * words directly in the text, then those directly in each piece set apart.
+     */
+    const isolatedRuns = (text: string): string[] => {
+      const runs = [''];
+      const open: number[] = [0];
+      for (const char of text) {
+        if (/[\u2066-\u2068]/u.test(char)) {
+          runs.push('');
+          open.push(runs.length - 1);
+        } else if (char === '\u2069' && open.length > 1) open.pop();
+        else runs[open[open.length - 1] ?? 0] += char;
+      }
+      return runs;
+    };
+    const mostlyLatin = (run: string) => {
+      const latin = run.match(/\p{Script=Latin}+/gu)?.length ?? 0;
+      const other = run.match(/[\p{Script=Arabic}\p{Script=Hebrew}]+/gu)?.length ?? 0;
+      return latin > other;
+    };
+    /**
+     * A text made of pieces reads in the order it was built. On a right-to-left screen, in a run
+     * of mostly English words, a number beside an Arabic word joins the wrong side unless one of
+     * them is set apart ("Next due 6 يناير 2027"); and a text of English words with numbers or
+     * signs in it ("#work", "3 days before") runs left to right from its first mark to its last.
+     */
+    const checkPiecesInOrder = (block: Element, text: string) => {
+      if (direction !== 'rtl') return;
+      const runs = isolatedRuns(text);
+      const numberBesideArabic =
+        /\p{N}[\s\p{P}\p{S}]*[\p{Script=Arabic}\p{Script=Hebrew}]|[\p{Script=Arabic}\p{Script=Hebrew}][\s\p{P}\p{S}]*\p{N}/u;
+      if (runs.some((run) => mostlyLatin(run) && numberBesideArabic.test(run))) {
+        problems.push(
+          `${screen}: ${label(text)} has a number between English and Arabic pieces, not set apart`,
+        );
+        return;
+      }
+      const frame = runs[0] ?? '';
+      if (!mostlyLatin(frame) || /[\p{Script=Arabic}\p{Script=Hebrew}]/u.test(frame)) return;
+      // Icon glyphs stand beside the words, not in their line.
+      const visible = [...text.matchAll(/[^\s\p{Cf}\p{Co}]/gu)].map((found) => found.index ?? 0);
+      const first = visible[0];
+      const last = visible[visible.length - 1];
+      if (first === undefined || last === undefined || first === last) return;
+      if (!readsLeftToRight(block, first, last)) {
+        problems.push(`${screen}: the pieces of ${label(text)} read out of order`);
+      }
+    };
+    /**
+     * A block set apart on purpose in its own direction: an explicit `dir` below the screen's root
+     * and words in that direction's script alone (an English reply on an Arabic screen).
+     */
+    const ownDirectionOnPurpose = (block: Element, laidOut: string, text: string) => {
+      const chosen = block.closest('[dir="ltr"], [dir="rtl"]');
+      if (!chosen || chosen === root || chosen.getAttribute('dir') !== laidOut) return false;
+      return laidOut === 'ltr'
+        ? !/[\p{Script=Arabic}\p{Script=Hebrew}]/u.test(text)
+        : !/\p{Script=Latin}/u.test(text);
+    };
+
+    /**
+     * Marks a user reads besides words: a focused field that turned the browser's ring off with a
+     * width alone still draws it (its style stays "auto"), across its own rounded box; a dot of a
+     * drawing stands whole inside it; a chosen choice in a sideways strip shows inside the strip.
+     */
+    const checkMarks = () => {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) {
+        const style = getComputedStyle(focused);
+        if (style.outlineStyle === 'auto' && parseFloat(style.outlineWidth) === 0) {
+          problems.push(
+            `${screen}: the focused field ${label(focused.value || focused.placeholder)} draws ` +
+              "the browser's focus ring inside its box",
+          );
+        }
+      }
+      for (const dot of Array.from(document.querySelectorAll('svg circle'))) {
+        const drawing = dot.closest('svg');
+        const rect = dot.getBoundingClientRect();
+        if (!drawing || !shown(rect)) continue;
+        const box = drawing.getBoundingClientRect();
+        if (
+          rect.left < box.left - SLACK ||
+          rect.right > box.right + SLACK ||
+          rect.top < box.top - SLACK ||
+          rect.bottom > box.bottom + SLACK
+        ) {
+          problems.push(
+            `${screen}: a dot of a drawing is cut by its edge (x ${Math.round(rect.left)} to ` +
+              `${Math.round(rect.right)}, y ${Math.round(rect.top)} to ${Math.round(rect.bottom)}; ` +
+              `the drawing x ${Math.round(box.left)} to ${Math.round(box.right)}, ` +
+              `y ${Math.round(box.top)} to ${Math.round(box.bottom)})`,
+          );
+        }
+      }
+      const choices = document.querySelectorAll('[aria-selected="true"], [aria-checked="true"]');
+      for (const choice of Array.from(choices)) {
+        const rect = choice.getBoundingClientRect();
+        if (rect.width === 0 || rect.height === 0) continue;
+        for (let node = choice.parentElement; node; node = node.parentElement) {
+          const own = getComputedStyle(node);
+          if (own.overflowX !== 'auto' && own.overflowX !== 'scroll') continue;
+          if (node.scrollWidth <= node.clientWidth) break;
+          const strip = node.getBoundingClientRect();
+          if (!shown(strip)) break;
+          if (rect.left < strip.left - SLACK || rect.right > strip.right + SLACK) {
+            problems.push(
+              `${screen}: the chosen ${label(choice.textContent ?? '')} is scrolled out of its strip`,
+            );
+          }
+          break;
+        }
+      }
+    };
+
     const blocks = new Set<Element>();
     for (const element of Array.from(document.body.querySelectorAll('*'))) {
       if (element.closest('style, script, noscript, head')) continue;
@@ -306,9 +422,10 @@ function probe({ screen }: ProbeOptions): string[] {
       const style = getComputedStyle(block);
       const text = block.textContent ?? '';
       if (!/[\p{L}\p{N}]/u.test(text)) continue;
-      if (style.direction !== direction) {
+      const onPurpose = ownDirectionOnPurpose(block, style.direction, text);
+      if (style.direction !== direction && !onPurpose) {
         problems.push(`${screen}: ${label(text)} lays out ${style.direction}, not ${direction}`);
-      } else if (!aligned(style)) {
+      } else if (!onPurpose && !aligned(style)) {
         problems.push(`${screen}: ${label(text)} is aligned ${style.textAlign}, not ${start}`);
       }
       for (const match of text.matchAll(numberOrEmail)) {
@@ -318,6 +435,7 @@ function probe({ screen }: ProbeOptions): string[] {
           problems.push(`${screen}: ${label(match[0])} in ${label(text)} reads backwards`);
         }
       }
+      checkPiecesInOrder(block, text);
       // Text in a left-to-right script keeps its closing full stop or question mark at its end.
       // Invisible marks (the isolates that set a text apart) are not where the text ends.
       const visible = [...text.matchAll(/[^\s\p{Cf}]/gu)].map((found) => found.index ?? 0);
@@ -334,6 +452,7 @@ function probe({ screen }: ProbeOptions): string[] {
         problems.push(`${screen}: the end of ${label(text)} jumps to its start`);
       }
     }
+    checkMarks();
   } finally {
     everything.remove();
   }

@@ -7,6 +7,7 @@ import type { ScaledTextStyle } from './ScaleDownText';
 
 import type { AccountCardFigures } from './accountCardFigures';
 import { AmountWithCurrency } from './AmountWithCurrency';
+import { useOwnDirection } from './useOwnDirection';
 
 const OVERDRAWN_RED = 0xfffca5a5;
 
@@ -30,6 +31,8 @@ export type CardBalanceProps = {
 /** A card's balance block: its caption, the amount with its currency, then the credit or overdraft line. */
 export function CardBalance({ figures, look, amountTestID, availableTestID }: CardBalanceProps) {
   const l10n = useL10n();
+  // The credit line is composed in English in every language.
+  const own = useOwnDirection();
   return (
     <>
       <Text style={look.caption}>{figures.owed ? l10n.cardOutstanding : l10n.cardBalance}</Text>
@@ -44,7 +47,7 @@ export function CardBalance({ figures, look, amountTestID, availableTestID }: Ca
       </View>
       {figures.available !== null ? (
         <Text testID={availableTestID} style={look.available} numberOfLines={1}>
-          {figures.available}
+          {own(figures.available)}
         </Text>
       ) : null}
       {figures.overdrawn ? (

@@ -6,6 +6,7 @@ import { isRightToLeft } from '../l10n/appL10n';
 import { useLanguage } from '../l10n/useL10n';
 
 import { FieldCaption } from './FieldCaption';
+import { inOwnDirection } from './inOwnDirection';
 
 type Props = {
   testID: string;
@@ -63,8 +64,15 @@ export function OutlinedField({
         style={{ backgroundColor: AppColors.card, textAlign: rightToLeft ? 'right' : 'left' }}
       />
       {error != null ? (
-        <HelperText testID={`${testID}-error`} type="error" visible padding="none">
-          {error}
+        <HelperText
+          testID={`${testID}-error`}
+          type="error"
+          visible
+          padding="none"
+          style={{ textAlign: rightToLeft ? 'right' : 'left' }}
+        >
+          {/* Often the server's own words. */}
+          {inOwnDirection(error, rightToLeft)}
         </HelperText>
       ) : null}
     </View>

@@ -34,6 +34,7 @@ import { toast } from './toast';
 import { tone } from './tone';
 import { useMounted } from './useMounted';
 import { useOneAtATime } from './useOneAtATime';
+import { useOwnDirection } from './useOwnDirection';
 import { useScreenLoad } from './useScreenLoad';
 
 const MAX_NAME_LENGTH = 100;
@@ -136,6 +137,8 @@ export function ScheduleForm({
   belowSave,
 }: ScheduleFormProps) {
   const l10n = useL10n();
+  // The reminders and the records' names read in their own direction inside an Arabic line.
+  const own = useOwnDirection();
   const mounted = useMounted();
   const actions = useOneAtATime();
   const load = useScreenLoad(scheduleChoicesQuery(session));
@@ -290,7 +293,7 @@ export function ScheduleForm({
             label={options.accountLabel}
             choices={[
               [NO_ACCOUNT, options.noAccount],
-              ...accounts.map((a) => [a.id, a.name] as const),
+              ...accounts.map((a) => [a.id, own(a.name)] as const),
             ]}
             value={account ?? NO_ACCOUNT}
             onChanged={(id) => setAccount(id === NO_ACCOUNT ? null : id)}
@@ -299,7 +302,7 @@ export function ScheduleForm({
           <DropdownField<number>
             testID={`${p}-remind`}
             label={l10n.remindMe}
-            choices={options.reminders}
+            choices={options.reminders.map(([days, text]) => [days, own(text)] as const)}
             value={
               options.reminders.some(([days]) => days === reminder) ? reminder : DEFAULT_REMINDER
             }

@@ -30,9 +30,9 @@ function linePoints(): [number, number][] {
   return ends;
 }
 
-/** Heights above the baseline (y = 62) as fractions of the plot height (54). */
+/** Heights above the baseline (y = 60) as fractions of the plot height (52). */
 function heights(): number[] {
-  return linePoints().map(([, y]) => Number(((62 - y) / 54).toFixed(3)));
+  return linePoints().map(([, y]) => Number(((60 - y) / 52).toFixed(3)));
 }
 
 function spending(...amounts: number[]): SparklinePoint[] {
@@ -62,10 +62,10 @@ test.each([
   }
 });
 
-test('spans the width from 2 to 6 short of the end, and the area closes along the bottom', () => {
+test('spans the width from 2 to 8 short of the end, and the area closes along the bottom', () => {
   show(spending(5, 10, 15));
-  expect(linePoints().map(([x]) => x)).toEqual([2, 102, 202]);
-  expect(String(screen.getByTestId('sparkline-area').props.d)).toMatch(/ L 202 68 L 2 68 Z$/);
+  expect(linePoints().map(([x]) => x)).toEqual([2, 101, 200]);
+  expect(String(screen.getByTestId('sparkline-area').props.d)).toMatch(/ L 200 68 L 2 68 Z$/);
 });
 
 test('each point rises from the baseline while it draws in', () => {

@@ -46,8 +46,10 @@ function plotPoints(
 ): Point[] {
   const drawn = valuesToDraw(values);
   const top = Math.max(0, ...drawn);
-  const plotHeight = Math.max(10, height - 14);
-  const step = drawn.length > 1 ? (width - 8) / (drawn.length - 1) : width;
+  // The baseline 8 above the bottom, as the top point is 8 below the top: the halo shows whole.
+  const plotHeight = Math.max(10, height - 16);
+  // From 2 in to 8 short of the end: the last point's halo (7 round it) shows whole.
+  const step = drawn.length > 1 ? (width - 10) / (drawn.length - 1) : width;
   return drawn.map((value, i) => {
     // Nothing above zero to scale to: a low zigzag shows that there is a line at all.
     const fraction = top > 0 ? value / top : i % 2 === 0 ? 0.25 : 0.35;

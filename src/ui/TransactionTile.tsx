@@ -8,7 +8,8 @@ import { isJsonObject } from '../core/ApiResponse';
 import { AppColors } from '../core/AppColors';
 import { argbToCss } from '../core/argbToCss';
 import { appIcon } from '../core/icons';
-import { useL10n } from '../l10n/useL10n';
+import { isRightToLeft } from '../l10n/appL10n';
+import { useL10n, useLanguage } from '../l10n/useL10n';
 
 import { hexColor } from './hexColor';
 import { IconBubble } from './IconBubble';
@@ -53,6 +54,8 @@ function amountColor(type: string): string {
 export function TransactionTile({ transaction: t, hidden = false, onTap }: TransactionTileProps) {
   const l10n = useL10n();
   const own = useOwnDirection();
+  // From one account to the other in the screen's reading order.
+  const arrow = isRightToLeft(useLanguage()) ? ' ← ' : ' → ';
   const type = text(t.type);
   const isTransfer = type === 'transfer';
   const category = isJsonObject(t.category) ? t.category : null;
@@ -67,8 +70,13 @@ export function TransactionTile({ transaction: t, hidden = false, onTap }: Trans
   const note = typeof t.note === 'string' ? t.note : '';
   const headline = note || title;
   const toAccount = isTransfer ? nameOf(t.to_account) : '';
-  const account = nameOf(t.account) + (toAccount ? ` → ${toAccount}` : '');
-  const detail = [note ? title : '', account, shortDate(text(t.date))]
+  const account = nameOf(t.account);
+  // Each name from the server reads in its own direction, the line in the screen's.
+  const detail = [
+    note ? own(title) : '',
+    account === '' ? '' : own(account) + (toAccount ? `${arrow}${own(toAccount)}` : ''),
+    shortDate(text(t.date)),
+  ]
     .filter((part) => part !== '')
     .join(' · ');
   const tags = Array.isArray(t.tags) ? t.tags.slice(0, MAX_TAGS).map(text) : [];
@@ -126,7 +134,7 @@ export function TransactionTile({ transaction: t, hidden = false, onTap }: Trans
                 ]}
                 numberOfLines={1}
               >
-                #{tag}
+                {own(`#${tag}`)}
               </Text>
             ))}
           </View>

@@ -5,6 +5,7 @@ import { AppColors } from '../core/AppColors';
 import { isRightToLeft } from '../l10n/appL10n';
 import { useLanguage } from '../l10n/useL10n';
 import { overlayStore } from './overlayStore';
+import { readableOn } from './readableOn';
 
 export type DialogAction<T> = {
   readonly label: string;
@@ -66,7 +67,10 @@ function DialogView<T>({ title, message, actions, close, dismiss }: DialogViewPr
             key={i}
             testID={action.testID}
             onPress={() => close(action.value)}
-            textColor={action.destructive ? AppColors.errorInk : undefined}
+            // The red keeps 4.5:1 on the pointer's hover tint too (its own colour at 6%).
+            textColor={
+              action.destructive ? readableOn(AppColors.errorInk, AppColors.card, 0.06) : undefined
+            }
           >
             {action.label}
           </Button>

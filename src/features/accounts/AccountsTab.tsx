@@ -28,6 +28,7 @@ import { WalletAccountCard } from '../../ui/WalletAccountCard';
 
 import { type AccountRecord, accountRecord } from '../../core/AccountRecord';
 import { Tooltip } from '../../ui/Tooltip';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 import { AccountFormSheet } from './AccountFormSheet';
 import { accountQueries } from './accountQueries';
 import { accountRequests } from './accountRequests';
@@ -51,6 +52,7 @@ export type AccountsTabProps = {
 /** The user's accounts: net worth, the active cards and a folded group of archived ones. */
 export function AccountsTab({ session, onOpenMenu, refresh, onChanged }: AccountsTabProps) {
   const l10n = useL10n();
+  const own = useOwnDirection();
   const insets = useSafeAreaInsets();
   const mounted = useMounted();
   const open = useOpener();
@@ -177,7 +179,7 @@ export function AccountsTab({ session, onOpenMenu, refresh, onChanged }: Account
           </View>
           <View style={[styles.pill, { backgroundColor: '#FFFFFF' }]}>
             <Text testID="active-count" style={styles.pillText}>
-              {activeCount(active.length)}
+              {own(activeCount(active.length))}
             </Text>
           </View>
         </View>

@@ -5,6 +5,8 @@ import { AppColors } from '../../core/AppColors';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useLanguage } from '../../l10n/useL10n';
 import { inOwnDirection } from '../../ui/inOwnDirection';
+import { textDirection } from '../../ui/textDirection';
+import { useLookChanges } from '../../ui/useLookChanges';
 
 import { inlineRuns, type InlineRun } from './inlineRuns';
 import { MarkdownKind, parseBlocks, type MarkdownBlock } from './markdownBlocks';
@@ -78,7 +80,7 @@ function _buildBlock(block: MarkdownBlock, rightToLeft: boolean): ReactNode {
       return (
         <View style={[styles.item, { paddingStart: 4 + 16 * block.depth }]}>
           <Text style={[base, numbered ? styles.numberBox : styles.bulletBox]}>
-            {numbered ? `${block.number}.` : '•'}
+            {numbered ? inOwnDirection(`${block.number}.`, rightToLeft) : '•'}
           </Text>
           <View style={styles.itemText}>{richText(block, base, rightToLeft)}</View>
         </View>
@@ -101,11 +103,16 @@ type AiMarkdownProps = { readonly text: string };
 
 /** A reply of the assistant as a column of paragraphs, headings, list items and rules. */
 function AiMarkdownView({ text }: AiMarkdownProps) {
-  const rightToLeft = isRightToLeft(useLanguage());
+  useLookChanges();
+  // A reply reads in the direction of its own language, its bullets and numbers at its start: an
+  // English reply runs left to right inside an Arabic screen.
+  const screen = isRightToLeft(useLanguage()) ? 'rtl' : 'ltr';
+  const direction = textDirection(text) ?? screen;
+  const rightToLeft = direction === 'rtl';
   // Parsed once per reply: typing in the composer redraws the page, not the replies.
   const blocks = useMemo(() => parseBlocks(text), [text]);
   return (
-    <View style={styles.column}>
+    <View dir={direction} style={[styles.column, { direction }]}>
       {blocks.map((block, i) => (
         <View key={i} style={i === 0 ? null : { marginTop: gapBefore(block.kind) }}>
           {_buildBlock(block, rightToLeft)}

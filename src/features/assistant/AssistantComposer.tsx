@@ -125,6 +125,8 @@ const styles = StyleSheet.create({
     minHeight: MIN_HEIGHT,
     maxHeight: 5 * 21,
     paddingVertical: 8,
+    // Without a style of its own the browser still draws its ring inside the box.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   send: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },

@@ -68,13 +68,19 @@ export function recordedTitle(entry: JsonObject): string {
   return `${shownText(entry.type_label)} · ${shownText(entry.amount_formatted)}`;
 }
 
-/** The card's second line: where the money went, then the day. */
-export function recordedDetail(entry: JsonObject): string {
+/**
+ * The card's second line: where the money went, then the day, which `own` sets apart from the
+ * names (`inOwnDirection` on an Arabic screen).
+ */
+export function recordedDetail(
+  entry: JsonObject,
+  own: (text: string) => string = (text) => text,
+): string {
   const where =
     entry.type === 'transfer'
       ? `${shownText(entry.account)} → ${shownText(entry.to_account)}`
       : `${shownText(entry.category)} · ${shownText(entry.account)}`;
-  return `${where} · ${recordedDate(entry.date)}`;
+  return `${where} · ${own(recordedDate(entry.date))}`;
 }
 
 /** "5 Mar 2025", from the day as written; empty when the value is no date. */

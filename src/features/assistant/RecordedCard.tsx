@@ -37,7 +37,10 @@ export function RecordedCard({ entry, onEdit, onUndo, undoing }: RecordedCardPro
           {inOwnDirection(recordedTitle(entry), rightToLeft)}
         </Text>
         <Text numberOfLines={1} style={[styles.detail, { color: AppColors.muted }]}>
-          {inOwnDirection(recordedDetail(entry), rightToLeft)}
+          {inOwnDirection(
+            recordedDetail(entry, (text) => inOwnDirection(text, rightToLeft)),
+            rightToLeft,
+          )}
         </Text>
       </View>
       <Button

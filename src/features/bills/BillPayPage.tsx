@@ -4,6 +4,7 @@ import { useL10n } from '../../l10n/useL10n';
 import { ChargePage } from '../../ui/ChargePage';
 import type { PendingSave } from '../../ui/PendingSave';
 import { pushFormPage } from '../../ui/pushFormPage';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 
 import { billRecord, type BillRecord } from './BillRecord';
 import { billRequests } from './billRequests';
@@ -18,11 +19,13 @@ type BillPayPageProps = {
 /** Records that a bill was paid: an expense, and the bill moved to its next due day. */
 export function BillPayPage({ session, bill, close, saves }: BillPayPageProps) {
   const l10n = useL10n();
+  // The date is set apart inside the English line.
+  const own = useOwnDirection();
   const options = {
     prefix: 'pay',
     title: l10n.markAsPaid,
     heading: `Pay ${billRecord.name(bill)}`,
-    line: `Due ${prettyDate(billRecord.dueDate(bill))}. This records an expense and moves the bill to its next due date.`,
+    line: `Due ${own(prettyDate(billRecord.dueDate(bill)))}. This records an expense and moves the bill to its next due date.`,
     amountLabel: l10n.amountPaid,
     dateLabel: l10n.paidOn,
     accountLabel: l10n.billPaidFrom,

@@ -25,6 +25,7 @@ import {
 import type { ScheduleList } from '../../ui/scheduleRequests';
 import { tone } from '../../ui/tone';
 import { useScheduleList } from '../../ui/useScheduleList';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 
 import { BillFormPage } from './BillFormPage';
 import { billBanner, billGroups, dueLine, paidToast } from './billGroups';
@@ -47,6 +48,8 @@ export type BillsPageProps = {
 /** The user's bills by status, with what is due this month, pausing, paying and editing. */
 export function BillsPage({ session, onChanged }: BillsPageProps) {
   const l10n = useL10n();
+  // The toast's date is set apart inside its English words.
+  const own = useOwnDirection();
   const list = useScheduleList(session, onChanged, billRequests);
   const [money] = useState(() => Money.fromUser(session.user));
 
@@ -56,7 +59,7 @@ export function BillsPage({ session, onChanged }: BillsPageProps) {
     list.openCharge(
       bill,
       () => BillPayPage.open(session, bill),
-      (reloaded) => paidToast(billRecord.name(bill), reloaded),
+      (reloaded) => paidToast(billRecord.name(bill), reloaded, own),
     );
   const _toggle = (bill: BillRecord) =>
     list.toggle(bill, billRecord.isActive(bill) ? l10n.billPaused : l10n.billResumed);
@@ -75,7 +78,7 @@ export function BillsPage({ session, onChanged }: BillsPageProps) {
         ? billRecord.isOneTime(bill)
           ? l10n.paid
           : l10n.billStatusPaused
-        : dueLine(bill);
+        : dueLine(bill, own);
     const recurring = !billRecord.isOneTime(bill);
     const active = billRecord.isActive(bill);
     return (

@@ -30,15 +30,25 @@ export function billBanner({ overdue, dueSoon }: BillGroups): string | null {
   return parts.length === 0 ? null : parts.join(' ');
 }
 
-/** The status line of an active bill: the server's words and, when readable, the day. */
-export function dueLine(bill: BillRecord): string {
+/**
+ * The status line of an active bill: the server's words and, when readable, the day, which `own`
+ * sets apart from them (`inOwnDirection` on an Arabic screen).
+ */
+export function dueLine(bill: BillRecord, own: (text: string) => string = (text) => text): string {
   const day = dayAndMonth(billRecord.dueDate(bill));
   const label = shownText(bill.due_label);
-  return day === null ? label : `${label} · ${day}`;
+  return day === null ? label : `${label} · ${own(day)}`;
 }
 
-/** The toast after a payment, worded from the list as reloaded. */
-export function paidToast(name: string, reloaded: BillRecord | undefined): string {
+/**
+ * The toast after a payment, worded from the list as reloaded. `own` sets the date apart inside
+ * the English words (`inOwnDirection` on an Arabic screen).
+ */
+export function paidToast(
+  name: string,
+  reloaded: BillRecord | undefined,
+  own: (text: string) => string = (text) => text,
+): string {
   if (reloaded === undefined || !billRecord.isActive(reloaded)) return `${name} marked as paid.`;
-  return `${name} marked as paid. Next due ${prettyDate(billRecord.dueDate(reloaded))}.`;
+  return `${name} marked as paid. Next due ${own(prettyDate(billRecord.dueDate(reloaded)))}.`;
 }

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton, SegmentedButtons, TouchableRipple } from 'react-native-paper';
+import { Button, IconButton, TouchableRipple } from 'react-native-paper';
 
 import { AppColors } from '../../core/AppColors';
 import { appIcon } from '../../core/icons';
@@ -14,6 +14,7 @@ import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { PageFrame } from '../../ui/PageFrame';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
+import { SegmentedButtons } from '../../ui/SegmentedButtons';
 import { useMounted } from '../../ui/useMounted';
 import { useOpener } from '../../ui/useOpener';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { HelperText, SegmentedButtons, TextInput } from 'react-native-paper';
+import { HelperText, TextInput } from 'react-native-paper';
 
 import { AppColors } from '../../core/AppColors';
 import { appIcon } from '../../core/icons';
@@ -15,6 +15,7 @@ import { IconChoiceGrid } from '../../ui/IconChoiceGrid';
 import type { PendingSave } from '../../ui/PendingSave';
 import { pushFormPage } from '../../ui/pushFormPage';
 import { RecordFormPage } from '../../ui/RecordFormPage';
+import { SegmentedButtons } from '../../ui/SegmentedButtons';
 import { type CheckedEntry, useRecordForm } from '../../ui/useRecordForm';
 
 import { categoryRecord, type CategoryRecord, type CategoryType } from './CategoryRecord';

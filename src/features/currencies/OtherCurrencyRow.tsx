@@ -47,7 +47,7 @@ export function OtherCurrencyRow({
           </Text>
           {currencyRecord.hasRate(record) ? (
             <Text style={[styles.status, { color: AppColors.muted }]}>
-              {`${RATE_UPDATED}${currencyRecord.updatedDay(record)}`}
+              {own(`${RATE_UPDATED}${own(currencyRecord.updatedDay(record))}`)}
             </Text>
           ) : (
             <Text style={[styles.status, styles.missing]}>{l10n.rateMissing}</Text>

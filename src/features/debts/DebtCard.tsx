@@ -36,7 +36,7 @@ export function DebtCard({ debt, money, onOpen }: Props) {
     ? l10n.debtSettled
     : nextDue === null
       ? l10n.debtNoDueDate
-      : `${NEXT_DUE}${prettyDate(nextDue)}${installment === null ? '' : `${EMI}${money.clean(installment)}`}`;
+      : `${NEXT_DUE}${own(prettyDate(nextDue))}${installment === null ? '' : `${EMI}${money.clean(installment)}`}`;
   const id = String(debtRecord.id(debt));
   // A settled debt steps back, but its words stay readable: only its bar fades.
   const dimmed = settled ? styles.dimmed : null;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Button, Checkbox, SegmentedButtons } from 'react-native-paper';
+import { ActivityIndicator, Button, Checkbox } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
@@ -22,6 +22,7 @@ import { PageFrame } from '../../ui/PageFrame';
 import { pushPage } from '../../ui/pushPage';
 import { paymentAccountsQuery } from '../../ui/scheduleChoices';
 import { SectionCard } from '../../ui/SectionCard';
+import { SegmentedButtons } from '../../ui/SegmentedButtons';
 import { showDialog } from '../../ui/showDialog';
 import { toast } from '../../ui/toast';
 import { tone } from '../../ui/tone';

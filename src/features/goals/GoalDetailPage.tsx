@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, SegmentedButtons } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { readAmount } from '../../core/readAmount';
 import { AppColors } from '../../core/AppColors';
@@ -22,6 +22,7 @@ import { OutlinedField } from '../../ui/OutlinedField';
 import { openRecordPage, type RecordPageProps } from '../../ui/openRecordPage';
 import { RecordDetailFrame } from '../../ui/RecordDetailFrame';
 import { SectionCard } from '../../ui/SectionCard';
+import { SegmentedButtons } from '../../ui/SegmentedButtons';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
 import { useOwnDirection } from '../../ui/useOwnDirection';
@@ -118,14 +119,14 @@ export function GoalDetailPage({ session, id: goalId, onChanged, close, saves }:
     return (
       <FiguresCard
         badge={<IconBubble icon={appIcon(goalRecord.icon(shown))} color={color} size={48} />}
-        line={{ text: own(goalCaption(shown, l10n)), testID: 'goal-caption' }}
+        line={{ text: own(goalCaption(shown, l10n, own)), testID: 'goal-caption' }}
         caption={{ text: l10n.goalSaved }}
         amount={{
-          text: goalRecord.savedFormatted(shown),
+          text: own(goalRecord.savedFormatted(shown)),
           testID: 'goal-saved',
           color: AppColors.ink,
         }}
-        total={OF + money.clean(goalRecord.targetAmount(shown))}
+        total={own(OF + money.clean(goalRecord.targetAmount(shown)))}
         progress={{ value: goalRecord.percent(shown) / 100, color }}
         figures={[
           {

@@ -91,7 +91,7 @@ export function GoalsPage({ session, onChanged }: GoalsPageProps) {
                   {own(goalRecord.name(goal))}
                 </Text>
                 <Text style={[styles.small, { color: AppColors.muted }]}>
-                  {own(goalSubtitle(goal, l10n))}
+                  {own(goalSubtitle(goal, l10n, own))}
                 </Text>
               </View>
               {completed ? (

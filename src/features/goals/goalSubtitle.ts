@@ -16,10 +16,18 @@ function _daysText(days: number, texts: GoalTexts): string {
   return `${days} ${days === 1 ? DAY : DAYS}${LEFT}`;
 }
 
-/** The line under a goal's name on the goals page: when it was reached, or how its deadline stands. */
-export function goalSubtitle(goal: GoalRecord, texts: GoalTexts): string {
-  if (goalRecord.isCompleted(goal)) return COMPLETED + prettyDate(goalRecord.completedDay(goal));
+/**
+ * The line under a goal's name on the goals page: when it was reached, or how its deadline
+ * stands. `own` sets the date apart inside the English words (`inOwnDirection` on an Arabic screen).
+ */
+export function goalSubtitle(
+  goal: GoalRecord,
+  texts: GoalTexts,
+  own: (text: string) => string = (text) => text,
+): string {
+  if (goalRecord.isCompleted(goal))
+    return COMPLETED + own(prettyDate(goalRecord.completedDay(goal)));
   const days = goalRecord.daysLeft(goal);
   if (days === null) return texts.noTargetDate;
-  return _daysText(days, texts) + DOT + prettyDate(goalRecord.targetDate(goal));
+  return _daysText(days, texts) + DOT + own(prettyDate(goalRecord.targetDate(goal)));
 }

@@ -117,7 +117,7 @@ export function NotificationsPage({ session, onChanged, onOpenModule }: Notifica
     records.length === 0 ? null : (
       <View style={styles.header}>
         <Text testID="unread-count" style={[styles.unread, { color: AppColors.inkSoft }]}>
-          {unread < 1 ? l10n.allRead : `${unread}${UNREAD}`}
+          {unread < 1 ? l10n.allRead : own(`${unread}${UNREAD}`)}
         </Text>
         {unread > 0 ? (
           <Button
@@ -173,7 +173,7 @@ export function NotificationsPage({ session, onChanged, onOpenModule }: Notifica
             {own(notificationRecord.body(record))}
           </Text>
           <Text style={[styles.age, { color: readableOn(mutedColor, background) }]}>
-            {notificationAge(notificationRecord.createdAt(record))}
+            {own(notificationAge(notificationRecord.createdAt(record)))}
           </Text>
         </View>
       </Pressable>

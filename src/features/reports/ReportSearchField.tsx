@@ -76,6 +76,7 @@ const styles = StyleSheet.create({
     paddingStart: 10,
     minHeight: 44,
   },
-  input: { flex: 1, fontSize: 14, paddingVertical: 8, outlineWidth: 0 },
+  // The box shows the focus; without a style of its own the browser still draws its ring inside.
+  input: { flex: 1, fontSize: 14, paddingVertical: 8, outlineStyle: 'solid', outlineWidth: 0 },
   clear: { margin: 0 },
 });

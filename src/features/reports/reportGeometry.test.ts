@@ -1,6 +1,7 @@
 import {
   barHeight,
   chartMaximum,
+  chipScrollX,
   linePoints,
   percentText,
   transactionCount,
@@ -18,13 +19,13 @@ test('bars stand against the largest month, a stub for nothing', () => {
   expect(chartMaximum([{ income: -5 }], ['income'])).toBe(0);
 });
 
-test('the line: one point in the middle, equal values flat, the extremes 8 from the edges', () => {
+test('the line: one point in the middle, equal values flat, the extremes 8 from the top and bottom, the end dots whole', () => {
   expect(linePoints([500], 200, 110)).toEqual([{ x: 100, y: 102 }]);
   expect(linePoints([3, 3, 3], 200, 110).map((p) => p.y)).toEqual([102, 102, 102]);
   expect(linePoints([0, 10, 5], 200, 110)).toEqual([
-    { x: 0, y: 102 },
+    { x: 4, y: 102 },
     { x: 100, y: 8 },
-    { x: 200, y: 55 },
+    { x: 196, y: 55 },
   ]);
 });
 
@@ -44,4 +45,14 @@ test('counts of transactions', () => {
     '1 transaction',
     '12 transactions',
   ]);
+});
+
+test.each<[string, number, boolean, number]>([
+  ['the first chip stays at the start', 0, false, 0],
+  ['a chip in the middle comes to the middle', 345, false, 190],
+  ['the last chip comes only as far as the end', 700, false, 410],
+  ['from the right: the last chip on the left end', 0, true, -410],
+  ['from the right: the first chip at the right end', 760, true, 0],
+])('the chosen chip scrolls into view: %s', (_, x, fromRight, scroll) => {
+  expect(chipScrollX({ x, width: 80 }, 390, 800, fromRight)).toBe(scroll);
 });

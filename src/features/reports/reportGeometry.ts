@@ -5,6 +5,8 @@ export const BAR_MAX_HEIGHT = 100;
 /** A zero or negative month still shows this much, so the month is seen. */
 export const BAR_STUB = 2;
 const LINE_INSET = 8;
+/** The first and last points stand this far in from the sides, so that their dots show whole. */
+const DOT_ROOM = 4;
 
 /** A series' value in a month: a missing or null entry is 0. */
 export function seriesValue(month: Readonly<Record<string, unknown>>, key: string): number {
@@ -27,8 +29,8 @@ export function barHeight(value: number, maximum: number): number {
 }
 
 /**
- * Where the net-worth line's points go on a width × height canvas: the first and last at the
- * edges, the smallest value 8 above the bottom, the largest 8 below the top; one point alone in
+ * Where the net-worth line's points go on a width × height canvas: the first and last 4 in from
+ * the sides, the smallest value 8 above the bottom, the largest 8 below the top; one point alone in
  * the middle, equal values on a flat line 8 above the bottom.
  */
 export function linePoints(
@@ -40,9 +42,31 @@ export function linePoints(
   const max = Math.max(...values);
   const span = max === min ? 1 : max - min;
   return values.map((value, i) => ({
-    x: values.length === 1 ? width / 2 : (width * i) / (values.length - 1),
+    x:
+      values.length === 1
+        ? width / 2
+        : DOT_ROOM + ((width - 2 * DOT_ROOM) * i) / (values.length - 1),
     y: height - LINE_INSET - ((height - 2 * LINE_INSET) * (value - min)) / span,
   }));
+}
+
+/** Where a chip stands in its sideways strip. */
+export type ChipPlace = { readonly x: number; readonly width: number };
+
+/**
+ * The scroll that brings a chip to the middle of its strip, or as near as the strip's ends allow.
+ * `fromRight`: the strip scrolls from its right end, as a right-to-left page in a browser does,
+ * where the offset is 0 at the right and negative leftwards.
+ */
+export function chipScrollX(
+  chip: ChipPlace,
+  stripWidth: number,
+  contentWidth: number,
+  fromRight: boolean,
+): number {
+  const room = Math.max(0, contentWidth - stripWidth);
+  const left = Math.min(room, Math.max(0, chip.x + chip.width / 2 - stripWidth / 2));
+  return fromRight ? left - room : left;
 }
 
 /** A share in percent: no decimals when whole, else one. */

@@ -1,5 +1,5 @@
-import { type ReactNode, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Polyline } from 'react-native-svg';
 
 import { AppColors } from '../../core/AppColors';
@@ -14,10 +14,13 @@ import { ProgressBar } from '../../ui/ProgressBar';
 import { ScaleDownText } from '../../ui/ScaleDownText';
 import { SectionCard } from '../../ui/SectionCard';
 import { useLayoutSize } from '../../ui/useLayoutSize';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 
 import {
   barHeight,
   chartMaximum,
+  chipScrollX,
+  type ChipPlace,
   linePoints,
   percentText,
   seriesValue,
@@ -57,19 +60,47 @@ export function PeriodBar({
   onSelect: (key: PeriodKey) => void;
 }) {
   const rightToLeft = isRightToLeft(useLanguage());
+  const scroll = useRef<ScrollView>(null);
+  const [barWidth, onBarLayout] = useLayoutSize();
+  const [contentWidth, setContentWidth] = useState(0);
+  const [chips, setChips] = useState<Readonly<Record<string, ChipPlace>>>({});
+  // The chosen period shows, whichever the server answered with and however long the labels.
+  const chosen = chips[selected];
+  useEffect(() => {
+    if (chosen === undefined || barWidth === null) return;
+    const x = chipScrollX(
+      chosen,
+      barWidth.width,
+      contentWidth,
+      rightToLeft && Platform.OS === 'web',
+    );
+    scroll.current?.scrollTo({ x, animated: false });
+  }, [chosen, barWidth, contentWidth, rightToLeft]);
   return (
     <View>
       <ScrollView
+        ref={scroll}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
+        onLayout={onBarLayout}
+        onContentSizeChange={(width) => setContentWidth(width)}
       >
         {reportPeriods().map(([key, label]) => (
           <Pressable
             key={key}
             testID={`period-${key}`}
+            onLayout={({ nativeEvent: { layout } }) =>
+              setChips((old) =>
+                old[key]?.x === layout.x && old[key]?.width === layout.width
+                  ? old
+                  : { ...old, [key]: { x: layout.x, width: layout.width } },
+              )
+            }
             accessibilityRole="button"
             accessibilityState={{ selected: key === selected }}
+            // The web takes the state from its own attribute.
+            aria-selected={key === selected}
             onPress={() => onSelect(key)}
             style={[
               styles.chip,
@@ -111,6 +142,8 @@ export function StatTile({
   caption?: string;
 }) {
   const [size, onLayout] = useLayoutSize();
+  // Some captions are composed in English in every language.
+  const own = useOwnDirection();
   const ink = color ?? AppColors.ink;
   return (
     <SectionCard>
@@ -129,7 +162,7 @@ export function StatTile({
         )}
       </View>
       {caption === undefined ? null : (
-        <Text style={[styles.caption, { color: AppColors.muted }]}>{caption}</Text>
+        <Text style={[styles.caption, { color: AppColors.muted }]}>{own(caption)}</Text>
       )}
     </SectionCard>
   );

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SegmentedButtons } from 'react-native-paper';
 
 import { AppColors } from '../../core/AppColors';
 import { ThemeController, type ThemeMode } from '../../core/ThemeController';
 import { useNotifier } from '../../core/ValueNotifier';
 import { useL10n } from '../../l10n/useL10n';
+import { SegmentedButtons } from '../../ui/SegmentedButtons';
 import { showSheet } from '../../ui/showSheet';
 
 type ThemeSheetProps = { choose: (mode: ThemeMode) => Promise<void> };

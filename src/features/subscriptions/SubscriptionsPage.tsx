@@ -26,6 +26,7 @@ import {
 import type { ScheduleList } from '../../ui/scheduleRequests';
 import { tone } from '../../ui/tone';
 import { useScheduleList } from '../../ui/useScheduleList';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 
 import { SubscriptionFormPage } from './SubscriptionFormPage';
 import {
@@ -45,9 +46,14 @@ const MONTHS_IN_YEAR = 12;
 const WHITE = '#FFFFFF';
 
 /** The toast after a renewal, worded from the list as reloaded. */
-export function renewedToast(name: string, reloaded: SubscriptionRecord | undefined): string {
+export function renewedToast(
+  name: string,
+  reloaded: SubscriptionRecord | undefined,
+  own: (text: string) => string = (text) => text,
+): string {
   if (reloaded === undefined) return `${name} renewed.`;
-  return `${name} renewed. Next renewal ${prettyDate(subscriptionRecord.renewalDate(reloaded))}.`;
+  const next = own(prettyDate(subscriptionRecord.renewalDate(reloaded)));
+  return `${name} renewed. Next renewal ${next}.`;
 }
 
 export type SubscriptionsPageProps = {
@@ -58,6 +64,8 @@ export type SubscriptionsPageProps = {
 /** The user's subscriptions with what they cost a month and a year, cancelling and renewing. */
 export function SubscriptionsPage({ session, onChanged }: SubscriptionsPageProps) {
   const l10n = useL10n();
+  // The days are set apart inside the English words around them.
+  const own = useOwnDirection();
   const list = useScheduleList(session, onChanged, subscriptionRequests);
   const [money] = useState(() => Money.fromUser(session.user));
 
@@ -68,7 +76,7 @@ export function SubscriptionsPage({ session, onChanged }: SubscriptionsPageProps
     list.openCharge(
       s,
       () => SubscriptionRenewPage.open(session, s),
-      (reloaded) => renewedToast(subscriptionRecord.name(s), reloaded),
+      (reloaded) => renewedToast(subscriptionRecord.name(s), reloaded, own),
     );
   const _toggle = (s: SubscriptionRecord) =>
     list.toggle(
@@ -86,7 +94,11 @@ export function SubscriptionsPage({ session, onChanged }: SubscriptionsPageProps
         : `${cycle} · ${money.clean(subscriptionRecord.monthlyCost(s))}/month`;
     const day = dayAndMonth(subscriptionRecord.renewalDate(s));
     const renewal = shownText(s.renewal_label);
-    const status = active ? (day === null ? renewal : `${renewal} · ${day}`) : l10n.cancelledGroup;
+    const status = active
+      ? day === null
+        ? renewal
+        : `${renewal} · ${own(day)}`
+      : l10n.cancelledGroup;
     const soon = subscriptionRecord.isRenewingSoon(s);
     return (
       <ScheduleRow

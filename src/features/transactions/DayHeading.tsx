@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../core/AppColors';
 import { cents } from '../../core/cents';
 import type { Money } from '../../core/Money';
+import { useLookChanges } from '../../ui/useLookChanges';
 import { useOwnDirection } from '../../ui/useOwnDirection';
 
 import { dayCardStyle } from './dayCardStyle';
@@ -13,6 +14,7 @@ type Props = { date: string; net: number; money: Money };
 
 /** The top of a day's card: the day and its net, green with a plus only when it is positive. */
 export const DayHeading = memo(function DayHeading({ date, net, money }: Props) {
+  useLookChanges();
   const positive = cents(net) > 0;
   const own = useOwnDirection();
   return (

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { JsonObject } from '../../core/ApiResponse';
 import { TransactionTile } from '../../ui/TransactionTile';
+import { useLookChanges } from '../../ui/useLookChanges';
 
 import { dayCardStyle } from './dayCardStyle';
 
@@ -14,6 +15,7 @@ type Props = {
 
 /** One transaction inside its day's card; the last row closes the card. */
 export const DayRow = memo(function DayRow({ transaction, last, onOpen }: Props) {
+  useLookChanges();
   return (
     <View style={dayCardStyle(last ? 'bottom' : 'middle')}>
       <TransactionTile

@@ -107,7 +107,7 @@ export function RuleTile({ rule, amount, onEdit, onToggle, onStop }: Props) {
             testID="rule-status"
             style={[styles.status, { color: active ? AppColors.brandInk : AppColors.muted }]}
           >
-            {recurringRule.status(rule, l10n)}
+            {own(recurringRule.status(rule, l10n, own))}
           </Text>
         </View>
         <Text

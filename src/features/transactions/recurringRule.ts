@@ -45,12 +45,19 @@ export const recurringRule = {
     return textOrNull(part(rule, 'category')?.name) || l10n.transaction;
   },
 
-  /** Next on …, Ended … (an inactive rule whose next day lies past its last), else Paused. */
-  status(rule: RecurringRuleRecord, l10n: AppLocalizations): string {
-    if (recurringRule.isActive(rule)) return NEXT_ON + prettyDate(rule.next_date);
+  /**
+   * Next on …, Ended … (an inactive rule whose next day lies past its last), else Paused. `own`
+   * sets the date apart inside the English words (`inOwnDirection` on an Arabic screen).
+   */
+  status(
+    rule: RecurringRuleRecord,
+    l10n: AppLocalizations,
+    own: (text: string) => string = (text) => text,
+  ): string {
+    if (recurringRule.isActive(rule)) return NEXT_ON + own(prettyDate(rule.next_date));
     const next = textOrNull(rule.next_date);
     const endsOn = textOrNull(rule.ends_on);
-    if (next !== null && endsOn !== null && next > endsOn) return ENDED + prettyDate(endsOn);
+    if (next !== null && endsOn !== null && next > endsOn) return ENDED + own(prettyDate(endsOn));
     return l10n.paused;
   },
 

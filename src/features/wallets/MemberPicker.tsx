@@ -1,7 +1,7 @@
-import { useL10n } from '../../l10n/useL10n';
 import { DropdownField } from '../../ui/DropdownField';
 
 import { walletMember, type WalletMemberRecord } from './WalletRecord';
+import { useMemberLabel } from './useMemberLabel';
 
 type Props = {
   testID: string;
@@ -16,9 +16,8 @@ type Props = {
 
 /** A full-width field with the chosen member; tapping it offers every member in a sheet. */
 export function MemberPicker({ testID, label, members, value, error, onChanged }: Props) {
-  const l10n = useL10n();
-  const choice = (member: WalletMemberRecord) =>
-    `${walletMember.name(member)}${walletMember.isMe(member) ? l10n.walletYou : ''}`;
+  const memberLabel = useMemberLabel();
+  const choice = (member: WalletMemberRecord) => memberLabel(member);
   return (
     <DropdownField
       testID={testID}

@@ -45,6 +45,7 @@ import {
 } from './WalletRecord';
 import { walletRequests } from './walletRequests';
 import { WalletSettlePage } from './WalletSettlePage';
+import { useMemberLabel } from './useMemberLabel';
 
 /** Captions that read the same in every language. */
 const SPENT_THIS_MONTH = 'Spent this month: ';
@@ -84,6 +85,7 @@ export function WalletDetailPage({
   clipboard,
 }: WalletDetailPageProps) {
   const l10n = useL10n();
+  const memberLabel = useMemberLabel();
   const own = useOwnDirection();
   const mounted = useMounted();
   const open = useOpener();
@@ -169,9 +171,7 @@ export function WalletDetailPage({
         testID={`balance-${String(walletMember.id(member))}`}
         style={styles.line}
       >
-        <Text style={[styles.grow, { color: AppColors.ink }]}>
-          {`${walletMember.name(member)}${walletMember.isMe(member) ? l10n.walletYou : ''}`}
-        </Text>
+        <Text style={[styles.grow, { color: AppColors.ink }]}>{memberLabel(member)}</Text>
         {side === 'settled' ? (
           <Text style={[styles.bold, { color: AppColors.muted }]}>{own(SETTLED)}</Text>
         ) : side === 'owed' ? (
@@ -204,7 +204,7 @@ export function WalletDetailPage({
             {shownText(expense.description)}
           </Text>
           <Text style={[styles.small, { color: AppColors.muted }]}>
-            {`${prettyDate(expense.date)}${DOT}${shownText(expense.paid_by)}${PAID_SPLIT}${splitText(ways)}`}
+            {`${own(prettyDate(expense.date))}${DOT}${own(`${shownText(expense.paid_by)}${PAID_SPLIT}${splitText(ways)}`)}`}
           </Text>
         </View>
         <Text style={[styles.extraBold, { color: AppColors.ink }]}>
@@ -224,7 +224,7 @@ export function WalletDetailPage({
             {`${shownText(payment.from)}${PAID}${shownText(payment.to)}`}
           </Text>
           <Text style={[styles.small, { color: AppColors.muted }]}>
-            {`${prettyDate(payment.date)}${note === '' ? '' : `${DOT}${note}`}`}
+            {`${own(prettyDate(payment.date))}${note === '' ? '' : `${DOT}${own(note)}`}`}
           </Text>
         </View>
         <Text style={[styles.bold, { color: AppColors.ink }]}>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SegmentedButtons } from 'react-native-paper';
 
 import { readAmount } from '../../core/readAmount';
 import { ApiException } from '../../core/ApiClient';
@@ -20,6 +19,7 @@ import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
 import { PageFrame } from '../../ui/PageFrame';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
+import { SegmentedButtons } from '../../ui/SegmentedButtons';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
@@ -36,6 +36,7 @@ import {
   type WalletRecord,
 } from './WalletRecord';
 import { walletRequests } from './walletRequests';
+import { useMemberLabel } from './useMemberLabel';
 
 const MAX_DESCRIPTION_LENGTH = 150;
 /** Shares may miss the amount by less than this, a tenth of a cent. */
@@ -108,6 +109,7 @@ export type WalletExpensePageProps = {
 /** Adds an expense to a shared wallet, split equally or by exact shares, or changes or deletes one. */
 export function WalletExpensePage({ session, wallet, expense, close }: WalletExpensePageProps) {
   const l10n = useL10n();
+  const memberLabel = useMemberLabel();
   const mounted = useMounted();
   const actions = useOneAtATime();
   const _editing = expense !== null;
@@ -135,9 +137,7 @@ export function WalletExpensePage({ session, wallet, expense, close }: WalletExp
 
   const _label = (memberId: number | null) => {
     const member = members.find((m) => walletMember.id(m) === memberId);
-    return member === undefined
-      ? ''
-      : `${walletMember.name(member)}${walletMember.isMe(member) ? l10n.walletYou : ''}`;
+    return member === undefined ? '' : memberLabel(member);
   };
 
   const _toggle = (memberId: number) =>

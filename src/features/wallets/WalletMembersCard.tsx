@@ -22,6 +22,7 @@ import {
   type WalletRecord,
 } from './WalletRecord';
 import { walletRequests } from './walletRequests';
+import { useMemberLabel } from './useMemberLabel';
 
 const WHITE = '#FFFFFF';
 
@@ -50,6 +51,7 @@ export function WalletMembersCard({
   clipboard,
 }: WalletMembersCardProps) {
   const l10n = useL10n();
+  const memberLabel = useMemberLabel();
   const mounted = useMounted();
   const actions = useOneAtATime();
   const [email, setEmail] = useState('');
@@ -147,9 +149,7 @@ export function WalletMembersCard({
     return (
       <View key={`member-${index}`} testID={`member-${String(id)}`} style={styles.row}>
         <View style={styles.rowTexts}>
-          <Text style={[styles.name, { color: AppColors.ink }]}>
-            {`${walletMember.name(member)}${walletMember.isMe(member) ? l10n.walletYou : ''}`}
-          </Text>
+          <Text style={[styles.name, { color: AppColors.ink }]}>{memberLabel(member)}</Text>
           {caption === null ? null : (
             <Text style={[styles.caption, { color: AppColors.muted }]}>{caption}</Text>
           )}

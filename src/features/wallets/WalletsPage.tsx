@@ -112,7 +112,7 @@ export function WalletsPage({ session, onChanged }: WalletsPageProps) {
                 {shownText(invite.wallet)}
               </Text>
               <Text style={[styles.caption, { color: AppColors.muted }]}>
-                {`${shownText(invite.invited_by)}${INVITED_YOU}${count} ${MEMBERS}`}
+                {own(`${shownText(invite.invited_by)}${INVITED_YOU}${count} ${MEMBERS}`)}
               </Text>
             </View>
           </View>
@@ -196,7 +196,9 @@ export function WalletsPage({ session, onChanged }: WalletsPageProps) {
                   {walletRecord.name(wallet)}
                 </Text>
                 <Text style={[styles.caption, { color: AppColors.muted }]}>
-                  {`${memberCountText(count)}${walletRecord.isOwner(wallet) ? OWNER_MARK : ''}`}
+                  {own(
+                    `${memberCountText(count)}${walletRecord.isOwner(wallet) ? OWNER_MARK : ''}`,
+                  )}
                 </Text>
               </View>
               <MaterialIcons name="chevron-right" size={24} color={AppColors.muted} />

@@ -4,6 +4,7 @@ import { AppColors } from '../../../core/AppColors';
 import { useL10n } from '../../../l10n/useL10n';
 import { ProgressBar } from '../../../ui/ProgressBar';
 import { tone } from '../../../ui/tone';
+import { useOwnDirection } from '../../../ui/useOwnDirection';
 import { budgetRecord } from '../../budgets/BudgetRecord';
 
 import { type DashboardPayload, payloadList } from './DashboardPayload';
@@ -26,6 +27,7 @@ export function budgetStatusLine(budget: Record<string, unknown>, masked: boolea
 
 export function BudgetsSection({ document, view }: Props) {
   const l10n = useL10n();
+  const own = useOwnDirection();
   return (
     <PlanningCard title={l10n.budgets} icon="donut-small" onViewAll={() => view.onAction('budget')}>
       {payloadList(document, 'budgets').map((budget, index) => {
@@ -44,7 +46,9 @@ export function BudgetsSection({ document, view }: Props) {
               <Text style={[styles.small, { color: AppColors.muted }]}>
                 {view.hidden
                   ? AMOUNT_MASK
-                  : `${budgetRecord.spentFormatted(budget)} / ${budgetRecord.limitFormatted(budget)}`}
+                  : own(
+                      `${budgetRecord.spentFormatted(budget)} / ${budgetRecord.limitFormatted(budget)}`,
+                    )}
               </Text>
             </View>
             <View style={styles.gap8}>
@@ -55,7 +59,7 @@ export function BudgetsSection({ document, view }: Props) {
               />
             </View>
             <Text style={[styles.status, { color: over ? AppColors.errorInk : AppColors.muted }]}>
-              {budgetStatusLine(budget, view.hidden)}
+              {own(budgetStatusLine(budget, view.hidden))}
             </Text>
           </View>
         );

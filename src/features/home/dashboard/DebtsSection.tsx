@@ -6,6 +6,7 @@ import { useL10n } from '../../../l10n/useL10n';
 import { shortDate } from '../../../ui/shortDate';
 import { readableOn } from '../../../ui/readableOn';
 import { tone } from '../../../ui/tone';
+import { useOwnDirection } from '../../../ui/useOwnDirection';
 
 import { type DashboardPayload, payloadObject } from './DashboardPayload';
 import { type DashboardView } from './DashboardView';
@@ -15,6 +16,7 @@ type Props = { document: DashboardPayload; view: DashboardView };
 
 export function DebtsSection({ document, view }: Props) {
   const l10n = useL10n();
+  const own = useOwnDirection();
   const debts = payloadObject(document, 'debts') ?? {};
   const nextDue = textOrNull(debts.next_due);
   const tile = (
@@ -55,7 +57,7 @@ export function DebtsSection({ document, view }: Props) {
       </View>
       {debts.next_due != null ? (
         <Text testID="debts-next-due" style={[styles.nextDue, { color: AppColors.muted }]}>
-          {`Next due ${shortDate(nextDue)}`}
+          {own(`Next due ${own(shortDate(nextDue))}`)}
         </Text>
       ) : null}
     </PlanningCard>

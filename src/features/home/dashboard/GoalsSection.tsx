@@ -5,6 +5,7 @@ import { useL10n } from '../../../l10n/useL10n';
 import { hexColor } from '../../../ui/hexColor';
 import { ProgressRing } from '../../../ui/ProgressRing';
 import { readableOn } from '../../../ui/readableOn';
+import { useOwnDirection } from '../../../ui/useOwnDirection';
 import { goalRecord } from '../../goals/GoalRecord';
 
 import { type DashboardPayload, payloadList } from './DashboardPayload';
@@ -17,6 +18,7 @@ type Props = { document: DashboardPayload; view: DashboardView };
 
 export function GoalsSection({ document, view }: Props) {
   const l10n = useL10n();
+  const own = useOwnDirection();
   return (
     <PlanningCard title={l10n.goals} icon="outlined-flag" onViewAll={() => view.onAction('goal')}>
       {payloadList(document, 'goals').map((goal, index) => {
@@ -38,7 +40,9 @@ export function GoalsSection({ document, view }: Props) {
               >
                 {view.hidden
                   ? AMOUNT_MASK
-                  : `${goalRecord.savedFormatted(goal)} of ${view.money.clean(goalRecord.targetAmount(goal))}`}
+                  : own(
+                      `${goalRecord.savedFormatted(goal)} of ${view.money.clean(goalRecord.targetAmount(goal))}`,
+                    )}
               </Text>
             </View>
             {days !== null ? (

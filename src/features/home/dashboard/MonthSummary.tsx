@@ -6,6 +6,7 @@ import { useL10n } from '../../../l10n/useL10n';
 import type { DashboardPayload } from './DashboardPayload';
 import type { DashboardView } from './DashboardView';
 import { monthSummaryFigures } from './monthSummaryFigures';
+import { useOwnDirection } from '../../../ui/useOwnDirection';
 
 type TileProps = {
   testID: string;
@@ -19,6 +20,8 @@ type TileProps = {
 
 function SummaryTile({ testID, label, value, caption, dot, view, onTap }: TileProps) {
   const red = value < 0 && !view.hidden;
+  // The saved tile's rate is English in every language.
+  const own = useOwnDirection();
   return (
     <Pressable
       testID={testID}
@@ -41,7 +44,7 @@ function SummaryTile({ testID, label, value, caption, dot, view, onTap }: TilePr
         {view.amount(value)}
       </Text>
       <Text numberOfLines={1} style={[styles.caption, { color: AppColors.muted }]}>
-        {caption}
+        {own(caption)}
       </Text>
     </Pressable>
   );

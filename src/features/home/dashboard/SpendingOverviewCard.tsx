@@ -12,6 +12,7 @@ import { SectionCard } from '../../../ui/SectionCard';
 import { SpendingSparkline } from '../../../ui/SpendingSparkline';
 import { readableOn } from '../../../ui/readableOn';
 import { tone } from '../../../ui/tone';
+import { useOwnDirection } from '../../../ui/useOwnDirection';
 
 import { type DashboardPayload, payloadObject } from './DashboardPayload';
 import type { DashboardView } from './DashboardView';
@@ -40,6 +41,8 @@ function chipLabel(period: SpendingPeriod, l10n: AppLocalizations): string {
 
 export function SpendingOverviewCard({ document, view, period, onPeriod }: Props) {
   const l10n = useL10n();
+  // Composed in English in every language.
+  const own = useOwnDirection();
   const [menuOpen, setMenuOpen] = useState(false);
   const { points, total } = spendingSeries(document, period);
   const budget = payloadObject(document, 'overall_budget');
@@ -130,7 +133,7 @@ export function SpendingOverviewCard({ document, view, period, onPeriod }: Props
                     },
               ]}
             >
-              {`${roundHalfAway(n(budget.percent))}${USED}`}
+              {own(`${roundHalfAway(n(budget.percent))}${USED}`)}
             </Text>
           ) : null}
         </View>
