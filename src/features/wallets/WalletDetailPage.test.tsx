@@ -12,6 +12,7 @@ import { demoSession } from '../../../test/demoSession';
 import { describeActionFaults, describeSaveFaults } from '../../../test/saveFaultTable';
 import { pressWhenShown } from '../../../test/pressWhenShown';
 import { FakeClipboard } from '../../platform/testing/FakeClipboard';
+import { PendingSave } from '../../ui/PendingSave';
 import { pushPage } from '../../ui/pushPage';
 import { renderNavigator } from '../../ui/renderNavigator';
 
@@ -32,6 +33,7 @@ async function openDetail(walletId: number) {
           walletId={walletId}
           onChanged={onChanged}
           close={() => close()}
+          saves={new PendingSave()}
           clipboard={clipboard}
         />
       ),
