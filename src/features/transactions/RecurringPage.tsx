@@ -85,10 +85,7 @@ export function RecurringPage({ session }: Props) {
 
   const _edit = (rule: RecurringRuleRecord) =>
     actions.run(async () => {
-      const saved = await showSheet<boolean>(
-        (close) => <EditRuleSheet session={session} rule={rule} close={close} />,
-        false,
-      );
+      const saved = await EditRuleSheet.show(session, rule);
       if (!saved) return;
       toast(l10n.recurringTransactionUpdated);
       if (mounted()) await reload();
