@@ -108,7 +108,6 @@ export function WalletDetailPage({
   }, [list.pages, query]);
   const _owner = wallet !== null && walletRecord.isOwner(wallet);
 
-  /** Applies the wallet a change answered, and tells the opener; nothing when there is none. */
   /**
    * Applies the wallet a change answered, and tells the opener; nothing when there is none. A
    * change that answered after this page closed still tells the opener, whose figures are stale.
