@@ -41,3 +41,23 @@ test('closed saying so, it answers at once; a form it followed counts as one of 
   void followed.follow(Promise.resolve(true));
   expect(await followed.outcome(false)).toBe(true);
 });
+
+test.each<[string, boolean, boolean, string | null]>([
+  ['both saved', true, true, 'second'],
+  ['the last refused', true, false, 'first'],
+  ['both refused', false, false, null],
+])(
+  'left with two saves under way, %s: the result is what the last to succeed closes with',
+  async (_case, firstSaved, lastSaved, result) => {
+    const saves = new PendingSave<string>();
+    const first = deferred();
+    const last = deferred();
+    saves.track(first.promise, () => 'first').catch(() => {});
+    saves.track(last.promise, () => 'second').catch(() => {});
+    const shown = saves.result(null);
+    first.settle(firstSaved);
+    last.settle(lastSaved);
+    expect(await shown).toBe(result);
+    expect(await saves.result('closed')).toBe('closed');
+  },
+);

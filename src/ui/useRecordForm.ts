@@ -40,16 +40,16 @@ export function useRecordForm(shownFields: readonly string[]) {
     });
 
   /** Asks first; a refusal shows its message and leaves the form usable. */
-  const remove = async (
+  const remove = async <R>(
     texts: ConfirmDeleteTexts,
-    send: () => Promise<unknown>,
-    removed: () => void,
+    send: () => Promise<R>,
+    removed: (answer: R) => void,
   ) => {
     if (!(await confirmDelete(texts)) || !mounted()) return;
     await actions.run(async () => {
       try {
-        await send();
-        if (mounted()) removed();
+        const answer = await send();
+        if (mounted()) removed(answer);
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
         if (mounted()) toast(e.message);

@@ -8,11 +8,13 @@ import { store } from '../../../fake-api/store';
 import {
   answerWith,
   fakeServer,
+  holdUntilReleased,
   recordRequests,
   type RecordedRequest,
 } from '../../../fake-api/testing';
 import { userJson } from '../../../fake-api/userJson';
 import type { Session } from '../../core/Session';
+import { navigatorKey } from '../../ui/navigatorKey';
 import { renderNavigator } from '../../ui/renderNavigator';
 
 import { actUntil } from '../../../test/actUntil';
@@ -207,4 +209,22 @@ describe('loads that overlap', () => {
     expect(screen.getByText('Lunch with the team')).toBeOnTheScreen();
     expect(screen.queryByText('Server is busy.')).toBeNull();
   });
+});
+
+test('a transaction saved after the user left both pages tells the opener once it has answered', async () => {
+  const onChanged = jest.fn();
+  await openPage(CASH, onChanged);
+  press('app-add-button');
+  await actUntil(() => screen.queryByTestId('save') !== null);
+  fireEvent.changeText(screen.getByTestId('amount'), '40');
+  press('category-2');
+  const held = holdUntilReleased('post', 'transactions');
+  await act(async () => press('save'));
+  await act(async () => navigatorKey.goBack());
+  await act(async () => navigatorKey.goBack());
+  await settle();
+  expect(onChanged).not.toHaveBeenCalled();
+  held.release();
+  await actUntil(() => onChanged.mock.calls.length > 0);
+  expect(onChanged).toHaveBeenCalledTimes(1);
 });

@@ -144,8 +144,9 @@ function AccountTransactions({ session, account, onChanged }: Props) {
   };
 
   const _afterForm = async (changed: boolean) => {
-    if (!changed || !mounted()) return;
-    await reload();
+    if (!changed) return;
+    if (mounted()) await reload();
+    // Also after this page closed: the account's balance the opener shows changed all the same.
     onChanged();
   };
 

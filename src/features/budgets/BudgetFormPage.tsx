@@ -21,7 +21,8 @@ import { FormLabel } from '../../ui/FormLabel';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
 import { inOwnDirection } from '../../ui/inOwnDirection';
 import { PageFrame } from '../../ui/PageFrame';
-import { pushPage } from '../../ui/pushPage';
+import type { PendingSave } from '../../ui/PendingSave';
+import { pushFormPage } from '../../ui/pushFormPage';
 import { readableOn } from '../../ui/readableOn';
 import { SectionCard } from '../../ui/SectionCard';
 import { toast } from '../../ui/toast';
@@ -68,10 +69,12 @@ export type BudgetFormPageProps = {
   budget: BudgetRecord | null;
   /** Closes the form: true after a save or a delete. */
   close: (changed: boolean) => void;
+  /** Every save, so that one answering after the user left still tells the opener. */
+  saves: PendingSave;
 };
 
 /** Adds a monthly budget, overall or for one expense category, or changes or deletes one. */
-export function BudgetFormPage({ session, budget, close }: BudgetFormPageProps) {
+export function BudgetFormPage({ session, budget, close, saves }: BudgetFormPageProps) {
   const l10n = useL10n();
   // The server's names keep their own order in a right-to-left line.
   const rightToLeft = isRightToLeft(useLanguage());
@@ -112,8 +115,9 @@ export function BudgetFormPage({ session, budget, close }: BudgetFormPageProps) 
       if (refused) return;
       const body = budgetBody(chosen, number);
       try {
-        if (_editing) await budgetQueries.update(session, _id, body);
-        else await budgetQueries.create(session, body);
+        await saves.track(
+          _editing ? budgetQueries.update(session, _id, body) : budgetQueries.create(session, body),
+        );
         if (mounted()) close(true);
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
@@ -137,7 +141,7 @@ export function BudgetFormPage({ session, budget, close }: BudgetFormPageProps) 
       if (!confirmed || !mounted()) return;
       await actions.run(async () => {
         try {
-          await budgetQueries.remove(session, _id);
+          await saves.track(budgetQueries.remove(session, _id));
           if (mounted()) close(true);
         } catch (e) {
           if (!(e instanceof ApiException)) throw e;
@@ -242,12 +246,14 @@ export function BudgetFormPage({ session, budget, close }: BudgetFormPageProps) 
   return <PageFrame title={_editing ? l10n.editBudget : l10n.addBudget}>{_body()}</PageFrame>;
 }
 
-/** Opens the form; true once it saved or deleted a budget, false when the user went back. */
+/**
+ * Opens the form; true once it saved or deleted a budget, also once a save that answered after the
+ * user left has, and false when the user went back with nothing saved.
+ */
 BudgetFormPage.open = (session: Session, budget: BudgetRecord | null = null): Promise<boolean> =>
-  pushPage<boolean>(
-    (close) => <BudgetFormPage session={session} budget={budget} close={close} />,
-    false,
-  );
+  pushFormPage((close, saves) => (
+    <BudgetFormPage session={session} budget={budget} close={close} saves={saves} />
+  ));
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 18, paddingTop: 8, paddingBottom: 32 },

@@ -6,7 +6,12 @@ import { apiUrl } from '../../../fake-api/address';
 import { monthRange } from '../../../fake-api/calendar';
 import { json } from '../../../fake-api/envelope';
 import { store } from '../../../fake-api/store';
-import { answerWith, fakeServer, recordRequests } from '../../../fake-api/testing';
+import {
+  answerWith,
+  fakeServer,
+  holdUntilReleased,
+  recordRequests,
+} from '../../../fake-api/testing';
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 import { expectNamedControls } from '../../../test/expectNamedControls';
@@ -309,4 +314,20 @@ test('every control of the page and of the open suggestions has a name a screen 
   await act(async () => press('suggestions'));
   await screen.findByTestId('pick-2');
   expectNamedControls();
+});
+
+test('a save that answers after the user left the form reloads the month once it has, not before', async () => {
+  const { onChanged } = await openPage();
+  await act(async () => press('budget-2'));
+  fireEvent.changeText(await screen.findByTestId('budget-amount'), '7000');
+  const held = holdUntilReleased('put', 'budgets/2');
+  const requests = recordRequests();
+  await act(async () => press('save-budget'));
+  await act(async () => navigatorKey.goBack());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(monthsAsked(requests)).toEqual([]);
+  expect(onChanged).not.toHaveBeenCalled();
+  held.release();
+  await actUntil(() => monthsAsked(requests).length === 1);
+  expect(onChanged).toHaveBeenCalledTimes(1);
 });

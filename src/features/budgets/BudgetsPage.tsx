@@ -85,8 +85,10 @@ export function BudgetsPage({ session, onChanged }: BudgetsPageProps) {
   const _openForm = (budget: BudgetRecord | null = null) =>
     open(async () => {
       const changed = await BudgetFormPage.open(session, budget);
-      if (!changed || !mounted()) return;
+      if (!changed) return;
+      // The budgets changed whether or not this page is still shown: the opener's figures are stale.
       onChanged?.();
+      if (!mounted()) return;
       // Not quiet: a failed reload must not leave the limit from before the save as if it held.
       // The proposals follow the budgets: they may now leave out the category just budgeted.
       void _load().then(() => {

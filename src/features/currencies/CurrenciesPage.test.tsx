@@ -10,6 +10,7 @@ import {
   answerFieldErrors,
   answerWith,
   fakeServer,
+  holdUntilReleased,
   recordRequests,
   refuseConnection,
   type RecordedRequest,
@@ -408,3 +409,25 @@ describeSaveFaults('the currency add', {
     expect(fieldText('new-rate')).toBe('105,5');
   },
 });
+
+test.each([
+  ['rates saved', 'put', 'currencies/rates', 'save-rates'],
+  ['rates refreshed', 'post', 'currencies/refresh', 'refresh-rates'],
+] as const)(
+  '%s after the user left tell the opener once answered',
+  async (_, method, path, control) => {
+    const onChanged = jest.fn();
+    await openPage(onChanged);
+    await idle();
+    // A rate the seed leaves missing would stop the save before it is sent.
+    for (const field of screen.getAllByTestId(/^rate-[A-Z]{3}$/)) fireEvent.changeText(field, '2');
+    const held = holdUntilReleased(method, path);
+    await act(async () => press(control));
+    await act(async () => navigatorKey.goBack());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(onChanged).not.toHaveBeenCalled();
+    held.release();
+    await actUntil(() => onChanged.mock.calls.length > 0);
+    expect(onChanged).toHaveBeenCalledTimes(1);
+  },
+);

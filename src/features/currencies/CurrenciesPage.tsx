@@ -151,6 +151,8 @@ export function CurrenciesPage({ session, onChanged }: CurrenciesPageProps) {
       try {
         const answer = await action();
         if (!mounted()) {
+          // The server has made the change: the opener's totals are stale all the same.
+          if (totals) onChanged?.();
           if (afterWhenClosed) await after?.();
           return;
         }

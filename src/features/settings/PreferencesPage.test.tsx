@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { recordRequests, refuseConnection } from '../../../fake-api/testing';
+import { holdUntilReleased, recordRequests, refuseConnection } from '../../../fake-api/testing';
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 import { loadEveryLanguage } from '../../../test/loadEveryLanguage';
@@ -10,6 +10,7 @@ import { pressWhenShown } from '../../../test/pressWhenShown';
 import type { JsonObject } from '../../core/ApiResponse';
 import { LocaleController } from '../../core/LocaleController';
 import type { Session } from '../../core/Session';
+import { navigatorKey } from '../../ui/navigatorKey';
 import { renderNavigator } from '../../ui/renderNavigator';
 
 import { PreferencesPage } from './PreferencesPage';
@@ -123,4 +124,21 @@ describeSaveFaults('the preferences page', {
   save: () => press('save-prefs'),
   saveButton: () => screen.getByTestId('save-prefs'),
   expectTypedKept: () => expect(screen.getByTestId('pref-symbol')).toHaveProp('value', 'Rs'),
+});
+
+test('a save that answers after the user left counts once it has: the user follows, the opener is told', async () => {
+  const { result, session } = await openPage();
+  const held = holdUntilReleased('put', 'me/preferences');
+  fireEvent.changeText(screen.getByTestId('pref-symbol'), '$');
+  await act(async () => press('save-prefs'));
+  await act(async () => navigatorKey.goBack());
+  const told = { value: null as boolean | null };
+  void result.then((saved) => {
+    told.value = saved;
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(told.value).toBeNull();
+  held.release();
+  expect(await result).toBe(true);
+  expect(session.user).toMatchObject({ currency_symbol: '$' });
 });

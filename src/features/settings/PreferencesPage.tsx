@@ -17,7 +17,8 @@ import { FormLabel } from '../../ui/FormLabel';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
 import { OutlinedField } from '../../ui/OutlinedField';
 import { PageFrame } from '../../ui/PageFrame';
-import { pushPage } from '../../ui/pushPage';
+import type { PendingSave } from '../../ui/PendingSave';
+import { pushFormPage } from '../../ui/pushFormPage';
 import { SectionCard } from '../../ui/SectionCard';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
@@ -36,14 +37,19 @@ function firstValue(session: Session, key: string, fallback: string): string {
   return value === undefined || value === null ? fallback : shownText(value);
 }
 
-type PreferencesPageProps = { session: Session; close: (saved: boolean) => void };
+type PreferencesPageProps = {
+  session: Session;
+  close: (saved: boolean) => void;
+  /** The save, so that one answering after the user left still counts. */
+  saves: PendingSave;
+};
 
 /** How amounts are written and the language of the app and of the server's messages. */
-export function PreferencesPage({ session, close }: PreferencesPageProps) {
+export function PreferencesPage({ session, close, saves }: PreferencesPageProps) {
   const l10n = useL10n();
   const own = useOwnDirection();
   const mounted = useMounted();
-  const saves = useOneAtATime();
+  const actions = useOneAtATime();
   const [symbol, setSymbol] = useState(() => firstValue(session, 'currency_symbol', ''));
   const [format, setFormat] = useState(() => firstValue(session, 'number_format', 'international'));
   const [position, setPosition] = useState(() =>
@@ -71,7 +77,7 @@ export function PreferencesPage({ session, close }: PreferencesPageProps) {
   }, [session, mounted]);
 
   const _save = () =>
-    void saves.run(async () => {
+    void actions.run(async () => {
       const sign = symbol.trim();
       if (sign === '') {
         setErrors({ currency_symbol: l10n.enterACurrencySign });
@@ -79,15 +85,20 @@ export function PreferencesPage({ session, close }: PreferencesPageProps) {
       }
       setErrors({});
       try {
-        const user = await meRequests.updatePreferences(session.api, {
-          currency: userRecord.currency(session.user),
-          currency_symbol: sign,
-          number_format: format,
-          currency_position: position,
-          locale,
-        });
+        const signIns = session.signInCount;
+        await saves.track(
+          meRequests
+            .updatePreferences(session.api, {
+              currency: userRecord.currency(session.user),
+              currency_symbol: sign,
+              number_format: format,
+              currency_position: position,
+              locale,
+            })
+            // The server keeps them also when the user left meanwhile; a sign-in since drops them.
+            .then((user) => (session.signInCount === signIns ? session.setUser(user) : undefined)),
+        );
         if (!mounted()) return;
-        await session.setUser(user);
         // In the language just chosen, which the page's own texts have not followed yet.
         toast(appL10n().preferencesSaved);
         close(true);
@@ -151,7 +162,7 @@ export function PreferencesPage({ session, close }: PreferencesPageProps) {
         <View style={styles.gap} />
         <FormPrimaryButton
           testID="save-prefs"
-          busy={saves.isBusy()}
+          busy={actions.isBusy()}
           label={l10n.savePreferences}
           onPressed={_save}
         />
@@ -160,8 +171,9 @@ export function PreferencesPage({ session, close }: PreferencesPageProps) {
   );
 }
 
+/** True once the preferences were saved, also when that answered after the user left. */
 PreferencesPage.open = (session: Session): Promise<boolean> =>
-  pushPage<boolean>((close) => <PreferencesPage session={session} close={close} />, false);
+  pushFormPage((close, saves) => <PreferencesPage session={session} close={close} saves={saves} />);
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 18, paddingTop: 8, paddingBottom: 32 },

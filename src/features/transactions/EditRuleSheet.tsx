@@ -12,6 +12,8 @@ import { AmountField } from '../../ui/AmountField';
 import { calendarDay } from '../../ui/calendarDay';
 import { chooseDate } from '../../ui/chooseDate';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
+import { PendingSave } from '../../ui/PendingSave';
+import { showSheet } from '../../ui/showSheet';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { tone } from '../../ui/tone';
@@ -30,7 +32,13 @@ const ERROR_BOX = 0xfffef2f2;
 const MAX_NOTE = 255;
 const YEARS_AHEAD = 30;
 
-type Props = { session: Session; rule: RecurringRuleRecord; close: (saved: boolean) => void };
+type Props = {
+  session: Session;
+  rule: RecurringRuleRecord;
+  close: (saved: boolean) => void;
+  /** The save, so that one answering after the sheet closed still counts. */
+  saves: PendingSave;
+};
 
 /**
  * The rule's own next day, also one already past: saving another change must not move it. Only a
@@ -41,7 +49,7 @@ function _initialNext(rule: RecurringRuleRecord): Date {
 }
 
 /** The amount, frequency, next and last day and note of one rule. */
-export function EditRuleSheet({ session, rule, close }: Props) {
+export function EditRuleSheet({ session, rule, close, saves }: Props) {
   const l10n = useL10n();
   const mounted = useMounted();
   const saving = useOneAtATime();
@@ -82,13 +90,15 @@ export function EditRuleSheet({ session, rule, close }: Props) {
       setAmountError(null);
       setError(null);
       try {
-        await session.api.put(apiPath('recurring', String(readId(rule.id))), {
-          amount: value,
-          frequency,
-          next_date: _isoDate(nextDate),
-          ends_on: endsOn === null ? null : _isoDate(endsOn),
-          note: note.trim() === '' ? null : note.trim(),
-        });
+        await saves.track(
+          session.api.put(apiPath('recurring', String(readId(rule.id))), {
+            amount: value,
+            frequency,
+            next_date: _isoDate(nextDate),
+            ends_on: endsOn === null ? null : _isoDate(endsOn),
+            note: note.trim() === '' ? null : note.trim(),
+          }),
+        );
         if (mounted()) close(true);
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
@@ -169,6 +179,18 @@ export function EditRuleSheet({ session, rule, close }: Props) {
     </ScrollView>
   );
 }
+
+/**
+ * Shows the sheet; true once it saved the rule, also once a save that answered after the sheet
+ * closed has, and false when it closed with nothing saved.
+ */
+EditRuleSheet.show = (session: Session, rule: RecurringRuleRecord): Promise<boolean> => {
+  const saves = new PendingSave();
+  return showSheet<boolean>(
+    (close) => <EditRuleSheet session={session} rule={rule} close={close} saves={saves} />,
+    false,
+  ).then((closedWith) => saves.outcome(closedWith));
+};
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 20 },

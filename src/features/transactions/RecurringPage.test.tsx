@@ -7,7 +7,13 @@ import { describeActionFaults, describeSaveFaults } from '../../../test/saveFaul
 import { apiUrl } from '../../../fake-api/address';
 import { localDaysBack } from '../../../fake-api/localDaysBack';
 import { store } from '../../../fake-api/store';
-import { answerHtml, answerWith, fakeServer, recordRequests } from '../../../fake-api/testing';
+import {
+  answerHtml,
+  answerWith,
+  fakeServer,
+  holdUntilReleased,
+  recordRequests,
+} from '../../../fake-api/testing';
 import { userJson } from '../../../fake-api/userJson';
 import { prettyDate } from '../../core/dates';
 import type { Session } from '../../core/Session';
@@ -179,6 +185,23 @@ describe('the edit sheet', () => {
       note: null,
     });
     await waitFor(() => expect(tile(4).getByText('Shopping')).toBeTruthy());
+    await closeOverlays();
+  });
+
+  test('a save that answers after the sheet closed reloads the rules once it has, not before', async () => {
+    await openSheet(2);
+    const held = holdUntilReleased('put', 'recurring/2');
+    const requests = ruleRequests();
+    fireEvent.changeText(screen.getByTestId('rule-amount-field'), '19999.5');
+    await act(async () => fireEvent.press(screen.getByTestId('rule-save')));
+    await closeOverlays();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(requests('GET')).toHaveLength(0);
+    held.release();
+    await waitFor(() => expect(requests('GET')).toHaveLength(1));
+    await waitFor(() =>
+      expect(tile(2).getByTestId('rule-amount')).toHaveTextContent('−₹19,999.50'),
+    );
     await closeOverlays();
   });
 

@@ -12,7 +12,6 @@ import { PageFrame } from '../../ui/PageFrame';
 import { pushPage } from '../../ui/pushPage';
 import { SectionCard } from '../../ui/SectionCard';
 import { showDialog } from '../../ui/showDialog';
-import { showSheet } from '../../ui/showSheet';
 import { Skeleton } from '../../ui/Skeleton';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
@@ -85,10 +84,7 @@ export function RecurringPage({ session }: Props) {
 
   const _edit = (rule: RecurringRuleRecord) =>
     actions.run(async () => {
-      const saved = await showSheet<boolean>(
-        (close) => <EditRuleSheet session={session} rule={rule} close={close} />,
-        false,
-      );
+      const saved = await EditRuleSheet.show(session, rule);
       if (!saved) return;
       toast(l10n.recurringTransactionUpdated);
       if (mounted()) await reload();

@@ -6,13 +6,21 @@ import { apiUrl } from '../../../fake-api/address';
 import { json } from '../../../fake-api/envelope';
 import { localDaysBack } from '../../../fake-api/localDaysBack';
 import { store } from '../../../fake-api/store';
-import { answerAfter, answerWith, fakeServer, recordRequests } from '../../../fake-api/testing';
+import {
+  answerAfter,
+  answerWith,
+  fakeServer,
+  holdUntilReleased,
+  recordRequests,
+} from '../../../fake-api/testing';
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 import { describeActionFaults, describeSaveFaults } from '../../../test/saveFaultTable';
 import { pressWhenShown } from '../../../test/pressWhenShown';
 import { pinClock } from '../../../test/pinClock';
 import { FakeClipboard } from '../../platform/testing/FakeClipboard';
+import { navigatorKey } from '../../ui/navigatorKey';
+import { PendingSave } from '../../ui/PendingSave';
 import { pushPage } from '../../ui/pushPage';
 import { renderNavigator } from '../../ui/renderNavigator';
 
@@ -33,6 +41,7 @@ async function openDetail(walletId: number) {
           walletId={walletId}
           onChanged={onChanged}
           close={() => close()}
+          saves={new PendingSave()}
           clipboard={clipboard}
         />
       ),
@@ -425,4 +434,20 @@ test('an editable expense opens its form, and a saved change is applied', async 
   expect(await screen.findByText('Big groceries')).toBeOnTheScreen();
   expect(onChanged).toHaveBeenCalledTimes(1);
   expect(store.walletExpenses.find((e) => e.id === 1)?.date).toBe(localDaysBack(1));
+});
+
+test('an expense saved after the user left its form is applied once it has answered', async () => {
+  const { onChanged } = await openDetail(1);
+  const held = holdUntilReleased('post', 'wallets/1/expenses');
+  fireEvent.press(await screen.findByTestId('add-expense'));
+  await screen.findByTestId('expense-description');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  fireEvent.changeText(screen.getByTestId('expense-description'), 'Milk');
+  fireEvent.changeText(screen.getByTestId('expense-amount'), '90');
+  await act(async () => fireEvent.press(screen.getByTestId('save-expense')));
+  await act(async () => navigatorKey.goBack());
+  expect(screen.queryByText('Milk')).toBeNull();
+  held.release();
+  expect(await screen.findByText('Milk')).toBeOnTheScreen();
+  expect(onChanged).toHaveBeenCalledTimes(1);
 });

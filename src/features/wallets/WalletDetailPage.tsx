@@ -17,7 +17,8 @@ import { LoadErrorCard } from '../../ui/LoadErrorCard';
 import { LoadingSpinner } from '../../ui/LoadingSpinner';
 import { PageFrame } from '../../ui/PageFrame';
 import { ProgressBar } from '../../ui/ProgressBar';
-import { pushPage } from '../../ui/pushPage';
+import type { PendingSave } from '../../ui/PendingSave';
+import { pushFormPage } from '../../ui/pushFormPage';
 import { SectionCard } from '../../ui/SectionCard';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
@@ -73,6 +74,8 @@ export type WalletDetailPageProps = {
   onChanged: (() => void) | null;
   /** Closes the page, after the user left or deleted the wallet. */
   close: () => void;
+  /** Every change the page sends or a page it opens saves, so that its opener reloads after the last. */
+  saves: PendingSave;
   clipboard?: ClipboardGateway;
 };
 
@@ -82,6 +85,7 @@ export function WalletDetailPage({
   walletId,
   onChanged,
   close,
+  saves,
   clipboard,
 }: WalletDetailPageProps) {
   const l10n = useL10n();
@@ -106,12 +110,21 @@ export function WalletDetailPage({
   }, [list.pages, query]);
   const _owner = wallet !== null && walletRecord.isOwner(wallet);
 
-  /** Applies the wallet a change answered, and tells the opener; nothing when there is none. */
+  /**
+   * Applies the wallet a change answered, and tells the opener; nothing when there is none. A
+   * change that answered after this page closed still tells the opener, whose figures are stale.
+   */
   const _changed = (record: WalletRecord | null) => {
-    if (record === null || !mounted()) return;
+    if (record === null) return;
     // A load still under way would otherwise put the wallet from before the change back.
-    show(record);
+    if (mounted()) show(record);
     onChanged?.();
+  };
+
+  /** A page opened from here: its saves count as this page's, so the opener reloads after them. */
+  const _following = <R,>(opened: Promise<R | null>): Promise<R | null> => {
+    void saves.follow(opened.then((result) => result !== null));
+    return opened;
   };
 
   const _removePayment = (payment: WalletSettlementRecord) => {
@@ -119,8 +132,7 @@ export function WalletDetailPage({
     void actions.run(
       async () => {
         try {
-          const changed = await walletRequests.removePayment(session.api, walletId, id);
-          if (mounted()) _changed(changed);
+          _changed(await saves.track(walletRequests.removePayment(session.api, walletId, id)));
         } catch (e) {
           if (!(e instanceof ApiException)) throw e;
           if (mounted()) toast(e.message);
@@ -132,26 +144,25 @@ export function WalletDetailPage({
 
   const _settle = async (item: SettlePlanItem | null = null) => {
     if (wallet === null) return;
-    _changed(await WalletSettlePage.open(session, wallet, item));
+    _changed(await _following(WalletSettlePage.open(session, wallet, item)));
   };
 
   const _addExpense = async () => {
     if (wallet === null) return;
-    _changed(await WalletExpensePage.open(session, wallet, null));
+    _changed(await _following(WalletExpensePage.open(session, wallet, null)));
   };
 
   const _editExpense = async (expense: WalletExpenseRecord) => {
     if (wallet === null || expense.can_edit !== true) return;
-    _changed(await WalletExpensePage.open(session, wallet, expense));
+    _changed(await _following(WalletExpensePage.open(session, wallet, expense)));
   };
 
   const _edit = async () => {
     if (wallet === null) return;
-    const result = await WalletFormPage.open(session, wallet);
-    if (result === null || !mounted()) return;
-    if (result.deleted === true) {
+    const result = await _following(WalletFormPage.open(session, wallet));
+    if (result?.deleted === true) {
       onChanged?.();
-      close();
+      if (mounted()) close();
       return;
     }
     _changed(result);
@@ -429,23 +440,25 @@ export function WalletDetailPage({
   );
 }
 
-/** Pushes the page; it closes with nothing and reports changes through `onChanged`. */
-WalletDetailPage.open = (
+/**
+ * Pushes the page; it reports changes through `onChanged` and resolves once it has closed and
+ * every change sent from it, or from a page it opened, has answered.
+ */
+WalletDetailPage.open = async (
   session: Session,
   walletId: number | null,
   onChanged: (() => void) | null,
-): Promise<void> =>
-  pushPage<void>(
-    (close) => (
-      <WalletDetailPage
-        session={session}
-        walletId={walletId}
-        onChanged={onChanged}
-        close={() => close()}
-      />
-    ),
-    undefined,
-  );
+): Promise<void> => {
+  await pushFormPage((close, saves) => (
+    <WalletDetailPage
+      session={session}
+      walletId={walletId}
+      onChanged={onChanged}
+      close={() => close(false)}
+      saves={saves}
+    />
+  ));
+};
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 18, paddingTop: 4, paddingBottom: 96, flexGrow: 1 },

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { readAmount } from '../../core/readAmount';
-import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
 import { _isoDate, parseIsoDay } from '../../core/dates';
 import type { Session } from '../../core/Session';
@@ -12,17 +11,15 @@ import { AmountField } from '../../ui/AmountField';
 import { amountText } from '../../ui/amountText';
 import { calendarDay } from '../../ui/calendarDay';
 import { CheckBoxGlyph } from '../../ui/CheckBoxGlyph';
-import { confirmDelete } from '../../ui/confirmDelete';
 import { FormDeleteButton } from '../../ui/FormDeleteButton';
 import { FormLabel } from '../../ui/FormLabel';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
 import { PageFrame } from '../../ui/PageFrame';
-import { pushPage } from '../../ui/pushPage';
+import type { PendingSave } from '../../ui/PendingSave';
+import { pushResultPage } from '../../ui/pushResultPage';
 import { SectionCard } from '../../ui/SectionCard';
 import { SegmentedButtons } from '../../ui/SegmentedButtons';
-import { toast } from '../../ui/toast';
-import { useMounted } from '../../ui/useMounted';
-import { useOneAtATime } from '../../ui/useOneAtATime';
+import { useRecordForm } from '../../ui/useRecordForm';
 import { WalletMoney } from '../../ui/WalletMoney';
 
 import { DayButton } from './DayButton';
@@ -49,8 +46,6 @@ const OF = ' of ';
 const sharesMismatch = (total: number, amount: number) =>
   `The shares add up to ${total.toFixed(2)}, but the expense is ${amount.toFixed(2)}.`;
 const SHARE_HINT = '0';
-
-type FieldErrors = Readonly<Record<string, string>>;
 
 type Opening = {
   description: string;
@@ -104,14 +99,20 @@ export type WalletExpensePageProps = {
   /** The expense to change or delete; null to add one. */
   expense: WalletExpenseRecord | null;
   close: (wallet: WalletRecord | null) => void;
+  /** Every save, with the wallet it closes the form with, for a save that answers after the user left. */
+  saves: PendingSave<WalletRecord>;
 };
 
 /** Adds an expense to a shared wallet, split equally or by exact shares, or changes or deletes one. */
-export function WalletExpensePage({ session, wallet, expense, close }: WalletExpensePageProps) {
+export function WalletExpensePage({
+  session,
+  wallet,
+  expense,
+  close,
+  saves,
+}: WalletExpensePageProps) {
   const l10n = useL10n();
   const memberLabel = useMemberLabel();
-  const mounted = useMounted();
-  const actions = useOneAtATime();
   const _editing = expense !== null;
   const [opening] = useState(() => _opening(wallet, expense));
   const [description, setDescription] = useState(opening.description);
@@ -121,19 +122,20 @@ export function WalletExpensePage({ session, wallet, expense, close }: WalletExp
   const [splitType, setSplitType] = useState<SplitType>(opening.splitType);
   const [chosen, setChosen] = useState<number[]>(opening.chosen);
   const [shares, setShares] = useState<[number, string][]>(opening.shares);
-  const [errors, setErrors] = useState<FieldErrors>({});
   const [money] = useState(() => new WalletMoney(session, wallet));
   const members = walletRecord.members(wallet);
-  const saving = actions.isBusy();
   const parsedAmount = readAmount(amount);
   const total = sharesTotal(shares);
-  const shownFields = [
+  // An error the form has no place for shows as a toast.
+  const form = useRecordForm([
     'description',
     'amount',
     'date',
     'paid_by_id',
     splitType === 'equal' ? 'members' : 'shares',
-  ];
+  ]);
+  const { errors } = form;
+  const saving = form.busy;
 
   const _label = (memberId: number | null) => {
     const member = members.find((m) => walletMember.id(m) === memberId);
@@ -149,7 +151,7 @@ export function WalletExpensePage({ session, wallet, expense, close }: WalletExp
     setShares((all) => all.map(([id, old]) => [id, id === memberId ? text : old]));
 
   const _save = () =>
-    actions.run(async () => {
+    form.save(() => {
       const found: Record<string, string> = {};
       if (description.trim() === '') found.description = l10n.enterWhatThisWasFor;
       if (parsedAmount === null || parsedAmount <= 0) found.amount = l10n.amountMustBeMoreThanZero;
@@ -161,8 +163,7 @@ export function WalletExpensePage({ session, wallet, expense, close }: WalletExp
         Math.abs(total - parsedAmount) > SHARES_TOLERANCE
       )
         found.shares = sharesMismatch(total, parsedAmount);
-      setErrors(found);
-      if (Object.keys(found).length > 0 || parsedAmount === null) return;
+      if (Object.keys(found).length > 0 || parsedAmount === null) return { errors: found };
       const body = walletExpenseBody({
         description,
         amount: parsedAmount,
@@ -172,46 +173,37 @@ export function WalletExpensePage({ session, wallet, expense, close }: WalletExp
         chosen,
         shares,
       });
-      try {
-        const changed = await walletRequests.saveExpense(
-          session.api,
-          walletRecord.id(wallet),
-          expense === null ? null : readId(expense.id),
-          body,
-        );
-        if (mounted()) close(changed);
-      } catch (e) {
-        if (!(e instanceof ApiException)) throw e;
-        if (!mounted()) return;
-        setErrors(e.errors);
-        // An error the form has no place for would otherwise be lost.
-        const unshown = e.unshownMessage(shownFields);
-        if (unshown !== null) toast(unshown);
-      }
-    });
+      return {
+        errors: found,
+        send: () =>
+          saves.track(
+            walletRequests.saveExpense(
+              session.api,
+              walletRecord.id(wallet),
+              expense === null ? null : readId(expense.id),
+              body,
+            ),
+            (changed) => changed,
+          ),
+      };
+    }, close);
 
   const _delete = async () => {
     if (expense === null) return;
-    const confirmed = await confirmDelete({
-      title: l10n.deleteThisExpenseQuestion,
-      message: l10n.balancesWillBeRecalculated,
-      cancel: l10n.cancel,
-      confirm: l10n.delete,
-    });
-    if (!confirmed || !mounted()) return;
-    await actions.run(async () => {
-      try {
-        const changed = await walletRequests.removeExpense(
-          session.api,
-          walletRecord.id(wallet),
-          readId(expense.id),
-        );
-        if (mounted()) close(changed);
-      } catch (e) {
-        if (!(e instanceof ApiException)) throw e;
-        if (mounted()) toast(e.message);
-      }
-    });
+    await form.remove(
+      {
+        title: l10n.deleteThisExpenseQuestion,
+        message: l10n.balancesWillBeRecalculated,
+        cancel: l10n.cancel,
+        confirm: l10n.delete,
+      },
+      () =>
+        saves.track(
+          walletRequests.removeExpense(session.api, walletRecord.id(wallet), readId(expense.id)),
+          (changed) => changed,
+        ),
+      close,
+    );
   };
 
   const _smallError = (key: string) =>
@@ -353,18 +345,24 @@ export function WalletExpensePage({ session, wallet, expense, close }: WalletExp
   );
 }
 
-/** Opens the form: the whole wallet after a save or delete, or null when the user went back. */
+/**
+ * Opens the form: the whole wallet after a save or delete, or null when the user went back with
+ * nothing saved; a save that answers after the user left counts once it has.
+ */
 WalletExpensePage.open = (
   session: Session,
   wallet: WalletRecord,
   expense: WalletExpenseRecord | null,
 ): Promise<WalletRecord | null> =>
-  pushPage<WalletRecord | null>(
-    (close) => (
-      <WalletExpensePage session={session} wallet={wallet} expense={expense} close={close} />
-    ),
-    null,
-  );
+  pushResultPage<WalletRecord>((close, saves) => (
+    <WalletExpensePage
+      session={session}
+      wallet={wallet}
+      expense={expense}
+      close={close}
+      saves={saves}
+    />
+  ));
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 18, paddingTop: 8, paddingBottom: 32 },

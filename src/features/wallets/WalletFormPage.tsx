@@ -11,7 +11,8 @@ import { ColorChoiceDots } from '../../ui/ColorChoiceDots';
 import { FormLabel } from '../../ui/FormLabel';
 import { hexColor } from '../../ui/hexColor';
 import { IconChoiceGrid } from '../../ui/IconChoiceGrid';
-import { pushPage } from '../../ui/pushPage';
+import type { PendingSave } from '../../ui/PendingSave';
+import { pushResultPage } from '../../ui/pushResultPage';
 import { RecordFormPage } from '../../ui/RecordFormPage';
 import { useRecordForm } from '../../ui/useRecordForm';
 import { WalletMoney } from '../../ui/WalletMoney';
@@ -37,10 +38,12 @@ export type WalletFormPageProps = {
   wallet: WalletRecord | null;
   /** Closes with the saved wallet, or with `DELETED`. */
   close: (result: JsonObject) => void;
+  /** Every save, with what it closes the form with, for a save that answers after the user left. */
+  saves: PendingSave<JsonObject>;
 };
 
 /** Creates a shared wallet, or renames, re-budgets, recolours or deletes one. */
-export function WalletFormPage({ session, wallet, close }: WalletFormPageProps) {
+export function WalletFormPage({ session, wallet, close, saves }: WalletFormPageProps) {
   const l10n = useL10n();
   const form = useRecordForm(SHOWN_FIELDS);
   const _editing = wallet !== null;
@@ -80,9 +83,12 @@ export function WalletFormPage({ session, wallet, close }: WalletFormPageProps) 
       return {
         errors: found,
         send: () =>
-          wallet === null
-            ? walletRequests.create(session.api, fields)
-            : walletRequests.update(session.api, walletRecord.id(wallet), fields),
+          saves.track(
+            wallet === null
+              ? walletRequests.create(session.api, fields)
+              : walletRequests.update(session.api, walletRecord.id(wallet), fields),
+            (saved) => saved,
+          ),
       };
     }, close);
 
@@ -95,7 +101,7 @@ export function WalletFormPage({ session, wallet, close }: WalletFormPageProps) 
         cancel: l10n.cancel,
         confirm: l10n.deleteWallet,
       },
-      () => walletRequests.remove(session.api, walletRecord.id(wallet)),
+      () => saves.track(walletRequests.remove(session.api, walletRecord.id(wallet)), () => DELETED),
       () => close(DELETED),
     );
   };
@@ -141,9 +147,11 @@ export function WalletFormPage({ session, wallet, close }: WalletFormPageProps) 
   );
 }
 
-/** Opens the form: the saved wallet, `DELETED` after a delete, or null when the user went back. */
+/**
+ * Opens the form: the saved wallet, `DELETED` after a delete, or null when the user went back
+ * with nothing saved; a save that answers after the user left counts once it has.
+ */
 WalletFormPage.open = (session: Session, wallet: WalletRecord | null): Promise<JsonObject | null> =>
-  pushPage<JsonObject | null>(
-    (close) => <WalletFormPage session={session} wallet={wallet} close={close} />,
-    null,
-  );
+  pushResultPage<JsonObject>((close, saves) => (
+    <WalletFormPage session={session} wallet={wallet} close={close} saves={saves} />
+  ));

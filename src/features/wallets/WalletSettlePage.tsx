@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { readAmount } from '../../core/readAmount';
-import { ApiException } from '../../core/ApiClient';
 import type { JsonObject } from '../../core/ApiResponse';
 import { _isoDate } from '../../core/dates';
 import type { Session } from '../../core/Session';
@@ -14,11 +13,10 @@ import { calendarDay } from '../../ui/calendarDay';
 import { FormLabel } from '../../ui/FormLabel';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
 import { PageFrame } from '../../ui/PageFrame';
-import { pushPage } from '../../ui/pushPage';
+import type { PendingSave } from '../../ui/PendingSave';
+import { pushResultPage } from '../../ui/pushResultPage';
 import { SectionCard } from '../../ui/SectionCard';
-import { toast } from '../../ui/toast';
-import { useMounted } from '../../ui/useMounted';
-import { useOneAtATime } from '../../ui/useOneAtATime';
+import { useRecordForm } from '../../ui/useRecordForm';
 import { WalletMoney } from '../../ui/WalletMoney';
 
 import { DayButton } from './DayButton';
@@ -37,15 +35,15 @@ export type WalletSettlePageProps = {
   /** The step of the settle-up plan the page starts from, or null. */
   step: SettlePlanItem | null;
   close: (wallet: WalletRecord | null) => void;
+  /** The payment's save, with the wallet it closes the page with, for one that answers after the user left. */
+  saves: PendingSave<WalletRecord>;
 };
 
-type FieldErrors = Readonly<Record<string, string>>;
-
 /** Records a payment between two members of a wallet, from a step of the plan or from scratch. */
-export function WalletSettlePage({ session, wallet, step, close }: WalletSettlePageProps) {
+export function WalletSettlePage({ session, wallet, step, close, saves }: WalletSettlePageProps) {
   const l10n = useL10n();
-  const mounted = useMounted();
-  const actions = useOneAtATime();
+  const form = useRecordForm(SHOWN_FIELDS);
+  const { errors } = form;
   const members = walletRecord.members(wallet);
   const [from, setFrom] = useState<number | null>(
     () => readId(step?.from_id) ?? walletRecord.myMemberId(wallet),
@@ -54,19 +52,17 @@ export function WalletSettlePage({ session, wallet, step, close }: WalletSettleP
   const [amount, setAmount] = useState(() => (step === null ? '' : amountText(n(step.amount))));
   const [day, setDay] = useState(() => calendarDay.today());
   const [note, setNote] = useState('');
-  const [errors, setErrors] = useState<FieldErrors>({});
   const [money] = useState(() => new WalletMoney(session, wallet));
 
   const _save = () =>
-    actions.run(async () => {
+    form.save(() => {
       const parsed = readAmount(amount);
       const found: Record<string, string> = {};
       if (from === null) found.from_member_id = l10n.chooseWhoPaid;
       if (to === null) found.to_member_id = l10n.chooseWhoReceivedIt;
       else if (from === to) found.to_member_id = l10n.chooseTwoDifferentPeople;
       if (parsed === null || parsed <= 0) found.amount = l10n.amountMustBeMoreThanZero;
-      setErrors(found);
-      if (Object.keys(found).length > 0) return;
+      if (Object.keys(found).length > 0) return { errors: found };
       const body: JsonObject = {
         from_member_id: from,
         to_member_id: to,
@@ -74,18 +70,15 @@ export function WalletSettlePage({ session, wallet, step, close }: WalletSettleP
         date: _isoDate(day),
         note: note.trim() === '' ? null : note.trim(),
       };
-      try {
-        const changed = await walletRequests.settle(session.api, walletRecord.id(wallet), body);
-        if (mounted()) close(changed);
-      } catch (e) {
-        if (!(e instanceof ApiException)) throw e;
-        if (!mounted()) return;
-        setErrors(e.errors);
-        // An error of a field the page does not show would otherwise be lost.
-        const unshown = e.unshownMessage(SHOWN_FIELDS);
-        if (unshown !== null) toast(unshown);
-      }
-    });
+      return {
+        errors: found,
+        send: () =>
+          saves.track(
+            walletRequests.settle(session.api, walletRecord.id(wallet), body),
+            (changed) => changed,
+          ),
+      };
+    }, close);
 
   return (
     <PageFrame title={l10n.settleUp}>
@@ -132,7 +125,7 @@ export function WalletSettlePage({ session, wallet, step, close }: WalletSettleP
         <View style={styles.gap18} />
         <FormPrimaryButton
           testID="save-settle"
-          busy={actions.isBusy()}
+          busy={form.busy}
           label={l10n.recordPayment}
           onPressed={() => void _save()}
         />
@@ -141,16 +134,18 @@ export function WalletSettlePage({ session, wallet, step, close }: WalletSettleP
   );
 }
 
-/** Opens the page: the wallet after the recorded payment, or null when the user went back. */
+/**
+ * Opens the page: the wallet after the recorded payment, or null when the user went back with
+ * nothing recorded; a payment that answers after the user left counts once it has.
+ */
 WalletSettlePage.open = (
   session: Session,
   wallet: WalletRecord,
   step: SettlePlanItem | null,
 ): Promise<WalletRecord | null> =>
-  pushPage<WalletRecord | null>(
-    (close) => <WalletSettlePage session={session} wallet={wallet} step={step} close={close} />,
-    null,
-  );
+  pushResultPage<WalletRecord>((close, saves) => (
+    <WalletSettlePage session={session} wallet={wallet} step={step} close={close} saves={saves} />
+  ));
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 18, paddingTop: 8, paddingBottom: 32 },

@@ -5,12 +5,18 @@ import { RefreshControl, Text } from 'react-native';
 import { apiUrl } from '../../../fake-api/address';
 import { json } from '../../../fake-api/envelope';
 import { store } from '../../../fake-api/store';
-import { answerWith, fakeServer, recordRequests } from '../../../fake-api/testing';
+import {
+  answerWith,
+  fakeServer,
+  holdUntilReleased,
+  recordRequests,
+} from '../../../fake-api/testing';
 import { DEMO_INVITE_TOKEN } from '../../../fake-api/walletSeed';
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 import { describeActionFaults } from '../../../test/saveFaultTable';
 import { AppColors } from '../../core/AppColors';
+import { navigatorKey } from '../../ui/navigatorKey';
 import { renderNavigator } from '../../ui/renderNavigator';
 import { ModuleKind } from '../router/ModuleKind';
 import { ModulePage } from '../router/ModulePage';
@@ -201,4 +207,99 @@ test('going back from the form without saving neither reloads nor tells the open
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(onChanged).not.toHaveBeenCalled();
   expect(requests).toHaveLength(0);
+});
+
+describe('a save that answers after the user left its page', () => {
+  const type = (testID: string, text: string) =>
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  const press = async (testID: string) => {
+    await actUntil(() => screen.queryByTestId(testID) !== null);
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  };
+  // Paper's fields show their hint a moment after they first draw.
+  const drawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  const walletsLoads = (requests: ReturnType<typeof recordRequests>) =>
+    requests.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/v1/wallets');
+
+  test.each<[string, 'post' | 'put' | 'delete', string, () => Promise<void>, number]>([
+    [
+      'a wallet created',
+      'post',
+      'wallets',
+      async () => {
+        await press('add-wallet');
+        await drawn();
+        type('wallet-name', 'Book club');
+        await press('save-wallet');
+      },
+      1,
+    ],
+    [
+      'an expense added in a wallet',
+      'post',
+      'wallets/1/expenses',
+      async () => {
+        await press('wallet-1');
+        await press('add-expense');
+        await drawn();
+        type('expense-description', 'Milk');
+        type('expense-amount', '90');
+        await press('save-expense');
+      },
+      2,
+    ],
+    [
+      'a payment recorded in a wallet',
+      'post',
+      'wallets/1/settlements',
+      async () => {
+        await press('wallet-1');
+        await press('plan-0');
+        await drawn();
+        await press('save-settle');
+      },
+      2,
+    ],
+    [
+      'a wallet renamed',
+      'put',
+      'wallets/1',
+      async () => {
+        await press('wallet-1');
+        await press('edit-wallet');
+        await drawn();
+        type('wallet-name', 'Flat 5C');
+        await press('save-wallet');
+      },
+      2,
+    ],
+    [
+      'a wallet deleted',
+      'delete',
+      'wallets/1',
+      async () => {
+        await press('wallet-1');
+        await press('edit-wallet');
+        await press('delete-wallet');
+        await press('confirm-delete');
+      },
+      2,
+    ],
+  ])(
+    '%s: the list reloads once it has answered, not before',
+    async (_name, method, path, save, pages) => {
+      const { onChanged } = await openPage();
+      await screen.findByText('Flat 4B');
+      const held = holdUntilReleased(method, path);
+      const requests = recordRequests();
+      await save();
+      for (let i = 0; i < pages; i += 1) await act(async () => navigatorKey.goBack());
+      await drawn();
+      expect(walletsLoads(requests)).toHaveLength(0);
+      expect(onChanged).not.toHaveBeenCalled();
+      held.release();
+      await waitFor(() => expect(walletsLoads(requests)).toHaveLength(1));
+      expect(onChanged).toHaveBeenCalledTimes(1);
+    },
+  );
 });
