@@ -170,7 +170,7 @@ export function WalletDetailPage({
 
   const _left = () => {
     onChanged?.();
-    close();
+    if (mounted()) close();
   };
 
   const _balanceRow = (member: WalletMemberRecord, index: number) => {
@@ -382,6 +382,7 @@ export function WalletDetailPage({
           onWallet={_changed}
           onLeft={_left}
           clipboard={clipboard}
+          saves={saves}
         />
       </>
     );

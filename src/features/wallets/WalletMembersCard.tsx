@@ -11,6 +11,7 @@ import { SectionCard } from '../../ui/SectionCard';
 import { showDialog } from '../../ui/showDialog';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
+import type { PendingSave } from '../../ui/PendingSave';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import type { ClipboardGateway } from '../../platform/ClipboardGateway';
 
@@ -32,10 +33,12 @@ export type WalletMembersCardProps = {
   wallet: WalletRecord;
   /** Applies a wallet that a change answered, and tells the opener. */
   onWallet: (wallet: WalletRecord | null) => void;
-  /** The user left the wallet: the page closes. */
+  /** The user left the wallet, also when the answer came after the page closed. */
   onLeft: () => void;
   /** Where copied links go; the device's clipboard unless a test gives its own. */
   clipboard?: ClipboardGateway;
+  /** The wallet page's changes, so that its opener reloads once these have answered too. */
+  saves: PendingSave;
 };
 
 /**
@@ -49,6 +52,7 @@ export function WalletMembersCard({
   onWallet,
   onLeft,
   clipboard,
+  saves,
 }: WalletMembersCardProps) {
   const l10n = useL10n();
   const memberLabel = useMemberLabel();
@@ -69,11 +73,13 @@ export function WalletMembersCard({
       }
       setEmailError(null);
       try {
-        const answer = await walletRequests.invite(session.api, walletId, address, name.trim());
+        const answer = await saves.track(
+          walletRequests.invite(session.api, walletId, address, name.trim()),
+        );
+        onWallet(answer.wallet);
         if (!mounted()) return;
         setEmail('');
         setName('');
-        onWallet(answer.wallet);
         toast(answer.message ?? l10n.invitationSent);
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
@@ -86,8 +92,7 @@ export function WalletMembersCard({
     void actions.run(
       async () => {
         try {
-          const changed = await walletRequests.removeMember(session.api, walletId, id);
-          if (mounted()) onWallet(changed);
+          onWallet(await saves.track(walletRequests.removeMember(session.api, walletId, id)));
         } catch (e) {
           if (!(e instanceof ApiException)) throw e;
           if (mounted()) toast(e.message);
@@ -128,8 +133,8 @@ export function WalletMembersCard({
     if (!confirmed || !mounted()) return;
     await actions.run(async () => {
       try {
-        await walletRequests.leave(session.api, walletId);
-        if (mounted()) onLeft();
+        await saves.track(walletRequests.leave(session.api, walletId));
+        onLeft();
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
         if (mounted()) toast(e.message);

@@ -274,6 +274,18 @@ describe('a save that answers after the user left its page', () => {
       2,
     ],
     [
+      'a member invited',
+      'post',
+      'wallets/1/members',
+      async () => {
+        await press('wallet-1');
+        await drawn();
+        type('invite-email', 'meera@example.com');
+        await press('send-invite');
+      },
+      1,
+    ],
+    [
       'a wallet deleted',
       'delete',
       'wallets/1',
