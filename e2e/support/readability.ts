@@ -376,6 +376,12 @@ function probe({ screen }: ProbeOptions): string[] {
           if (node.scrollWidth <= node.clientWidth) break;
           const strip = node.getBoundingClientRect();
           if (!shown(strip)) break;
+          // A strip under a sheet or a picker is not read until it shows again.
+          if (
+            behind(node, strip.left + strip.width / 2, strip.top + strip.height / 2) === 'covered'
+          ) {
+            break;
+          }
           if (rect.left < strip.left - SLACK || rect.right > strip.right + SLACK) {
             problems.push(
               `${screen}: the chosen ${label(choice.textContent ?? '')} is scrolled out of its strip`,

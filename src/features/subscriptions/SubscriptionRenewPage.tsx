@@ -5,6 +5,7 @@ import { useL10n } from '../../l10n/useL10n';
 import { ChargePage } from '../../ui/ChargePage';
 import type { PendingSave } from '../../ui/PendingSave';
 import { pushFormPage } from '../../ui/pushFormPage';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 
 import { subscriptionRecord, type SubscriptionRecord } from './SubscriptionRecord';
 import { subscriptionRequests } from './subscriptionRequests';
@@ -24,11 +25,12 @@ export function SubscriptionRenewPage({
   saves,
 }: SubscriptionRenewPageProps) {
   const l10n = useL10n();
+  const own = useOwnDirection();
   const options = {
     prefix: 'renew',
     title: l10n.markRenewed,
     heading: `Renew ${subscriptionRecord.name(subscription)}`,
-    line: `Renews ${prettyDate(subscriptionRecord.renewalDate(subscription))}. This records the charge as an expense and moves to the next renewal date.`,
+    line: `Renews ${own(prettyDate(subscriptionRecord.renewalDate(subscription)))}. This records the charge as an expense and moves to the next renewal date.`,
     amountLabel: l10n.amountCharged,
     dateLabel: l10n.chargedOn,
     accountLabel: l10n.chargedTo,
