@@ -419,7 +419,7 @@ test.each([
     const onChanged = jest.fn();
     await openPage(onChanged);
     await idle();
-    // A rate the seed leaves missing would stop the save before it is sent.
+    // An empty rate field would stop the save before it is sent.
     for (const field of screen.getAllByTestId(/^rate-[A-Z]{3}$/)) fireEvent.changeText(field, '2');
     const held = holdUntilReleased(method, path);
     await act(async () => press(control));
