@@ -1,8 +1,9 @@
 /**
  * What opens a page or a sheet: the stack's and the overlays' own calls, a page's or a sheet's
  * `open` or `show`, the app's `show…`, `pick…` and `open…` helpers built on them, and a screen's
- * `onOpen…` prop. Dialogs, toasts and the browser are not pages. Code fetched for a later screen
- * (`withModule`) is followed into the function it runs once fetched.
+ * `onOpen…` prop. Dialogs, toasts and the browser are not pages, and the `pick…` helpers that only
+ * build a value open nothing. Code fetched for a later screen (`withModule`) is followed into the
+ * function it runs once fetched.
  */
 const OPENS = /^(push(Page|FormPage|ResultPage)|openRecordPage|showSheet|onOpen[A-Z]\w*)$/;
 const HELPER = /^(show|pick|open)[A-Z]/;
