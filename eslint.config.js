@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const importBoundaries = require('./eslint-rules/importBoundaries');
+const tapsThroughOpener = require('./eslint-rules/tapsThroughOpener');
 
 module.exports = defineConfig([
   expoConfig,
@@ -18,8 +19,15 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    plugins: { local: { rules: { 'import-boundaries': importBoundaries } } },
-    rules: { 'local/import-boundaries': 'error' },
+    plugins: {
+      local: {
+        rules: {
+          'import-boundaries': importBoundaries,
+          'taps-through-opener': tapsThroughOpener,
+        },
+      },
+    },
+    rules: { 'local/import-boundaries': 'error', 'local/taps-through-opener': 'error' },
   },
   {
     files: ['src/{core,l10n,platform}/**/*.{ts,tsx}'],

@@ -6,6 +6,7 @@ import { AppColors } from '../core/AppColors';
 
 import { showSheet } from './showSheet';
 import { useMounted } from './useMounted';
+import { useOpener } from './useOpener';
 
 /** One choice: its key, the label shown for it and, when given, what stands before the label. */
 export type DropdownChoice<K> = readonly [key: K, label: string, leading?: ReactNode];
@@ -35,6 +36,7 @@ export function DropdownField<K extends string | number | null>({
   onChanged,
 }: Props<K>) {
   const mounted = useMounted();
+  const open = useOpener();
   const chosen = choices.find(([key]) => key === value);
   const shown = chosen ? chosen[1] : hint;
 
@@ -77,7 +79,7 @@ export function DropdownField<K extends string | number | null>({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityValue={shown === '' ? undefined : { text: shown }}
-        onPress={() => void _open()}
+        onPress={() => void open(_open)}
         style={[
           styles.field,
           {

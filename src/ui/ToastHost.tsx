@@ -5,6 +5,7 @@ import { useNotifier } from '../core/ValueNotifier';
 import { isRightToLeft } from '../l10n/appL10n';
 import { useL10n, useLanguage } from '../l10n/useL10n';
 import { toastStore, type ShownToast, type SnackBarAction } from './toast';
+import { useOpener } from './useOpener';
 import { useOwnDirection } from './useOwnDirection';
 
 const TOAST_DURATION_MS = 4000;
@@ -34,6 +35,7 @@ function ToastMessage({ message }: { message: string }) {
 function ActionSnackBar({ shown, action }: { shown: ShownToast; action: SnackBarAction }) {
   // Only here: a plain toast must show before any language's texts have loaded.
   const l10n = useL10n();
+  const open = useOpener();
   const expire = () => toastStore.expire(shown.key);
   return (
     <Snackbar
@@ -41,7 +43,7 @@ function ActionSnackBar({ shown, action }: { shown: ShownToast; action: SnackBar
       visible={shown.visible}
       duration={Number.POSITIVE_INFINITY}
       onDismiss={expire}
-      action={action}
+      action={{ label: action.label, onPress: () => void open(action.run) }}
       onIconPress={expire}
       iconAccessibilityLabel={l10n.close}
     >

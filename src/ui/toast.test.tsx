@@ -92,14 +92,17 @@ describe('a snack bar with an action', () => {
     jest.useRealTimers();
   });
 
-  test('stays past any time, runs its action once and goes', () => {
+  test('stays past any time, runs its action once, also on a double tap, and goes', () => {
     renderNavigator(() => <Text>Home</Text>);
-    const review = jest.fn();
-    act(() => showSnackBar('2 found', { label: 'Review', onPress: review }, 'found'));
+    const review = jest.fn(() => new Promise<void>(() => {}));
+    act(() => showSnackBar('2 found', { label: 'Review', run: review }, 'found'));
     elapse(3 * SHOWN_AND_GONE_MS);
     expect(shown('2 found')).toBe(true);
 
-    act(() => fireEvent.press(screen.getByText('Review')));
+    act(() => {
+      fireEvent.press(screen.getByText('Review'));
+      fireEvent.press(screen.getByText('Review'));
+    });
     elapse(SHOWN_AND_GONE_MS);
 
     expect(review).toHaveBeenCalledTimes(1);
@@ -108,13 +111,13 @@ describe('a snack bar with an action', () => {
 
   test('its close takes it away without the action; a next message replaces it', () => {
     renderNavigator(() => <Text>Home</Text>);
-    const review = jest.fn();
-    act(() => showSnackBar('2 found', { label: 'Review', onPress: review }, 'found'));
+    const review = jest.fn(() => Promise.resolve());
+    act(() => showSnackBar('2 found', { label: 'Review', run: review }, 'found'));
     act(() => fireEvent.press(screen.getByTestId('found-icon')));
     elapse(SHOWN_AND_GONE_MS);
     expect(shown('2 found')).toBe(false);
 
-    act(() => showSnackBar('3 found', { label: 'Review', onPress: review }, 'found'));
+    act(() => showSnackBar('3 found', { label: 'Review', run: review }, 'found'));
     act(() => toast('Saved'));
     expect(shown('3 found')).toBe(false);
     expect(review).not.toHaveBeenCalled();

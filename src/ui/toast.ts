@@ -3,7 +3,8 @@ import { ValueNotifier } from '../core/ValueNotifier';
 /** The button of a snack bar that waits for the user. */
 export type SnackBarAction = {
   readonly label: string;
-  readonly onPress: () => void;
+  /** What the button does (often a page it opens): a second tap while it runs does nothing. */
+  readonly run: () => Promise<unknown>;
 };
 
 export type ShownToast = {

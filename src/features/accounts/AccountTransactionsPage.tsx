@@ -31,6 +31,7 @@ import { SectionCard } from '../../ui/SectionCard';
 import { Skeleton } from '../../ui/Skeleton';
 import { TransactionTile } from '../../ui/TransactionTile';
 import { useMounted } from '../../ui/useMounted';
+import { useOpener } from '../../ui/useOpener';
 import { usePagedList } from '../../ui/usePagedList';
 import { readableOn } from '../../ui/readableOn';
 import { GradientFill } from '../../ui/GradientFill';
@@ -107,6 +108,7 @@ type Props = {
 function AccountTransactions({ session, account, onChanged }: Props) {
   const l10n = useL10n();
   const rightToLeft = isRightToLeft(useLanguage());
+  const open = useOpener();
   const mounted = useMounted();
   const [search, setSearch] = useState('');
   const [typeFilter, setTypeFilter] = useState<AccountTypeFilter>('');
@@ -150,11 +152,13 @@ function AccountTransactions({ session, account, onChanged }: Props) {
     onChanged();
   };
 
-  const _addTransaction = async () =>
-    _afterForm(await TransactionFormPage.open(session, { initialAccountId: accountId }));
+  const _addTransaction = () =>
+    open(async () =>
+      _afterForm(await TransactionFormPage.open(session, { initialAccountId: accountId })),
+    );
 
-  const _editTransaction = async (transaction: JsonObject) =>
-    _afterForm(await TransactionFormPage.open(session, { transaction }));
+  const _editTransaction = (transaction: JsonObject) =>
+    open(async () => _afterForm(await TransactionFormPage.open(session, { transaction })));
 
   const typeText = accountRecord.typeLabel(account);
   const balanceText = accountRecord.balanceFormatted(account) ?? money.clean(n(account.balance));

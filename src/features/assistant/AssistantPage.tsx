@@ -28,6 +28,7 @@ import { useLatestLoad } from '../../ui/useLatestLoad';
 import { useMounted } from '../../ui/useMounted';
 import { useOnFirstShow } from '../../ui/useOnFirstShow';
 import { useOneAtATime } from '../../ui/useOneAtATime';
+import { useOpener } from '../../ui/useOpener';
 
 import { AssistantComposer } from './AssistantComposer';
 import { AssistantEmptyState } from './AssistantEmptyState';
@@ -65,6 +66,7 @@ type ChatRow =
 export function AssistantPage({ session, onEntryChanged }: AssistantPageProps) {
   const l10n = useL10n();
   const mounted = useMounted();
+  const open = useOpener();
   const startLoad = useLatestLoad();
   const actions = useOneAtATime();
   const [messages, setMessages] = useState<AssistantEntry[]>([]);
@@ -249,7 +251,7 @@ export function AssistantPage({ session, onEntryChanged }: AssistantPageProps) {
         return (
           <ReplyBubble
             message={message}
-            onEdit={() => void _editRecorded(message)}
+            onEdit={() => void open(() => _editRecorded(message))}
             onUndo={() => _undo(message)}
             undoing={actions.isBusy(`undo-${message.id}`)}
           />

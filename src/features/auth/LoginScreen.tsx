@@ -12,6 +12,7 @@ import type { GoogleSignInGateway } from '../../platform/GoogleSignInGateway';
 import { pushPage } from '../../ui/pushPage';
 import { useMounted } from '../../ui/useMounted';
 import { useOnFirstShow } from '../../ui/useOnFirstShow';
+import { useOpener } from '../../ui/useOpener';
 
 import { AuthEmailField } from './AuthEmailField';
 import { AuthPage } from './AuthPage';
@@ -71,6 +72,7 @@ export function LoginScreen({
 }: LoginScreenProps) {
   const t = useL10n();
   const mounted = useMounted();
+  const open = useOpener();
   const [_config, setConfig] = useState(config);
   const [givenConfig, setGivenConfig] = useState(config);
   if (givenConfig !== config) {
@@ -185,7 +187,7 @@ export function LoginScreen({
       />
       <TouchableRipple
         testID="forgot-password"
-        onPress={() => void _openForgotPassword()}
+        onPress={() => void open(_openForgotPassword)}
         borderless
         accessibilityRole="button"
         style={styles.forgot}
@@ -211,7 +213,7 @@ export function LoginScreen({
       <AuthSwitchLink
         prompt={NO_ACCOUNT_PROMPT}
         linkLabel={t.signUp}
-        onTap={() => void _openSignUp()}
+        onTap={() => void open(_openSignUp)}
       />
     </AuthPage>
   );

@@ -38,8 +38,8 @@ const ALL_CAUGHT_UP = "You're all caught up.";
 export type NotificationsPageProps = {
   session: Session;
   onChanged: (() => void) | null;
-  /** Opens the module a notification's "target" names. */
-  onOpenModule: (target: string) => void;
+  /** Opens the module a notification's "target" names; resolves once that page has closed. */
+  onOpenModule: (target: string) => Promise<void>;
 };
 
 export function NotificationsPage({ session, onChanged, onOpenModule }: NotificationsPageProps) {
@@ -91,7 +91,7 @@ export function NotificationsPage({ session, onChanged, onOpenModule }: Notifica
       }
     }
     const target = notificationRecord.target(record);
-    if (target !== null && mounted()) onOpenModule(target);
+    if (target !== null && mounted()) await onOpenModule(target);
   };
 
   const mutedColor = AppColors.muted;
@@ -138,7 +138,7 @@ export function NotificationsPage({ session, onChanged, onOpenModule }: Notifica
     return (
       <Pressable
         testID={`notification-${id}`}
-        onPress={() => void _open(record)}
+        onPress={() => void opener(() => _open(record))}
         style={[
           styles.row,
           {
@@ -216,7 +216,7 @@ export function NotificationsPage({ session, onChanged, onOpenModule }: Notifica
 NotificationsPage.open = (
   session: Session,
   onChanged: (() => void) | null,
-  onOpenModule: (target: string) => void,
+  onOpenModule: (target: string) => Promise<void>,
 ): Promise<void> =>
   pushPage<void>(
     () => <NotificationsPage session={session} onChanged={onChanged} onOpenModule={onOpenModule} />,

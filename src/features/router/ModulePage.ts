@@ -17,7 +17,9 @@ export const ModulePage = {
       onChanged,
       openTarget: (target) => {
         const targetKind = notificationTargets.get(target);
-        if (targetKind !== undefined) void ModulePage.open(session, targetKind, onChanged);
+        return targetKind === undefined
+          ? Promise.resolve()
+          : ModulePage.open(session, targetKind, onChanged);
       },
     });
   },

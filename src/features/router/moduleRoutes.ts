@@ -11,8 +11,8 @@ export type ModuleContext = {
   readonly session: Session;
   /** Called when the page changed something its opener shows; null when the opener shows none. */
   readonly onChanged: (() => void) | null;
-  /** Opens the module a notification target names. */
-  readonly openTarget: (target: string) => void;
+  /** Opens the module a notification target names; resolves once that page has closed. */
+  readonly openTarget: (target: string) => Promise<void>;
 };
 
 export type ModuleRoute = (context: ModuleContext) => Promise<void>;

@@ -160,7 +160,7 @@ export const SmsImportFlow = {
       } else {
         showSnackBar(
           unsaved ? appL10n().smsAutoSaveFailed : foundInYourSms(candidates.length),
-          { label: appL10n().smsReview, onPress: () => void review() },
+          { label: appL10n().smsReview, run: review },
           unsaved ? 'sms-not-saved' : 'sms-found',
         );
       }

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { AppColors } from '../../core/AppColors';
 import { showSheet } from '../../ui/showSheet';
 import { useMounted } from '../../ui/useMounted';
+import { useOpener } from '../../ui/useOpener';
 
 import { TapField } from './TapField';
 
@@ -33,6 +34,7 @@ export function OptionField<T extends string | number | null>({
   onChanged,
 }: Props<T>) {
   const mounted = useMounted();
+  const open = useOpener();
   const shown = _shown(options, value);
   const chosen = shown.find((option) => option.value === value);
 
@@ -73,7 +75,7 @@ export function OptionField<T extends string | number | null>({
       testID={testID}
       label={label}
       value={chosen?.label ?? ''}
-      onTap={() => void _open()}
+      onTap={() => void open(_open)}
       end={<MaterialIcons name="arrow-drop-down" size={24} color={AppColors.muted} />}
     />
   );

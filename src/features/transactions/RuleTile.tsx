@@ -10,6 +10,7 @@ import { hexColor } from '../../ui/hexColor';
 import { IconBubble } from '../../ui/IconBubble';
 import { showSheet } from '../../ui/showSheet';
 import { useMounted } from '../../ui/useMounted';
+import { useOpener } from '../../ui/useOpener';
 import { useOwnDirection } from '../../ui/useOwnDirection';
 import { tone } from '../../ui/tone';
 
@@ -31,6 +32,7 @@ export function RuleTile({ rule, amount, onEdit, onToggle, onStop }: Props) {
   const l10n = useL10n();
   const own = useOwnDirection();
   const mounted = useMounted();
+  const open = useOpener();
   const active = recurringRule.isActive(rule);
   const transfer = recurringRule.isTransfer(rule);
   const category = isJsonObject(rule.category) ? rule.category : null;
@@ -125,7 +127,7 @@ export function RuleTile({ rule, amount, onEdit, onToggle, onStop }: Props) {
         icon="dots-vertical"
         iconColor={AppColors.muted}
         accessibilityLabel={l10n.options}
-        onPress={() => void _options()}
+        onPress={() => void open(_options)}
       />
     </View>
   );

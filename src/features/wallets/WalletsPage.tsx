@@ -19,6 +19,7 @@ import { SectionCard } from '../../ui/SectionCard';
 import { toast } from '../../ui/toast';
 import { useMounted } from '../../ui/useMounted';
 import { useOneAtATime } from '../../ui/useOneAtATime';
+import { useOpener } from '../../ui/useOpener';
 import { useOwnDirection } from '../../ui/useOwnDirection';
 import { usePullToRefresh } from '../../ui/usePullToRefresh';
 import { useScreenLoad } from '../../ui/useScreenLoad';
@@ -58,6 +59,7 @@ export function WalletsPage({ session, onChanged }: WalletsPageProps) {
   const own = useOwnDirection();
   const mounted = useMounted();
   const answers = useOneAtATime();
+  const open = useOpener();
   const load = useScreenLoad(walletQueries.list(session));
   const { reload } = load;
   const wallets = load.data?.wallets ?? [];
@@ -154,7 +156,7 @@ export function WalletsPage({ session, onChanged }: WalletsPageProps) {
           mode="contained"
           buttonColor={AppColors.brandDeep}
           textColor={WHITE}
-          onPress={() => void _create()}
+          onPress={() => void open(_create)}
           style={styles.emptyButton}
         >
           {l10n.createAWallet}
@@ -185,7 +187,7 @@ export function WalletsPage({ session, onChanged }: WalletsPageProps) {
         <Pressable
           testID={`wallet-${String(id)}`}
           accessibilityRole="button"
-          onPress={() => void _open(wallet)}
+          onPress={() => void open(() => _open(wallet))}
           android_ripple={{ radius: 22 }}
         >
           <SectionCard>
@@ -252,7 +254,7 @@ export function WalletsPage({ session, onChanged }: WalletsPageProps) {
           icon="plus"
           accessibilityLabel={l10n.newWallet}
           iconColor={AppColors.ink}
-          onPress={() => void _create()}
+          onPress={() => void open(_create)}
         />
       }
     >

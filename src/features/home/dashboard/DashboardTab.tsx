@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { AccountRecord } from '../../../core/AccountRecord';
 import { ApiException } from '../../../core/ApiClient';
 import { dataObject } from '../../../core/ApiResponse';
 import { AppColors } from '../../../core/AppColors';
@@ -15,6 +16,7 @@ import { withModule } from '../../../ui/onDemand';
 import { Skeleton } from '../../../ui/Skeleton';
 import { useMounted } from '../../../ui/useMounted';
 import { useOnFirstShow } from '../../../ui/useOnFirstShow';
+import { useOpener } from '../../../ui/useOpener';
 import { usePullToRefresh } from '../../../ui/usePullToRefresh';
 import { withOpacity } from '../../../ui/withOpacity';
 import { laterHomeScreens } from '../laterHomeScreens';
@@ -155,12 +157,23 @@ export function DashboardTab({
   );
   const toggleHidden = useLatestCallback(_toggleHidden);
   const reload = useLatestCallback(() => void _load());
+  // The account cards and the insights line open one page or sheet at a time between them.
+  const open = useOpener();
+  // A change on an account's page reloads only the dashboard.
+  const openAccount = useLatestCallback(
+    (account: AccountRecord) =>
+      void open(() =>
+        withModule(
+          laterHomeScreens,
+          ({ AccountTransactionsPage }) => AccountTransactionsPage.open(session, account, reload),
+          undefined,
+        ),
+      ),
+  );
   const openInsights = useLatestCallback(
     () =>
-      void withModule(
-        laterHomeScreens,
-        ({ InsightsSheet }) => InsightsSheet.show(session),
-        undefined,
+      void open(() =>
+        withModule(laterHomeScreens, ({ InsightsSheet }) => InsightsSheet.show(session), undefined),
       ),
   );
   const document = shown?.document ?? null;
@@ -169,15 +182,14 @@ export function DashboardTab({
       document === null
         ? []
         : dashboardSections(document, {
-            session,
             view,
             period,
             onPeriod: setPeriod,
             onToggleHidden: toggleHidden,
-            onChanged: reload,
+            onOpenAccount: openAccount,
             onOpenInsights: openInsights,
           }),
-    [document, session, view, period, toggleHidden, reload, openInsights],
+    [document, view, period, toggleHidden, openAccount, openInsights],
   );
   const restShown = usePaintedOnce(document !== null);
   const drawn = usePaintedOnce(restShown || (document === null && error !== null));

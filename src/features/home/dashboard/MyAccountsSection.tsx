@@ -1,12 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import type { AccountRecord } from '../../../core/AccountRecord';
 import { AppColors } from '../../../core/AppColors';
-import type { Session } from '../../../core/Session';
 import { useL10n } from '../../../l10n/useL10n';
-import { withModule } from '../../../ui/onDemand';
 import { VIEW_ALL, ViewAllLink } from '../../../ui/ViewAllLink';
-import { laterHomeScreens } from '../laterHomeScreens';
 import { AccountCardCarousel } from '../widgets/AccountCardCarousel';
 
 import { type DashboardPayload, payloadList } from './DashboardPayload';
@@ -16,14 +14,12 @@ import type { DashboardView } from './DashboardView';
 const LIST_INSET = 16;
 
 type Props = {
-  session: Session;
   document: DashboardPayload;
   view: DashboardView;
-  /** The dashboard's own reload: a change on an account's page reloads only the dashboard. */
-  onChanged: () => void;
+  onOpenAccount: (account: AccountRecord) => void;
 };
 
-export function MyAccountsSection({ session, document, view, onChanged }: Props) {
+export function MyAccountsSection({ document, view, onOpenAccount }: Props) {
   const l10n = useL10n();
   const { width } = useWindowDimensions();
   return (
@@ -38,14 +34,7 @@ export function MyAccountsSection({ session, document, view, onChanged }: Props)
           accounts={payloadList(document, 'accounts')}
           money={view.money}
           hideAmounts={view.hidden}
-          onTap={(account) =>
-            void withModule(
-              laterHomeScreens,
-              ({ AccountTransactionsPage }) =>
-                AccountTransactionsPage.open(session, account, onChanged),
-              undefined,
-            )
-          }
+          onTap={onOpenAccount}
         />
       </View>
     </View>

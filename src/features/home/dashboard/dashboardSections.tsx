@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AccountRecord } from '../../../core/AccountRecord';
 import { n, numberOrNull } from '../../../core/readers';
-import type { Session } from '../../../core/Session';
 import { Appear } from '../../../ui/Appear';
 import { BalanceCard } from '../../../ui/BalanceCard';
 
@@ -25,19 +25,17 @@ import { TopCategoriesCard } from './TopCategoriesCard';
 export const SECTIONS_ABOVE_THE_FOLD = 4;
 
 export type SectionInputs = {
-  session: Session;
   view: DashboardView;
   period: SpendingPeriod;
   onPeriod: (period: SpendingPeriod) => void;
   onToggleHidden: () => void;
-  /** The dashboard's own reload, after a change on an account's page. */
-  onChanged: () => void;
+  onOpenAccount: (account: AccountRecord) => void;
   onOpenInsights: () => void;
 };
 
 /** The document's sections in their order, each in its place and appearing in turn. */
 export function dashboardSections(doc: DashboardPayload, inputs: SectionInputs): ReactElement[] {
-  const { session, view, period, onPeriod, onToggleHidden, onChanged, onOpenInsights } = inputs;
+  const { view, period, onPeriod, onToggleHidden, onOpenAccount, onOpenInsights } = inputs;
   const sections: { key: string; node: ReactElement }[] = [];
   const add = (key: string, node: ReactElement) => sections.push({ key, node });
   add(
@@ -61,10 +59,7 @@ export function dashboardSections(doc: DashboardPayload, inputs: SectionInputs):
   add('recent', <RecentTransactionsCard document={doc} view={view} />);
   add('summary', <MonthSummary document={doc} view={view} />);
   if (payloadList(doc, 'accounts').length > 0) {
-    add(
-      'accounts',
-      <MyAccountsSection session={session} document={doc} view={view} onChanged={onChanged} />,
-    );
+    add('accounts', <MyAccountsSection document={doc} view={view} onOpenAccount={onOpenAccount} />);
   }
   add('insights', <InsightsBanner onTap={onOpenInsights} />);
   if (payloadList(doc, 'budgets').length > 0) {
