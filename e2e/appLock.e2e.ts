@@ -39,7 +39,7 @@ const focusedOn = (page: Page) =>
     return focused.closest('[data-testid]')?.getAttribute('data-testid') ?? focused.tagName;
   });
 
-test('under the lock screen a bill form takes no key: Enter saves nothing, Tab reaches no field', async () => {
+test('under the lock screen a bill form takes no key: Enter saves nothing, Tab reaches no field, Back closes nothing', async () => {
   // The browser cannot check its owner, so the lock is on only as a phone's stored setting.
   const app = await openApp({ initScript: "localStorage.setItem('app_lock_enabled', 'true');" });
   const { page } = app;
@@ -64,7 +64,10 @@ test('under the lock screen a bill form takes no key: Enter saves nothing, Tab r
     await page.keyboard.press('Tab');
   }
   assert.match(await focusedOn(page), /^(body|app-lock-screen)$/);
+  // The browser's Back neither closes the form under the lock nor leaves the app.
+  await page.goBack();
   await see(page, 'app-lock-screen');
+  assert.equal(await visible(page, 'bill-name').inputValue(), 'Locked out');
   assert.equal(store.bills.length, bills);
   assert.ok(!store.bills.some((bill) => bill.name === 'Locked out'));
   assert.deepEqual(app.errors, []);

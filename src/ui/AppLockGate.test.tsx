@@ -38,6 +38,10 @@ class FakeBackKey implements BackKeySource {
     return { remove: () => void this.handlers.splice(this.handlers.indexOf(handler), 1) };
   }
 
+  hold(): () => void {
+    return this.addEventListener('hardwareBackPress', () => true).remove;
+  }
+
   press(): void {
     act(() => {
       [...this.handlers].reverse().some((handler) => handler() === true);

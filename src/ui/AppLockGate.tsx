@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppState, BackHandler, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { AppState, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,12 +13,13 @@ import { deviceClocks, type Clocks } from '../platform/deviceClocks';
 import { FingerprintButton } from './FingerprintButton';
 import { useOneAtATime } from './useOneAtATime';
 import { LockShown } from './useLockShown';
+import { systemBack } from './systemBack';
 
 /** Where the gate hears the app go to the background and come back; React Native's `AppState`. */
 export type AppStateSource = Pick<typeof AppState, 'addEventListener'>;
 
-/** Where the gate hears Android's back key; React Native's `BackHandler`. */
-export type BackKeySource = Pick<typeof BackHandler, 'addEventListener'>;
+/** The system's Back (Android's back key, the browser's), which the lock screen holds. */
+export type BackKeySource = Pick<typeof systemBack, 'hold'>;
 
 type Props = {
   lock: AppLock;
@@ -50,7 +51,7 @@ export function AppLockGate({
   children,
   clocks = deviceClocks,
   appState = AppState,
-  backKey = BackHandler,
+  backKey = systemBack,
 }: Props) {
   const [lockedAtStart] = useState(() => lock.enabled && isSignedIn());
   const [locked, setLocked] = useState(lockedAtStart);
@@ -102,14 +103,12 @@ export function AppLockGate({
     [lock],
   );
 
-  // The lock screen takes every key too: back must not pop a page or close a sheet under it, and
-  // no field under it keeps the keyboard. The last handler added is asked first, so this one
-  // comes before the navigator's and any open sheet's.
+  // The lock screen takes every key too: Back (the phone's key, the browser's) must not pop a page
+  // or close a sheet under it, and no field under it keeps the keyboard.
   useEffect(() => {
     if (!locked) return;
     Keyboard.dismiss();
-    const subscription = backKey.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
+    return backKey.hold();
   }, [locked, backKey]);
 
   useEffect(() => {
