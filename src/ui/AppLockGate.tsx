@@ -33,6 +33,7 @@ type Props = {
   /** Milliseconds in the background after which coming back locks the app. */
   grace: number;
   children?: ReactNode;
+  /** The clocks the time away is read from. */
   clocks?: Clocks;
   appState?: AppStateSource;
   backKey?: BackKeySource;

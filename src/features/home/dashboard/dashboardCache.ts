@@ -31,8 +31,8 @@ function moneyOf(value: unknown): Money | null {
 let signOuts = 0;
 
 /**
- * The last dashboard document, kept on the phone (in the browser, for the tab's session) with the id of the user it belongs to and deleted
- * on sign-out. An unreadable entry reads as none.
+ * The last dashboard document, kept on the phone (in a browser, for the tab's session) with the id
+ * of the user it belongs to and deleted on sign-out. An unreadable entry reads as none.
  */
 export const dashboardCache = {
   /** Marks the moment a load starts; `write` refuses once a sign-out has happened since. */
