@@ -31,3 +31,6 @@ export const preferences = {
     }
   },
 };
+
+/** A store of texts by key that, like the preferences store, never throws. */
+export type TextStore = Pick<typeof preferences, 'getString' | 'setString' | 'remove'>;

@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard, Pressable, Text, type AppStateStatus } from 'react-native';
+import { PaperProvider, Portal } from 'react-native-paper';
 
 import { loadEveryLanguage } from '../../test/loadEveryLanguage';
 import { FakeBiometrics } from '../platform/testing/FakeBiometrics';
 
 import { AppLock } from '../core/AppLock';
 import { AppLockGate, type AppStateSource, type BackKeySource } from './AppLockGate';
+import { chooseDate, pastDayBounds } from './chooseDate';
+import { OverlayHost } from './OverlayHost';
 import { LocaleController } from '../core/LocaleController';
 
 beforeAll(loadEveryLanguage);
@@ -33,6 +36,10 @@ class FakeBackKey implements BackKeySource {
   addEventListener(_type: string, handler: () => boolean | null | undefined) {
     this.handlers.push(handler);
     return { remove: () => void this.handlers.splice(this.handlers.indexOf(handler), 1) };
+  }
+
+  hold(): () => void {
+    return this.addEventListener('hardwareBackPress', () => true).remove;
   }
 
   press(): void {
@@ -78,7 +85,7 @@ function renderGate(
       isSignedIn={isSignedIn}
       onSignOut={onSignOut}
       grace={10_000}
-      now={() => clock}
+      clocks={{ wall: () => clock, monotonic: () => clock }}
       appState={appState}
       backKey={backKey}
     >
@@ -141,6 +148,58 @@ test.each([
   expect(device.openPrompts).toBe(locks ? 1 : 0);
 });
 
+describe('the time away is measured with a clock that cannot be set back', () => {
+  const HOUR = 3_600_000;
+  const DAY = 24 * HOUR;
+
+  /** Leaves the app on the system's own clocks, which move by the given amounts while it is away. */
+  function backgroundWithClocks(monotonicMs: number, wallMs: number): void {
+    const { now: wallNow } = Date;
+    const { now: monotonicNow } = performance;
+    const at = { wall: wallNow(), monotonic: monotonicNow.call(performance) };
+    Date.now = () => at.wall;
+    performance.now = () => at.monotonic;
+    try {
+      appState.emit('background');
+      at.wall += wallMs;
+      at.monotonic += monotonicMs;
+      appState.emit('active');
+    } finally {
+      Date.now = wallNow;
+      performance.now = monotonicNow;
+    }
+  }
+
+  test.each([
+    ['a minute away, the wall clock set an hour back', 60_000, -HOUR, true],
+    ['a minute away, the wall clock set a day back', 60_000, -DAY, true],
+    ['5 s away, the wall clock set an hour back', 5_000, -HOUR, false],
+    ['9.9 s away, the wall clock set a day back', 9_900, -DAY, false],
+    // Most monotonic clocks stand still while the device sleeps; the wall clock counts the night.
+    ['an hour asleep, which the monotonic clock missed', 1_000, HOUR, true],
+  ])('%s: locks %p', async (_case, monotonicMs, wallMs, locks) => {
+    device.willAnswer(true);
+    render(
+      <AppLockGate
+        lock={new AppLock({ enabled: true, gateway: device })}
+        isSignedIn={() => true}
+        onSignOut={async () => {}}
+        grace={10_000}
+        appState={appState}
+        backKey={backKey}
+      >
+        <Counter />
+      </AppLockGate>,
+    );
+    await settle();
+
+    backgroundWithClocks(monotonicMs, wallMs);
+    await settle();
+
+    expect(lockScreen() !== null).toBe(locks);
+  });
+});
+
 test('coming back after the grace time covers the app, which keeps its state', async () => {
   device.willAnswer(true);
   renderGate(new AppLock({ enabled: true, gateway: device }));
@@ -176,6 +235,78 @@ test('while locked, back reaches nothing underneath and the keyboard goes away',
   expect(underneath).toHaveBeenCalledTimes(1);
   dismissKeyboard.mockRestore();
 });
+
+describe('nothing under the lock screen can be used', () => {
+  /** The app's layers under the gate: a page, the overlays and Paper's own portal host above all. */
+  function renderApp() {
+    device.willAnswer(true);
+    render(
+      <PaperProvider>
+        <AppLockGate
+          lock={new AppLock({ enabled: true, gateway: device })}
+          isSignedIn={() => true}
+          onSignOut={async () => {}}
+          grace={10_000}
+          clocks={{ wall: () => clock, monotonic: () => clock }}
+          appState={appState}
+          backKey={backKey}
+        >
+          <Counter />
+          <Portal>
+            <Text>Menu item</Text>
+          </Portal>
+          <OverlayHost />
+        </AppLockGate>
+      </PaperProvider>,
+    );
+  }
+
+  const anywhere = { includeHiddenElements: true };
+
+  test('a date picker open when the lock comes is not drawn until the app is unlocked', async () => {
+    renderApp();
+    await settle();
+    act(() => void chooseDate(new Date(2024, 0, 2), pastDayBounds()));
+    expect(screen.getByTestId('date-picker')).toBeTruthy();
+
+    backgroundFor(10_000);
+    await settle();
+    expect(lockScreen()).not.toBeNull();
+    // A modal draws above everything, whatever covers the tree it stands in.
+    expect(screen.queryByTestId('date-picker', anywhere)).toBeNull();
+
+    await act(async () => device.answer(true));
+    expect(screen.getByTestId('date-picker')).toBeTruthy();
+  });
+
+  test('the content and what Paper portals out are hidden and take no touch, focus or key', async () => {
+    renderApp();
+    await settle();
+    expect(screen.getByText('Menu item')).toBeTruthy();
+
+    backgroundFor(10_000);
+    await settle();
+    expect(screen.queryByText('Menu item')).toBeNull();
+    expect(screen.queryByText('Home 0')).toBeNull();
+    for (const text of ['Home 0', 'Menu item']) {
+      const covered = coveringView(screen.getByText(text, anywhere));
+      expect(covered.props).toMatchObject({ inert: true, 'aria-hidden': true });
+      expect(covered).toHaveStyle({ pointerEvents: 'none' });
+    }
+
+    await act(async () => device.answer(true));
+    expect(screen.getByText('Menu item')).toBeTruthy();
+    expect(coveringView(screen.getByText('Home 0')).props.inert).toBe(false);
+  });
+});
+
+/** The nearest view around `element` that says whether it is inert. */
+function coveringView(element: ReturnType<typeof screen.getByText>) {
+  for (let node = element.parent; node !== null; node = node.parent) {
+    if (node.props.inert !== undefined) return node;
+  }
+  throw new Error('Nothing around the element says whether it is inert.');
+}
 
 test('with nobody signed in the gate never locks', async () => {
   renderGate(new AppLock({ enabled: true, gateway: device }), { signedIn: false });

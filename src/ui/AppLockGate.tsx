@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppState, BackHandler, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { AppState, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRightToLeft } from '../l10n/appL10n';
@@ -8,14 +9,17 @@ import { useL10n, useLanguage } from '../l10n/useL10n';
 
 import { AppColors } from '../core/AppColors';
 import type { AppLock } from '../core/AppLock';
+import { deviceClocks, type Clocks } from '../platform/deviceClocks';
 import { FingerprintButton } from './FingerprintButton';
 import { useOneAtATime } from './useOneAtATime';
+import { LockShown } from './useLockShown';
+import { systemBack } from './systemBack';
 
 /** Where the gate hears the app go to the background and come back; React Native's `AppState`. */
 export type AppStateSource = Pick<typeof AppState, 'addEventListener'>;
 
-/** Where the gate hears Android's back key; React Native's `BackHandler`. */
-export type BackKeySource = Pick<typeof BackHandler, 'addEventListener'>;
+/** The system's Back (Android's back key, the browser's), which the lock screen holds. */
+export type BackKeySource = Pick<typeof systemBack, 'hold'>;
 
 type Props = {
   lock: AppLock;
@@ -29,8 +33,8 @@ type Props = {
   /** Milliseconds in the background after which coming back locks the app. */
   grace: number;
   children?: ReactNode;
-  /** The clock, in milliseconds. */
-  now?: () => number;
+  /** The clocks the time away is read from. */
+  clocks?: Clocks;
   appState?: AppStateSource;
   backKey?: BackKeySource;
 };
@@ -46,9 +50,9 @@ export function AppLockGate({
   onSignOut,
   grace,
   children,
-  now = Date.now,
+  clocks = deviceClocks,
   appState = AppState,
-  backKey = BackHandler,
+  backKey = systemBack,
 }: Props) {
   const [lockedAtStart] = useState(() => lock.enabled && isSignedIn());
   const [locked, setLocked] = useState(lockedAtStart);
@@ -58,7 +62,7 @@ export function AppLockGate({
   const mounted = useRef(false);
   // A ref, not state: a second press in the same frame must already see the open prompt.
   const busy = useRef(false);
-  const pausedAt = useRef<number | null>(null);
+  const pausedAt = useRef<{ wall: number; monotonic: number } | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -100,20 +104,18 @@ export function AppLockGate({
     [lock],
   );
 
-  // The lock screen takes every key too: back must not pop a page or close a sheet under it, and
-  // no field under it keeps the keyboard. The last handler added is asked first, so this one
-  // comes before the navigator's and any open sheet's.
+  // The lock screen takes every key too: Back (the phone's key, the browser's) must not pop a page
+  // or close a sheet under it, and no field under it keeps the keyboard.
   useEffect(() => {
     if (!locked) return;
     Keyboard.dismiss();
-    const subscription = backKey.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
+    return backKey.hold();
   }, [locked, backKey]);
 
   useEffect(() => {
     const subscription = appState.addEventListener('change', (state) => {
       if (state === 'background') {
-        pausedAt.current = now();
+        pausedAt.current = { wall: clocks.wall(), monotonic: clocks.monotonic() };
         return;
       }
       // Inactive (the notification shade, the app switcher) is not a trip to the background.
@@ -122,17 +124,28 @@ export function AppLockGate({
       pausedAt.current = null;
       // A prompt can itself send the app through the background; it must not relock.
       if (busy.current || since === null || !lock.enabled || !isSignedIn()) return;
-      if (now() - since < grace) return;
+      // The longer of the two: a wall clock set back cannot shorten the monotonic one, and the
+      // wall clock counts the sleep that the monotonic one may miss.
+      const away = Math.max(clocks.wall() - since.wall, clocks.monotonic() - since.monotonic);
+      if (away < grace) return;
       setLocked(true);
       void _unlock();
     });
     return () => subscription.remove();
-  }, [appState, now, lock, isSignedIn, grace, _unlock]);
+  }, [appState, clocks, lock, isSignedIn, grace, _unlock]);
 
   return (
     <View style={styles.fill}>
-      <View style={styles.fill} aria-hidden={locked}>
-        {children}
+      {/* Nothing under the lock screen takes a touch, the focus or a key, nor reaches a screen
+          reader. Paper's menus draw in a host of their own here, so that they are under it too. */}
+      <View
+        style={[styles.fill, { pointerEvents: locked ? 'none' : 'auto' }]}
+        aria-hidden={locked}
+        inert={locked}
+      >
+        <LockShown value={locked}>
+          <Portal.Host>{children}</Portal.Host>
+        </LockShown>
       </View>
       {locked ? (
         <LockScreen method={method} onUnlock={_unlock} onSignOut={cannotCheck ? _signOut : null} />

@@ -13,6 +13,7 @@ import { DatePickerModalContent } from 'react-native-paper-dates';
 
 import { isRightToLeft } from '../l10n/appL10n';
 import { useL10n, useLanguage } from '../l10n/useL10n';
+import { useLockShown } from './useLockShown';
 
 /** Wider than a phone: the calendar stands as a card in the middle instead of filling the screen. */
 const WIDE = 650;
@@ -33,6 +34,8 @@ export function DatePickerDialog(props: ComponentProps<typeof DatePickerModalCon
   const l10n = useL10n();
   const theme = useTheme();
   const wide = useWindowDimensions().width > WIDE;
+  // A modal draws above the lock screen, so it hides while the lock is up and comes back after.
+  const hidden = useLockShown();
   // A modal draws outside the app's root, so it takes the language's direction itself.
   const direction = isRightToLeft(useLanguage()) ? 'rtl' : 'ltr';
   // The calendar draws its month label, its caption and the unchosen ends of a period in the
@@ -46,7 +49,7 @@ export function DatePickerDialog(props: ComponentProps<typeof DatePickerModalCon
       <Modal
         animationType={Platform.OS === 'web' ? 'none' : 'slide'}
         transparent
-        visible
+        visible={!hidden}
         onRequestClose={props.onDismiss}
         presentationStyle="overFullScreen"
         supportedOrientations={ORIENTATIONS}

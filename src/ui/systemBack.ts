@@ -22,4 +22,12 @@ export const systemBack = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+
+  /**
+   * Until the function returned is called, the system's Back reaches nothing of the app (the lock
+   * screen covers it). Added last, it is asked before every other handler.
+   */
+  hold(): () => void {
+    return systemBack.onBack(() => true);
+  },
 };

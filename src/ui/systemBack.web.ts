@@ -22,6 +22,8 @@ let firstRouteKey: string | undefined;
 const queue: (() => boolean)[] = [];
 let moving = false;
 const backHandlers: (() => boolean)[] = [];
+/** Holds in force: while any is, Back closes nothing and the browser returns to where the app is. */
+let holds = 0;
 
 function entryOf(state: unknown): Entry | null {
   if (typeof state !== 'object' || state === null || !(ENTRY in state)) return null;
@@ -78,13 +80,13 @@ function onPopState(event: PopStateEvent): void {
   if (reached === null) return;
   const here = depth + 1;
   const back = reached.at < here;
-  if (back && !closeSomethingOpen() && reached.stack === stack && reached.at >= 1) {
+  if (back && holds === 0 && !closeSomethingOpen() && reached.stack === stack && reached.at >= 1) {
     depth = reached.at - 1;
     navigatorKey.dispatch(StackActions.pop(here - reached.at));
     return;
   }
-  // The entry beneath the first page, one ahead, one of a stack that is gone, or a Back that
-  // closed a sheet: the browser goes back to where the app is.
+  // The entry beneath the first page, one ahead, one of a stack that is gone, a Back that closed
+  // a sheet or one under a hold: the browser goes back to where the app is.
   run(go(here - reached.at));
 }
 
@@ -128,6 +130,15 @@ export const systemBack = {
     return () => {
       const at = backHandlers.indexOf(handler);
       if (at >= 0) backHandlers.splice(at, 1);
+    };
+  },
+
+  hold(): () => void {
+    holds += 1;
+    let held = true;
+    return () => {
+      if (held) holds -= 1;
+      held = false;
     };
   },
 };

@@ -1,6 +1,6 @@
 import { isJsonObject } from '../../../core/ApiResponse';
 import { Money } from '../../../core/Money';
-import { preferences } from '../../../platform/preferences';
+import { userDataStore } from '../../../platform/userDataStore';
 
 import type { DashboardPayload } from './DashboardPayload';
 
@@ -31,8 +31,8 @@ function moneyOf(value: unknown): Money | null {
 let signOuts = 0;
 
 /**
- * The last dashboard document, kept on the phone with the id of the user it belongs to and deleted
- * on sign-out. An unreadable entry reads as none.
+ * The last dashboard document, kept on the phone (in a browser, for the tab's session) with the id
+ * of the user it belongs to and deleted on sign-out. An unreadable entry reads as none.
  */
 export const dashboardCache = {
   /** Marks the moment a load starts; `write` refuses once a sign-out has happened since. */
@@ -46,7 +46,7 @@ export const dashboardCache = {
    * A document of another user is deleted.
    */
   async read(userId: UserId | null): Promise<StoredDashboard | null> {
-    const text = await preferences.getString(CACHE_KEY);
+    const text = await userDataStore.getString(CACHE_KEY);
     if (text === null) return null;
     let stored: unknown;
     try {
@@ -57,7 +57,7 @@ export const dashboardCache = {
     if (!isJsonObject(stored) || !isJsonObject(stored.document)) return null;
     const ownerId = ownerOf(stored.user_id);
     if (userId !== null && ownerId !== userId) {
-      await preferences.remove(CACHE_KEY);
+      await userDataStore.remove(CACHE_KEY);
       return null;
     }
     return { ownerId, document: stored.document, money: moneyOf(stored.money) };
@@ -77,7 +77,7 @@ export const dashboardCache = {
       number_format: money.numberFormat,
       position: money.position,
     };
-    await preferences.setString(
+    await userDataStore.setString(
       CACHE_KEY,
       JSON.stringify({ user_id: ownerId, document, money: settings }),
     );
@@ -85,6 +85,6 @@ export const dashboardCache = {
 
   async clear(): Promise<void> {
     signOuts += 1;
-    await preferences.remove(CACHE_KEY);
+    await userDataStore.remove(CACHE_KEY);
   },
 };
