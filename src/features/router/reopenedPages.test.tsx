@@ -68,7 +68,7 @@ test('the categories page opened again within a minute shows a name changed else
   const session = demoSession();
   renderNavigator(() => <Text>home</Text>);
   await openAndLoad(session, moduleOf(ModuleKind.categories));
-  expect(screen.getByText('Food & Dining')).toBeOnTheScreen();
+  expect(await screen.findByText('Food & Dining')).toBeOnTheScreen();
   await act(async () => navigatorKey.goBack());
 
   const food = store.categories.find((category) => category.id === 1);
