@@ -427,6 +427,22 @@ describe('a second opening, while its own answer is out', () => {
     expect(screen.getByTestId('account-from')).toHaveTextContent(/Cash/);
   });
 
+  test('a kept list without accounts shows the spinner, not the way to add one, until its own answer', async () => {
+    const accounts = store.accounts;
+    store.accounts = [];
+    await openForm();
+    expect(screen.getByText('No accounts found yet. Add an account first.')).toBeTruthy();
+    await act(async () => press('close'));
+    store.accounts = accounts;
+    const held = holdUntilReleased('get', 'accounts');
+    await act(async () => press('open-form'));
+    expect(screen.getByTestId('form-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('No accounts found yet. Add an account first.')).toBeNull();
+    held.release();
+    await waitFor(() => expect(screen.getByTestId('save')).toBeEnabled());
+    expect(screen.getByTestId('account-from')).toHaveTextContent(/HDFC Savings/);
+  });
+
   test('an account picked from the kept list stays', async () => {
     const held = await reopenHeld(makeCashTheDefault);
     press('account-from');

@@ -133,9 +133,11 @@ export function TransactionFormPage({
     setJoined({ options: arrived, fresh: options.fresh, preset: next.accountId });
     setForm(next);
   }
-  const loading = options.loading || arriving;
-  const loadError = options.error;
   const settled = joined?.fresh === true;
+  const loadError = options.error;
+  // A kept list without accounts is no reason to send the user away before this opening's answer.
+  const loading =
+    options.loading || arriving || (!settled && loadError === null && form.accounts.length === 0);
 
   /** Camera or gallery, one image within the size limit; failures show in the form's error. */
   const _chooseImage = async (): Promise<PickedImage | null> => {
