@@ -69,6 +69,32 @@ test('an expense from the centre button shows on the dashboard, the transactions
   await app.close();
 });
 
+test('after "Make default" a new expense opens on the new default and is saved to it', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signIn(app);
+  // The form's accounts are kept from this first opening.
+  await byId(page, 'home-add').click();
+  await page.getByTestId('form-loading').waitFor({ state: 'detached' });
+  await page.getByTestId('account-from').getByText('HDFC Savings').waitFor();
+  await byId(page, 'close').click();
+  await page.getByTestId('amount').waitFor({ state: 'detached' });
+
+  await byId(page, 'nav-2').click();
+  await byId(page, 'account-make-default-2').click();
+  await see(page, 'account-default-2');
+  await byId(page, 'home-add').click();
+  await page.getByTestId('form-loading').waitFor({ state: 'detached' });
+  await page.getByTestId('account-from').getByText('Cash').waitFor();
+  await byId(page, 'amount').fill('55');
+  await byId(page, 'category-1').click();
+  await byId(page, 'save').click();
+  await page.getByTestId('amount').waitFor({ state: 'detached' });
+  assert.equal(store.transactions.at(-1)?.accountId, 2);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
 test('the transactions tab: search, a type chip, a period, an edit and a delete', async () => {
   const app = await openApp();
   const { page } = app;

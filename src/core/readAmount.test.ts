@@ -43,10 +43,11 @@ describe('an amount as typed', () => {
     expect(readAmount(text)).toBeNull();
   });
 
-  test('a field may allow more decimals, and still refuses a comma and three digits', () => {
+  test('a field that allows more decimals reads a comma as its point, three digits after it too', () => {
     expect(readAmount('0.012345', 6)).toBe(0.012345);
     expect(readAmount('83,1234', 6)).toBe(83.1234);
-    expect(readAmount('1,234', 6)).toBeNull();
+    expect(readAmount('1,234', 6)).toBe(1.234);
     expect(readAmount('1.234', 6)).toBe(1.234);
+    expect(readAmount('1,2345678', 6)).toBeNull();
   });
 });

@@ -36,10 +36,10 @@ export const AMOUNT_DECIMALS = 2;
 
 /**
  * An amount as typed, or null when it is not one. Digits of any script read as 0–9, and ",", "."
- * and "٫" are the decimal point; at most `decimals` of them. A comma followed by exactly three
- * digits ("1,000", "12,500.50") reads either as a thousands separator or as a decimal point, so it
- * is refused rather than guessed. A leading sign, spaces around, nothing else: no grouping, no
- * currency, no exponent.
+ * and "٫" are the decimal point; at most `decimals` of them. So an amount of cents refuses a comma
+ * followed by three digits ("1,000"), which may be a thousand or one, while a field that takes
+ * more decimals (a rate) reads "0,125" as its point, as a decimal-comma keyboard types it. A
+ * leading sign, spaces around, nothing else: no grouping, no currency, no exponent.
  */
 export function readAmount(text: string, decimals: number = AMOUNT_DECIMALS): number | null {
   const characters = Array.from(text.trim());
@@ -48,14 +48,12 @@ export function readAmount(text: string, decimals: number = AMOUNT_DECIMALS): nu
   if (negative || first === PLUS) characters.shift();
   let whole = '';
   let fraction: string | null = null;
-  let point = '';
   for (const character of characters) {
     const digit = digitValue(character);
     if (digit !== null) {
       if (fraction === null) whole += digit;
       else fraction += digit;
     } else if (isDecimalPoint(character) && fraction === null) {
-      point = character;
       fraction = '';
     } else {
       return null;
@@ -63,7 +61,6 @@ export function readAmount(text: string, decimals: number = AMOUNT_DECIMALS): nu
   }
   if (whole === '' && (fraction === null || fraction === '')) return null;
   if (fraction !== null && fraction.length > decimals) return null;
-  if (point === ',' && fraction?.length === 3) return null;
   const amount = Number(`${whole === '' ? '0' : whole}.${fraction ?? ''}`.replace(/\.$/, ''));
   if (!Number.isFinite(amount)) return null;
   return negative ? -amount : amount;

@@ -42,6 +42,7 @@ function Probe({ session, name = 'probe', staleTime }: ProbeProps) {
   return (
     <>
       <Text testID="probe">{text}</Text>
+      <Text testID="fresh">{load.fresh ? 'fresh' : 'kept'}</Text>
       <Pressable testID="reload" accessibilityLabel="Reload" onPress={() => void load.reload()} />
       <Pressable testID="retry" accessibilityLabel="Retry" onPress={() => void load.retry()} />
     </>
@@ -98,8 +99,24 @@ test('every opening asks, also within the stale time; what was kept shows meanwh
   screen.unmount();
   render(<Probe session={session} staleTime={60_000} />);
   expect(probe()).toHaveTextContent('first');
+  expect(screen.getByTestId('fresh')).toHaveTextContent('kept');
   await waitFor(() => expect(probe()).toHaveTextContent('second'));
+  expect(screen.getByTestId('fresh')).toHaveTextContent('fresh');
   expect(requests).toHaveLength(2);
+});
+
+test("an answer the same as the one kept still counts as this opening's once it has come", async () => {
+  answerInTurn([{ word: 'same' }, { word: 'same', after: 100 }]);
+  const session = demoSession();
+  render(<Probe session={session} />);
+  await waitFor(() => expect(screen.getByTestId('fresh')).toHaveTextContent('fresh'));
+  screen.unmount();
+  const requests = recordRequests();
+  render(<Probe session={session} />);
+  expect(screen.getByTestId('fresh')).toHaveTextContent('kept');
+  await waitFor(() => expect(requests).toHaveLength(1));
+  await waitFor(() => expect(screen.getByTestId('fresh')).toHaveTextContent('fresh'));
+  expect(probe()).toHaveTextContent('same');
 });
 
 test('an opening that fails beside what an earlier one kept shows the error, and Retry its spinner', async () => {

@@ -25,6 +25,11 @@ export type ScreenLoad<T> = {
    * earlier opening shows while the page asks again, and goes when that load fails.
    */
   readonly data: T | undefined;
+  /**
+   * `data` is an answer this opening asked for (or one a change answered with), not one kept from
+   * an earlier opening: what a page decides from its answer (an account to preselect) waits for it.
+   */
+  readonly fresh: boolean;
   /** A visible load is under way: the first one with nothing kept, or one started by Retry. */
   readonly loading: boolean;
   /** Why the visible load failed, for the error card; gone once a load succeeds. */
@@ -128,8 +133,10 @@ export function useScreenLoad<T>(query: ScreenQuery<T>): ScreenLoad<T> {
 
   const failed = _failedVisibly(result.status, result.data, result.error);
   const loading = retrying || (result.status === 'pending' && result.isFetching);
+  const data = failed ? undefined : result.data;
   return {
-    data: failed ? undefined : result.data,
+    data,
+    fresh: data !== undefined && result.isFetchedAfterMount,
     loading,
     error: failed && !retrying ? (result.error?.message ?? null) : null,
     retry,

@@ -20,6 +20,9 @@ import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
 import { describeActionFaults } from '../../../test/saveFaultTable';
 
+import { appQueryClient } from '../../core/queryClient';
+import { TransactionFormPage } from '../transactions/TransactionFormPage';
+
 import { AccountsTab } from './AccountsTab';
 import { expectNamedControls } from '../../../test/expectNamedControls';
 
@@ -272,4 +275,72 @@ test("a screen reader reaches every control of the cards: the make-default chip 
   await showTab();
   expect(screen.getByTestId('account-make-default-2')).toBeTruthy();
   expectNamedControls();
+});
+
+describe('a new transaction after the accounts changed', () => {
+  const session = () => signedIn();
+  const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+  /** The tab, after the form has been opened and closed once, so its options are kept. */
+  async function showTabAfterAForm(user: Session) {
+    const refresh = new ValueNotifier(0);
+    renderNavigator(() => (
+      <AccountsTab session={user} onOpenMenu={jest.fn()} refresh={refresh} onChanged={jest.fn()} />
+    ));
+    await actUntil(() => screen.queryByTestId('net-worth-card') !== null);
+    act(() => {
+      void TransactionFormPage.open(user);
+    });
+    await waitForItsOwnAnswer();
+    expect(screen.getByTestId('account-from')).toHaveTextContent(/HDFC Savings/);
+    await act(async () => press('close'));
+  }
+
+  /** The form takes saves once its own answer has come, whatever an earlier opening kept. */
+  async function waitForItsOwnAnswer(): Promise<void> {
+    await actUntil(() => screen.queryByTestId('save') !== null);
+    await waitFor(() => expect(appQueryClient().isFetching()).toBe(0));
+    await waitFor(() => expect(screen.getByTestId('save')).toBeEnabled());
+  }
+
+  /** Saves an expense of 40 on the first category. */
+  async function saveExpense(): Promise<void> {
+    fireEvent.changeText(screen.getByTestId('amount'), '40');
+    press('category-2');
+    await act(async () => press('save'));
+    await actUntil(() => screen.queryByTestId('save') === null);
+  }
+
+  test('after "Make default" a new expense opens on the new default and is saved to it', async () => {
+    const user = session();
+    await showTabAfterAForm(user);
+    press('account-make-default-3');
+    await expectToast('Credit Card is now your default account.');
+    act(() => {
+      void TransactionFormPage.open(user);
+    });
+    await waitForItsOwnAnswer();
+    expect(screen.getByTestId('account-from')).toHaveTextContent(/Credit Card/);
+    await saveExpense();
+    expect(store.transactions.at(-1)).toMatchObject({ accountId: 3, amount: 40 });
+  });
+
+  test("a new account's Add new preselects that account, and the expense is saved to it", async () => {
+    const user = session();
+    await showTabAfterAForm(user);
+    fireEvent.press(screen.getAllByTestId('app-add-button')[0]!);
+    await actUntil(() => screen.queryByTestId('account-form-save') !== null);
+    fireEvent.changeText(screen.getByTestId('account-form-name'), 'Travel wallet');
+    await act(async () => press('account-form-save'));
+    await actUntil(() => screen.queryByText('Travel wallet') !== null);
+    const created = store.accounts.find((account) => account.name === 'Travel wallet');
+    await act(async () => press(`account-open-${created?.id}`));
+    await actUntil(() => screen.queryByTestId('account-transactions-list') !== null);
+    fireEvent.press(screen.getByTestId('app-add-button'));
+    await waitForItsOwnAnswer();
+    expect(screen.getByTestId('account-from')).toHaveTextContent(/Travel wallet/);
+    await saveExpense();
+    expect(store.transactions.at(-1)).toMatchObject({ accountId: created?.id, amount: 40 });
+    expect(created?.id).toBeGreaterThan(3);
+  });
 });

@@ -5,10 +5,12 @@ import { store } from '../../../fake-api/store';
 import {
   answerWith,
   fakeServer,
+  holdUntilReleased,
   recordRequests,
   refuseConnection,
 } from '../../../fake-api/testing';
 import { OFFLINE_MESSAGE } from '../../core/ApiClient';
+import { navigatorKey } from '../../ui/navigatorKey';
 import { renderNavigator } from '../../ui/renderNavigator';
 
 import { actUntil } from '../../../test/actUntil';
@@ -129,6 +131,24 @@ describe('the form', () => {
     expect(await screen.findByText('Groceries')).toBeOnTheScreen();
     expect(segment('expense')).toHaveTextContent('Expense 5');
     expect(log).toEqual(['onChanged', 'reload']);
+  });
+
+  test('a category saved after the user left the form is listed once the save has answered', async () => {
+    const onChanged = jest.fn();
+    await openPage(onChanged);
+    const requests = recordRequests();
+    const held = holdUntilReleased('post', 'categories');
+    fireEvent.press(screen.getByTestId('add-category'));
+    fireEvent.changeText(await screen.findByTestId('category-name'), 'Groceries');
+    await act(async () => fireEvent.press(screen.getByTestId('save-category')));
+    await act(async () => navigatorKey.goBack());
+    await waitFor(() => expect(screen.queryByTestId('save-category')).toBeNull());
+    expect(requests.filter(isCategoryGet)).toHaveLength(0);
+    expect(onChanged).not.toHaveBeenCalled();
+    held.release();
+    expect(await screen.findByText('Groceries')).toBeOnTheScreen();
+    expect(requests.filter(isCategoryGet)).toHaveLength(1);
+    expect(onChanged).toHaveBeenCalledTimes(1);
   });
 
   test('closed without saving changes nothing', async () => {

@@ -108,7 +108,7 @@ describe('saving rates', () => {
   test.each([
     ['empty', ''],
     ['0', '0'],
-    ['a comma and three digits, which may be a thousand or one', '1,234'],
+    ['with two points', '1.2.3'],
   ])('a field %s is named and nothing is sent', async (_, text) => {
     await openPage();
     const requests = recordRequests();
@@ -130,6 +130,16 @@ describe('saving rates', () => {
     expect(bodyOf(requests)).toEqual({ rates: { USD: 0.012345, EUR: 90.5 } });
     expect(await screen.findByText('Exchange rates saved.')).toBeTruthy();
     expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+
+  test('three decimals after a comma are a rate, not a thousand', async () => {
+    await openPage();
+    const requests = recordRequests();
+    type('rate-USD', '0,012');
+    type('rate-EUR', '83,125');
+    press('save-rates');
+    await idle();
+    expect(bodyOf(requests)).toEqual({ rates: { USD: 0.012, EUR: 83.125 } });
   });
 
   test('a refusal shows its first field error, keeps what was typed and tells no one', async () => {
@@ -201,23 +211,23 @@ describe('adding', () => {
     await openPage();
     const requests = recordRequests();
     await choose('GBP');
-    type('new-rate', '1,234');
+    type('new-rate', '1,2,3');
     press('add-currency');
     expect(await screen.findByText('Enter a rate for GBP.')).toBeTruthy();
     expect(requests).toHaveLength(0);
-    expect(fieldText('new-rate')).toBe('1,234');
+    expect(fieldText('new-rate')).toBe('1,2,3');
   });
 
   test('with a rate sends it as a number', async () => {
     await openPage();
     const requests = recordRequests();
     await choose('GBP');
-    type('new-rate', '105,5');
+    type('new-rate', '105,125');
     press('add-currency');
     await idle();
     expect(bodyOf(requests)).toEqual({
       currency: 'GBP',
-      rate: 105.5,
+      rate: 105.125,
     });
     expect(fieldText('new-rate')).toBe('');
   });

@@ -1,6 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { store } from '../../../fake-api/store';
 import { recordRequests, refuseConnection } from '../../../fake-api/testing';
 import { demoSession } from '../../../test/demoSession';
 import { OFFLINE_MESSAGE } from '../../core/ApiClient';
@@ -62,3 +63,27 @@ test.each(pages)(
     expect(screen.getByText('Retry')).toBeOnTheScreen();
   },
 );
+
+test('the categories page opened again within a minute shows a name changed elsewhere, and a tap edits that record', async () => {
+  const session = demoSession();
+  renderNavigator(() => <Text>home</Text>);
+  await openAndLoad(session, moduleOf(ModuleKind.categories));
+  expect(await screen.findByText('Food & Dining')).toBeOnTheScreen();
+  await act(async () => navigatorKey.goBack());
+
+  const food = store.categories.find((category) => category.id === 1);
+  if (food !== undefined) food.name = 'Groceries';
+  await openAndLoad(session, moduleOf(ModuleKind.categories));
+  expect(await screen.findByText('Groceries')).toBeOnTheScreen();
+  expect(screen.queryByText('Food & Dining')).toBeNull();
+
+  const requests = recordRequests();
+  await act(async () => fireEvent.press(screen.getByTestId('category-1')));
+  await waitFor(() => expect(screen.getByTestId('category-name').props.value).toBe('Groceries'));
+  fireEvent.changeText(screen.getByTestId('category-name'), 'Groceries & Dining');
+  await act(async () => fireEvent.press(screen.getByTestId('save-category')));
+  await waitFor(() => expect(food?.name).toBe('Groceries & Dining'));
+  expect(requests.filter((r) => r.method === 'PUT').map((r) => new URL(r.url).pathname)).toEqual([
+    '/api/v1/categories/1',
+  ]);
+});

@@ -9,6 +9,7 @@ import { json } from '../../../fake-api/envelope';
 import {
   answerWith,
   fakeServer,
+  holdUntilReleased,
   type RecordedRequest,
   recordRequests,
 } from '../../../fake-api/testing';
@@ -395,6 +396,77 @@ describe('loading', () => {
     await choose('account-option-1');
     type('amount', '100');
     expect(fieldText('received')).toBe('100.00');
+  });
+});
+
+describe('a second opening, while its own answer is out', () => {
+  /** Opens the form and closes it, lets `change` alter the service, then opens it again. */
+  async function reopenHeld(change: () => void, options: TransactionFormOptions = {}) {
+    await openForm(options);
+    await act(async () => press('close'));
+    change();
+    const held = holdUntilReleased('get', 'accounts');
+    await act(async () => press('open-form'));
+    await waitFor(() => expect(screen.getByTestId('save')).toBeDisabled());
+    return held;
+  }
+
+  async function releaseAndSettle(held: { release: () => void }): Promise<void> {
+    held.release();
+    await waitFor(() => expect(screen.getByTestId('save')).toBeEnabled());
+  }
+
+  const makeCashTheDefault = () => {
+    for (const account of store.accounts) account.isDefault = account.id === 2;
+  };
+
+  test('shows the kept accounts, then chooses the default of its own answer', async () => {
+    const held = await reopenHeld(makeCashTheDefault);
+    expect(screen.getByTestId('account-from')).toHaveTextContent(/HDFC Savings/);
+    await releaseAndSettle(held);
+    expect(screen.getByTestId('account-from')).toHaveTextContent(/Cash/);
+  });
+
+  test('a kept list without accounts shows the spinner, not the way to add one, until its own answer', async () => {
+    const accounts = store.accounts;
+    store.accounts = [];
+    await openForm();
+    expect(screen.getByText('No accounts found yet. Add an account first.')).toBeTruthy();
+    await act(async () => press('close'));
+    store.accounts = accounts;
+    const held = holdUntilReleased('get', 'accounts');
+    await act(async () => press('open-form'));
+    expect(screen.getByTestId('form-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('No accounts found yet. Add an account first.')).toBeNull();
+    held.release();
+    await waitFor(() => expect(screen.getByTestId('save')).toBeEnabled());
+    expect(screen.getByTestId('account-from')).toHaveTextContent(/HDFC Savings/);
+  });
+
+  test('an account picked from the kept list stays', async () => {
+    const held = await reopenHeld(makeCashTheDefault);
+    press('account-from');
+    await choose('account-option-3');
+    await releaseAndSettle(held);
+    expect(screen.getByTestId('account-from')).toHaveTextContent(/Credit Card/);
+  });
+
+  test('the amount received follows the rates of its own answer', async () => {
+    addAccount({ id: 50, name: 'Chase', currency: 'USD' });
+    const usd = store.currencies.find((currency) => currency.code === 'USD');
+    const held = await reopenHeld(
+      () => {
+        if (usd !== undefined) usd.rate = 90;
+      },
+      { initialType: 'transfer', initialAccountId: 50 },
+    );
+    press('account-to');
+    await choose('account-option-1');
+    type('amount', '100');
+    expect(fieldText('received')).toBe('8300.00');
+    await releaseAndSettle(held);
+    expect(screen.getByTestId('account-from')).toHaveTextContent(/Chase/);
+    expect(fieldText('received')).toBe('9000.00');
   });
 });
 

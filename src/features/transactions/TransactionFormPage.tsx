@@ -66,6 +66,13 @@ export type TransactionFormOptions = {
   readonly devices?: TransactionFormDevices;
 };
 
+/** The options the form has taken, whether from this opening, and the account they chose. */
+type JoinedOptions = {
+  readonly options: FormOptions;
+  readonly fresh: boolean;
+  readonly preset: number | null;
+};
+
 /** The receipt limit, 5 MB; an image of exactly this size is taken. */
 const RECEIPT_LIMIT_BYTES = 5 * 1024 * 1024;
 const PICKED_IMAGE = { maxWidth: 2000, quality: 85 } as const;
@@ -106,14 +113,31 @@ export function TransactionFormPage({
   const saving = actions.isBusy();
 
   // Each answer joins the form once; the accounts and category chosen stay while they are offered.
-  const [joined, setJoined] = useState<FormOptions | undefined>(undefined);
-  if (options.data !== undefined && options.data !== joined) {
-    const arrived = options.data;
-    setJoined(arrived);
-    setForm((state) => formRules.withOptions(state, arrived, initialAccountId));
+  // A list kept from an earlier opening shows meanwhile, but what it chose on its own is chosen
+  // again from this opening's answer, and nothing is sent before that has come.
+  const [joined, setJoined] = useState<JoinedOptions | null>(null);
+  const arrived = options.data;
+  const arriving =
+    arrived !== undefined && (arrived !== joined?.options || (options.fresh && !joined.fresh));
+  if (arriving) {
+    const next =
+      joined !== null && !joined.fresh && options.fresh
+        ? formRules.withFreshOptions(
+            form,
+            arrived,
+            initialAccountId,
+            { preset: joined.preset, opening: keep[0] ?? null },
+            money,
+          )
+        : formRules.withOptions(form, arrived, initialAccountId);
+    setJoined({ options: arrived, fresh: options.fresh, preset: next.accountId });
+    setForm(next);
   }
-  const loading = options.loading || (options.data !== undefined && options.data !== joined);
+  const settled = joined?.fresh === true;
   const loadError = options.error;
+  // A kept list without accounts is no reason to send the user away before this opening's answer.
+  const loading =
+    options.loading || arriving || (!settled && loadError === null && form.accounts.length === 0);
 
   /** Camera or gallery, one image within the size limit; failures show in the form's error. */
   const _chooseImage = async (): Promise<PickedImage | null> => {
@@ -424,7 +448,7 @@ export function TransactionFormPage({
           error={form.error}
           label={saveLabel}
           color={typeFill(form.type)}
-          saving={saving}
+          saving={saving || !settled}
           onSave={() => void _submit()}
         />
       ) : null}

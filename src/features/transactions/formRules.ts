@@ -108,6 +108,24 @@ function withOptions(
   return syncCategoryForType({ ...loaded, accountId });
 }
 
+/**
+ * This opening's answer after one kept from an earlier opening showed. An account the kept list
+ * chose on its own (`preset`) stands for no choice, so it is chosen again from the answer, back
+ * from `opening` (the edited transaction's account, or none); one chosen since stays while it is
+ * offered. The amount received follows the answer's rates.
+ */
+function withFreshOptions(
+  state: State,
+  options: Pick<State, 'accounts' | 'categories' | 'rates'>,
+  initialAccountId: number | null,
+  chosen: { readonly preset: number | null; readonly opening: number | null },
+  money: UserCurrency,
+): State {
+  const unchosen =
+    state.accountId === chosen.preset ? { ...state, accountId: chosen.opening } : state;
+  return autoFillReceived(withOptions(unchosen, options, initialAccountId), money);
+}
+
 function setAmount(state: State, amount: string, money: UserCurrency): State {
   return autoFillReceived({ ...state, amount }, money);
 }
@@ -129,4 +147,5 @@ export const formRules = {
   chooseAccount,
   setAmount,
   withOptions,
+  withFreshOptions,
 };
