@@ -7,6 +7,7 @@ import { json } from '../../../fake-api/envelope';
 import {
   answerWith,
   fakeServer,
+  holdUntilReleased,
   recordRequests,
   refuseConnection,
 } from '../../../fake-api/testing';
@@ -212,6 +213,18 @@ test('"Mark all as read" clears every badge once it succeeds; a failure shows th
   expect(screen.getByTestId('unread-count')).toHaveTextContent('All read');
   expect(screen.queryByTestId('mark-all-read')).toBeNull();
   expect(onChanged).toHaveBeenCalledTimes(1);
+});
+
+test('"Mark all as read" answered after the page was left still tells the opener', async () => {
+  const { onChanged } = await openPage();
+  await waitFor(() => expect(rows()).toHaveLength(25));
+  const held = holdUntilReleased('post', 'notifications/read-all');
+  await act(async () => fireEvent.press(screen.getByTestId('mark-all-read')));
+  await act(async () => fireEvent.press(screen.getByTestId('page-back')));
+  await waitFor(() => expect(screen.queryByTestId('notifications-page')).toBeNull());
+  expect(onChanged).not.toHaveBeenCalled();
+  held.release();
+  await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
 });
 
 describeActionFaults('"Mark all as read"', {

@@ -63,13 +63,14 @@ export function NotificationsPage({ session, onChanged, onOpenModule }: Notifica
         if (mounted()) toast(e.message);
         return;
       }
+      // The opener's count is wrong from here on, whether or not this page is still shown.
+      onChanged?.();
       if (!mounted()) return;
       update((page) => ({
         ...page,
         records: page.records.map((record) => ({ ...record, read: true })),
         unread: 0,
       }));
-      onChanged?.();
     });
 
   const _open = async (record: NotificationRecord) => {
