@@ -1,14 +1,14 @@
+import { tokenForEachTest } from '../testing';
 import { callApi } from '../callApi';
-import { DEMO_TOKEN } from '../demo';
 import { store } from '../store';
 
 type Json = Record<string, unknown>;
-const token = DEMO_TOKEN;
+const signedIn = tokenForEachTest();
 
 const ask = (message: string) =>
-  callApi('post', 'assistant/messages', { token, body: { message } });
+  callApi('post', 'assistant/messages', { ...signedIn, body: { message } });
 const history = async () =>
-  (await callApi('get', 'assistant/messages', { token })).body as { data: Json[]; meta: Json };
+  (await callApi('get', 'assistant/messages', signedIn)).body as { data: Json[]; meta: Json };
 
 test('a sentence with an amount records a transaction; undo removes it and keeps the mark', async () => {
   const before = store.transactions.length;
@@ -25,12 +25,12 @@ test('a sentence with an amount records a transaction; undo removes it and keeps
   expect(meta).toEqual({ configured: true, remaining: 19 });
 
   expect(
-    (await callApi('delete', `assistant/messages/${String(reply.id)}/entry`, { token })).status,
+    (await callApi('delete', `assistant/messages/${String(reply.id)}/entry`, signedIn)).status,
   ).toBe(200);
   expect(store.transactions).toHaveLength(before);
   expect((await history()).data[1]).toMatchObject({ entry: null, is_entry: true });
   expect(
-    (await callApi('delete', `assistant/messages/${String(reply.id)}/entry`, { token })).status,
+    (await callApi('delete', `assistant/messages/${String(reply.id)}/entry`, signedIn)).status,
   ).toBe(404);
 });
 
@@ -63,7 +63,7 @@ test("a new chat clears only this user's conversation", async () => {
     transactionId: null,
     isEntry: false,
   });
-  await callApi('delete', 'assistant/messages', { token });
+  await callApi('delete', 'assistant/messages', signedIn);
   expect((await history()).data).toEqual([]);
   expect(store.assistantMessages.map((m) => m.id)).toEqual([9999]);
 });

@@ -1,9 +1,9 @@
+import { tokenForEachTest } from '../testing';
 import { callApi } from '../callApi';
-import { DEMO_TOKEN } from '../demo';
 import type { Method } from '../faults';
 import { store } from '../store';
 
-const signedIn = { token: DEMO_TOKEN };
+const signedIn = tokenForEachTest();
 
 const list = async () => (await callApi('get', 'currencies', signedIn)).body;
 

@@ -1,11 +1,12 @@
 import { apiUrl } from '../address';
 import { isJsonObject } from '../body';
 import { callApi } from '../callApi';
-import { DEMO_PASSWORD, DEMO_TOKEN } from '../demo';
+import { DEMO_PASSWORD } from '../demo';
 import type { Method } from '../faults';
 import { addUser, type FakeUser, issueToken, store } from '../store';
+import { tokenFor, tokenForEachTest } from '../testing';
 
-const signedIn = { token: DEMO_TOKEN };
+const signedIn = tokenForEachTest();
 
 test.each<[Method, string]>([
   ['get', 'me'],
@@ -101,14 +102,43 @@ test('a password change needs the current password; the new one then signs in', 
 
   const done = await change({ current_password: DEMO_PASSWORD, password: 'Another#2025' });
   expect(done).toEqual({ status: 200, body: { message: 'Your password has been changed.' } });
-  const login = await callApi('post', 'auth/login', {
-    body: {
-      email: 'demo@brimly.app',
-      password: 'Another#2025',
-      device_name: 'Brimly Spend Android',
-    },
+  const login = (password: string) =>
+    callApi('post', 'auth/login', {
+      body: { email: 'demo@brimly.app', password, device_name: 'Brimly Spend Android' },
+    });
+  expect((await login('Another#2025')).status).toBe(200);
+  expect((await login(DEMO_PASSWORD)).status).toBe(422);
+});
+
+test('a password change signs out the other devices of the user, not the one that changed it', async () => {
+  const otherDevice = tokenFor();
+  const priya = tokenFor('priya@brimly.app');
+  const done = await callApi('put', 'me/password', {
+    body: { current_password: DEMO_PASSWORD, password: 'Another#2025' },
+    ...signedIn,
   });
-  expect(login.status).toBe(200);
+  expect(done.status).toBe(200);
+  const status = async (token: string) => (await callApi('get', 'me', { token })).status;
+  expect([await status(signedIn.token), await status(otherDevice), await status(priya)]).toEqual([
+    200, 401, 200,
+  ]);
+});
+
+test('the service keeps no password as typed, neither an account\'s nor a new one', async () => {
+  await callApi('put', 'me/password', {
+    body: { current_password: DEMO_PASSWORD, password: 'Another#2025' },
+    ...signedIn,
+  });
+  await callApi('post', 'auth/register', {
+    body: { terms: true, name: 'Sam Lee', email: 'sam@example.com', password: 'Secret#2024' },
+  });
+  const kept = JSON.stringify([store.users, store.pendingSignUps]);
+  for (const password of [DEMO_PASSWORD, 'Another#2025', 'Secret#2024']) {
+    expect(kept).not.toContain(password);
+  }
+  // Each with a salt of its own: the same password never reads the same twice.
+  const [, priya, rahul] = store.users;
+  expect(priya?.passwordHash).not.toBe(rahul?.passwordHash);
 });
 
 test('notification choices replace the named categories and keep the others', async () => {
@@ -136,7 +166,7 @@ test('notification choices replace the named categories and keep the others', as
 describe('a new account', () => {
   const newToken = () =>
     issueToken(
-      addUser({ name: 'Sam Lee', email: 'sam@example.com', phone: null, password: 'Secret#123' }),
+      addUser({ name: 'Sam Lee', email: 'sam@example.com', phone: null, passwordHash: null }),
     );
 
   test('starts with categories of both types, so its first expense has one', async () => {
@@ -178,7 +208,7 @@ async function postProfile(fields: Record<string, string>, avatar?: Blob) {
   if (avatar !== undefined) form.append('avatar', avatar, 'me.png');
   const response = await fetch(apiUrl('me'), {
     method: 'POST',
-    headers: { Accept: 'application/json', Authorization: `Bearer ${DEMO_TOKEN}` },
+    headers: { Accept: 'application/json', Authorization: `Bearer ${signedIn.token}` },
     body: form,
   });
   return { status: response.status, body: (await response.json()) as unknown };
@@ -217,11 +247,12 @@ describe('the profile', () => {
 describe('signing out everywhere and deleting the account', () => {
   test('sign-out of all devices revokes every token of the user and no other', async () => {
     const second = issueToken(demoUser());
+    const priya = tokenFor('priya@brimly.app');
     expect((await callApi('post', 'auth/logout-all', { body: {}, ...signedIn })).status).toBe(200);
-    for (const token of [DEMO_TOKEN, second]) {
+    for (const token of [signedIn.token, second]) {
       expect((await callApi('get', 'me', { token })).status).toBe(401);
     }
-    expect(store.tokens.size).toBeGreaterThan(0);
+    expect((await callApi('get', 'me', { token: priya })).status).toBe(200);
   });
 
   test.each([
@@ -249,7 +280,7 @@ describe('signing out everywhere and deleting the account', () => {
   });
 
   test('an account without a password is deleted only with the word DELETE', async () => {
-    demoUser().password = null;
+    demoUser().passwordHash = null;
     const refused = await callApi('delete', 'me', {
       body: { confirmation: 'delete' },
       ...signedIn,

@@ -3,10 +3,19 @@ import { http } from 'msw';
 import { apiUrl, FAKE_API_ORIGIN } from '../address';
 import { isJsonObject, type JsonObject, readJsonBody, textField } from '../body';
 import { LOCALES, NOTIFICATION_CATEGORIES, NUMBER_FORMATS } from '../configDocument';
-import { type FieldErrors, fieldErrors, hasErrors, json, ok, signedIn } from '../envelope';
+import {
+  bearerToken,
+  type FieldErrors,
+  fieldErrors,
+  hasErrors,
+  json,
+  ok,
+  signedIn,
+} from '../envelope';
 import { passwordProblem } from '../fieldRules';
 import { setOverallBudget } from '../overallBudget';
-import { removeUser } from '../removeUser';
+import { hashPassword, passwordMatches } from '../passwordHash';
+import { removeUser, revokeTokens } from '../removeUser';
 import { type FakeUser, type NotificationChoice, nextNumber, store } from '../store';
 import { userJson } from '../userJson';
 
@@ -126,8 +135,8 @@ async function changeProfile(user: FakeUser, request: Request): Promise<Response
 
 /** An account with a password is deleted with it; one without, with the word DELETE. */
 function deletionErrors(user: FakeUser, body: JsonObject): FieldErrors {
-  if (user.password !== null) {
-    return textField(body, 'password') === user.password
+  if (user.passwordHash !== null) {
+    return passwordMatches(textField(body, 'password') ?? '', user.passwordHash)
       ? {}
       : { password: ['The password is incorrect.'] };
   }
@@ -196,13 +205,16 @@ export const meHandlers = [
       const body = await readJsonBody(request);
       const password = textField(body, 'password') ?? '';
       const errors: FieldErrors = {};
-      if (user.password !== null && textField(body, 'current_password') !== user.password) {
+      const current = textField(body, 'current_password') ?? '';
+      if (user.passwordHash !== null && !passwordMatches(current, user.passwordHash)) {
         errors.current_password = ['The current password is incorrect.'];
       }
       const problem = passwordProblem(password);
       if (problem !== null) errors.password = [problem];
       if (hasErrors(errors)) return fieldErrors(errors);
-      user.password = password;
+      user.passwordHash = hashPassword(password);
+      // The device that changed it stays signed in; every other one signs in again.
+      revokeTokens(user.id, bearerToken(request));
       return json({ message: 'Your password has been changed.' });
     }),
   ),

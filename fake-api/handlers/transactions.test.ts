@@ -1,11 +1,11 @@
+import { tokenForEachTest } from '../testing';
 import { apiUrl } from '../address';
 import { callApi } from '../callApi';
-import { DEMO_TOKEN } from '../demo';
 import type { Method } from '../faults';
 import { localDaysBack } from '../localDaysBack';
 import { store } from '../store';
 
-const signedIn = { token: DEMO_TOKEN };
+const signedIn = tokenForEachTest();
 const LIMIT = 5 * 1024 * 1024;
 
 const EXPENSE = {
@@ -27,7 +27,7 @@ async function postForm(path: string, fields: Record<string, string>, receiptSiz
   }
   const response = await fetch(apiUrl(path), {
     method: 'POST',
-    headers: { Accept: 'application/json', Authorization: `Bearer ${DEMO_TOKEN}` },
+    headers: { Accept: 'application/json', Authorization: `Bearer ${signedIn.token}` },
     body: form,
   });
   return { status: response.status, body: (await response.json()) as unknown };
@@ -172,9 +172,9 @@ test('a scanned receipt reads as an expense; a missing or too large one is refus
 test('one transaction is read by its id, only by its owner', async () => {
   const own = store.transactions.find((t) => t.userId === 1);
   if (own === undefined) throw new Error('The demo user has no transactions.');
-  const read = await callApi('get', `transactions/${own.id}`, { token: DEMO_TOKEN });
+  const read = await callApi('get', `transactions/${own.id}`, { token: signedIn.token });
   expect(read.status).toBe(200);
   expect(read.body).toMatchObject({ data: { id: own.id } });
   store.transactions.push({ ...own, id: 777, userId: 2 });
-  expect((await callApi('get', 'transactions/777', { token: DEMO_TOKEN })).status).toBe(404);
+  expect((await callApi('get', 'transactions/777', { token: signedIn.token })).status).toBe(404);
 });
