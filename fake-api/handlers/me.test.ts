@@ -124,7 +124,7 @@ test('a password change signs out the other devices of the user, not the one tha
   ]);
 });
 
-test('the service keeps no password as typed, neither an account\'s nor a new one', async () => {
+test("the service keeps no password as typed, neither an account's nor a new one", async () => {
   await callApi('put', 'me/password', {
     body: { current_password: DEMO_PASSWORD, password: 'Another#2025' },
     ...signedIn,
@@ -201,6 +201,8 @@ function demoUser(): FakeUser {
   return user;
 }
 
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
+
 /** A multipart POST "me" as the app's client sends it. */
 async function postProfile(fields: Record<string, string>, avatar?: Blob) {
   const form = new FormData();
@@ -220,15 +222,47 @@ describe('the profile', () => {
       status: 200,
       body: { data: { name: 'Sam Lee' } },
     });
-    const picture = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
-    const { body } = await postProfile({}, picture);
+    const { body } = await postProfile({}, new Blob([PNG]));
     const url = demoUser().avatarUrl;
     expect(body).toMatchObject({ data: { avatar_url: url } });
     const served = await fetch(url ?? '');
-    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG);
     expect(await postProfile({ remove_avatar: '1' })).toMatchObject({
       body: { data: { avatar_url: null } },
     });
+  });
+
+  test.each([
+    ['a PNG', PNG, 'image/png'],
+    ['a JPEG', new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]), 'image/jpeg'],
+    ['a WebP', new TextEncoder().encode('RIFF\u0004\u0000\u0000\u0000WEBPVP8 '), 'image/webp'],
+  ])(
+    '%s sent as any type is served as the image its bytes show, never sniffed',
+    async (_kind, bytes, type) => {
+      await postProfile({}, new Blob([bytes], { type: 'text/html' }));
+      const served = await fetch(demoUser().avatarUrl ?? '');
+      expect([
+        served.headers.get('content-type'),
+        served.headers.get('x-content-type-options'),
+      ]).toEqual([type, 'nosniff']);
+    },
+  );
+
+  test.each([
+    ['an HTML page named as a picture', '<html><script>alert(1)</script></html>', 'image/png'],
+    [
+      'an SVG, which can carry a script',
+      '<svg xmlns="http://www.w3.org/2000/svg"/>',
+      'image/svg+xml',
+    ],
+    ['a PNG cut short', PNG.slice(0, 4), 'image/png'],
+  ])('%s is refused under "avatar" and nothing is kept', async (_kind, content, type) => {
+    const answer = await postProfile({}, new Blob([content], { type }));
+    expect(answer).toMatchObject({
+      status: 422,
+      body: { errors: { avatar: ['The avatar must be a file of type: jpg, png, webp.'] } },
+    });
+    expect([demoUser().avatarUrl, store.avatars.size]).toEqual([null, 0]);
   });
 
   test('a blank name and a picture over 2 MB are refused under their fields', async () => {

@@ -17,6 +17,7 @@ import { setOverallBudget } from '../overallBudget';
 import { hashPassword, passwordMatches } from '../passwordHash';
 import { removeUser, revokeTokens } from '../removeUser';
 import { type FakeUser, type NotificationChoice, nextNumber, store } from '../store';
+import { imageTypeOf, notAnImage } from '../uploadedImage';
 import { userJson } from '../userJson';
 
 /** Each preference the body names, with the values the service accepts for it (null: any text). */
@@ -118,14 +119,18 @@ async function changeProfile(user: FakeUser, request: Request): Promise<Response
       errors.name = [`The name may not be greater than ${MAX_NAME} characters.`];
     }
   }
+  const avatarType = avatar instanceof File ? await imageTypeOf(avatar) : null;
   if (avatar instanceof File && avatar.size > MAX_AVATAR_BYTES) {
     errors.avatar = ['The avatar may not be greater than 2048 kilobytes.'];
+  } else if (avatar instanceof File && avatarType === null) {
+    errors.avatar = [notAnImage('avatar')];
   }
   if (hasErrors(errors)) return fieldErrors(errors);
   if (typeof name === 'string') user.name = name.trim();
-  if (avatar instanceof File) {
+  if (avatar instanceof File && avatarType !== null) {
     const path = avatarPath(user, avatar);
-    store.avatars.set(path, avatar);
+    // Kept as the image its bytes show, never as the type the upload claimed.
+    store.avatars.set(path, new Blob([avatar], { type: avatarType }));
     user.avatarUrl = `${FAKE_API_ORIGIN}/storage/avatars/${path}`;
   } else if (form.getAll('remove_avatar')[0] === '1') {
     user.avatarUrl = null;
@@ -165,7 +170,9 @@ export const meHandlers = [
     const picture = typeof params.path === 'string' ? store.avatars.get(params.path) : undefined;
     return picture === undefined
       ? new Response(null, { status: 404 })
-      : new Response(picture, { headers: { 'content-type': picture.type || 'image/png' } });
+      : new Response(picture, {
+          headers: { 'Content-Type': picture.type, 'X-Content-Type-Options': 'nosniff' },
+        });
   }),
 
   http.get(

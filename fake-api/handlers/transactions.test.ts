@@ -18,13 +18,25 @@ const EXPENSE = {
   tags: ['food'],
 };
 
+/** A JPEG of that many bytes. */
+function jpeg(size: number): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(size);
+  bytes.set([0xff, 0xd8, 0xff, 0xe0]);
+  return bytes;
+}
+
 /** A multipart POST as the app's client sends it. */
-async function postForm(path: string, fields: Record<string, string>, receiptSize?: number) {
+async function postForm(
+  path: string,
+  fields: Record<string, string>,
+  receiptSize?: number,
+  receipt: Uint8Array<ArrayBuffer> | undefined = receiptSize === undefined
+    ? undefined
+    : jpeg(receiptSize),
+) {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  if (receiptSize !== undefined) {
-    form.append('receipt', new Blob([new Uint8Array(receiptSize)]), 'till.jpg');
-  }
+  if (receipt !== undefined) form.append('receipt', new Blob([receipt]), 'till.jpg');
   const response = await fetch(apiUrl(path), {
     method: 'POST',
     headers: { Accept: 'application/json', Authorization: `Bearer ${signedIn.token}` },
@@ -112,6 +124,18 @@ test('multipart: a new one with its receipt, an edit that names PUT, and the siz
     body: { errors: { receipt: [expect.any(String)] } },
   });
   expect((await postForm('transactions/2', FORM_FIELDS)).status).toBe(405);
+});
+
+test('a receipt that is no PNG, JPEG or WebP image is refused, on a save and on a scan', async () => {
+  const page = new TextEncoder().encode('<html><script>alert(1)</script></html>');
+  const before = store.transactions.length;
+  for (const path of ['transactions', 'transactions/scan-receipt']) {
+    expect(await postForm(path, FORM_FIELDS, undefined, page)).toMatchObject({
+      status: 422,
+      body: { errors: { receipt: ['The receipt must be a file of type: jpg, png, webp.'] } },
+    });
+  }
+  expect(store.transactions).toHaveLength(before);
 });
 
 test('an edit that removes the receipt clears it', async () => {
