@@ -81,13 +81,16 @@ test.each<[string, Json, Json]>([
 
 test('a budget changes and is deleted; the overall one may move onto a free category', async () => {
   expect(
-    (await callApi('put', 'budgets/2', { ...signedIn, body: { category_id: 1, amount: 7000 } })).status,
+    (await callApi('put', 'budgets/2', { ...signedIn, body: { category_id: 1, amount: 7000 } }))
+      .status,
   ).toBe(200);
   expect(
-    (await callApi('put', 'budgets/2', { ...signedIn, body: { category_id: 3, amount: 7000 } })).status,
+    (await callApi('put', 'budgets/2', { ...signedIn, body: { category_id: 3, amount: 7000 } }))
+      .status,
   ).toBe(422);
   expect(
-    (await callApi('put', 'budgets/1', { ...signedIn, body: { category_id: 4, amount: 9000 } })).status,
+    (await callApi('put', 'budgets/1', { ...signedIn, body: { category_id: 4, amount: 9000 } }))
+      .status,
   ).toBe(200);
   expect((await callApi('delete', 'budgets/3', signedIn)).status).toBe(200);
   expect((await callApi('delete', 'budgets/3', signedIn)).status).toBe(404);
@@ -102,6 +105,7 @@ test('suggestions cover spent categories without a budget, and creating them is 
   const answer = (await callApi('get', 'budgets/suggestions', signedIn)).body as {
     data: { summary: string; suggestions: Json[] };
   };
+  expect(answer.data.summary).toBe('2 of your categories have regular spending and no budget.');
   expect(answer.data.suggestions).toEqual([
     expect.objectContaining({ category: { id: 2, name: 'Transport' }, amount: 100 }),
     expect.objectContaining({ category: { id: 4, name: 'Bills & Utilities' }, amount: 800 }),
@@ -120,8 +124,9 @@ test('suggestions cover spent categories without a budget, and creating them is 
   });
   expect(created).toEqual({ status: 201, body: { message: '1 budget added.' } });
   const after = (await callApi('get', 'budgets/suggestions', signedIn)).body as {
-    data: { suggestions: Json[] };
+    data: { summary: string; suggestions: Json[] };
   };
+  expect(after.data.summary).toBe('1 of your categories has regular spending and no budget.');
   expect(after.data.suggestions.map((s) => s.category)).toEqual([
     { id: 4, name: 'Bills & Utilities' },
   ]);
