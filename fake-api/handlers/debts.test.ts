@@ -35,8 +35,11 @@ test('the list: newest first, settled ones marked, the totals of what is still o
   expect(meta).toEqual({ you_owe: 120000, owed_to_you: 2000, overdue: 0 });
   expect(data[2]).toMatchObject({ remaining_formatted: '₹1,20,000.00', percent: 20 });
   expect(
-    (await list(issueToken(addUser({ name: 'Kim', email: 'k@x.io', phone: null, passwordHash: null }))))
-      .meta,
+    (
+      await list(
+        issueToken(addUser({ name: 'Kim', email: 'k@x.io', phone: null, passwordHash: null })),
+      )
+    ).meta,
   ).toEqual({ you_owe: 0, owed_to_you: 0, overdue: 0 });
   expect((await callApi('get', 'debts')).status).toBe(401);
 });
@@ -78,9 +81,7 @@ test('a debt with instalments: its schedule, repayments, settling and removing o
     remaining: 1500,
   });
   expect(await dashboardDebts()).toMatchObject({ you_owe: 121500 });
-  expect((await callApi('delete', `debts/${id}/payments/${paymentId}`, signedIn)).status).toBe(
-    404,
-  );
+  expect((await callApi('delete', `debts/${id}/payments/${paymentId}`, signedIn)).status).toBe(404);
 });
 
 test('refusals name their fields: empty person, amount not above zero, due before the start', async () => {

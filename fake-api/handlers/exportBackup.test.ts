@@ -319,7 +319,9 @@ describe("a restore takes only what is the user's and whole", () => {
   });
 
   async function download2(path: string) {
-    const response = await fetch(apiUrl(path), { headers: { Authorization: `Bearer ${priya.token}` } });
+    const response = await fetch(apiUrl(path), {
+      headers: { Authorization: `Bearer ${priya.token}` },
+    });
     return { bytes: new Uint8Array(await response.arrayBuffer()) };
   }
 });
