@@ -1,8 +1,8 @@
-import { tokenForEachTest } from '../testing';
 import { callApi } from '../callApi';
 import { dayText, today } from '../calendar';
 import { nextDay } from '../schedule';
 import { store } from '../store';
+import { tokenForEachTest } from '../testing';
 
 type Json = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
-import { tokenForEachTest } from '../testing';
 import { callApi } from '../callApi';
 import { monthRange } from '../calendar';
+import { tokenForEachTest } from '../testing';
 
 type Json = Record<string, unknown>;
 const signedIn = tokenForEachTest();

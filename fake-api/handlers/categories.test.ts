@@ -1,8 +1,8 @@
-import { tokenForEachTest } from '../testing';
 import { isJsonObject } from '../body';
 import { callApi } from '../callApi';
 import type { Method } from '../faults';
 import { addUser, issueToken, store } from '../store';
+import { tokenForEachTest } from '../testing';
 
 const signedIn = tokenForEachTest();
 const GROCERIES = {

@@ -1,7 +1,7 @@
-import { tokenForEachTest } from '../testing';
 import { callApi } from '../callApi';
 import { dayText, today } from '../calendar';
 import { addUser, issueToken, nextNumber, store } from '../store';
+import { tokenForEachTest } from '../testing';
 
 type Json = Record<string, unknown>;
 

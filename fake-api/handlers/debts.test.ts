@@ -1,7 +1,7 @@
-import { tokenForEachTest } from '../testing';
 import { callApi } from '../callApi';
 import { localDay } from '../homeSeed';
 import { addUser, issueToken } from '../store';
+import { tokenForEachTest } from '../testing';
 
 type Json = Record<string, unknown>;
 const signedIn = tokenForEachTest();

@@ -1,10 +1,10 @@
-import { tokenForEachTest } from '../testing';
 import ExcelJS from 'exceljs';
 import { PDFDocument } from 'pdf-lib';
 
 import { apiUrl } from '../address';
 import { callApi } from '../callApi';
 import { store } from '../store';
+import { tokenForEachTest } from '../testing';
 
 const signedIn = tokenForEachTest();
 const auth = (): Record<string, string> => ({ Authorization: `Bearer ${signedIn.token}` });

@@ -1,7 +1,7 @@
-import { tokenForEachTest } from '../testing';
 import { callApi } from '../callApi';
 import type { Method } from '../faults';
 import { localDay } from '../homeSeed';
+import { tokenForEachTest } from '../testing';
 
 type Json = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
-import { tokenForEachTest } from '../testing';
 import { callApi } from '../callApi';
+import { tokenForEachTest } from '../testing';
 
 type Json = Record<string, unknown>;
 

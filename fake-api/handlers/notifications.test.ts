@@ -1,6 +1,6 @@
-import { tokenForEachTest } from '../testing';
 import { callApi } from '../callApi';
 import { addUser, issueToken } from '../store';
+import { tokenForEachTest } from '../testing';
 
 type Json = Record<string, unknown>;
 type Page = { data: Json[]; meta: Json };

@@ -1,7 +1,7 @@
-import { tokenForEachTest } from '../testing';
 import { callApi } from '../callApi';
 import type { Method } from '../faults';
 import { addUser, issueToken, store } from '../store';
+import { tokenForEachTest } from '../testing';
 
 const signedIn = tokenForEachTest();
 

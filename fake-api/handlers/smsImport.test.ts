@@ -1,6 +1,6 @@
-import { tokenForEachTest } from '../testing';
 import { callApi } from '../callApi';
 import { addUser, issueToken, store } from '../store';
+import { tokenForEachTest } from '../testing';
 
 const signedIn = tokenForEachTest();
 

@@ -1,9 +1,9 @@
-import { tokenForEachTest } from '../testing';
 import { apiUrl } from '../address';
 import { callApi } from '../callApi';
 import type { Method } from '../faults';
 import { localDaysBack } from '../localDaysBack';
 import { store } from '../store';
+import { tokenForEachTest } from '../testing';
 
 const signedIn = tokenForEachTest();
 const LIMIT = 5 * 1024 * 1024;

@@ -1,8 +1,8 @@
-import { tokenForEachTest } from '../testing';
 import { callApi } from '../callApi';
 import { localDaysBack } from '../localDaysBack';
 import { seededTransactions } from '../seededTransactions';
 import { addUser, issueToken, store } from '../store';
+import { tokenForEachTest } from '../testing';
 
 const signedIn = tokenForEachTest();
 

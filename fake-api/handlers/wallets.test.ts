@@ -1,8 +1,8 @@
-import { tokenForEachTest } from '../testing';
 import { callApi } from '../callApi';
 import type { Method } from '../faults';
 import { localDaysBack } from '../localDaysBack';
 import { store } from '../store';
+import { tokenForEachTest } from '../testing';
 import { DEMO_INVITE_TOKEN } from '../walletSeed';
 
 type Json = Record<string, unknown>;
