@@ -3,8 +3,8 @@ import { randomBytes } from 'node:crypto';
 
 import { NOTIFICATION_CATEGORIES } from './configDocument';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './demo';
-import { hashPassword } from './passwordHash';
 import { localDaysBack } from './localDaysBack';
+import { hashPassword } from './passwordHash';
 import { seededRules } from './seededRules';
 import { seededTransactions } from './seededTransactions';
 import { STARTING_CATEGORIES } from './startingCategories';
@@ -158,7 +158,10 @@ export function allNotificationsOn(): Record<string, NotificationChoice> {
 
 const seededHashes = new Map<number, string>();
 
-/** Hashed once for the process, each seeded user with a salt of their own: every reset lays the seed again, and scrypt is slow on purpose. */
+/**
+ * Hashed once for the process, each seeded user with a salt of their own: every reset lays the seed
+ * again, and scrypt is slow on purpose.
+ */
 function seededHash(userId: number, password: string): string {
   let hash = seededHashes.get(userId);
   if (hash === undefined) {
