@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startFakeApi, type FakeApiServer } from '../fake-api/server';
+import { tokenFor } from '../fake-api/testing';
 
 import { closeBrowser, openApp } from './support/browser';
 
@@ -43,4 +44,19 @@ test('the web export boots without console errors in the light palette', async (
 
 test('a browser set to dark opens in the dark palette', async () => {
   assert.deepEqual(await pageColour('dark', 'boot-dark'), ['rgb(14, 20, 23)']);
+});
+
+test('a signed-in load and its period menu warn of nothing on the console', async () => {
+  // The phone's kept session: the home opens at once, with the dashboard's animated parts.
+  const app = await openApp({
+    initScript: `sessionStorage.setItem('api_token', ${JSON.stringify(tokenFor())});`,
+  });
+  const { page } = app;
+  await page.getByTestId('balance-amount').waitFor({ timeout: 20_000 });
+  await page.getByTestId('spending-period').click();
+  await page.getByTestId('spending-period-week').click();
+  await page.getByTestId('spending-caption').getByText('spent this week').waitFor();
+  const [warnings, errors] = [[...app.warnings], [...app.errors]];
+  await app.close();
+  assert.deepEqual({ warnings, errors }, { warnings: [], errors: [] });
 });

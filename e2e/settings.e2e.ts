@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-api/demo';
+import { passwordMatches } from '../fake-api/passwordHash';
 import { store } from '../fake-api/store';
 
 import { openApp, type AppUnderTest } from './support/browser';
@@ -106,7 +107,7 @@ test('the settings tab: theme, language, number format, notifications, name, pas
   await visible(page, 'current-password').fill(DEMO_PASSWORD);
   await visible(page, 'save-password').click();
   await toastGone(app, 'Your password has been changed.');
-  assert.equal(demo()?.password, 'N3w!Passw0rd');
+  assert.ok(passwordMatches('N3w!Passw0rd', demo()?.passwordHash ?? null));
   await back(app);
 
   // The referral link.

@@ -1,7 +1,7 @@
-import { dayText, monthRange } from './calendar';
+import { answerQuestion, isQuestion } from './assistantAnswers';
+import { dayText } from './calendar';
 import { moneyText } from './moneyText';
 import { parseSentence } from './parseSentence';
-import { rateToMain } from './rates';
 import { type FakeTransaction, type FakeUser, nextNumber, store } from './store';
 import { ownRecord } from './ownRecord';
 
@@ -67,50 +67,7 @@ function recordEntry(user: FakeUser, message: string, now: Date): AssistantReply
   };
 }
 
-/** This month's spending by category, largest first, in the main currency. */
-function spendingByCategory(user: FakeUser): { name: string; total: number }[] {
-  const { first, last } = monthRange(0);
-  const totals = new Map<string, number>();
-  for (const t of store.transactions) {
-    if (t.userId !== user.id || t.type !== 'expense' || t.date < first || t.date > last) continue;
-    const name = ownRecord(store.categories, user.id, t.categoryId)?.name ?? 'Uncategorised';
-    const account = ownRecord(store.accounts, user.id, t.accountId);
-    totals.set(
-      name,
-      (totals.get(name) ?? 0) + t.amount * rateToMain(user, account?.currency ?? null),
-    );
-  }
-  return [...totals]
-    .map(([name, total]) => ({ name, total: Math.round(total * 100) / 100 }))
-    .sort((a, b) => b.total - a.total);
-}
-
-/** A question is answered in markdown from the user's own figures. */
-function answerQuestion(user: FakeUser): string {
-  const categories = spendingByCategory(user);
-  const spent = categories.reduce((sum, c) => sum + c.total, 0);
-  if (categories.length === 0) {
-    return [
-      'You have **no spending** recorded this month yet.',
-      '',
-      'Add an expense, or tell me one, such as "Spent 450 on lunch today".',
-    ].join('\n');
-  }
-  const [largest] = categories;
-  return [
-    `## This month`,
-    `You have spent **${moneyText(user, spent)}** so far.`,
-    '',
-    ...categories.slice(0, 3).map((c) => `- **${c.name}**: ${moneyText(user, c.total)}`),
-    '',
-    '1. Set a budget for your *largest* category' +
-      (largest === undefined ? '.' : ` (\`${largest.name}\`).`),
-    '2. Review your subscriptions once a month.',
-    '---',
-    'See [the expense report](reports) for the details.',
-  ].join('\n');
-}
-
 export function assistantReply(user: FakeUser, message: string, now: Date): AssistantReply {
-  return recordEntry(user, message, now) ?? { content: answerQuestion(user), transaction: null };
+  const entry = isQuestion(message) ? null : recordEntry(user, message, now);
+  return entry ?? { content: answerQuestion(user, message), transaction: null };
 }

@@ -32,7 +32,7 @@ export function budgetSuggestions(user: FakeUser): Record<string, unknown> {
     summary:
       suggestions.length === 0
         ? null
-        : `${suggestions.length} of your categories have regular spending and no budget.`,
+        : `${suggestions.length} of your categories ${suggestions.length === 1 ? 'has' : 'have'} regular spending and no budget.`,
     suggestions,
   };
 }

@@ -2,7 +2,5 @@
 export const DEMO_EMAIL = 'demo@brimly.app';
 export const DEMO_PASSWORD = 'Demo@2468';
 export const DEMO_CODE = '123456';
-/** A token the demo user already holds at start, so tests can call signed-in paths at once. */
-export const DEMO_TOKEN = 'demo-token';
 /** The Google ID token that signs in the demo user. */
 export const DEMO_GOOGLE_ID_TOKEN = 'google-id-token-demo';

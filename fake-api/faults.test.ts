@@ -1,6 +1,5 @@
 import { apiUrl } from './address';
 import { callApi } from './callApi';
-import { DEMO_TOKEN } from './demo';
 import {
   answerAfter,
   answerFieldErrors,
@@ -11,6 +10,7 @@ import {
   recordRequests,
   refuseConnection,
 } from './faults';
+import { tokenFor } from './testing';
 
 interface Expected {
   status: number;
@@ -126,7 +126,8 @@ test('recordRequests sees every request in order, complete as soon as each answe
 
   await callApi('get', 'before');
   expect(seen).toHaveLength(1);
-  await callApi('put', 'me/preferences', { body: { theme: 'dark' }, token: DEMO_TOKEN });
+  const token = tokenFor();
+  await callApi('put', 'me/preferences', { body: { theme: 'dark' }, token });
   expect(seen[1]?.body).toBe('{"theme":"dark"}');
   await callApi('post', 'after', { body: { n: 1 } });
 
@@ -142,7 +143,7 @@ test('recordRequests sees every request in order, complete as soon as each answe
       url: apiUrl('me/preferences'),
       headers: {
         accept: 'application/json',
-        authorization: `Bearer ${DEMO_TOKEN}`,
+        authorization: `Bearer ${token}`,
         'content-type': 'application/json',
       },
       body: '{"theme":"dark"}',

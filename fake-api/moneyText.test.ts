@@ -1,7 +1,7 @@
 import { callApi } from './callApi';
-import { DEMO_TOKEN } from './demo';
 import { moneyText } from './moneyText';
 import { type FakeUser, store } from './store';
+import { tokenFor } from './testing';
 
 function demo(): FakeUser {
   const user = store.users[0];
@@ -34,8 +34,9 @@ test("the accounts' and transactions' formatted amounts follow the user's settin
     numberFormat: 'european',
     currencyPosition: 'after',
   });
-  const accounts = await callApi('get', 'accounts', { token: DEMO_TOKEN });
-  const transactions = await callApi('get', 'transactions', { token: DEMO_TOKEN });
+  const token = tokenFor();
+  const accounts = await callApi('get', 'accounts', { token });
+  const transactions = await callApi('get', 'transactions', { token });
   const texts = JSON.stringify([accounts.body, transactions.body]);
   expect(texts).toMatch(/"balance_formatted":"[\d.]+,\d\d €"/);
   expect(texts).toMatch(/"amount_formatted":"[\d.]+,\d\d €"/);

@@ -16,9 +16,9 @@ export function removeUser(userId: number): void {
   }
 }
 
-/** Ends every session of a user, on every device. */
-export function revokeTokens(userId: number): void {
+/** Ends every session of a user, on every device but the one holding `kept`. */
+export function revokeTokens(userId: number, kept: string | null = null): void {
   for (const [token, owner] of [...store.tokens]) {
-    if (owner === userId) store.tokens.delete(token);
+    if (owner === userId && token !== kept) store.tokens.delete(token);
   }
 }

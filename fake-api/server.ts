@@ -3,8 +3,9 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { getResponse } from 'msw';
 
 import { FAKE_API_ORIGIN, FAKE_API_PORT } from './address';
-import { notFound } from './envelope';
+import { json, notFound } from './envelope';
 import { handlers } from './handlers';
+import { MAX_BACKUP_BYTES } from './handlers/exportBackup';
 
 export interface FakeApiServer {
   /** The origin the server listens on, e.g. http://127.0.0.1:8787. */
@@ -21,10 +22,31 @@ const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Expose-Headers': 'Content-Disposition',
 };
 
+/** A little above the largest upload the service takes (a backup), with room for the form around it. */
+export const MAX_BODY_BYTES = MAX_BACKUP_BYTES + 2 * 1024 * 1024;
+
+class BodyTooLarge extends Error {}
+
+/** Refused before it is read when its length says so, else as soon as the bytes read pass the bound. */
 function readBody(incoming: IncomingMessage): Promise<Uint8Array<ArrayBuffer>> {
   return new Promise((resolve, reject) => {
+    if (Number(incoming.headers['content-length']) > MAX_BODY_BYTES) {
+      reject(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
-    incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let length = 0;
+    const take = (chunk: Buffer) => {
+      length += chunk.length;
+      if (length <= MAX_BODY_BYTES) {
+        chunks.push(chunk);
+        return;
+      }
+      incoming.off('data', take);
+      incoming.pause();
+      reject(new BodyTooLarge());
+    };
+    incoming.on('data', take);
     incoming.on('end', () => resolve(new Uint8Array(Buffer.concat(chunks))));
     incoming.on('error', reject);
   });
@@ -59,7 +81,17 @@ async function answer(incoming: IncomingMessage, outgoing: ServerResponse): Prom
     outgoing.end();
     return;
   }
-  const response = await getResponse(handlers, await toFetchRequest(incoming));
+  let request: Request;
+  try {
+    request = await toFetchRequest(incoming);
+  } catch (error) {
+    if (!(error instanceof BodyTooLarge)) throw error;
+    // The rest of the body is never read: the connection closes with the answer.
+    outgoing.shouldKeepAlive = false;
+    await send(outgoing, json({ message: 'The request is too large.' }, 413));
+    return;
+  }
+  const response = await getResponse(handlers, request);
   await send(outgoing, response ?? notFound());
 }
 

@@ -1,7 +1,10 @@
 /** The fake web service's memory: one small seeded data set, changed by the handlers, restored by `resetStore`. */
+import { randomBytes } from 'node:crypto';
+
 import { NOTIFICATION_CATEGORIES } from './configDocument';
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from './demo';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './demo';
 import { localDaysBack } from './localDaysBack';
+import { hashPassword } from './passwordHash';
 import { seededRules } from './seededRules';
 import { seededTransactions } from './seededTransactions';
 import { STARTING_CATEGORIES } from './startingCategories';
@@ -19,8 +22,8 @@ export interface FakeUser {
   name: string;
   email: string;
   phone: string | null;
-  /** Null for an account that signs in only with Google. */
-  password: string | null;
+  /** From `hashPassword`; null for an account that signs in only with Google. */
+  passwordHash: string | null;
   avatarUrl: string | null;
   locale: string;
   currency: string;
@@ -113,7 +116,7 @@ export interface PendingSignUp {
   verificationToken: string;
   name: string;
   email: string;
-  password: string;
+  passwordHash: string;
   phone: string | null;
   code: string;
 }
@@ -127,7 +130,7 @@ export interface FakeReferralFriend {
 
 export interface FakeStore extends HomeSlices, WalletSlices, AssistantSlices {
   users: FakeUser[];
-  /** Bearer token → user id. */
+  /** Bearer token → user id; empty at start, so that every session begins with a sign-in. */
   tokens: Map<string, number>;
   accounts: FakeAccount[];
   categories: FakeCategory[];
@@ -143,7 +146,7 @@ export interface FakeStore extends HomeSlices, WalletSlices, AssistantSlices {
   avatars: Map<string, Blob>;
   /** The friends who joined with each user's referral link. */
   referralFriends: FakeReferralFriend[];
-  /** The last number handed out for ids and tokens. */
+  /** The last number handed out for ids. */
   lastNumber: number;
 }
 
@@ -153,13 +156,28 @@ export function allNotificationsOn(): Record<string, NotificationChoice> {
   );
 }
 
+const seededHashes = new Map<number, string>();
+
+/**
+ * Hashed once for the process, each seeded user with a salt of their own: every reset lays the seed
+ * again, and scrypt is slow on purpose.
+ */
+function seededHash(userId: number, password: string): string {
+  let hash = seededHashes.get(userId);
+  if (hash === undefined) {
+    hash = hashPassword(password);
+    seededHashes.set(userId, hash);
+  }
+  return hash;
+}
+
 function seed(): FakeStore {
   const demo: FakeUser = {
     id: 1,
     name: 'Alex Morgan',
     email: DEMO_EMAIL,
     phone: '+91 98765 43210',
-    password: DEMO_PASSWORD,
+    passwordHash: seededHash(1, DEMO_PASSWORD),
     avatarUrl: null,
     locale: 'en',
     currency: 'INR',
@@ -233,16 +251,13 @@ function seed(): FakeStore {
     name: person.name,
     email: person.email,
     phone: null,
-    password: WALLET_PEOPLE_PASSWORD,
+    passwordHash: seededHash(person.id, WALLET_PEOPLE_PASSWORD),
     monthlyBudget: null,
     referralCode: `PEOPLE${i + 1}X`,
   }));
   return {
     users: [demo, ...people],
-    tokens: new Map([
-      [DEMO_TOKEN, demo.id],
-      ...WALLET_PEOPLE.map((person): [string, number] => [person.token, person.id]),
-    ]),
+    tokens: new Map(),
     accounts: [
       account(1, 'HDFC Savings', 'bank', 85000, 'building-library', '#2563eb', true),
       account(2, 'Cash', 'cash', 2500, 'banknotes', '#0e9f6e'),
@@ -298,7 +313,9 @@ export function nextNumber(): number {
 }
 
 /** A new account as a finished sign-up creates it: not onboarded yet, on the service's default settings. */
-export function addUser(fields: Pick<FakeUser, 'name' | 'email' | 'phone' | 'password'>): FakeUser {
+export function addUser(
+  fields: Pick<FakeUser, 'name' | 'email' | 'phone' | 'passwordHash'>,
+): FakeUser {
   const id = nextNumber();
   const user: FakeUser = {
     ...fields,
@@ -322,8 +339,9 @@ export function addUser(fields: Pick<FakeUser, 'name' | 'email' | 'phone' | 'pas
   return user;
 }
 
+/** 256 random bits: no token says whose it is or which comes next. */
 export function issueToken(user: FakeUser): string {
-  const token = `token-${user.id}-${nextNumber()}`;
+  const token = randomBytes(32).toString('base64url');
   store.tokens.set(token, user.id);
   return token;
 }

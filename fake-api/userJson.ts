@@ -15,7 +15,7 @@ export function userJson(user: FakeUser): Record<string, unknown> {
     currency_position: user.currencyPosition,
     theme: user.theme,
     onboarded: user.onboarded,
-    has_password: user.password !== null,
+    has_password: user.passwordHash !== null,
     referral_code: user.referralCode,
     monthly_budget: user.monthlyBudget,
     notification_preferences: user.notificationPreferences,

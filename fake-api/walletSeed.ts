@@ -64,8 +64,8 @@ export interface WalletSlices {
 
 /** The other people of the demo's wallets; they sign in with the demo password. */
 export const WALLET_PEOPLE = [
-  { id: 2, name: 'Priya Shah', email: 'priya@brimly.app', token: 'priya-token' },
-  { id: 3, name: 'Rahul Verma', email: 'rahul@brimly.app', token: 'rahul-token' },
+  { id: 2, name: 'Priya Shah', email: 'priya@brimly.app' },
+  { id: 3, name: 'Rahul Verma', email: 'rahul@brimly.app' },
 ] as const;
 export const WALLET_PEOPLE_PASSWORD = DEMO_PASSWORD;
 /** The demo user's waiting invitation. */

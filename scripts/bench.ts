@@ -16,7 +16,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { DEMO_TOKEN } from '../fake-api/demo';
+import { tokenFor } from '../fake-api/testing';
 import { startFakeApi } from '../fake-api/server';
 import { resetStore } from '../fake-api/store';
 import { launchChromium } from '../e2e/support/browser';
@@ -70,7 +70,7 @@ function Floor() {
   const [number, setNumber] = useState(null);
   useEffect(() => {
     fetch(${JSON.stringify(`${apiAddress}/api/v1/dashboard`)}, {
-      headers: { Accept: 'application/json', Authorization: ${JSON.stringify(`Bearer ${DEMO_TOKEN}`)} },
+      headers: { Accept: 'application/json', Authorization: ${JSON.stringify(`Bearer ${tokenFor()}`)} },
     })
       .then((response) => response.json())
       .then((answer) => setNumber(answer.data.net_worth));
@@ -461,7 +461,7 @@ async function benchSignedIn(browser: Browser, appUrl: string): Promise<void> {
     `${'dashboard drawn from a fresh answer, nothing stored'.padEnd(60)}${fresh.toFixed(0)} ms`,
   );
   const form = await onFreshPage(browser, async (page) => {
-    await page.addInitScript(`sessionStorage.setItem('api_token', ${JSON.stringify(DEMO_TOKEN)});`);
+    await page.addInitScript(`sessionStorage.setItem('api_token', ${JSON.stringify(tokenFor())});`);
     await page.goto(appUrl);
     return measureTransactionFormOpen(page, { opener: '[data-testid="home-add"]', runs: ROUNDS });
   });
@@ -473,7 +473,7 @@ async function benchSignedIn(browser: Browser, appUrl: string): Promise<void> {
   const tab = await onFreshPage(browser, (page) =>
     benchTransactionsTab(page, {
       appUrl,
-      token: DEMO_TOKEN,
+      token: tokenFor(),
       showTab: (shown) => shown.click('[data-testid="nav-1"]'),
     }),
   );
@@ -508,7 +508,7 @@ async function benchAssistantReplies(browser: Browser, appUrl: string): Promise<
       timings.push(
         await onFreshPage(browser, async (page) => {
           await page.addInitScript(
-            `sessionStorage.setItem('api_token', ${JSON.stringify(DEMO_TOKEN)});`,
+            `sessionStorage.setItem('api_token', ${JSON.stringify(tokenFor())});`,
           );
           await page.goto(appUrl);
           await page.waitForSelector('[data-testid="balance-amount"]', { timeout: 30_000 });
@@ -535,7 +535,7 @@ async function benchReportOverview(browser: Browser, appUrl: string): Promise<vo
     timings.push(
       await onFreshPage(browser, async (page) => {
         await page.addInitScript(
-          `sessionStorage.setItem('api_token', ${JSON.stringify(DEMO_TOKEN)});`,
+          `sessionStorage.setItem('api_token', ${JSON.stringify(tokenFor())});`,
         );
         await page.goto(appUrl);
         await page.waitForSelector('[data-testid="balance-amount"]', { timeout: 30_000 });
@@ -619,7 +619,7 @@ async function run(): Promise<void> {
         ...app,
         testId: 'home-screen',
         meaningful: textShown('balance-amount', /\d/),
-        token: DEMO_TOKEN,
+        token: tokenFor(),
         floor: 'fetching floor',
       },
     ];

@@ -3,8 +3,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { answerAfter, answerWith, recordRequests, refuseConnection } from '../fake-api/testing';
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from '../fake-api/demo';
+import {
+  answerAfter,
+  answerWith,
+  recordRequests,
+  refuseConnection,
+  tokenFor,
+} from '../fake-api/testing';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-api/demo';
 import { store } from '../fake-api/store';
 
 import { pressWhenShown } from '../test/pressWhenShown';
@@ -64,9 +70,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function restoredToken(): FakeSecureStore {
+/** A phone that kept the token of an earlier sign-in of the demo user. */
+function restoredToken(token: string = tokenFor()): FakeSecureStore {
   const secureStore = new FakeSecureStore();
-  secureStore.entries.set('api_token', DEMO_TOKEN);
+  secureStore.entries.set('api_token', token);
   return secureStore;
 }
 
@@ -100,10 +107,11 @@ describe('a first start fetches the configuration once', () => {
 
   test('on the signed-in home, whose push starts with that answer; it goes out signed in', async () => {
     const requests = recordRequests();
-    await startApp(restoredToken());
+    const token = tokenFor();
+    await startApp(restoredToken(token));
     await dashboardDrawn();
     expect(configRequests(requests)).toHaveLength(1);
-    expect(configRequests(requests)[0]?.headers.authorization).toBe(`Bearer ${DEMO_TOKEN}`);
+    expect(configRequests(requests)[0]?.headers.authorization).toBe(`Bearer ${token}`);
   });
 });
 
@@ -177,8 +185,7 @@ test('a phone in Arabic starts in Arabic from the first frame; without the Arabi
 });
 
 test('a stored token opens the home screen, which loads the user record', async () => {
-  const secureStore = new FakeSecureStore();
-  secureStore.entries.set('api_token', DEMO_TOKEN);
+  const secureStore = restoredToken();
   const props = await startApp(secureStore);
   expect(props.showWelcome).toBe(false);
   expect(await screen.findByTestId('home-screen')).toBeTruthy();
@@ -220,8 +227,7 @@ test("the theme controller and the lock are the app's own before the first scree
 });
 
 test('signing out opens the sign-in screen, not the welcome slides, with nothing below it', async () => {
-  const secureStore = new FakeSecureStore();
-  secureStore.entries.set('api_token', DEMO_TOKEN);
+  const secureStore = restoredToken();
   const props = await startApp(secureStore);
   await dashboardDrawn();
   fireEvent.press(await screen.findByTestId('nav-3'));
@@ -261,7 +267,8 @@ describe('on a phone whose screen lock was removed after the lock was turned on'
   }
 
   test("the lock screen's sign-out ends the sign-in as every sign-out does, and opens sign-in", async () => {
-    const secureStore = restoredToken();
+    const token = tokenFor();
+    const secureStore = restoredToken(token);
     const { props, device, appLock } = await startLocked(secureStore);
     await screen.findByTestId('balance-card', { includeHiddenElements: true });
     await waitFor(async () =>
@@ -275,7 +282,7 @@ describe('on a phone whose screen lock was removed after the lock was turned on'
     expect(device.reasons).toEqual([]);
     expect(props.session.api.token).toBeNull();
     expect(secureStore.entries.has('api_token')).toBe(false);
-    expect(store.tokens.has(DEMO_TOKEN)).toBe(false);
+    expect(store.tokens.has(token)).toBe(false);
     expect(await preferences.getString('dashboard_cache')).toBeNull();
     // The server keeps the data, and the phone its lock setting.
     expect(store.transactions.some((t) => t.userId === 1)).toBe(true);

@@ -29,6 +29,8 @@ export interface AppUnderTest {
   readonly url: string;
   /** Console errors and uncaught page errors seen so far. */
   readonly errors: string[];
+  /** Console warnings seen so far. */
+  readonly warnings: string[];
   /** Saves what is shown under `name`, then fails when any of it is hard to read. */
   screenshot(name: string): Promise<void>;
   close(): Promise<void>;
@@ -94,8 +96,10 @@ export async function openApp(
   web ??= await serveStatic(webBuild(), Number(process.env.WEB_PORT ?? 8081));
   const page = await openPage(options);
   const errors: string[] = [];
+  const warnings: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'warning') warnings.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
   if (options.initScript) await page.addInitScript(options.initScript);
@@ -105,6 +109,7 @@ export async function openApp(
     page,
     url: web.url,
     errors,
+    warnings,
     async screenshot(name) {
       mkdirSync(SCREENSHOTS, { recursive: true });
       await settle(page);

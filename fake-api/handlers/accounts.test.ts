@@ -1,9 +1,9 @@
 import { callApi } from '../callApi';
-import { DEMO_TOKEN } from '../demo';
 import type { Method } from '../faults';
 import { addUser, issueToken, store } from '../store';
+import { tokenForEachTest } from '../testing';
 
-const signedIn = { token: DEMO_TOKEN };
+const signedIn = tokenForEachTest();
 
 const NEW_ACCOUNT = {
   type: 'bank',
@@ -15,7 +15,7 @@ const NEW_ACCOUNT = {
 
 function newUserToken(): string {
   return issueToken(
-    addUser({ name: 'Sam Lee', email: 'sam@example.com', phone: null, password: 'Secret#123' }),
+    addUser({ name: 'Sam Lee', email: 'sam@example.com', phone: null, passwordHash: null }),
   );
 }
 

@@ -259,6 +259,26 @@ describe('the other account exchanges', () => {
     expect(bad.body).toMatchObject({ errors: { id_token: [expect.any(String)] } });
   });
 
+  test('no token is valid before a sign-in, and none tells whose it is or which comes next', async () => {
+    expect(store.tokens.size).toBe(0);
+    for (const token of ['demo-token', 'priya-token', 'rahul-token', 'token-1-101']) {
+      expect((await callApi('get', 'me', { token })).status).toBe(401);
+    }
+    const tokens: string[] = [];
+    for (const email of [DEMO_EMAIL, DEMO_EMAIL, 'priya@brimly.app']) {
+      const { body } = await callApi('post', 'auth/login', {
+        body: { email, password: DEMO_PASSWORD, ...DEVICE },
+      });
+      tokens.push(tokenOf(body));
+    }
+    expect(new Set(tokens).size).toBe(3);
+    for (const token of tokens) {
+      // At least 128 random bits, as base64url: 22 characters or more, and no id or count in them.
+      expect(token).toMatch(/^[A-Za-z0-9_-]{22,}$/);
+      expect(token).not.toMatch(/^token-|^\d+$/);
+    }
+  });
+
   test('logout ends that token only', async () => {
     const login = () =>
       callApi('post', 'auth/login', {

@@ -13,6 +13,7 @@ import {
   unauthenticated,
 } from '../envelope';
 import { emailProblem, passwordProblem } from '../fieldRules';
+import { hashPassword, passwordMatches } from '../passwordHash';
 import { revokeTokens } from '../removeUser';
 import {
   addUser,
@@ -109,7 +110,7 @@ export const authHandlers = [
     if (hasErrors(errors)) return fieldErrors(errors);
     const user = userByEmail(email);
     // One answer for an unknown address and a wrong password, so sign-in does not tell which accounts exist.
-    if (user === undefined || user.password !== password) {
+    if (user === undefined || !passwordMatches(password, user.passwordHash)) {
       return fieldErrors({ email: ['These credentials do not match our records.'] });
     }
     return signedInAnswer(user);
@@ -123,7 +124,7 @@ export const authHandlers = [
       verificationToken: `verify-${nextNumber()}`,
       name: trimmedField(body, 'name'),
       email: trimmedField(body, 'email'),
-      password: textField(body, 'password') ?? '',
+      passwordHash: hashPassword(textField(body, 'password') ?? ''),
       phone: textField(body, 'phone')?.trim() ?? null,
       code: DEMO_CODE,
     };
@@ -147,8 +148,8 @@ export const authHandlers = [
     // Two sign-ups may wait for the same address; only the first one verified gets it.
     if (userByEmail(pending.email)) return fieldErrors({ email: [TAKEN] });
     store.pendingSignUps = store.pendingSignUps.filter((other) => other !== pending);
-    const { name, email, phone, password } = pending;
-    return signedInAnswer(addUser({ name, email, phone, password }));
+    const { name, email, phone, passwordHash } = pending;
+    return signedInAnswer(addUser({ name, email, phone, passwordHash }));
   }),
 
   http.post(apiUrl('auth/register/resend'), async ({ request }) => {

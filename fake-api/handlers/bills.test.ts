@@ -1,8 +1,8 @@
 import { callApi } from '../callApi';
 import { dayText, today } from '../calendar';
-import { DEMO_TOKEN } from '../demo';
 import { nextDay } from '../schedule';
 import { store } from '../store';
+import { tokenForEachTest } from '../testing';
 
 type Json = Record<string, unknown>;
 
@@ -11,7 +11,7 @@ function demoAccountId(): number {
   if (account === undefined) throw new Error('The demo user has no account.');
   return account.id;
 }
-const token = DEMO_TOKEN;
+const signedIn = tokenForEachTest();
 const todayText = () => dayText(today());
 
 const body = (extra: Json = {}): Json => ({
@@ -27,10 +27,10 @@ const body = (extra: Json = {}): Json => ({
 });
 
 const list = async () =>
-  (await callApi('get', 'bills', { token })).body as { data: Json[]; meta: Json };
+  (await callApi('get', 'bills', signedIn)).body as { data: Json[]; meta: Json };
 
 test('a bill added due today is due soon; paying it records an expense and moves it a month on', async () => {
-  const added = await callApi('post', 'bills', { token, body: body() });
+  const added = await callApi('post', 'bills', { ...signedIn, body: body() });
   expect(added.status).toBe(201);
   const id = (added.body as { data: Json }).data.id;
   expect((await list()).data.find((b) => b.id === id)).toMatchObject({
@@ -40,7 +40,7 @@ test('a bill added due today is due soon; paying it records an expense and moves
 
   const before = store.transactions.length;
   const paid = await callApi('post', `bills/${String(id)}/pay`, {
-    token,
+    ...signedIn,
     body: { amount: 450, date: todayText(), account_id: demoAccountId(), note: null },
   });
   expect(paid.status).toBe(200);
@@ -57,10 +57,10 @@ test('a bill added due today is due soon; paying it records an expense and moves
 });
 
 test('a one-time bill ends once paid; toggling pauses and resumes a recurring one', async () => {
-  const once = (await callApi('post', 'bills', { token, body: body({ frequency: 'once' }) }))
+  const once = (await callApi('post', 'bills', { ...signedIn, body: body({ frequency: 'once' }) }))
     .body as { data: Json };
   await callApi('post', `bills/${String(once.data.id)}/pay`, {
-    token,
+    ...signedIn,
     body: { amount: 450, date: todayText(), account_id: demoAccountId(), note: 'paid' },
   });
   expect((await list()).data.find((b) => b.id === once.data.id)).toMatchObject({
@@ -68,9 +68,9 @@ test('a one-time bill ends once paid; toggling pauses and resumes a recurring on
     status: 'inactive',
   });
 
-  await callApi('post', 'bills/2/toggle', { token, body: {} });
+  await callApi('post', 'bills/2/toggle', { ...signedIn, body: {} });
   expect((await list()).data.find((b) => b.id === 2)).toMatchObject({ is_active: false });
-  await callApi('post', 'bills/2/toggle', { token, body: {} });
+  await callApi('post', 'bills/2/toggle', { ...signedIn, body: {} });
   expect((await list()).data.find((b) => b.id === 2)).toMatchObject({ is_active: true });
 });
 
@@ -83,7 +83,7 @@ test.each<[string, Json, string]>([
   ['an unknown account', { account_id: 999 }, 'account_id'],
   ['an unknown frequency', { frequency: 'daily' }, 'frequency'],
 ])('a bill with %s is refused under its field', async (_, change, field) => {
-  const answer = await callApi('post', 'bills', { token, body: body(change) });
+  const answer = await callApi('post', 'bills', { ...signedIn, body: body(change) });
   expect(answer.status).toBe(422);
   expect(Object.keys((answer.body as { errors: Json }).errors)).toEqual([field]);
 });

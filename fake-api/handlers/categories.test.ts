@@ -1,10 +1,10 @@
 import { isJsonObject } from '../body';
 import { callApi } from '../callApi';
-import { DEMO_TOKEN } from '../demo';
 import type { Method } from '../faults';
 import { addUser, issueToken, store } from '../store';
+import { tokenForEachTest } from '../testing';
 
-const signedIn = { token: DEMO_TOKEN };
+const signedIn = tokenForEachTest();
 const GROCERIES = {
   name: '  Groceries ',
   type: 'expense',
@@ -99,7 +99,7 @@ test("another user's transaction naming a category does not keep its owner from 
 
 test("another user's category and an unknown id are not found", async () => {
   const token = issueToken(
-    addUser({ name: 'Sam Lee', email: 'sam@example.com', phone: null, password: 'Secret#123' }),
+    addUser({ name: 'Sam Lee', email: 'sam@example.com', phone: null, passwordHash: null }),
   );
   for (const path of ['categories/1', 'categories/999']) {
     expect((await callApi('put', path, { body: GROCERIES, token })).status).toBe(404);

@@ -1,9 +1,9 @@
 import { callApi } from '../callApi';
-import { DEMO_TOKEN } from '../demo';
 import type { Method } from '../faults';
 import { store } from '../store';
+import { tokenForEachTest } from '../testing';
 
-const signedIn = { token: DEMO_TOKEN };
+const signedIn = tokenForEachTest();
 
 const list = async () => (await callApi('get', 'currencies', signedIn)).body;
 

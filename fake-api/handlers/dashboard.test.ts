@@ -1,11 +1,13 @@
 import { callApi } from '../callApi';
 import { dayText, today } from '../calendar';
-import { DEMO_TOKEN } from '../demo';
 import { addUser, issueToken, nextNumber, store } from '../store';
+import { tokenForEachTest } from '../testing';
 
 type Json = Record<string, unknown>;
 
-async function dashboard(token = DEMO_TOKEN): Promise<Json> {
+const signedIn = tokenForEachTest();
+
+async function dashboard(token = signedIn.token): Promise<Json> {
   const { status, body } = await callApi('get', 'dashboard', { token });
   expect(status).toBe(200);
   return (body as { data: Json }).data;
@@ -78,7 +80,7 @@ test('the planning sections come from the store: budgets, goals, bills, renewals
 });
 
 test('another user sees only their own money', async () => {
-  const other = addUser({ name: 'Kim', email: 'kim@example.com', phone: null, password: 'x' });
+  const other = addUser({ name: 'Kim', email: 'kim@example.com', phone: null, passwordHash: null });
   const document = await dashboard(issueToken(other));
   expect(document).toMatchObject({
     net_worth: 0,

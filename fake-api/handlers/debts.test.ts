@@ -1,10 +1,10 @@
 import { callApi } from '../callApi';
-import { DEMO_TOKEN } from '../demo';
 import { localDay } from '../homeSeed';
 import { addUser, issueToken } from '../store';
+import { tokenForEachTest } from '../testing';
 
 type Json = Record<string, unknown>;
-const token = DEMO_TOKEN;
+const signedIn = tokenForEachTest();
 
 const NEW_DEBT = {
   direction: 'borrowed',
@@ -16,12 +16,12 @@ const NEW_DEBT = {
   note: null,
 };
 
-async function list(as = token) {
+async function list(as = signedIn.token) {
   return (await callApi('get', 'debts', { token: as })).body as { data: Json[]; meta: Json };
 }
 
 async function dashboardDebts(): Promise<Json> {
-  const { data } = (await callApi('get', 'dashboard', { token })).body as { data: Json };
+  const { data } = (await callApi('get', 'dashboard', signedIn)).body as { data: Json };
   return data.debts as Json;
 }
 
@@ -35,17 +35,20 @@ test('the list: newest first, settled ones marked, the totals of what is still o
   expect(meta).toEqual({ you_owe: 120000, owed_to_you: 2000, overdue: 0 });
   expect(data[2]).toMatchObject({ remaining_formatted: '₹1,20,000.00', percent: 20 });
   expect(
-    (await list(issueToken(addUser({ name: 'Kim', email: 'k@x.io', phone: null, password: 'x' }))))
-      .meta,
+    (
+      await list(
+        issueToken(addUser({ name: 'Kim', email: 'k@x.io', phone: null, passwordHash: null })),
+      )
+    ).meta,
   ).toEqual({ you_owe: 0, owed_to_you: 0, overdue: 0 });
   expect((await callApi('get', 'debts')).status).toBe(401);
 });
 
 test('a debt with instalments: its schedule, repayments, settling and removing one', async () => {
-  const created = await callApi('post', 'debts', { token, body: NEW_DEBT });
+  const created = await callApi('post', 'debts', { ...signedIn, body: NEW_DEBT });
   expect(created.status).toBe(201);
   const id = ((created.body as { data: Json }).data as Json).id as number;
-  const detail = ((await callApi('get', `debts/${id}`, { token })).body as { data: Json }).data;
+  const detail = ((await callApi('get', `debts/${id}`, signedIn)).body as { data: Json }).data;
   expect(detail).toMatchObject({ person: 'Bank of Goa', remaining: 2500, payments: [] });
   expect((detail.schedule as Json[]).map((row) => [row.number, row.amount, row.status])).toEqual([
     [1, 1000, 'upcoming'],
@@ -55,7 +58,7 @@ test('a debt with instalments: its schedule, repayments, settling and removing o
 
   const pay = (amount: number) =>
     callApi('post', `debts/${id}/payments`, {
-      token,
+      ...signedIn,
       body: { amount, date: localDay(0), note: null },
     });
   const first = ((await pay(1000)).body as { data: Json }).data;
@@ -72,20 +75,18 @@ test('a debt with instalments: its schedule, repayments, settling and removing o
   expect(await dashboardDebts()).toMatchObject({ you_owe: 120000 });
 
   const paymentId = ((settled.payments as Json[])[0] as Json).id as number;
-  const reopened = await callApi('delete', `debts/${id}/payments/${paymentId}`, { token });
+  const reopened = await callApi('delete', `debts/${id}/payments/${paymentId}`, signedIn);
   expect((reopened.body as { data: Json }).data).toMatchObject({
     is_settled: false,
     remaining: 1500,
   });
   expect(await dashboardDebts()).toMatchObject({ you_owe: 121500 });
-  expect((await callApi('delete', `debts/${id}/payments/${paymentId}`, { token })).status).toBe(
-    404,
-  );
+  expect((await callApi('delete', `debts/${id}/payments/${paymentId}`, signedIn)).status).toBe(404);
 });
 
 test('refusals name their fields: empty person, amount not above zero, due before the start', async () => {
   const refused = await callApi('post', 'debts', {
-    token,
+    ...signedIn,
     body: { ...NEW_DEBT, person: '  ', amount: 0, due_date: localDay(-5), installment_amount: 0 },
   });
   expect(refused.status).toBe(422);
@@ -96,12 +97,12 @@ test('refusals name their fields: empty person, amount not above zero, due befor
     'person',
   ]);
   const tooBig = await callApi('post', 'debts', {
-    token,
+    ...signedIn,
     body: { ...NEW_DEBT, installment_amount: 2500.01 },
   });
   expect(tooBig.body).toMatchObject({ errors: { installment_amount: [expect.any(String)] } });
   const payment = await callApi('post', 'debts/2/payments', {
-    token,
+    ...signedIn,
     body: { amount: 10, date: '2026-02-30', note: null },
   });
   expect(payment.body).toMatchObject({ errors: { date: [expect.any(String)] } });
@@ -109,7 +110,7 @@ test('refusals name their fields: empty person, amount not above zero, due befor
 
 test('an edit replaces every field; a delete takes the debt and its payments away', async () => {
   const edited = await callApi('put', 'debts/1', {
-    token,
+    ...signedIn,
     body: { ...NEW_DEBT, person: 'Car loan', amount: 40000, installment_amount: null },
   });
   expect((edited.body as { data: Json }).data).toMatchObject({
@@ -117,15 +118,15 @@ test('an edit replaces every field; a delete takes the debt and its payments awa
     installment_amount: null,
     schedule: [],
   });
-  expect((await callApi('delete', 'debts/1', { token })).status).toBe(200);
-  expect((await callApi('get', 'debts/1', { token })).status).toBe(404);
+  expect((await callApi('delete', 'debts/1', signedIn)).status).toBe(200);
+  expect((await callApi('get', 'debts/1', signedIn)).status).toBe(404);
   expect((await list()).meta).toMatchObject({ you_owe: 0 });
-  expect((await callApi('put', 'debts/1', { token, body: NEW_DEBT })).status).toBe(404);
+  expect((await callApi('put', 'debts/1', { ...signedIn, body: NEW_DEBT })).status).toBe(404);
 });
 
 test('an instalment past its day counts as overdue until it is paid', async () => {
   const created = await callApi('post', 'debts', {
-    token,
+    ...signedIn,
     body: { ...NEW_DEBT, start_date: localDay(-70) },
   });
   const { data } = created.body as { data: Json };

@@ -3,13 +3,14 @@ import { PDFDocument } from 'pdf-lib';
 
 import { apiUrl } from '../address';
 import { callApi } from '../callApi';
-import { DEMO_TOKEN } from '../demo';
 import { store } from '../store';
+import { tokenForEachTest } from '../testing';
 
-const auth = { Authorization: `Bearer ${DEMO_TOKEN}` };
+const signedIn = tokenForEachTest();
+const auth = (): Record<string, string> => ({ Authorization: `Bearer ${signedIn.token}` });
 
 async function download(path: string) {
-  const response = await fetch(apiUrl(path), { headers: auth });
+  const response = await fetch(apiUrl(path), { headers: auth() });
   return {
     status: response.status,
     disposition: response.headers.get('content-disposition'),
@@ -23,7 +24,7 @@ async function restore(fields: Record<string, string>, backup?: string) {
   if (backup !== undefined) form.append('backup', new Blob([backup]), 'backup.json');
   const response = await fetch(apiUrl('export/restore'), {
     method: 'POST',
-    headers: { Accept: 'application/json', ...auth },
+    headers: { Accept: 'application/json', ...auth() },
     body: form,
   });
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
@@ -84,7 +85,7 @@ test.each<[string, string, Record<string, string>]>([
     },
   ],
 ])('an export with %s is refused with 422', async (_, query, errors) => {
-  const answer = await callApi('get', `export/transactions?${query}`, { token: DEMO_TOKEN });
+  const answer = await callApi('get', `export/transactions?${query}`, { token: signedIn.token });
   expect(answer.status).toBe(422);
   expect(answer.body).toMatchObject({
     errors: Object.fromEntries(Object.entries(errors).map(([key, value]) => [key, [value]])),
@@ -133,16 +134,15 @@ test("a backup naming another user's record numbers is not a backup of this user
 });
 
 describe("a restore takes only what is the user's and whole", () => {
-  const PRIYA = 'priya-token';
-  const priya = { Authorization: `Bearer ${PRIYA}` };
+  const priya = tokenForEachTest('priya@brimly.app');
 
-  async function restoreAs(token: Record<string, string>, document: unknown) {
+  async function restoreAs(as: { token: string }, document: unknown) {
     const form = new FormData();
     form.append('confirm', '1');
     form.append('backup', new Blob([JSON.stringify(document)]), 'backup.json');
     const response = await fetch(apiUrl('export/restore'), {
       method: 'POST',
-      headers: { Accept: 'application/json', ...token },
+      headers: { Accept: 'application/json', Authorization: `Bearer ${as.token}` },
       body: form,
     });
     return { status: response.status, body: (await response.json()) as Record<string, unknown> };
@@ -233,7 +233,7 @@ describe("a restore takes only what is the user's and whole", () => {
       { id: 502, accountId: 500, categoryId: 501, date: '2026-11-30', amount: 40 },
     ]);
     for (const path of ['transactions', 'dashboard']) {
-      expect((await callApi('get', path, { token: PRIYA })).status).toBe(200);
+      expect((await callApi('get', path, priya)).status).toBe(200);
     }
   });
 
@@ -304,14 +304,14 @@ describe("a restore takes only what is the user's and whole", () => {
       (await download2(`export/transactions?format=csv&from=${day}&to=${day}`)).bytes,
     );
     expect(csv).toContain('planted');
-    const list = JSON.stringify((await callApi('get', 'transactions', { token: PRIYA })).body);
+    const list = JSON.stringify((await callApi('get', 'transactions', priya)).body);
     const report = JSON.stringify(
-      (await callApi('get', 'reports/expense?period=this_year', { token: PRIYA })).body,
+      (await callApi('get', 'reports/expense?period=this_year', priya)).body,
     );
     const overview = JSON.stringify(
-      (await callApi('get', 'reports/overview?period=this_year', { token: PRIYA })).body,
+      (await callApi('get', 'reports/overview?period=this_year', priya)).body,
     );
-    const dashboard = JSON.stringify((await callApi('get', 'dashboard', { token: PRIYA })).body);
+    const dashboard = JSON.stringify((await callApi('get', 'dashboard', priya)).body);
     const names = [...store.accounts, ...store.categories].filter((r) => r.userId === 1);
     for (const shown of [csv, list, report, overview, dashboard]) {
       for (const { name } of names) expect(shown).not.toContain(name);
@@ -319,7 +319,9 @@ describe("a restore takes only what is the user's and whole", () => {
   });
 
   async function download2(path: string) {
-    const response = await fetch(apiUrl(path), { headers: priya });
+    const response = await fetch(apiUrl(path), {
+      headers: { Authorization: `Bearer ${priya.token}` },
+    });
     return { bytes: new Uint8Array(await response.arrayBuffer()) };
   }
 });

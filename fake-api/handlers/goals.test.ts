@@ -1,11 +1,11 @@
 import { callApi } from '../callApi';
-import { DEMO_TOKEN } from '../demo';
 import type { Method } from '../faults';
 import { localDay } from '../homeSeed';
+import { tokenForEachTest } from '../testing';
 
 type Json = Record<string, unknown>;
 
-const demo = { token: DEMO_TOKEN };
+const demo = tokenForEachTest();
 const dataOf = (answer: { body: unknown }) => (answer.body as { data: Json }).data;
 const errorsOf = (answer: { body: unknown }) => (answer.body as { errors: Json }).errors;
 

@@ -1,10 +1,12 @@
 import { callApi } from '../callApi';
-import { DEMO_TOKEN } from '../demo';
+import { tokenForEachTest } from '../testing';
 
 type Json = Record<string, unknown>;
 
+const signedIn = tokenForEachTest();
+
 const insights = async (query = '') =>
-  ((await callApi('get', `insights${query}`, { token: DEMO_TOKEN })).body as { data: Json }).data;
+  ((await callApi('get', `insights${query}`, signedIn)).body as { data: Json }).data;
 
 test('insights about this month; one refresh allowed, after which no more are', async () => {
   const first = await insights();

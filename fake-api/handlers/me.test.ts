@@ -1,11 +1,12 @@
 import { apiUrl } from '../address';
 import { isJsonObject } from '../body';
 import { callApi } from '../callApi';
-import { DEMO_PASSWORD, DEMO_TOKEN } from '../demo';
+import { DEMO_PASSWORD } from '../demo';
 import type { Method } from '../faults';
 import { addUser, type FakeUser, issueToken, store } from '../store';
+import { tokenFor, tokenForEachTest } from '../testing';
 
-const signedIn = { token: DEMO_TOKEN };
+const signedIn = tokenForEachTest();
 
 test.each<[Method, string]>([
   ['get', 'me'],
@@ -101,14 +102,43 @@ test('a password change needs the current password; the new one then signs in', 
 
   const done = await change({ current_password: DEMO_PASSWORD, password: 'Another#2025' });
   expect(done).toEqual({ status: 200, body: { message: 'Your password has been changed.' } });
-  const login = await callApi('post', 'auth/login', {
-    body: {
-      email: 'demo@brimly.app',
-      password: 'Another#2025',
-      device_name: 'Brimly Spend Android',
-    },
+  const login = (password: string) =>
+    callApi('post', 'auth/login', {
+      body: { email: 'demo@brimly.app', password, device_name: 'Brimly Spend Android' },
+    });
+  expect((await login('Another#2025')).status).toBe(200);
+  expect((await login(DEMO_PASSWORD)).status).toBe(422);
+});
+
+test('a password change signs out the other devices of the user, not the one that changed it', async () => {
+  const otherDevice = tokenFor();
+  const priya = tokenFor('priya@brimly.app');
+  const done = await callApi('put', 'me/password', {
+    body: { current_password: DEMO_PASSWORD, password: 'Another#2025' },
+    ...signedIn,
   });
-  expect(login.status).toBe(200);
+  expect(done.status).toBe(200);
+  const status = async (token: string) => (await callApi('get', 'me', { token })).status;
+  expect([await status(signedIn.token), await status(otherDevice), await status(priya)]).toEqual([
+    200, 401, 200,
+  ]);
+});
+
+test("the service keeps no password as typed, neither an account's nor a new one", async () => {
+  await callApi('put', 'me/password', {
+    body: { current_password: DEMO_PASSWORD, password: 'Another#2025' },
+    ...signedIn,
+  });
+  await callApi('post', 'auth/register', {
+    body: { terms: true, name: 'Sam Lee', email: 'sam@example.com', password: 'Secret#2024' },
+  });
+  const kept = JSON.stringify([store.users, store.pendingSignUps]);
+  for (const password of [DEMO_PASSWORD, 'Another#2025', 'Secret#2024']) {
+    expect(kept).not.toContain(password);
+  }
+  // Each with a salt of its own: the same password never reads the same twice.
+  const [, priya, rahul] = store.users;
+  expect(priya?.passwordHash).not.toBe(rahul?.passwordHash);
 });
 
 test('notification choices replace the named categories and keep the others', async () => {
@@ -136,7 +166,7 @@ test('notification choices replace the named categories and keep the others', as
 describe('a new account', () => {
   const newToken = () =>
     issueToken(
-      addUser({ name: 'Sam Lee', email: 'sam@example.com', phone: null, password: 'Secret#123' }),
+      addUser({ name: 'Sam Lee', email: 'sam@example.com', phone: null, passwordHash: null }),
     );
 
   test('starts with categories of both types, so its first expense has one', async () => {
@@ -171,6 +201,8 @@ function demoUser(): FakeUser {
   return user;
 }
 
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
+
 /** A multipart POST "me" as the app's client sends it. */
 async function postProfile(fields: Record<string, string>, avatar?: Blob) {
   const form = new FormData();
@@ -178,7 +210,7 @@ async function postProfile(fields: Record<string, string>, avatar?: Blob) {
   if (avatar !== undefined) form.append('avatar', avatar, 'me.png');
   const response = await fetch(apiUrl('me'), {
     method: 'POST',
-    headers: { Accept: 'application/json', Authorization: `Bearer ${DEMO_TOKEN}` },
+    headers: { Accept: 'application/json', Authorization: `Bearer ${signedIn.token}` },
     body: form,
   });
   return { status: response.status, body: (await response.json()) as unknown };
@@ -190,15 +222,47 @@ describe('the profile', () => {
       status: 200,
       body: { data: { name: 'Sam Lee' } },
     });
-    const picture = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
-    const { body } = await postProfile({}, picture);
+    const { body } = await postProfile({}, new Blob([PNG]));
     const url = demoUser().avatarUrl;
     expect(body).toMatchObject({ data: { avatar_url: url } });
     const served = await fetch(url ?? '');
-    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG);
     expect(await postProfile({ remove_avatar: '1' })).toMatchObject({
       body: { data: { avatar_url: null } },
     });
+  });
+
+  test.each([
+    ['a PNG', PNG, 'image/png'],
+    ['a JPEG', new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]), 'image/jpeg'],
+    ['a WebP', new TextEncoder().encode('RIFF\u0004\u0000\u0000\u0000WEBPVP8 '), 'image/webp'],
+  ])(
+    '%s sent as any type is served as the image its bytes show, never sniffed',
+    async (_kind, bytes, type) => {
+      await postProfile({}, new Blob([bytes], { type: 'text/html' }));
+      const served = await fetch(demoUser().avatarUrl ?? '');
+      expect([
+        served.headers.get('content-type'),
+        served.headers.get('x-content-type-options'),
+      ]).toEqual([type, 'nosniff']);
+    },
+  );
+
+  test.each([
+    ['an HTML page named as a picture', '<html><script>alert(1)</script></html>', 'image/png'],
+    [
+      'an SVG, which can carry a script',
+      '<svg xmlns="http://www.w3.org/2000/svg"/>',
+      'image/svg+xml',
+    ],
+    ['a PNG cut short', PNG.slice(0, 4), 'image/png'],
+  ])('%s is refused under "avatar" and nothing is kept', async (_kind, content, type) => {
+    const answer = await postProfile({}, new Blob([content], { type }));
+    expect(answer).toMatchObject({
+      status: 422,
+      body: { errors: { avatar: ['The avatar must be a file of type: jpg, png, webp.'] } },
+    });
+    expect([demoUser().avatarUrl, store.avatars.size]).toEqual([null, 0]);
   });
 
   test('a blank name and a picture over 2 MB are refused under their fields', async () => {
@@ -217,11 +281,12 @@ describe('the profile', () => {
 describe('signing out everywhere and deleting the account', () => {
   test('sign-out of all devices revokes every token of the user and no other', async () => {
     const second = issueToken(demoUser());
+    const priya = tokenFor('priya@brimly.app');
     expect((await callApi('post', 'auth/logout-all', { body: {}, ...signedIn })).status).toBe(200);
-    for (const token of [DEMO_TOKEN, second]) {
+    for (const token of [signedIn.token, second]) {
       expect((await callApi('get', 'me', { token })).status).toBe(401);
     }
-    expect(store.tokens.size).toBeGreaterThan(0);
+    expect((await callApi('get', 'me', { token: priya })).status).toBe(200);
   });
 
   test.each([
@@ -249,7 +314,7 @@ describe('signing out everywhere and deleting the account', () => {
   });
 
   test('an account without a password is deleted only with the word DELETE', async () => {
-    demoUser().password = null;
+    demoUser().passwordHash = null;
     const refused = await callApi('delete', 'me', {
       body: { confirmation: 'delete' },
       ...signedIn,

@@ -3,11 +3,21 @@ import { http } from 'msw';
 import { apiUrl, FAKE_API_ORIGIN } from '../address';
 import { isJsonObject, type JsonObject, readJsonBody, textField } from '../body';
 import { LOCALES, NOTIFICATION_CATEGORIES, NUMBER_FORMATS } from '../configDocument';
-import { type FieldErrors, fieldErrors, hasErrors, json, ok, signedIn } from '../envelope';
+import {
+  bearerToken,
+  type FieldErrors,
+  fieldErrors,
+  hasErrors,
+  json,
+  ok,
+  signedIn,
+} from '../envelope';
 import { passwordProblem } from '../fieldRules';
 import { setOverallBudget } from '../overallBudget';
-import { removeUser } from '../removeUser';
+import { hashPassword, passwordMatches } from '../passwordHash';
+import { removeUser, revokeTokens } from '../removeUser';
 import { type FakeUser, type NotificationChoice, nextNumber, store } from '../store';
+import { imageTypeOf, notAnImage } from '../uploadedImage';
 import { userJson } from '../userJson';
 
 /** Each preference the body names, with the values the service accepts for it (null: any text). */
@@ -109,14 +119,18 @@ async function changeProfile(user: FakeUser, request: Request): Promise<Response
       errors.name = [`The name may not be greater than ${MAX_NAME} characters.`];
     }
   }
+  const avatarType = avatar instanceof File ? await imageTypeOf(avatar) : null;
   if (avatar instanceof File && avatar.size > MAX_AVATAR_BYTES) {
     errors.avatar = ['The avatar may not be greater than 2048 kilobytes.'];
+  } else if (avatar instanceof File && avatarType === null) {
+    errors.avatar = [notAnImage('avatar')];
   }
   if (hasErrors(errors)) return fieldErrors(errors);
   if (typeof name === 'string') user.name = name.trim();
-  if (avatar instanceof File) {
+  if (avatar instanceof File && avatarType !== null) {
     const path = avatarPath(user, avatar);
-    store.avatars.set(path, avatar);
+    // Kept as the image its bytes show, never as the type the upload claimed.
+    store.avatars.set(path, new Blob([avatar], { type: avatarType }));
     user.avatarUrl = `${FAKE_API_ORIGIN}/storage/avatars/${path}`;
   } else if (form.getAll('remove_avatar')[0] === '1') {
     user.avatarUrl = null;
@@ -126,8 +140,8 @@ async function changeProfile(user: FakeUser, request: Request): Promise<Response
 
 /** An account with a password is deleted with it; one without, with the word DELETE. */
 function deletionErrors(user: FakeUser, body: JsonObject): FieldErrors {
-  if (user.password !== null) {
-    return textField(body, 'password') === user.password
+  if (user.passwordHash !== null) {
+    return passwordMatches(textField(body, 'password') ?? '', user.passwordHash)
       ? {}
       : { password: ['The password is incorrect.'] };
   }
@@ -156,7 +170,9 @@ export const meHandlers = [
     const picture = typeof params.path === 'string' ? store.avatars.get(params.path) : undefined;
     return picture === undefined
       ? new Response(null, { status: 404 })
-      : new Response(picture, { headers: { 'content-type': picture.type || 'image/png' } });
+      : new Response(picture, {
+          headers: { 'Content-Type': picture.type, 'X-Content-Type-Options': 'nosniff' },
+        });
   }),
 
   http.get(
@@ -196,13 +212,16 @@ export const meHandlers = [
       const body = await readJsonBody(request);
       const password = textField(body, 'password') ?? '';
       const errors: FieldErrors = {};
-      if (user.password !== null && textField(body, 'current_password') !== user.password) {
+      const current = textField(body, 'current_password') ?? '';
+      if (user.passwordHash !== null && !passwordMatches(current, user.passwordHash)) {
         errors.current_password = ['The current password is incorrect.'];
       }
       const problem = passwordProblem(password);
       if (problem !== null) errors.password = [problem];
       if (hasErrors(errors)) return fieldErrors(errors);
-      user.password = password;
+      user.passwordHash = hashPassword(password);
+      // The device that changed it stays signed in; every other one signs in again.
+      revokeTokens(user.id, bearerToken(request));
       return json({ message: 'Your password has been changed.' });
     }),
   ),

@@ -1,14 +1,14 @@
 import { callApi } from '../callApi';
-import { DEMO_TOKEN } from '../demo';
 import { addUser, issueToken } from '../store';
+import { tokenForEachTest } from '../testing';
 
 type Json = Record<string, unknown>;
 type Page = { data: Json[]; meta: Json };
 
-const token = DEMO_TOKEN;
+const signedIn = tokenForEachTest();
 
 async function page(query: string): Promise<Page> {
-  return (await callApi('get', `notifications?${query}`, { token })).body as Page;
+  return (await callApi('get', `notifications?${query}`, signedIn)).body as Page;
 }
 
 test('pages of 20, newest first, with the paging figures and the unread count', async () => {
@@ -23,16 +23,16 @@ test('pages of 20, newest first, with the paging figures and the unread count', 
 
 test('reading one lowers the unread count; another user cannot read it', async () => {
   const stranger = issueToken(
-    addUser({ name: 'Kim', email: 'k@example.com', phone: null, password: 'x' }),
+    addUser({ name: 'Kim', email: 'k@example.com', phone: null, passwordHash: null }),
   );
   expect((await callApi('post', 'notifications/1/read', { token: stranger })).status).toBe(404);
-  expect((await callApi('post', 'notifications/1/read', { token })).status).toBe(200);
+  expect((await callApi('post', 'notifications/1/read', signedIn)).status).toBe(200);
   expect((await page('page=1')).meta.unread).toBe(2);
-  expect((await callApi('post', 'notifications/999/read', { token })).status).toBe(404);
+  expect((await callApi('post', 'notifications/999/read', signedIn)).status).toBe(404);
 });
 
 test('read-all marks every notification read', async () => {
-  expect((await callApi('post', 'notifications/read-all', { token })).status).toBe(200);
+  expect((await callApi('post', 'notifications/read-all', signedIn)).status).toBe(200);
   const first = await page('page=1');
   expect(first.meta.unread).toBe(0);
   expect(first.data.every((n) => n.read === true)).toBe(true);

@@ -1,9 +1,9 @@
 import { callApi } from '../callApi';
-import { DEMO_TOKEN } from '../demo';
 import type { Method } from '../faults';
 import { addUser, issueToken, store } from '../store';
+import { tokenForEachTest } from '../testing';
 
-const signedIn = { token: DEMO_TOKEN };
+const signedIn = tokenForEachTest();
 
 const EDIT = {
   amount: 19500,
@@ -83,7 +83,7 @@ test('stopping removes the rule and keeps the copies it recorded', async () => {
 
 test("another user's rule is not found", async () => {
   const token = issueToken(
-    addUser({ name: 'Sam Lee', email: 'sam@example.com', phone: null, password: 'Secret#123' }),
+    addUser({ name: 'Sam Lee', email: 'sam@example.com', phone: null, passwordHash: null }),
   );
   expect((await callApi('get', 'recurring', { token })).body).toEqual({ data: [] });
   const paths: [Method, string][] = [

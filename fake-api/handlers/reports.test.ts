@@ -1,13 +1,13 @@
 import { callApi } from '../callApi';
 import { dayText, today } from '../calendar';
-import { DEMO_TOKEN } from '../demo';
 import { apiUrl } from '../address';
 import { store } from '../store';
+import { tokenForEachTest } from '../testing';
 
 type Json = Record<string, unknown>;
-const token = DEMO_TOKEN;
+const signedIn = tokenForEachTest();
 const report = async (path: string) =>
-  (await callApi('get', path, { token })).body as { data: Json; meta?: Json };
+  (await callApi('get', path, signedIn)).body as { data: Json; meta?: Json };
 
 test('the expense report follows the transactions: a new expense changes its total and count', async () => {
   const before = (await report('reports/expense')).data;
@@ -38,7 +38,7 @@ test('a custom range is applied as given, and an end before its start is refused
   const refused = await callApi(
     'get',
     'reports/overview?period=custom&from=2025-03-09&to=2025-03-03',
-    { token },
+    signedIn,
   );
   expect(refused.status).toBe(422);
 });
@@ -52,7 +52,7 @@ test('the debts report filters by direction and status', async () => {
 
 test('the spreadsheet is a real xlsx under a name of the report and its range', async () => {
   const response = await fetch(apiUrl('reports/overall/excel?period=this_month'), {
-    headers: { Authorization: `Bearer ${token}` },
+    headers: { Authorization: `Bearer ${signedIn.token}` },
   });
   expect(response.headers.get('content-disposition')).toMatch(
     /^attachment; filename="overall-report-\d{4}-\d{2}-\d{2}-\d{4}-\d{2}-\d{2}\.xlsx"$/,

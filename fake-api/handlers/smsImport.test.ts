@@ -1,8 +1,8 @@
 import { callApi } from '../callApi';
-import { DEMO_TOKEN } from '../demo';
 import { addUser, issueToken, store } from '../store';
+import { tokenForEachTest } from '../testing';
 
-const signedIn = { token: DEMO_TOKEN };
+const signedIn = tokenForEachTest();
 
 function item(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return {
@@ -105,7 +105,7 @@ test('a message is taken once: one held already, or twice in one batch, is skipp
     name: 'Sam Lee',
     email: 'sam@example.com',
     phone: null,
-    password: 'Secret#123',
+    passwordHash: null,
   });
   const token = issueToken(user);
   const account = { ...store.accounts[0]!, id: 90, userId: user.id };

@@ -1,8 +1,8 @@
 import { callApi } from '../callApi';
 import { dayText, today } from '../calendar';
-import { DEMO_TOKEN } from '../demo';
 import { nextDay } from '../schedule';
 import { store } from '../store';
+import { tokenForEachTest } from '../testing';
 
 type Json = Record<string, unknown>;
 
@@ -11,7 +11,7 @@ function demoAccountId(): number {
   if (account === undefined) throw new Error('The demo user has no account.');
   return account.id;
 }
-const token = DEMO_TOKEN;
+const signedIn = tokenForEachTest();
 
 const body = (extra: Json = {}): Json => ({
   name: 'Music',
@@ -28,10 +28,10 @@ const body = (extra: Json = {}): Json => ({
 });
 
 const list = async () =>
-  (await callApi('get', 'subscriptions', { token })).body as { data: Json[]; meta: Json };
+  (await callApi('get', 'subscriptions', signedIn)).body as { data: Json[]; meta: Json };
 
 test('a yearly subscription costs a twelfth a month; renewing records the charge and moves a year on', async () => {
-  const added = (await callApi('post', 'subscriptions', { token, body: body() })).body as {
+  const added = (await callApi('post', 'subscriptions', { ...signedIn, body: body() })).body as {
     data: Json;
   };
   expect(added.data).toMatchObject({ monthly_cost: 100, color: '#2563eb', is_renewing_soon: true });
@@ -39,7 +39,7 @@ test('a yearly subscription costs a twelfth a month; renewing records the charge
 
   const before = store.transactions.length;
   await callApi('post', `subscriptions/${String(added.data.id)}/renew`, {
-    token,
+    ...signedIn,
     body: { amount: 1200, date: dayText(today()), account_id: demoAccountId(), note: null },
   });
   expect(store.transactions).toHaveLength(before + 1);
@@ -48,9 +48,9 @@ test('a yearly subscription costs a twelfth a month; renewing records the charge
 });
 
 test('cancelling leaves the monthly total; reactivating brings it back', async () => {
-  await callApi('post', 'subscriptions/1/toggle', { token, body: {} });
+  await callApi('post', 'subscriptions/1/toggle', { ...signedIn, body: {} });
   expect((await list()).meta).toEqual({ monthly_total: 0, renewing_soon: 0 });
-  await callApi('post', 'subscriptions/1/toggle', { token, body: {} });
+  await callApi('post', 'subscriptions/1/toggle', { ...signedIn, body: {} });
   expect((await list()).meta).toMatchObject({ monthly_total: 649 });
 });
 
@@ -61,7 +61,7 @@ test.each<[string, Json, string]>([
   ['a cycle of one time', { billing_cycle: 'once' }, 'billing_cycle'],
   ['a price of zero', { amount: 0 }, 'amount'],
 ])('a subscription with %s is refused under its field', async (_, change, field) => {
-  const answer = await callApi('post', 'subscriptions', { token, body: body(change) });
+  const answer = await callApi('post', 'subscriptions', { ...signedIn, body: body(change) });
   expect(answer.status).toBe(422);
   expect(Object.keys((answer.body as { errors: Json }).errors)).toEqual([field]);
 });

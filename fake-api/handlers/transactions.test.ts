@@ -1,11 +1,11 @@
 import { apiUrl } from '../address';
 import { callApi } from '../callApi';
-import { DEMO_TOKEN } from '../demo';
 import type { Method } from '../faults';
 import { localDaysBack } from '../localDaysBack';
 import { store } from '../store';
+import { tokenForEachTest } from '../testing';
 
-const signedIn = { token: DEMO_TOKEN };
+const signedIn = tokenForEachTest();
 const LIMIT = 5 * 1024 * 1024;
 
 const EXPENSE = {
@@ -18,16 +18,28 @@ const EXPENSE = {
   tags: ['food'],
 };
 
+/** A JPEG of that many bytes. */
+function jpeg(size: number): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(size);
+  bytes.set([0xff, 0xd8, 0xff, 0xe0]);
+  return bytes;
+}
+
 /** A multipart POST as the app's client sends it. */
-async function postForm(path: string, fields: Record<string, string>, receiptSize?: number) {
+async function postForm(
+  path: string,
+  fields: Record<string, string>,
+  receiptSize?: number,
+  receipt: Uint8Array<ArrayBuffer> | undefined = receiptSize === undefined
+    ? undefined
+    : jpeg(receiptSize),
+) {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  if (receiptSize !== undefined) {
-    form.append('receipt', new Blob([new Uint8Array(receiptSize)]), 'till.jpg');
-  }
+  if (receipt !== undefined) form.append('receipt', new Blob([receipt]), 'till.jpg');
   const response = await fetch(apiUrl(path), {
     method: 'POST',
-    headers: { Accept: 'application/json', Authorization: `Bearer ${DEMO_TOKEN}` },
+    headers: { Accept: 'application/json', Authorization: `Bearer ${signedIn.token}` },
     body: form,
   });
   return { status: response.status, body: (await response.json()) as unknown };
@@ -114,6 +126,18 @@ test('multipart: a new one with its receipt, an edit that names PUT, and the siz
   expect((await postForm('transactions/2', FORM_FIELDS)).status).toBe(405);
 });
 
+test('a receipt that is no PNG, JPEG or WebP image is refused, on a save and on a scan', async () => {
+  const page = new TextEncoder().encode('<html><script>alert(1)</script></html>');
+  const before = store.transactions.length;
+  for (const path of ['transactions', 'transactions/scan-receipt']) {
+    expect(await postForm(path, FORM_FIELDS, undefined, page)).toMatchObject({
+      status: 422,
+      body: { errors: { receipt: ['The receipt must be a file of type: jpg, png, webp.'] } },
+    });
+  }
+  expect(store.transactions).toHaveLength(before);
+});
+
 test('an edit that removes the receipt clears it', async () => {
   store.transactions[0]!.receiptUrl = 'http://example.com/r.jpg';
   await callApi('put', 'transactions/1', {
@@ -172,9 +196,9 @@ test('a scanned receipt reads as an expense; a missing or too large one is refus
 test('one transaction is read by its id, only by its owner', async () => {
   const own = store.transactions.find((t) => t.userId === 1);
   if (own === undefined) throw new Error('The demo user has no transactions.');
-  const read = await callApi('get', `transactions/${own.id}`, { token: DEMO_TOKEN });
+  const read = await callApi('get', `transactions/${own.id}`, { token: signedIn.token });
   expect(read.status).toBe(200);
   expect(read.body).toMatchObject({ data: { id: own.id } });
   store.transactions.push({ ...own, id: 777, userId: 2 });
-  expect((await callApi('get', 'transactions/777', { token: DEMO_TOKEN })).status).toBe(404);
+  expect((await callApi('get', 'transactions/777', { token: signedIn.token })).status).toBe(404);
 });

@@ -15,6 +15,7 @@ import {
 import { type FakeTransaction, type FakeUser, nextNumber, store } from '../store';
 import { parseSentence } from '../parseSentence';
 import { transactionJson } from '../transactionJson';
+import { type ImageType, imageTypeOf, notAnImage } from '../uploadedImage';
 
 export const RECEIPT_LIMIT_BYTES = 5 * 1024 * 1024;
 const TYPES = ['expense', 'income', 'transfer'];
@@ -28,6 +29,8 @@ const MAX_TAG_LENGTH = 30;
 interface SaveRequest {
   body: JsonObject;
   receipt: File | null;
+  /** What the receipt's bytes show; null when there is none or it is no image. */
+  receiptType: ImageType | null;
 }
 
 function isMultipart(request: Request): boolean {
@@ -61,13 +64,23 @@ async function readMultipart(request: Request): Promise<SaveRequest> {
   body.tags = tags;
   // Node hands files as File objects, whatever React Native's own FormData type says.
   const [file] = form.getAll('receipt');
-  return { body, receipt: file instanceof File ? file : null };
+  const receipt = file instanceof File ? file : null;
+  return { body, receipt, receiptType: receipt === null ? null : await imageTypeOf(receipt) };
 }
 
 async function readSave(request: Request): Promise<SaveRequest> {
   return isMultipart(request)
     ? readMultipart(request)
-    : { body: await readJsonBody(request), receipt: null };
+    : { body: await readJsonBody(request), receipt: null, receiptType: null };
+}
+
+/** A receipt the service refuses, or null. */
+function receiptProblem({ receipt, receiptType }: SaveRequest): string | null {
+  if (receipt === null) return null;
+  if (receipt.size > RECEIPT_LIMIT_BYTES) {
+    return 'The receipt may not be greater than 5120 kilobytes.';
+  }
+  return receiptType === null ? notAnImage('receipt') : null;
 }
 
 function positive(value: unknown): value is number {
@@ -79,11 +92,8 @@ function ownsAccount(user: FakeUser, id: unknown): boolean {
 }
 
 /** Refuses what the real service refuses, field by field, in the order of the body. */
-function saveErrors(
-  user: FakeUser,
-  { body, receipt }: SaveRequest,
-  creating: boolean,
-): FieldErrors {
+function saveErrors(user: FakeUser, save: SaveRequest, creating: boolean): FieldErrors {
+  const { body } = save;
   const errors: FieldErrors = {};
   const type = textField(body, 'type');
   if (type === null || !TYPES.includes(type)) errors.type = ['The selected type is invalid.'];
@@ -135,9 +145,8 @@ function saveErrors(
       errors.repeat_until = ['The repeat until must be a date after date.'];
     }
   }
-  if (receipt !== null && receipt.size > RECEIPT_LIMIT_BYTES) {
-    errors.receipt = ['The receipt may not be greater than 5120 kilobytes.'];
-  }
+  const receiptError = receiptProblem(save);
+  if (receiptError !== null) errors.receipt = [receiptError];
   return errors;
 }
 
@@ -208,12 +217,13 @@ export const transactionsHandlers = [
   http.post(
     apiUrl('transactions/scan-receipt'),
     signedIn(async (user, request) => {
-      const { receipt } = isMultipart(request) ? await readMultipart(request) : { receipt: null };
-      if (receipt === null) return fieldErrors({ receipt: ['The receipt field is required.'] });
-      if (receipt.size > RECEIPT_LIMIT_BYTES) {
-        return fieldErrors({ receipt: ['The receipt may not be greater than 5120 kilobytes.'] });
+      const save = isMultipart(request) ? await readMultipart(request) : null;
+      if (save === null || save.receipt === null) {
+        return fieldErrors({ receipt: ['The receipt field is required.'] });
       }
-      return json(scanAnswer(user, receipt));
+      const problem = receiptProblem(save);
+      if (problem !== null) return fieldErrors({ receipt: [problem] });
+      return json(scanAnswer(user, save.receipt));
     }),
   ),
 

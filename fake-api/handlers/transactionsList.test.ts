@@ -1,10 +1,10 @@
 import { callApi } from '../callApi';
-import { DEMO_TOKEN } from '../demo';
 import { localDaysBack } from '../localDaysBack';
 import { seededTransactions } from '../seededTransactions';
 import { addUser, issueToken, store } from '../store';
+import { tokenForEachTest } from '../testing';
 
-const signedIn = { token: DEMO_TOKEN };
+const signedIn = tokenForEachTest();
 
 type ListAnswer = {
   data: { id: number; date: string; type: string; note: string | null }[];
@@ -73,7 +73,7 @@ test('totals cover the whole filtered selection over every page, not the page', 
 
 test('another user sees only their own transactions', async () => {
   const token = issueToken(
-    addUser({ name: 'Sam Lee', email: 'sam@example.com', phone: null, password: 'Secret#123' }),
+    addUser({ name: 'Sam Lee', email: 'sam@example.com', phone: null, passwordHash: null }),
   );
   const { body } = await callApi('get', 'transactions?all=1', { token });
   expect(body).toMatchObject({ data: [], meta: { current_page: 1, last_page: 1 } });

@@ -1,15 +1,15 @@
 import { callApi } from '../callApi';
-import { DEMO_TOKEN } from '../demo';
 import type { Method } from '../faults';
 import { localDaysBack } from '../localDaysBack';
 import { store } from '../store';
+import { tokenForEachTest } from '../testing';
 import { DEMO_INVITE_TOKEN } from '../walletSeed';
 
 type Json = Record<string, unknown>;
 
-const demo = { token: DEMO_TOKEN };
-const priya = { token: 'priya-token' };
-const rahul = { token: 'rahul-token' };
+const demo = tokenForEachTest();
+const priya = tokenForEachTest('priya@brimly.app');
+const rahul = tokenForEachTest('rahul@brimly.app');
 
 const dataOf = (answer: { body: unknown }) => (answer.body as { data: Json }).data;
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { CONFIG_DOCUMENT } from '../../fake-api/configDocument';
-import { DEMO_TOKEN } from '../../fake-api/demo';
+import { tokenFor } from '../../fake-api/testing';
 import { dashboardJson } from '../../fake-api/handlers/dashboard';
 import { store } from '../../fake-api/store';
 
@@ -17,7 +17,7 @@ declare global {
 }
 
 /**
- * Runs in the page before its scripts: signs in with the demo token, stores `cache` as the phone's
+ * Runs in the page before its scripts: signs in with a token of the demo user, stores `cache` as the phone's
  * saved dashboard when given (with the configuration a phone that ran before keeps too), and notes
  * the first frame with the balance card. A string, because tsx wraps named functions in a helper
  * that does not exist in the page.
@@ -29,7 +29,7 @@ function watchDashboard(cache: string | null): string {
       : `localStorage.setItem('dashboard_cache', ${JSON.stringify(cache)});
          localStorage.setItem('app_config', ${JSON.stringify(JSON.stringify(CONFIG_DOCUMENT))});`;
   return `(() => {
-    sessionStorage.setItem('api_token', ${JSON.stringify(DEMO_TOKEN)});
+    sessionStorage.setItem('api_token', ${JSON.stringify(tokenFor())});
     ${stored}
     const check = () => {
       const card = document.querySelector('[data-testid="balance-card"]');

@@ -10,9 +10,9 @@ import {
   DEMO_EMAIL,
   DEMO_GOOGLE_ID_TOKEN,
   DEMO_PASSWORD,
-  DEMO_TOKEN,
   recordRequests,
   refuseConnection,
+  tokenFor,
 } from '../../fake-api/testing';
 import { AppLocalizationsEn } from '../l10n/en';
 import { AppLocalizationsEs } from '../l10n/es';
@@ -274,7 +274,7 @@ describe('password reset', () => {
 
 describe('loadUser', () => {
   test('the record from "me" becomes the user and the language follows', async () => {
-    session.api.token = DEMO_TOKEN;
+    session.api.token = tokenFor();
     answerWith('get', 'me', 200, { data: { id: 1, locale: 'es_MX' } });
     expect(await session.loadUser()).toEqual({ id: 1, locale: 'es_MX' });
     expect(session.user).toEqual({ id: 1, locale: 'es_MX' });
@@ -357,12 +357,13 @@ describe('sign-out', () => {
   });
 
   test('tells the server to forget the token', async () => {
-    session.api.token = DEMO_TOKEN;
+    const token = tokenFor();
+    session.api.token = token;
     const requests = recordRequests();
     await session.signOut();
     expect(
       requests.map((r) => [r.url.split('/api/v1/')[1], r.body, r.headers.authorization]),
-    ).toEqual([['auth/logout', '{}', `Bearer ${DEMO_TOKEN}`]]);
+    ).toEqual([['auth/logout', '{}', `Bearer ${token}`]]);
   });
 });
 

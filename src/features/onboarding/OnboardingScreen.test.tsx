@@ -44,7 +44,7 @@ function newUser(fields: Partial<FakeUser> = {}): FakeUser {
     name: 'Maria José',
     email: 'maria@example.com',
     phone: null,
-    password: 'Secret#123',
+    passwordHash: null,
   });
   return Object.assign(user, fields);
 }

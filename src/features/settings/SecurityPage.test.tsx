@@ -15,7 +15,7 @@ import { SecurityPage } from './SecurityPage';
 
 /** The demo account as one made without a password, on the service and in the record. */
 function withoutPassword(): JsonObject {
-  for (const user of store.users) if (user.id === 1) user.password = null;
+  for (const user of store.users) if (user.id === 1) user.passwordHash = null;
   return { has_password: false, name: 'Sam' };
 }
 

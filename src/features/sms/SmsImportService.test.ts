@@ -5,6 +5,7 @@ import { store } from '../../../fake-api/store';
 import { demoSession } from '../../../test/demoSession';
 import { expectDaysBefore } from '../../../test/expectDaysBefore';
 import { ApiException } from '../../core/ApiClient';
+import type { Session } from '../../core/Session';
 import { _isoDate } from '../../core/dates';
 import type { RawSms } from '../../platform/SmsSource';
 import { FakeSmsSource } from '../../platform/testing/FakeSmsSource';
@@ -13,8 +14,12 @@ import { SmsImportService } from './SmsImportService';
 import { SmsImportSettings } from './SmsImportSettings';
 import { SmsParser } from './SmsParser';
 
+let session: Session;
+
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // A session of its own for each test: the fake service forgets every sign-in between tests.
+  session = demoSession();
 });
 
 async function loadStored(text: string | null): Promise<SmsImportSettings> {
@@ -178,8 +183,6 @@ describe('stored settings', () => {
 });
 
 describe('scan', () => {
-  const session = demoSession();
-
   test('without the permission it reads nothing and changes nothing', async () => {
     const { service, source } = serviceWith([CAFE]);
     source.granted = false;
@@ -373,8 +376,6 @@ test.each([
 });
 
 describe('complete and finish', () => {
-  const session = demoSession();
-
   async function scanned(messages: RawSms[]) {
     const { service } = serviceWith(messages);
     const candidates = await service.scan(session, false);

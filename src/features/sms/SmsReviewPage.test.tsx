@@ -7,6 +7,7 @@ import { answerWith, recordRequests, refuseConnection } from '../../../fake-api/
 import { demoSession } from '../../../test/demoSession';
 import { describeSaveFaults } from '../../../test/saveFaultTable';
 import { OFFLINE_MESSAGE } from '../../core/ApiClient';
+import type { Session } from '../../core/Session';
 import type { RawSms } from '../../platform/SmsSource';
 import { FakeSmsSource } from '../../platform/testing/FakeSmsSource';
 import { navigatorKey } from '../../ui/navigatorKey';
@@ -35,9 +36,11 @@ let service: SmsImportService;
 let candidates: SmsCandidate[];
 /** The opening of the page under test; a page left open by an earlier test ends on its own. */
 let page: { result: { value: number | undefined } | null } = { result: null };
-const session = demoSession();
+let session: Session;
 
 beforeEach(async () => {
+  // The fake service forgets every sign-in between tests.
+  session = demoSession();
   await AsyncStorage.clear();
   const source = new FakeSmsSource(INBOX);
   source.granted = true;

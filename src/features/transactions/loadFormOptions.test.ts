@@ -1,13 +1,12 @@
-import { DEMO_TOKEN } from '../../../fake-api/demo';
 import { store } from '../../../fake-api/store';
-import { answerWith } from '../../../fake-api/testing';
+import { answerWith, tokenFor } from '../../../fake-api/testing';
 import { ApiClient } from '../../core/ApiClient';
 
 import { _defaultAccountId, loadFormOptions } from './loadFormOptions';
 
 function api(): ApiClient {
   const client = new ApiClient();
-  client.token = DEMO_TOKEN;
+  client.token = tokenFor();
   return client;
 }
 

@@ -6,9 +6,12 @@ import type {
   PickedImage,
 } from '../ImagePickerGateway';
 
-/** A picked image of `size` bytes. */
+/** A picked JPEG of `size` bytes. */
 export function fakeImage(name = 'receipt.jpg', size = 1024): PickedImage {
-  return { uri: `file:///photos/${name}`, name, size, content: new Blob([new Uint8Array(size)]) };
+  // The service takes a picture by its opening bytes.
+  const bytes = new Uint8Array(size);
+  bytes.set([0xff, 0xd8, 0xff, 0xe0].slice(0, size));
+  return { uri: `file:///photos/${name}`, name, size, content: new Blob([bytes]) };
 }
 
 /** An image picker that answers what the test queued, and notes what it was asked for. */

@@ -1,0 +1,5 @@
+/** Phones have the native animation driver: every animation keeps the driver it asks for. */
+export const animationDriver = {
+  /** Called once, before the app registers. */
+  settle(): void {},
+};
