@@ -289,7 +289,7 @@ function watchFirstScreen(screen: Screen): string {
       style.display !== 'none' && style.visibility !== 'hidden' && Number(style.opacity) > 0;
     // The vertical part of a transform: f of matrix(), m42 of matrix3d().
     const shift = (transform) => {
-      const values = /\(([^)]*)\)/.exec(transform);
+      const values = /\\(([^)]*)\\)/.exec(transform);
       if (values === null) return 0;
       const parts = values[1].split(',').map(Number);
       return transform.startsWith('matrix3d') ? parts[13] : parts[5];
@@ -331,7 +331,7 @@ function elementOf(testId: string): string {
 /** The first innermost element inside `testId` that holds text: a title with its highlight, say. */
 function firstTextIn(testId: string): string {
   return `[...document.querySelectorAll('[data-testid="${testId}"] *')].find(
-    (element) => element.childElementCount === 0 && /\S/.test(element.textContent),
+    (element) => element.childElementCount === 0 && /\\S/.test(element.textContent),
   )`;
 }
 
