@@ -7,7 +7,7 @@ export type Target = {
 };
 
 const LABEL_WIDTH = 46;
-const FIGURE_WIDTH = 30;
+const FIGURE_WIDTH = 34;
 
 function bound(target: Target): string {
   const digits = target.unit === '×' ? 2 : 0;
