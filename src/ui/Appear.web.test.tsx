@@ -27,8 +27,8 @@ test.each([
       animationFillMode: 'backwards',
       animationKeyframes: [
         {
-          from: { opacity: 0, transform: [{ translateY: 8 }] },
-          to: { opacity: 1, transform: [{ translateY: 0 }] },
+          from: { opacity: 0, transform: 'translateY(8px)' },
+          to: { opacity: 1, transform: 'translateY(0px)' },
         },
       ],
     });

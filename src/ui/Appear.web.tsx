@@ -23,8 +23,9 @@ const styles = StyleSheet.create({
   appear: {
     animationKeyframes: [
       {
-        from: { opacity: 0, transform: [{ translateY: APPEAR_RISE }] },
-        to: { opacity: 1, transform: [{ translateY: 0 }] },
+        // Written as CSS: react-native-web drops a transform list inside keyframes.
+        from: { opacity: 0, transform: `translateY(${APPEAR_RISE}px)` },
+        to: { opacity: 1, transform: 'translateY(0px)' },
       },
     ],
     animationTimingFunction: `cubic-bezier(${APPEAR_CURVE.join(', ')})`,
