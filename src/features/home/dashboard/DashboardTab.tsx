@@ -12,6 +12,7 @@ import type { Session } from '../../../core/Session';
 import { userRecord } from '../../../core/UserRecord';
 import type { ValueNotifier } from '../../../core/ValueNotifier';
 import { n } from '../../../core/readers';
+import { appearDuration } from '../../../ui/appearTiming';
 import { GradientFill } from '../../../ui/GradientFill';
 import { withModule } from '../../../ui/onDemand';
 import { Skeleton } from '../../../ui/Skeleton';
@@ -200,7 +201,9 @@ export function DashboardTab({
           }),
     [document, session, view, period, toggleHidden, reload, openInsights],
   );
-  const restShown = usePaintedOnce(document !== null);
+  // The sections below the first screen wait until those above it have come in: their long task
+  // would hold back the frames of that fade.
+  const restShown = usePaintedOnce(document !== null, appearDuration(SECTIONS_ABOVE_THE_FOLD - 1));
   const drawn = usePaintedOnce(restShown || (document === null && error !== null));
   const reportDrawn = useLatestCallback(() => onDrawn?.());
   useEffect(() => {
