@@ -7,6 +7,7 @@ import { answerAfter, answerWith, recordRequests, refuseConnection } from '../fa
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from '../fake-api/demo';
 import { store } from '../fake-api/store';
 
+import { holdMaskRead } from '../test/holdMaskRead';
 import { pressWhenShown } from '../test/pressWhenShown';
 import { BrimlySpendApp, WELCOME_SEEN_KEY, type BrimlySpendAppProps } from './BrimlySpendApp';
 import { ApiClient } from './core/ApiClient';
@@ -15,7 +16,6 @@ import { AppLock } from './core/AppLock';
 import { LocaleController } from './core/LocaleController';
 import { RemoteConfig } from './core/RemoteConfig';
 import { ThemeController } from './core/ThemeController';
-import { hideAmounts } from './features/home/dashboard/hideAmounts';
 import * as homeScreenModule from './features/home/HomeScreen';
 import { main, startNow } from './main';
 import { deviceLanguageCode } from './platform/deviceLocale';
@@ -209,16 +209,7 @@ describe('a restored start asks for what the home first shows while the home’s
   });
 
   test('answers in before the home draws still wait for the mask', async () => {
-    await preferences.setBool('hide_amounts', true);
-    let readMask = () => {};
-    const maskRead = new Promise<void>((resolve) => {
-      readMask = resolve;
-    });
-    const read = hideAmounts.read;
-    jest.spyOn(hideAmounts, 'read').mockImplementation(async () => {
-      await maskRead;
-      return read();
-    });
+    const readMask = await holdMaskRead();
     const get = jest.spyOn(ApiClient.prototype, 'get');
     const props = await main(restoredToken());
     await act(() => Promise.allSettled(get.mock.results.map((result) => result.value)));

@@ -17,10 +17,10 @@ import { ValueNotifier } from '../../../core/ValueNotifier';
 import { preferences } from '../../../platform/preferences';
 import { renderNavigator } from '../../../ui/renderNavigator';
 import { demoSession } from '../../../../test/demoSession';
+import { holdMaskRead } from '../../../../test/holdMaskRead';
 
 import { dashboardCache } from './dashboardCache';
 import { DashboardTab } from './DashboardTab';
-import { hideAmounts } from './hideAmounts';
 
 type Json = Record<string, unknown>;
 
@@ -290,16 +290,7 @@ test('hidden amounts mask every amount, the budget status lines included, and ke
 });
 
 test('an answer that comes before the mask is read waits for it and never shows an amount', async () => {
-  await preferences.setBool('hide_amounts', true);
-  let readMask = () => {};
-  const maskRead = new Promise<void>((resolve) => {
-    readMask = resolve;
-  });
-  const read = hideAmounts.read;
-  jest.spyOn(hideAmounts, 'read').mockImplementation(async () => {
-    await maskRead;
-    return read();
-  });
+  const readMask = await holdMaskRead();
   const seen = recordRequests();
   answerWith('get', 'dashboard', 200, { data: PLANNED });
   show();
