@@ -158,6 +158,16 @@ test('a fresh document is stored with its user and shown', async () => {
   expect(stored.document.net_worth).toBeGreaterThan(0);
 });
 
+test('the sections below the first screen come once those above it have come in', async () => {
+  show();
+  await waitFor(() => expect(balance()).toBeTruthy());
+  // The fourth section above the fold takes 325 ms to come in.
+  await act(() => jest.advanceTimersByTimeAsync(300));
+  expect(screen.queryByTestId('dashboard-section-insights')).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(screen.getByTestId('dashboard-section-insights')).toBeTruthy();
+});
+
 test('each change of the refresh counter reloads once', async () => {
   const { refresh } = show();
   await waitFor(() => expect(balance()).toBeTruthy());
