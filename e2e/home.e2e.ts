@@ -272,6 +272,37 @@ test('the accounts tab: add an account, make it the default, archive it', async 
   await app.close();
 });
 
+test("the dashboard's sections rise into place as the browser's own animation, each a little later", async () => {
+  const app = await openApp();
+  const { page } = app;
+  await signIn(app);
+  await see(page, 'dashboard-section-insights');
+  const animations = await page.evaluate(() => {
+    const keyframes = new Map<string, string>();
+    for (const sheet of document.styleSheets) {
+      for (const rule of sheet.cssRules) {
+        if (rule instanceof CSSKeyframesRule) keyframes.set(rule.name, rule.cssText);
+      }
+    }
+    return [...document.querySelectorAll('[data-testid="appear"]')].map((element) => {
+      const style = getComputedStyle(element);
+      return {
+        duration: style.animationDuration,
+        curve: style.animationTimingFunction,
+        keyframes: keyframes.get(style.animationName) ?? style.animationName,
+      };
+    });
+  });
+  assert.ok(animations.length > 4);
+  animations.forEach(({ duration, curve, keyframes }, index) => {
+    assert.equal(duration, `${(220 + 35 * index) / 1000}s`);
+    assert.equal(curve, 'cubic-bezier(0, 0, 0.58, 1)');
+    assert.match(keyframes, /0% \{ opacity: 0; transform: translateY\(8px\); \}/);
+    assert.match(keyframes, /100% \{ opacity: 1; transform: translateY\(0px\); \}/);
+  });
+  await app.close();
+});
+
 test('a reload while the service refuses every connection shows the stored dashboard with the notice', async () => {
   // A user of another currency: the stored dashboard keeps the settings it was shown with.
   Object.assign(store.users[0] ?? {}, {

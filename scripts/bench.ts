@@ -33,6 +33,7 @@ import { printSmsParse } from './bench/smsParse';
 import { measureTransactionFormOpen } from './bench/transactionForm';
 import { measureReportOverview, seedYearOfTransactions } from './bench/reportOverview';
 import { benchTransactionsTab, TRANSACTIONS_TO_SEED } from './bench/transactionsTab';
+import { ratioText, targetLine, type Target } from './bench/targetLine';
 
 const ROOT = join(__dirname, '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -103,8 +104,10 @@ type Screen = {
   readonly gzipped: StaticServer;
   /** The screen's frame: drawn, whether or not it shows anything yet. */
   readonly testId: string;
-  /** A page expression that is true once the screen shows what the user came for. */
+  /** A page expression that is true once the screen holds what the user came for. */
   readonly meaningful: string;
+  /** A page expression for the element the user came for, whose drawing is timed; null before it. */
+  readonly watched: string;
   readonly token: string | null;
   /** The floor the screen is compared against. */
   readonly floor: string;
@@ -133,11 +136,20 @@ const MID_RANGE_PHONE: Condition = {
 type Load = {
   /** The frame drawn: the welcome's empty frame, the home's placeholders. */
   readonly frame: number;
-  /** The first text (the welcome's first slide, the floor's words) or the number (the home's balance). */
+  /**
+   * The first text (the welcome's first slide, the floor's words) or the number (the home's
+   * balance) in the page, drawn or not.
+   */
   readonly meaningful: number;
+  /** The first frame in which that text is in the page and nothing around it hides it. */
+  readonly visible: number;
+  /** The first frame in which it stands fully opaque in its place: its fade in is over. */
+  readonly settled: number;
+  /** From visible to fully drawn. */
+  readonly fade: number;
   readonly script: number;
   readonly longestTask: number;
-  /** Gzipped bytes of the scripts fetched by the meaningful moment. */
+  /** Gzipped bytes of the scripts fetched by the visible moment. */
   readonly javaScript: number;
   /** Bytes of the fonts fetched by then, as sent. */
   readonly fonts: number;
@@ -238,14 +250,19 @@ declare global {
   interface Window {
     frameAt?: number;
     meaningfulAt?: number;
+    visibleAt?: number;
+    settledAt?: number;
     longestTaskBeforeFirstScreen?: number;
   }
 }
 
 /**
  * Runs in the page before its scripts: notes the first frame in which the screen `testId` is drawn,
- * the first in which `meaningful` holds, and the longest task that started before the latter. A
- * string, because tsx wraps named functions in a helper that does not exist in the page.
+ * the first in which `meaningful` holds, the first in which the `watched` element is also seen
+ * (neither it nor any element around it hidden or at opacity 0), the first in which it stands fully
+ * opaque with no vertical shift left around it (a fade in and its slide are over), and the longest
+ * task that started before the meaningful moment. A string, because tsx wraps named functions in a
+ * helper that does not exist in the page.
  */
 function watchFirstScreen(screen: Screen): string {
   const signIn =
@@ -263,13 +280,36 @@ function watchFirstScreen(screen: Screen): string {
       }
     }).observe({ type: 'longtask', buffered: true });
     const shown = (element) => element !== null && element.getBoundingClientRect().height > 0;
+    const around = (element) => {
+      const styles = [];
+      for (let at = element; at !== null; at = at.parentElement) styles.push(getComputedStyle(at));
+      return styles;
+    };
+    const seen = (style) =>
+      style.display !== 'none' && style.visibility !== 'hidden' && Number(style.opacity) > 0;
+    // The vertical part of a transform: f of matrix(), m42 of matrix3d().
+    const shift = (transform) => {
+      const values = /\\(([^)]*)\\)/.exec(transform);
+      if (values === null) return 0;
+      const parts = values[1].split(',').map(Number);
+      return transform.startsWith('matrix3d') ? parts[13] : parts[5];
+    };
+    const inPlace = (style) => Number(style.opacity) >= 1 && Math.abs(shift(style.transform)) < 0.01;
     const check = () => {
       const now = performance.now();
       if (window.frameAt === undefined && shown(document.querySelector('[data-testid="${screen.testId}"]'))) {
         window.frameAt = now;
       }
-      if (window.frameAt !== undefined && (${screen.meaningful})) window.meaningfulAt = now;
-      else requestAnimationFrame(check);
+      if (window.meaningfulAt === undefined && window.frameAt !== undefined && (${screen.meaningful})) {
+        window.meaningfulAt = now;
+      }
+      const watched = window.meaningfulAt === undefined ? null : (${screen.watched});
+      if (watched !== null && watched !== undefined) {
+        const styles = around(watched);
+        if (window.visibleAt === undefined && styles.every(seen)) window.visibleAt = now;
+        if (window.visibleAt !== undefined && styles.every(inPlace)) window.settledAt = now;
+      }
+      if (window.settledAt === undefined) requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   })()`;
@@ -281,6 +321,18 @@ function textShown(testId: string, pattern: RegExp): string {
     const element = document.querySelector('[data-testid="${testId}"]');
     return element !== null && element.getBoundingClientRect().height > 0 && ${pattern}.test(element.innerText);
   })()`;
+}
+
+/** The element `testId` itself. */
+function elementOf(testId: string): string {
+  return `document.querySelector('[data-testid="${testId}"]')`;
+}
+
+/** The first innermost element inside `testId` that holds text: a title with its highlight, say. */
+function firstTextIn(testId: string): string {
+  return `[...document.querySelectorAll('[data-testid="${testId}"] *')].find(
+    (element) => element.childElementCount === 0 && /\\S/.test(element.textContent),
+  )`;
 }
 
 /** A fresh context (empty cache and storage) at a phone-sized viewport. */
@@ -324,15 +376,19 @@ async function coldLoad(browser: Browser, screen: Screen, condition: Condition):
     await page.addInitScript(watchFirstScreen(screen));
     const server = condition.gzipped ? screen.gzipped : screen.plain;
     await page.goto(server.url);
-    const handle = await page.waitForFunction(() => window.meaningfulAt, undefined, {
+    const handle = await page.waitForFunction(() => window.settledAt, undefined, {
       timeout: 120_000,
     });
-    const meaningful = Number(await handle.jsonValue());
-    const frame = Number(await page.evaluate(() => window.frameAt));
+    const settled = Number(await handle.jsonValue());
+    const { frame, meaningful, visible } = await page.evaluate(() => ({
+      frame: Number(window.frameAt),
+      meaningful: Number(window.meaningfulAt),
+      visible: Number(window.visibleAt),
+    }));
     const { metrics } = await cdp.send('Performance.getMetrics');
     const script =
       (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN) * 1000;
-    const fetched = await fetchedBy(page, meaningful);
+    const fetched = await fetchedBy(page, visible);
     // A task still running when the screen showed is reported once it ends.
     await page.waitForTimeout(1000);
     const longestTask = Number(await page.evaluate(() => window.longestTaskBeforeFirstScreen));
@@ -350,6 +406,9 @@ async function coldLoad(browser: Browser, screen: Screen, condition: Condition):
     return {
       frame,
       meaningful,
+      visible,
+      settled,
+      fade: settled - visible,
       script,
       longestTask,
       javaScript: sizeOf(fetched.scripts),
@@ -386,6 +445,9 @@ async function interleaved(
       const load: Load = {
         frame: of('frame'),
         meaningful: of('meaningful'),
+        visible: of('visible'),
+        settled: of('settled'),
+        fade: of('fade'),
         script: of('script'),
         longestTask: of('longestTask'),
         javaScript: of('javaScript'),
@@ -407,10 +469,12 @@ function printLoads(title: string, screens: Screen[], results: Map<string, Load>
   );
   const rows: [string, keyof Load, (value: number) => string][] = [
     ['frame / placeholders', 'frame', (ms) => `${ms.toFixed(0)} ms`],
-    ['first text / number', 'meaningful', (ms) => `${ms.toFixed(0)} ms`],
+    ['text / number in page', 'meaningful', (ms) => `${ms.toFixed(0)} ms`],
+    ['  visible', 'visible', (ms) => `${ms.toFixed(0)} ms`],
+    ['  fully drawn', 'settled', (ms) => `${ms.toFixed(0)} ms`],
     ['script time', 'script', (ms) => `${ms.toFixed(0)} ms`],
     ['longest task', 'longestTask', (ms) => `${ms.toFixed(0)} ms`],
-    ['JS gzipped by then', 'javaScript', (bytes) => kib(bytes)],
+    ['JS gzipped, visible', 'javaScript', (bytes) => kib(bytes)],
     ['fonts by then', 'fonts', (bytes) => kib(bytes)],
     ['requests by then', 'requests', (count) => count.toFixed(0)],
     ['heap after GC', 'heap', (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`],
@@ -424,6 +488,48 @@ function printLoads(title: string, screens: Screen[], results: Map<string, Load>
     });
     console.log(`${label.padEnd(22)}${cells.join('')}`);
   }
+}
+
+/** The welcome is held level with the floor; that much above it is noise between runs. */
+const HELD: Target = { name: 'held', atMost: 1.05, unit: '×' };
+const HOME_VISIBLE: Target = { atMost: 1.3, unit: '×' };
+const HOME_DRAWN: Target = { atMost: 1.45, unit: '×' };
+const HOME_JAVASCRIPT: Target = { atMost: 1.1, unit: '×' };
+/** The balance's fade in, from its first visible frame to the end of its slide. */
+const BALANCE_FADE: Target = { atMost: 260, unit: ' ms' };
+
+/** The first screens' targets in one condition, each against its floor. */
+function printTargets(results: Map<string, Load>): void {
+  const of = (name: string) => results.get(name)!;
+  const welcome = of('welcome');
+  const home = of('home');
+  const floor = of('floor');
+  const fetchingFloor = of('fetching floor');
+  const againstFloor = (
+    label: string,
+    value: number,
+    floorValue: number,
+    target: Target,
+    format: (figure: number) => string = (ms) => `${ms.toFixed(0)} ms`,
+  ) => {
+    const shown = `${format(value)} / ${format(floorValue)} (${ratioText(value, floorValue)})`;
+    console.log(targetLine(label, shown, value / floorValue, target));
+  };
+  console.log('targets');
+  againstFloor('welcome title visible', welcome.visible, floor.visible, HELD);
+  againstFloor('home balance visible', home.visible, fetchingFloor.visible, HOME_VISIBLE);
+  againstFloor('home balance fully drawn', home.settled, fetchingFloor.settled, HOME_DRAWN);
+  const fade = home.fade;
+  console.log(
+    targetLine('home balance, visible to fully drawn', `${fade.toFixed(0)} ms`, fade, BALANCE_FADE),
+  );
+  againstFloor(
+    'JS gzipped by the balance visible',
+    home.javaScript,
+    fetchingFloor.javaScript,
+    HOME_JAVASCRIPT,
+    kib,
+  );
 }
 
 /** `measure` on a fresh page of a fresh context, which is closed afterwards. */
@@ -595,6 +701,7 @@ async function run(): Promise<void> {
         ...floor,
         testId: 'floor-screen',
         meaningful: textShown('floor-screen', /\S/),
+        watched: firstTextIn('floor-screen'),
         token: null,
         floor: 'floor',
       },
@@ -603,6 +710,7 @@ async function run(): Promise<void> {
         ...fetchingFloor,
         testId: 'floor-screen',
         meaningful: textShown('floor-number', /\d/),
+        watched: elementOf('floor-number'),
         token: null,
         floor: 'fetching floor',
       },
@@ -611,6 +719,7 @@ async function run(): Promise<void> {
         ...app,
         testId: 'welcome-screen',
         meaningful: textShown('welcome-carousel', /\S/),
+        watched: firstTextIn('welcome-carousel'),
         token: null,
         floor: 'floor',
       },
@@ -619,6 +728,7 @@ async function run(): Promise<void> {
         ...app,
         testId: 'home-screen',
         meaningful: textShown('balance-amount', /\d/),
+        watched: elementOf('balance-amount'),
         token: tokenFor(),
         floor: 'fetching floor',
       },
@@ -627,7 +737,9 @@ async function run(): Promise<void> {
     // One unmeasured round warms the browser's own start-up paths.
     for (const screen of screens) await coldLoad(browser, screen, AS_IS);
     for (const condition of [AS_IS, MID_RANGE_PHONE]) {
-      printLoads(condition.title, screens, await interleaved(browser, screens, condition));
+      const results = await interleaved(browser, screens, condition);
+      printLoads(condition.title, screens, results);
+      printTargets(results);
     }
     await benchSignedIn(browser, app.plain.url);
     await benchAssistantReplies(browser, app.plain.url);

@@ -13,8 +13,10 @@ import {
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-api/demo';
 import { store } from '../fake-api/store';
 
+import { holdMaskRead } from '../test/holdMaskRead';
 import { pressWhenShown } from '../test/pressWhenShown';
 import { BrimlySpendApp, WELCOME_SEEN_KEY, type BrimlySpendAppProps } from './BrimlySpendApp';
+import { ApiClient } from './core/ApiClient';
 import { AppColors } from './core/AppColors';
 import { AppLock } from './core/AppLock';
 import { LocaleController } from './core/LocaleController';
@@ -191,6 +193,42 @@ test('a stored token opens the home screen, which loads the user record', async 
   expect(await screen.findByTestId('home-screen')).toBeTruthy();
   await waitFor(() => expect(props.session.user).not.toBeNull());
   await dashboardDrawn();
+});
+
+describe('a restored start asks for what the home first shows while the home’s code loads', () => {
+  const asked = (requests: ReturnType<typeof recordRequests>) =>
+    requests
+      .filter((request) => request.method === 'GET')
+      .map((request) => new URL(request.url).pathname)
+      .filter((path) => path !== '/api/v1/config');
+
+  test('once: the dashboard shows those answers and asks nothing again', async () => {
+    const requests = recordRequests();
+    const props = await main(restoredToken());
+    // The home's code is in, nothing is drawn yet, and the requests are on their way.
+    expect(asked(requests)).toEqual(['/api/v1/me', '/api/v1/dashboard']);
+    render(<BrimlySpendApp {...props} />);
+    await dashboardDrawn();
+    expect(screen.getByTestId('balance-amount')).toHaveTextContent(/\d/);
+    // The hidden tabs load theirs once the numbers are drawn.
+    const first = asked(requests).filter((path) => /\/(me|dashboard)$/.test(path));
+    expect(first).toEqual(['/api/v1/me', '/api/v1/dashboard']);
+  });
+
+  test('answers in before the home draws still wait for the mask', async () => {
+    const readMask = await holdMaskRead();
+    const get = jest.spyOn(ApiClient.prototype, 'get');
+    const props = await main(restoredToken());
+    await act(() => Promise.allSettled(get.mock.results.map((result) => result.value)));
+    render(<BrimlySpendApp {...props} />);
+    await screen.findByTestId('dashboard-tab');
+    // One turn of the loop: answers already in would reach the screen by then.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByTestId('balance-amount')).toBeNull();
+
+    readMask();
+    expect(await screen.findByTestId('balance-amount')).toHaveTextContent('••••••');
+  });
 });
 
 test('a restored start whose user is not onboarded keeps the home screen and its state through a theme change', async () => {

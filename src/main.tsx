@@ -9,6 +9,7 @@ import { AppLock } from './core/AppLock';
 import { RemoteConfig } from './core/RemoteConfig';
 import { Session } from './core/Session';
 import { ThemeController } from './core/ThemeController';
+import { dashboardRequests } from './features/home/dashboard/dashboardRequests';
 import { SmsImportService } from './features/sms/SmsImportService';
 import { loadDeviceLanguage } from './l10n/appL10n';
 import { DeviceSecureStore } from './platform/DeviceSecureStore';
@@ -47,6 +48,8 @@ export async function main(
   // The web build fetches the texts of a device in Spanish or Arabic while the steps below run.
   const deviceTexts = loadDeviceLanguage();
   const signedIn = api.token !== null;
+  // A restored session opens on the home: what its first tab shows travels while its code loads.
+  if (signedIn) dashboardRequests.sendAhead(session);
   const welcomeDue = !signedIn && (await preferences.getBool(WELCOME_SEEN_KEY)) !== true;
   // Fetched while the steps below wait on storage and the server.
   const firstScreen = loadFirstScreen(firstScreenOf(signedIn, welcomeDue));

@@ -13,4 +13,18 @@ declare module 'react-native' {
      */
     inert?: boolean;
   }
+
+  /** A keyframe of `animationKeyframes`: the styles a view passes through. */
+  type WebKeyframe = Pick<ViewStyle, 'opacity' | 'transform'>;
+
+  interface ViewStyle {
+    /**
+     * A CSS animation, which react-native-web turns into `@keyframes` and runs in the browser
+     * whatever the JavaScript thread is doing; phones ignore these.
+     */
+    animationKeyframes?: readonly Readonly<Record<'from' | 'to', WebKeyframe>>[];
+    animationDuration?: string;
+    animationTimingFunction?: string;
+    animationFillMode?: 'none' | 'forwards' | 'backwards' | 'both';
+  }
 }

@@ -1,12 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
+import { APPEAR_CURVE, APPEAR_RISE, appearDuration } from './appearTiming';
 
-/** How long the section at `index` takes to appear: later sections arrive a little later. */
-function appearDuration(index: number): number {
-  return 220 + 35 * index;
-}
+const EASE_OUT = Easing.bezier(...APPEAR_CURVE);
 
 export type AppearProps = { index: number; children: ReactNode };
 
@@ -20,12 +17,12 @@ export function Appear({ index, children }: AppearProps) {
       toValue: 1,
       duration,
       easing: EASE_OUT,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: true,
     });
     animation.start();
     return () => animation.stop();
   }, [progress, duration]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [8, 0] });
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [APPEAR_RISE, 0] });
   return (
     <Animated.View testID="appear" style={{ opacity: progress, transform: [{ translateY }] }}>
       {children}

@@ -17,10 +17,10 @@ import { ValueNotifier } from '../../../core/ValueNotifier';
 import { preferences } from '../../../platform/preferences';
 import { renderNavigator } from '../../../ui/renderNavigator';
 import { demoSession } from '../../../../test/demoSession';
+import { holdMaskRead } from '../../../../test/holdMaskRead';
 
 import { dashboardCache } from './dashboardCache';
 import { DashboardTab } from './DashboardTab';
-import { hideAmounts } from './hideAmounts';
 
 type Json = Record<string, unknown>;
 
@@ -158,6 +158,16 @@ test('a fresh document is stored with its user and shown', async () => {
   expect(stored.document.net_worth).toBeGreaterThan(0);
 });
 
+test('the sections below the first screen come once those above it have come in', async () => {
+  show();
+  await waitFor(() => expect(balance()).toBeTruthy());
+  // The fourth section above the fold takes 325 ms to come in.
+  await act(() => jest.advanceTimersByTimeAsync(300));
+  expect(screen.queryByTestId('dashboard-section-insights')).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(screen.getByTestId('dashboard-section-insights')).toBeTruthy();
+});
+
 test('each change of the refresh counter reloads once', async () => {
   const { refresh } = show();
   await waitFor(() => expect(balance()).toBeTruthy());
@@ -290,16 +300,7 @@ test('hidden amounts mask every amount, the budget status lines included, and ke
 });
 
 test('an answer that comes before the mask is read waits for it and never shows an amount', async () => {
-  await preferences.setBool('hide_amounts', true);
-  let readMask = () => {};
-  const maskRead = new Promise<void>((resolve) => {
-    readMask = resolve;
-  });
-  const read = hideAmounts.read;
-  jest.spyOn(hideAmounts, 'read').mockImplementation(async () => {
-    await maskRead;
-    return read();
-  });
+  const readMask = await holdMaskRead();
   const seen = recordRequests();
   answerWith('get', 'dashboard', 200, { data: PLANNED });
   show();

@@ -1,3 +1,4 @@
+import { isCancelledError } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,10 +8,12 @@ import { ApiException } from '../../../core/ApiClient';
 import { dataObject } from '../../../core/ApiResponse';
 import { AppColors } from '../../../core/AppColors';
 import { Money } from '../../../core/Money';
+import { appQueryClient } from '../../../core/queryClient';
 import type { Session } from '../../../core/Session';
 import { userRecord } from '../../../core/UserRecord';
 import type { ValueNotifier } from '../../../core/ValueNotifier';
 import { n } from '../../../core/readers';
+import { appearDuration } from '../../../ui/appearTiming';
 import { GradientFill } from '../../../ui/GradientFill';
 import { withModule } from '../../../ui/onDemand';
 import { Skeleton } from '../../../ui/Skeleton';
@@ -26,6 +29,8 @@ import { DashboardErrorNotice, LAST_SAVED_PREFIX } from './DashboardErrorNotice'
 import { DashboardGreeting } from './DashboardGreeting';
 import { DashboardHeader } from './DashboardHeader';
 import type { DashboardPayload } from './DashboardPayload';
+import { dashboardQueries } from './dashboardQueries';
+import { dashboardRequests, type DashboardAnswers } from './dashboardRequests';
 import { AMOUNT_MASK, type DashboardView } from './DashboardView';
 import { dashboardCache, type UserId } from './dashboardCache';
 import { hideAmounts } from './hideAmounts';
@@ -81,15 +86,32 @@ export function DashboardTab({
     if (stored !== null) setShown(stored);
   };
 
+  /**
+   * The first load takes, through the cache, the answers start-up asked for while this code loaded;
+   * every later one asks again, and the cache keeps its answers.
+   */
+  const _answers = async (first: boolean): Promise<DashboardAnswers> => {
+    const query = dashboardQueries.answers(session);
+    if (first) return appQueryClient().fetchQuery(query);
+    const answers = await dashboardRequests.load(session);
+    appQueryClient().setQueryData(query.queryKey, answers);
+    return answers;
+  };
+
   /** Only the newest load shows or stores its answer, and none stores after a sign-out. */
-  const _load = async () => {
+  const _load = async (first = false) => {
     newestLoad.current += 1;
     const mine = newestLoad.current;
     const stamp = dashboardCache.stamp();
-    const [user, dashboard] = await Promise.allSettled([
-      session.loadUser(),
-      session.api.get('dashboard'),
-    ]);
+    let answers: DashboardAnswers;
+    try {
+      answers = await _answers(first);
+    } catch (error) {
+      // The cache let go of the load: the user has signed out.
+      if (isCancelledError(error)) return;
+      throw error;
+    }
+    const [user, dashboard] = answers;
     await restored.current;
     const newest = () => newestLoad.current === mine;
     const failed = [user, dashboard].find((result) => result.status === 'rejected');
@@ -122,11 +144,11 @@ export function DashboardTab({
 
   useOnFirstShow(() => {
     restored.current = _restore();
-    void _load();
+    void _load(true);
   });
 
   useEffect(() => refresh.subscribe(() => void _load()));
-  const pullToRefresh = usePullToRefresh(_load, undefined, insets.top);
+  const pullToRefresh = usePullToRefresh(() => _load(), undefined, insets.top);
 
   const _toggleHidden = () => {
     const next = !hidden;
@@ -191,7 +213,9 @@ export function DashboardTab({
           }),
     [document, view, period, toggleHidden, openAccount, openInsights],
   );
-  const restShown = usePaintedOnce(document !== null);
+  // The sections below the first screen wait until those above it have come in: their long task
+  // would hold back the frames of that fade.
+  const restShown = usePaintedOnce(document !== null, appearDuration(SECTIONS_ABOVE_THE_FOLD - 1));
   const drawn = usePaintedOnce(restShown || (document === null && error !== null));
   const reportDrawn = useLatestCallback(() => onDrawn?.());
   useEffect(() => {
