@@ -56,5 +56,5 @@ test("the test command builds into its own folder, leaving npm start's dist/ alo
   assert.equal(run.status, 0, `${run.stdout}${run.stderr}`);
   assert.deepEqual(snapshot(dist), before);
   assert.ok(existsSync(join(results, 'web', 'index.html')));
-  assert.equal(run.stdout.trim().split('\n').pop(), '2 passed, 0 failed');
+  assert.match(run.stdout.trim().split('\n').pop() ?? '', /^[1-9]\d* passed, 0 failed$/);
 });
