@@ -32,10 +32,12 @@ import { measureAssistantReply, mixedReply, worstReply } from './bench/assistant
 import { printSmsParse } from './bench/smsParse';
 import { measureTransactionFormOpen } from './bench/transactionForm';
 import { measureReportOverview, seedYearOfTransactions } from './bench/reportOverview';
-import { benchTransactionsTab, TRANSACTIONS_TO_SEED } from './bench/transactionsTab';
+import { benchTransactionsTab, LONG_FRAME_MS, TRANSACTIONS_TO_SEED } from './bench/transactionsTab';
 
 const ROOT = join(__dirname, '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+/** The home's heap after GC against the fetching floor's, at most. */
+const HEAP_TARGET = 1.8;
 
 /** The stack's floor: one Paper screen with a text and a button, nothing else. */
 const FLOOR_APP = `import { registerRootComponent } from 'expo';
@@ -424,6 +426,14 @@ function printLoads(title: string, screens: Screen[], results: Map<string, Load>
     });
     console.log(`${label.padEnd(22)}${cells.join('')}`);
   }
+  const home = results.get('home');
+  const fetchingFloor = results.get('fetching floor');
+  if (home !== undefined && fetchingFloor !== undefined) {
+    const ratio = home.heap / fetchingFloor.heap;
+    console.log(
+      `${'heap, home / fetching floor'.padEnd(56)}${ratio.toFixed(2)}× (target ≤ ${HEAP_TARGET}×: ${ratio <= HEAP_TARGET ? 'met' : 'missed'})`,
+    );
+  }
 }
 
 /** `measure` on a fresh page of a fresh context, which is closed afterwards. */
@@ -481,13 +491,17 @@ async function benchSignedIn(browser: Browser, appUrl: string): Promise<void> {
   console.log(
     `${'first rows drawn, from the start of the load'.padEnd(60)}${tab.firstRowsMs.toFixed(0)} ms`,
   );
+  const smooth = tab.longestFrameMs < LONG_FRAME_MS;
   console.log(
-    `${'longest frame while scrolling through every page'.padEnd(60)}${tab.longestFrameMs.toFixed(0)} ms`,
+    `${'longest frame while the wheel scrolls through every page'.padEnd(60)}${tab.longestFrameMs.toFixed(0)} ms (target < ${LONG_FRAME_MS} ms: ${smooth ? 'met' : 'missed'})`,
+  );
+  console.log(
+    `${'frames of 50 ms or more while scrolling'.padEnd(60)}${tab.longFrames} of ${tab.frames} (target 0)`,
   );
   console.log(`${'tasks of 50 ms or more while scrolling'.padEnd(60)}${tab.longTasks}`);
   console.log(`${'scrolled'.padEnd(60)}${tab.scrolledPx.toFixed(0)} px`);
   console.log(
-    `${'rows mounted: first rows, most while scrolling, at the end'.padEnd(60)}${tab.rowsMountedBefore}, ${tab.rowsMountedMost}, ${tab.rowsMountedAfter}`,
+    `${'rows mounted: first rows, most while scrolling, at the end'.padEnd(60)}${tab.rowsMountedBefore}, ${tab.rowsMountedMost}, ${tab.rowsMountedAfter} (target: bounded by the window, not the ${TRANSACTIONS_TO_SEED} rows)`,
   );
   const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
   console.log(`${'heap after GC, first rows shown'.padEnd(60)}${mb(tab.heapBeforeScroll)}`);

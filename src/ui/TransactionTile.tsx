@@ -1,7 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import type { JsonObject } from '../core/ApiResponse';
 import { isJsonObject } from '../core/ApiResponse';
@@ -15,6 +13,7 @@ import { hexColor } from './hexColor';
 import { IconBubble } from './IconBubble';
 import { readableOn } from './readableOn';
 import { shortDate } from './shortDate';
+import { TapArea } from './TapArea';
 import { useOwnDirection } from './useOwnDirection';
 
 const SLATE = 0xff64748b;
@@ -82,8 +81,8 @@ export function TransactionTile({ transaction: t, hidden = false, onTap }: Trans
   const tags = Array.isArray(t.tags) ? t.tags.slice(0, MAX_TAGS).map(text) : [];
   const amount = hidden ? MASK : own(sign(type) + text(t.amount_formatted));
 
-  const row = (
-    <View style={styles.row}>
+  const content = (
+    <>
       <IconBubble icon={icon} color={color} size={40} />
       <View style={styles.texts}>
         <Text
@@ -143,28 +142,26 @@ export function TransactionTile({ transaction: t, hidden = false, onTap }: Trans
       <Text testID="transaction-amount" style={[styles.amount, { color: amountColor(type) }]}>
         {amount}
       </Text>
-    </View>
+    </>
   );
 
-  return onTap ? <Tappable onTap={onTap}>{row}</Tappable> : row;
-}
-
-function Tappable({ onTap, children }: { onTap: () => void; children: ReactNode }) {
-  return (
-    <TouchableRipple
+  // The row is itself the tap: a list draws it many times.
+  return onTap ? (
+    <TapArea
       testID="transaction-tile"
       onPress={onTap}
-      borderless
-      style={styles.tappable}
+      style={[styles.row, styles.tappable]}
       accessibilityRole="button"
     >
-      {children}
-    </TouchableRipple>
+      {content}
+    </TapArea>
+  ) : (
+    <View style={styles.row}>{content}</View>
   );
 }
 
 const styles = StyleSheet.create({
-  tappable: { borderRadius: 12 },
+  tappable: { borderRadius: 12, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   texts: { flex: 1, marginStart: 14, marginEnd: 8 },
   headline: { fontSize: 14, fontWeight: '600' },
