@@ -81,6 +81,17 @@ export function TransactionTile({ transaction: t, hidden = false, onTap }: Trans
   const tags = Array.isArray(t.tags) ? t.tags.slice(0, MAX_TAGS).map(text) : [];
   const amount = hidden ? MASK : own(sign(type) + text(t.amount_formatted));
 
+  // The detail sits in a row of its own only beside the receipt and repeat marks.
+  const marks = t.receipt_url != null || t.recurring_transaction_id != null;
+  const detailText = (
+    <Text
+      testID="transaction-detail"
+      style={[styles.detail, marks ? null : styles.detailAlone, { color: AppColors.muted }]}
+      numberOfLines={1}
+    >
+      {detail}
+    </Text>
+  );
   const content = (
     <>
       <IconBubble icon={icon} color={color} size={40} />
@@ -92,33 +103,31 @@ export function TransactionTile({ transaction: t, hidden = false, onTap }: Trans
         >
           {headline}
         </Text>
-        <View style={styles.detailRow}>
-          <Text
-            testID="transaction-detail"
-            style={[styles.detail, { color: AppColors.muted }]}
-            numberOfLines={1}
-          >
-            {detail}
-          </Text>
-          {t.receipt_url != null ? (
-            <MaterialIcons
-              testID="transaction-receipt"
-              name="attach-file"
-              size={13}
-              color={AppColors.muted}
-              style={styles.receipt}
-            />
-          ) : null}
-          {t.recurring_transaction_id != null ? (
-            <MaterialIcons
-              testID="transaction-recurring"
-              name="repeat"
-              size={13}
-              color={AppColors.muted}
-              style={styles.recurring}
-            />
-          ) : null}
-        </View>
+        {marks ? (
+          <View style={styles.detailRow}>
+            {detailText}
+            {t.receipt_url != null ? (
+              <MaterialIcons
+                testID="transaction-receipt"
+                name="attach-file"
+                size={13}
+                color={AppColors.muted}
+                style={styles.receipt}
+              />
+            ) : null}
+            {t.recurring_transaction_id != null ? (
+              <MaterialIcons
+                testID="transaction-recurring"
+                name="repeat"
+                size={13}
+                color={AppColors.muted}
+                style={styles.recurring}
+              />
+            ) : null}
+          </View>
+        ) : (
+          detailText
+        )}
         {tags.length > 0 ? (
           <View testID="transaction-tags" style={styles.tags}>
             {tags.map((tag, index) => (
@@ -167,6 +176,7 @@ const styles = StyleSheet.create({
   headline: { fontSize: 14, fontWeight: '600' },
   detailRow: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
   detail: { flexShrink: 1, fontSize: 11.5 },
+  detailAlone: { marginTop: 3 },
   receipt: { marginStart: 6 },
   recurring: { marginStart: 4 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 4, rowGap: 2, marginTop: 4 },
