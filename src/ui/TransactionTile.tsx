@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import type { JsonObject } from '../core/ApiResponse';
 import { isJsonObject } from '../core/ApiResponse';
@@ -92,6 +92,9 @@ export function TransactionTile({ transaction: t, hidden = false, onTap }: Trans
       {detail}
     </Text>
   );
+  const mark = (testID: string, name: 'attach-file' | 'repeat', style: TextStyle) => (
+    <MaterialIcons testID={testID} name={name} size={13} color={AppColors.muted} style={style} />
+  );
   const content = (
     <>
       <IconBubble icon={icon} color={color} size={40} />
@@ -106,24 +109,12 @@ export function TransactionTile({ transaction: t, hidden = false, onTap }: Trans
         {marks ? (
           <View style={styles.detailRow}>
             {detailText}
-            {t.receipt_url != null ? (
-              <MaterialIcons
-                testID="transaction-receipt"
-                name="attach-file"
-                size={13}
-                color={AppColors.muted}
-                style={styles.receipt}
-              />
-            ) : null}
-            {t.recurring_transaction_id != null ? (
-              <MaterialIcons
-                testID="transaction-recurring"
-                name="repeat"
-                size={13}
-                color={AppColors.muted}
-                style={styles.recurring}
-              />
-            ) : null}
+            {t.receipt_url != null
+              ? mark('transaction-receipt', 'attach-file', styles.receipt)
+              : null}
+            {t.recurring_transaction_id != null
+              ? mark('transaction-recurring', 'repeat', styles.recurring)
+              : null}
           </View>
         ) : (
           detailText
