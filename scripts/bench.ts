@@ -27,7 +27,7 @@ import {
   dashboardFromStoredDocument,
   type DashboardLoad,
 } from './bench/dashboard';
-import { heapAfterGc } from './bench/heap';
+import { heapAfterGc, liveFibers } from './bench/heap';
 import { measureAssistantReply, mixedReply, worstReply } from './bench/assistantReply';
 import { printSmsParse } from './bench/smsParse';
 import { measureTransactionFormOpen } from './bench/transactionForm';
@@ -469,6 +469,17 @@ async function benchSignedIn(browser: Browser, appUrl: string): Promise<void> {
   const fresh = await medianDashboard(browser, (page) => dashboardFromFreshAnswer(page, appUrl));
   console.log(
     `${'dashboard drawn from a fresh answer, nothing stored'.padEnd(60)}${fresh.toFixed(0)} ms`,
+  );
+  const tree = await onFreshPage(browser, async (page) => {
+    await page.addInitScript(`sessionStorage.setItem('api_token', ${JSON.stringify(DEMO_TOKEN)});`);
+    await page.goto(appUrl);
+    await page.waitForSelector('[data-testid="balance-amount"]', { timeout: 30_000 });
+    // As the heap is taken: a second after the balance shows.
+    await page.waitForTimeout(1000);
+    return liveFibers(page);
+  });
+  console.log(
+    `${'React tree with the dashboard shown: fibers, hooks'.padEnd(60)}${tree.fibers}, ${tree.hooks}`,
   );
   const form = await onFreshPage(browser, async (page) => {
     await page.addInitScript(`sessionStorage.setItem('api_token', ${JSON.stringify(DEMO_TOKEN)});`);
