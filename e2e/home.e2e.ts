@@ -4,6 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../fake-api/demo';
+import { tokenFor } from '../fake-api/testing';
 import { startFakeApi, type FakeApiServer } from '../fake-api/server';
 import { resetStore, store } from '../fake-api/store';
 
@@ -459,4 +460,37 @@ test('the home in Arabic lays out right to left, and in the dark theme', async (
   await visitTabs(dark, 'home-dark', true);
   assert.deepEqual(dark.errors, []);
   await dark.close();
+});
+
+test('the transactions tab draws its rows when the wheel reaches its end as the first rows show, and asks no page ahead of them', async () => {
+  process.env.FAKE_API_SEED_TRANSACTIONS = '1000';
+  resetStore();
+  try {
+    // A restored sign-in, the tab chosen as the home starts: the page is at its busiest.
+    const app = await openApp({
+      initScript: `sessionStorage.setItem('api_token', ${JSON.stringify(tokenFor())});`,
+    });
+    const { page } = app;
+    let pagesAsked = 0;
+    page.on('request', (request) => {
+      if (request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/transactions')) {
+        pagesAsked += 1;
+      }
+    });
+    await byId(page, 'nav-1').click();
+    const list = page.getByTestId('transactions-list');
+    await list.getByTestId('transaction-tile').first().waitFor();
+    const box = await list.boundingBox();
+    assert.ok(box !== null);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // A quick spin at once, while the list holds only its first batch of rows.
+    for (let notch = 0; notch < 10; notch++) await page.mouse.wheel(0, 100);
+    await page.waitForFunction(`(${ROWS_IN_PAGE})().screens > 2`);
+    // Rows left undrawn keep the end of the list near: it would ask for page after page of the fifty.
+    assert.ok(pagesAsked < 15, `${pagesAsked} pages asked for two screens of rows`);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  } finally {
+    delete process.env.FAKE_API_SEED_TRANSACTIONS;
+  }
 });

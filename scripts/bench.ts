@@ -27,16 +27,18 @@ import {
   dashboardFromStoredDocument,
   type DashboardLoad,
 } from './bench/dashboard';
-import { heapAfterGc } from './bench/heap';
+import { heapAfterGc, liveFibers } from './bench/heap';
 import { measureAssistantReply, mixedReply, worstReply } from './bench/assistantReply';
 import { printSmsParse } from './bench/smsParse';
 import { measureTransactionFormOpen } from './bench/transactionForm';
 import { measureReportOverview, seedYearOfTransactions } from './bench/reportOverview';
-import { benchTransactionsTab, TRANSACTIONS_TO_SEED } from './bench/transactionsTab';
+import { benchTransactionsTab, LONG_FRAME_MS, TRANSACTIONS_TO_SEED } from './bench/transactionsTab';
 import { ratioText, targetLine, type Target } from './bench/targetLine';
 
 const ROOT = join(__dirname, '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+/** The home's heap after GC against the fetching floor's, at most. */
+const HEAP: Target = { atMost: 1.8, unit: '×' };
 
 /** The stack's floor: one Paper screen with a text and a button, nothing else. */
 const FLOOR_APP = `import { registerRootComponent } from 'expo';
@@ -488,6 +490,15 @@ function printLoads(title: string, screens: Screen[], results: Map<string, Load>
     });
     console.log(`${label.padEnd(22)}${cells.join('')}`);
   }
+  const home = results.get('home');
+  const fetchingFloor = results.get('fetching floor');
+  if (home !== undefined && fetchingFloor !== undefined) {
+    const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+    const shown = `${mb(home.heap)} / ${mb(fetchingFloor.heap)} (${ratioText(home.heap, fetchingFloor.heap)})`;
+    console.log(
+      targetLine('heap, home / fetching floor', shown, home.heap / fetchingFloor.heap, HEAP),
+    );
+  }
 }
 
 /** The welcome is held level with the floor; that much above it is noise between runs. */
@@ -566,6 +577,17 @@ async function benchSignedIn(browser: Browser, appUrl: string): Promise<void> {
   console.log(
     `${'dashboard drawn from a fresh answer, nothing stored'.padEnd(60)}${fresh.toFixed(0)} ms`,
   );
+  const tree = await onFreshPage(browser, async (page) => {
+    await page.addInitScript(`sessionStorage.setItem('api_token', ${JSON.stringify(tokenFor())});`);
+    await page.goto(appUrl);
+    await page.waitForSelector('[data-testid="balance-amount"]', { timeout: 30_000 });
+    // As the heap is taken: a second after the balance shows.
+    await page.waitForTimeout(1000);
+    return liveFibers(page);
+  });
+  console.log(
+    `${'React tree with the dashboard shown: fibers, hooks'.padEnd(60)}${tree.fibers}, ${tree.hooks}`,
+  );
   const form = await onFreshPage(browser, async (page) => {
     await page.addInitScript(`sessionStorage.setItem('api_token', ${JSON.stringify(tokenFor())});`);
     await page.goto(appUrl);
@@ -588,12 +610,25 @@ async function benchSignedIn(browser: Browser, appUrl: string): Promise<void> {
     `${'first rows drawn, from the start of the load'.padEnd(60)}${tab.firstRowsMs.toFixed(0)} ms`,
   );
   console.log(
-    `${'longest frame while scrolling through every page'.padEnd(60)}${tab.longestFrameMs.toFixed(0)} ms`,
+    targetLine(
+      'longest frame, wheel through every page',
+      `${tab.longestFrameMs.toFixed(0)} ms`,
+      tab.longestFrameMs,
+      { atMost: LONG_FRAME_MS, unit: ' ms' },
+    ),
+  );
+  console.log(
+    targetLine(
+      `frames of ${LONG_FRAME_MS} ms or more, wheel`,
+      `${tab.longFrames} of ${tab.frames}`,
+      tab.longFrames,
+      { atMost: 0, unit: '' },
+    ),
   );
   console.log(`${'tasks of 50 ms or more while scrolling'.padEnd(60)}${tab.longTasks}`);
   console.log(`${'scrolled'.padEnd(60)}${tab.scrolledPx.toFixed(0)} px`);
   console.log(
-    `${'rows mounted: first rows, most while scrolling, at the end'.padEnd(60)}${tab.rowsMountedBefore}, ${tab.rowsMountedMost}, ${tab.rowsMountedAfter}`,
+    `${'rows mounted: first rows, most while scrolling, at the end'.padEnd(60)}${tab.rowsMountedBefore}, ${tab.rowsMountedMost}, ${tab.rowsMountedAfter} (target: bounded by the window, not the ${TRANSACTIONS_TO_SEED} rows)`,
   );
   const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
   console.log(`${'heap after GC, first rows shown'.padEnd(60)}${mb(tab.heapBeforeScroll)}`);

@@ -15,6 +15,7 @@ import { loadDeviceLanguage } from './l10n/appL10n';
 import { DeviceSecureStore } from './platform/DeviceSecureStore';
 import { preferences } from './platform/preferences';
 import type { SecureStore } from './platform/SecureStore';
+import { runListUpdatesOnTimers } from './ui/listUpdatesOnTimers';
 
 /** How long a first start waits for the configuration before it goes on without one. */
 const FIRST_CONFIG_WAIT_MS = 5_000;
@@ -39,6 +40,7 @@ async function atMost(work: Promise<unknown>, ms: number): Promise<void> {
 export async function main(
   secureStore: SecureStore = new DeviceSecureStore(),
 ): Promise<BrimlySpendAppProps> {
+  runListUpdatesOnTimers();
   const api = new ApiClient();
   const session = new Session(api, secureStore);
   await session.restore();

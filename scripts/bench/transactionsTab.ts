@@ -8,17 +8,23 @@ import { heapAfterGc } from './heap';
  */
 export const TRANSACTIONS_TO_SEED = 1000;
 
-/** A task at least this long counts as one that blocks the page. */
-const LONG_TASK_MS = 50;
+/** A frame or task at least this long is one the user sees stutter. */
+export const LONG_FRAME_MS = 50;
 /** The end of the list is taken as reached once it stops growing for this long. */
 const SETTLED_MS = 1500;
-const SCROLL_STEP = 600;
+/** One notch of a mouse wheel, as Chromium scrolls it. */
+const WHEEL_NOTCH_PX = 100;
+/** Notches sent before each frame is awaited: a quick spin of the wheel. */
+const NOTCHES_A_FRAME = 3;
 
 export type TransactionsTabBench = {
   /** From the start of navigation to the first transaction row drawn. */
   readonly firstRowsMs: number;
   /** The longest time between two frames while scrolling from the first row to the last. */
   readonly longestFrameMs: number;
+  /** Frames drawn while scrolling, and how many of them took 50 ms or more. */
+  readonly frames: number;
+  readonly longFrames: number;
   /** Tasks of 50 ms or more while scrolling. */
   readonly longTasks: number;
   /** How far the list scrolled, in CSS pixels: every page loaded on the way. */
@@ -32,10 +38,22 @@ export type TransactionsTabBench = {
   readonly rowsMountedAfter: number;
 };
 
+type FrameWatch = {
+  running: boolean;
+  started: number;
+  ended: number;
+  last: number;
+  frames: number;
+  longFrames: number;
+  longest: number;
+  most: number;
+};
+
 declare global {
   interface Window {
     transactionsFirstRowAt?: number;
     transactionsLongTasks?: number[];
+    transactionsFrames?: FrameWatch;
   }
 }
 
@@ -60,41 +78,65 @@ const WATCH_ROWS = `(() => {
 /** Every transaction row the list has in the page, on screen or not. */
 const ROWS_MOUNTED = `() => document.querySelectorAll('[data-testid="transactions-list"] [data-testid="transaction-tile"]').length`;
 
-/**
- * Scrolls the list to its end one step a frame, loading every page, times the frames and counts
- * the most rows in the page at any frame.
- */
-const SCROLL_TO_END = `async ({ step, settledMs }) => {
-  const list = document.querySelector('[data-testid="transactions-list"]');
-  if (!list) throw new Error('The transactions list is not on the page.');
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+/** Times every frame from now until `transactionsFrames.running` is cleared, counting the rows in each. */
+const WATCH_FRAMES = `(() => {
   const rows = ${ROWS_MOUNTED};
-  let most = rows();
-  let longest = 0;
-  let last = performance.now();
-  let stillSince = performance.now();
-  let height = list.scrollHeight;
-  const started = performance.now();
-  while (performance.now() - stillSince < settledMs) {
-    list.scrollTop = list.scrollTop + step;
-    await frame();
-    const now = performance.now();
-    longest = Math.max(longest, now - last);
-    last = now;
-    most = Math.max(most, rows());
-    const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-    const loading = document.querySelector('[data-testid="transactions-more"]') !== null;
-    if (list.scrollHeight !== height || loading || !atEnd) {
-      height = list.scrollHeight;
-      stillSince = now;
+  const now = performance.now();
+  const watch = { running: true, started: now, ended: now, last: now, frames: 0, longFrames: 0, longest: 0, most: rows() };
+  window.transactionsFrames = watch;
+  const frame = (at) => {
+    const gap = at - watch.last;
+    watch.last = at;
+    watch.frames += 1;
+    if (gap >= ${LONG_FRAME_MS}) watch.longFrames += 1;
+    watch.longest = Math.max(watch.longest, gap);
+    watch.most = Math.max(watch.most, rows());
+    if (watch.running) requestAnimationFrame(frame);
+    else watch.ended = at;
+  };
+  requestAnimationFrame(frame);
+})()`;
+
+/** After the next frame: where the list stands, and whether a further page is on its way. */
+const LIST_AFTER_FRAME = `new Promise((resolve) => requestAnimationFrame(() => {
+  const list = document.querySelector('[data-testid="transactions-list"]');
+  resolve({
+    top: list.scrollTop,
+    height: list.scrollHeight,
+    atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 1,
+    loading: document.querySelector('[data-testid="transactions-more"]') !== null,
+  });
+}))`;
+
+type ListState = { top: number; height: number; atEnd: boolean; loading: boolean };
+
+/**
+ * Spins the mouse wheel over the list until its end stops growing, as a user scrolls: the browser
+ * scrolls it, and the app hears of it through its scroll events alone.
+ */
+async function wheelToEnd(page: Page): Promise<ListState> {
+  const box = await page.locator('[data-testid="transactions-list"]').boundingBox();
+  if (box === null) throw new Error('The transactions list is not on the page.');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let state: ListState = await page.evaluate(LIST_AFTER_FRAME);
+  let stillSince = Date.now();
+  let height = state.height;
+  while (Date.now() - stillSince < SETTLED_MS) {
+    for (let notch = 0; notch < NOTCHES_A_FRAME; notch++) {
+      await page.mouse.wheel(0, WHEEL_NOTCH_PX);
+    }
+    state = await page.evaluate(LIST_AFTER_FRAME);
+    if (state.height !== height || state.loading || !state.atEnd) {
+      height = state.height;
+      stillSince = Date.now();
     }
   }
-  return { started, ended: performance.now(), longest, scrolled: list.scrollTop, most };
-}`;
+  return state;
+}
 
 /**
  * Measures the transactions tab of the web build at `appUrl`, signed in with `token`: the time to
- * its first rows, then the longest frame and the long tasks while it scrolls through every page.
+ * its first rows, then the frames and the long tasks while the wheel scrolls it through every page.
  * `showTab` brings the tab on screen when the app does not open on it.
  */
 export async function benchTransactionsTab(
@@ -118,21 +160,23 @@ export async function benchTransactionsTab(
   );
   const heapBeforeScroll = await heapAfterGc(page);
   const rowsMountedBefore = Number(await page.evaluate(`(${ROWS_MOUNTED})()`));
-  const scrolling: {
-    started: number;
-    ended: number;
-    longest: number;
-    scrolled: number;
-    most: number;
-  } = await page.evaluate(
-    `(${SCROLL_TO_END})(${JSON.stringify({ step: SCROLL_STEP, settledMs: SETTLED_MS })})`,
-  );
+  await page.evaluate(WATCH_FRAMES);
+  const end = await wheelToEnd(page);
+  await page.evaluate(() => {
+    if (window.transactionsFrames) window.transactionsFrames.running = false;
+  });
+  await page.waitForFunction(() => {
+    const watch = window.transactionsFrames;
+    return watch !== undefined && watch.ended > watch.started;
+  });
+  const frames = await page.evaluate(() => window.transactionsFrames);
+  if (frames === undefined) throw new Error('The frames were not timed.');
   const tasks = (await page.evaluate(() => window.transactionsLongTasks ?? [])).map(Number);
   let longTasks = 0;
   for (let i = 0; i + 1 < tasks.length; i += 2) {
     const start = tasks[i] ?? 0;
     const duration = tasks[i + 1] ?? 0;
-    if (start >= scrolling.started && start <= scrolling.ended && duration >= LONG_TASK_MS) {
+    if (start >= frames.started && start <= frames.ended && duration >= LONG_FRAME_MS) {
       longTasks += 1;
     }
   }
@@ -142,11 +186,13 @@ export async function benchTransactionsTab(
     firstRowsMs,
     heapBeforeScroll,
     heapAfterScroll,
-    longestFrameMs: scrolling.longest,
+    longestFrameMs: frames.longest,
+    frames: frames.frames,
+    longFrames: frames.longFrames,
     longTasks,
-    scrolledPx: scrolling.scrolled,
+    scrolledPx: end.top,
     rowsMountedBefore,
-    rowsMountedMost: scrolling.most,
+    rowsMountedMost: frames.most,
     rowsMountedAfter,
   };
 }

@@ -128,6 +128,14 @@ test('the row reacts to taps only with a callback', () => {
   expect(screen.queryByTestId('transaction-tile')).toBeNull();
 });
 
+test('a tappable row is itself the button, with no wrapper around it', () => {
+  show(expense, { onTap: () => {} });
+  const tile = screen.getByTestId('transaction-tile');
+  // A list draws this row hundreds of times: the icon and the texts sit in the button itself.
+  expect(StyleSheet.flatten(tile.props.style)).toMatchObject({ flexDirection: 'row' });
+  expect(tile.props.accessibilityRole ?? tile.props.role).toBe('button');
+});
+
 test('texts take the dark palette when it is in force', () => {
   show(expense);
   expect(color('transaction-headline')).toBe('#0B1A20');

@@ -1,7 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import type { JsonObject } from '../core/ApiResponse';
 import { isJsonObject } from '../core/ApiResponse';
@@ -15,6 +13,7 @@ import { hexColor } from './hexColor';
 import { IconBubble } from './IconBubble';
 import { readableOn } from './readableOn';
 import { shortDate } from './shortDate';
+import { TapArea } from './TapArea';
 import { useOwnDirection } from './useOwnDirection';
 
 const SLATE = 0xff64748b;
@@ -82,8 +81,22 @@ export function TransactionTile({ transaction: t, hidden = false, onTap }: Trans
   const tags = Array.isArray(t.tags) ? t.tags.slice(0, MAX_TAGS).map(text) : [];
   const amount = hidden ? MASK : own(sign(type) + text(t.amount_formatted));
 
-  const row = (
-    <View style={styles.row}>
+  // The detail sits in a row of its own only beside the receipt and repeat marks.
+  const marks = t.receipt_url != null || t.recurring_transaction_id != null;
+  const detailText = (
+    <Text
+      testID="transaction-detail"
+      style={[styles.detail, marks ? null : styles.detailAlone, { color: AppColors.muted }]}
+      numberOfLines={1}
+    >
+      {detail}
+    </Text>
+  );
+  const mark = (testID: string, name: 'attach-file' | 'repeat', style: TextStyle) => (
+    <MaterialIcons testID={testID} name={name} size={13} color={AppColors.muted} style={style} />
+  );
+  const content = (
+    <>
       <IconBubble icon={icon} color={color} size={40} />
       <View style={styles.texts}>
         <Text
@@ -93,33 +106,19 @@ export function TransactionTile({ transaction: t, hidden = false, onTap }: Trans
         >
           {headline}
         </Text>
-        <View style={styles.detailRow}>
-          <Text
-            testID="transaction-detail"
-            style={[styles.detail, { color: AppColors.muted }]}
-            numberOfLines={1}
-          >
-            {detail}
-          </Text>
-          {t.receipt_url != null ? (
-            <MaterialIcons
-              testID="transaction-receipt"
-              name="attach-file"
-              size={13}
-              color={AppColors.muted}
-              style={styles.receipt}
-            />
-          ) : null}
-          {t.recurring_transaction_id != null ? (
-            <MaterialIcons
-              testID="transaction-recurring"
-              name="repeat"
-              size={13}
-              color={AppColors.muted}
-              style={styles.recurring}
-            />
-          ) : null}
-        </View>
+        {marks ? (
+          <View style={styles.detailRow}>
+            {detailText}
+            {t.receipt_url != null
+              ? mark('transaction-receipt', 'attach-file', styles.receipt)
+              : null}
+            {t.recurring_transaction_id != null
+              ? mark('transaction-recurring', 'repeat', styles.recurring)
+              : null}
+          </View>
+        ) : (
+          detailText
+        )}
         {tags.length > 0 ? (
           <View testID="transaction-tags" style={styles.tags}>
             {tags.map((tag, index) => (
@@ -143,33 +142,32 @@ export function TransactionTile({ transaction: t, hidden = false, onTap }: Trans
       <Text testID="transaction-amount" style={[styles.amount, { color: amountColor(type) }]}>
         {amount}
       </Text>
-    </View>
+    </>
   );
 
-  return onTap ? <Tappable onTap={onTap}>{row}</Tappable> : row;
-}
-
-function Tappable({ onTap, children }: { onTap: () => void; children: ReactNode }) {
-  return (
-    <TouchableRipple
+  // The row is itself the tap: a list draws it many times.
+  return onTap ? (
+    <TapArea
       testID="transaction-tile"
       onPress={onTap}
-      borderless
-      style={styles.tappable}
+      style={[styles.row, styles.tappable]}
       accessibilityRole="button"
     >
-      {children}
-    </TouchableRipple>
+      {content}
+    </TapArea>
+  ) : (
+    <View style={styles.row}>{content}</View>
   );
 }
 
 const styles = StyleSheet.create({
-  tappable: { borderRadius: 12 },
+  tappable: { borderRadius: 12, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   texts: { flex: 1, marginStart: 14, marginEnd: 8 },
   headline: { fontSize: 14, fontWeight: '600' },
   detailRow: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
   detail: { flexShrink: 1, fontSize: 11.5 },
+  detailAlone: { marginTop: 3 },
   receipt: { marginStart: 6 },
   recurring: { marginStart: 4 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 4, rowGap: 2, marginTop: 4 },

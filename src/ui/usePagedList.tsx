@@ -37,6 +37,13 @@ const MEASURED_WITHIN_FRAMES = 3;
  */
 const WINDOW_SCREENS = 5;
 
+/**
+ * Rows a list draws in one go as it scrolls towards rows not yet drawn. A fast wheel reaches new
+ * rows every frame, and each batch is drawn and measured in one task: ten rows at once held a
+ * frame past 50 ms, a few at a time keep up within a frame.
+ */
+const ROWS_PER_BATCH = 4;
+
 /** A list the server sends a page at a time, pages counted from 1. */
 export type PagedQuery<Page> = {
   /** From the family's queries file; a new key is a new list, loaded from its first page. */
@@ -54,6 +61,7 @@ export type PagedListProps = {
   readonly onContentSizeChange: (width: number, height: number) => void;
   readonly refreshControl: ReactElement<RefreshControlProps>;
   readonly windowSize: number;
+  readonly maxToRenderPerBatch: number;
 };
 
 export type PagedList<Page> = {
@@ -224,6 +232,7 @@ export function usePagedList<Page>(
     },
     refreshControl,
     windowSize: WINDOW_SCREENS,
+    maxToRenderPerBatch: ROWS_PER_BATCH,
   };
 
   const firstPageFailed = result.status === 'error' && !result.isFetchNextPageError;

@@ -69,6 +69,10 @@ afterEach(() => {
 test('a saved expense from the centre button reloads the dashboard, transactions and accounts once, hidden or not', async () => {
   showHome();
   await waitFor(() => expect(screen.getByTestId('balance-amount')).toBeTruthy());
+  // Each tab is built once chosen and stays alive when the user moves on.
+  await press('nav-1');
+  await press('nav-2');
+  await settle();
   await press('nav-3');
   await press('home-add');
   await waitFor(() => expect(screen.queryByTestId('form-loading')).toBeNull());
@@ -186,7 +190,7 @@ test('the sign-in code is fetched after the first frame, before any sign-out', a
   expect(signIn.fetches.count).toBe(1);
 });
 
-test('the hidden tabs and the sign-in code wait for the dashboard to show its numbers', async () => {
+test('the sign-in code waits for the dashboard to show its numbers, and a tab is built once chosen', async () => {
   let answer = () => {};
   const held = new Promise<void>((resolve) => {
     answer = resolve;
@@ -206,7 +210,10 @@ test('the hidden tabs and the sign-in code wait for the dashboard to show its nu
 
   answer();
   await waitFor(() => expect(signIn.fetches.count).toBe(1));
-  expect(await screen.findByTestId('transactions-list', hiddenToo)).toBeTruthy();
+  await settle();
+  expect(screen.queryByTestId('transactions-list', hiddenToo)).toBeNull();
+  await press('nav-1');
+  expect(await screen.findByTestId('transactions-list')).toBeTruthy();
 });
 
 test('a tab chosen before the dashboard has answered draws at once', async () => {

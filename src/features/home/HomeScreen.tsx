@@ -79,13 +79,17 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl, fre
   const [tab, setTab] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [refresh] = useState(() => new RefreshCounter());
-  // The hidden tabs and the sign-in code wait for the dashboard's numbers, which they would hold
-  // back; a tab chosen before then draws at once.
+  // The code of the hidden tabs and of sign-in waits for the dashboard's numbers, which it would
+  // hold back; a tab chosen before then draws at once.
   const [laterWanted, setLaterWanted] = useState(false);
   const _wantLater = useCallback(() => setLaterWanted(true), []);
+  // A tab is built when first chosen and kept alive from then on: built hidden, the three held
+  // about as much memory as the dashboard itself.
+  const [builtTabs, setBuiltTabs] = useState<ReadonlySet<number>>(() => new Set([0]));
   const _selectTab = useCallback((index: number) => {
     setTab(index);
     setLaterWanted(true);
+    setBuiltTabs((built) => (built.has(index) ? built : new Set([...built, index])));
   }, []);
   // Two taps on the drawer's logout in one frame must not sign out twice.
   const loggingOut = useOneAtATime();
@@ -157,6 +161,7 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl, fre
   useBackCloses(drawerOpen, _closeDrawer);
 
   useFetchAhead(signedOutScreen, laterWanted);
+  useFetchAhead(laterHomeScreens, laterWanted);
 
   // The lock screen's sign-out leaves as every other does.
   useEffect(() => signedInExit.offer(_signOut));
@@ -259,7 +264,7 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl, fre
             testID={`home-tab-${index}`}
             style={[styles.fill, index === tab ? null : styles.hidden]}
           >
-            {index === 0 || laterWanted ? view : null}
+            {builtTabs.has(index) ? view : null}
           </View>
         ))}
       </View>

@@ -36,10 +36,12 @@ export function RecentTransactionsCard({
     >
       {transactions.length > 0 ? (
         transactions.map((transaction, index) => (
-          <View key={index} testID="recent-transaction">
-            {index > 0 ? (
-              <View style={[styles.divider, { backgroundColor: tone(0xfff0f1ee) }]} />
-            ) : null}
+          // The line between two rows is the lower one's top border, not a view of its own.
+          <View
+            key={index}
+            testID="recent-transaction"
+            style={index > 0 ? [styles.divided, { borderTopColor: tone(0xfff0f1ee) }] : null}
+          >
             <TransactionTile transaction={transaction} hidden={view.hidden} />
           </View>
         ))
@@ -68,7 +70,7 @@ export function RecentTransactionsCard({
 
 const styles = StyleSheet.create({
   insets: { paddingHorizontal: 18, paddingVertical: 16 },
-  divider: { height: 1 },
+  divided: { borderTopWidth: 1 },
   empty: { alignItems: 'center', paddingVertical: 10 },
   emptyTitle: { marginTop: 10, fontSize: 15, fontWeight: '600' },
   emptyHint: { marginTop: 4, fontSize: 13, textAlign: 'center' },
