@@ -32,6 +32,9 @@ export async function inDarkAndArabic(
         .first()
         .evaluate((root) => getComputedStyle(root).direction);
       assert.equal(direction, look === 'ar' ? 'rtl' : 'ltr', shot);
+      // The page names its language too, so that a screen reader reads Arabic as Arabic.
+      const named = await app.page.evaluate(() => [document.documentElement.lang, document.dir]);
+      assert.deepEqual(named, [look === 'dark' ? 'en' : look, direction], shot);
       assert.deepEqual(app.errors, [], shot);
     } finally {
       await app.close();

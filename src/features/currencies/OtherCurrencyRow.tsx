@@ -78,6 +78,8 @@ export function OtherCurrencyRow({
           testID={`remove-${code}`}
           textColor={AppColors.errorInk}
           disabled={busy || inUse}
+          // Why the currency stays: read, though the button takes no tap.
+          labelStyle={inUse ? { color: AppColors.inkSoft } : undefined}
           onPress={onRemove}
         >
           {inUse ? l10n.usedByAnAccount : l10n.remove}
