@@ -253,26 +253,26 @@ function probe({ screen }: ProbeOptions): string[] {
       if (align === 'end') return style.direction !== direction;
       return align !== end;
     };
+    /** Where the character at `offset` of the block's text is drawn. */
+    const charBox = (block: Element, offset: number): DOMRect | null => {
+      const walker = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
+      let seen = 0;
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const length = node.textContent?.length ?? 0;
+        if (offset < seen + length) {
+          const range = document.createRange();
+          range.setStart(node, offset - seen);
+          range.setEnd(node, offset - seen + 1);
+          return range.getBoundingClientRect();
+        }
+        seen += length;
+      }
+      return null;
+    };
     /** The text of one line of `block` from `from` to `to` reads left to right on screen. */
     const readsLeftToRight = (block: Element, from: number, to: number): boolean => {
-      const walker = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
-      const place = (offset: number): DOMRect | null => {
-        let seen = 0;
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          const length = node.textContent?.length ?? 0;
-          if (offset < seen + length) {
-            const range = document.createRange();
-            range.setStart(node, offset - seen);
-            range.setEnd(node, offset - seen + 1);
-            return range.getBoundingClientRect();
-          }
-          seen += length;
-        }
-        return null;
-      };
-      const first = place(from);
-      walker.currentNode = block;
-      const last = place(to);
+      const first = charBox(block, from);
+      const last = charBox(block, to);
       if (!first || !last || Math.abs(first.top - last.top) > first.height / 2) return true;
       return first.left < last.left;
     };
@@ -351,22 +351,6 @@ function probe({ screen }: ProbeOptions): string[] {
           );
         }
       }
-    };
-    /** Where the character at `offset` of the block's text is drawn. */
-    const charBox = (block: Element, offset: number): DOMRect | null => {
-      const walker = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
-      let seen = 0;
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const length = node.textContent?.length ?? 0;
-        if (offset < seen + length) {
-          const range = document.createRange();
-          range.setStart(node, offset - seen);
-          range.setEnd(node, offset - seen + 1);
-          return range.getBoundingClientRect();
-        }
-        seen += length;
-      }
-      return null;
     };
     /**
      * An icon that leads a line stands at its start, with every word of that line after it: a
