@@ -470,6 +470,45 @@ test('a theme and a language changed with the tabs already drawn', async () => {
   }
 });
 
+test('the dark theme and then Arabic, both chosen before the drawn tabs show again', async () => {
+  resetStore();
+  const app = await openApp();
+  const { page } = app;
+  const tabs = [
+    ['nav-1', 'transactions-list', 'transactions'],
+    ['nav-0', 'balance-amount', 'dashboard'],
+    ['nav-2', 'net-worth', 'accounts'],
+  ] as const;
+  try {
+    await signIn(app);
+    for (const [tab, ready] of tabs) {
+      await byId(page, tab).click();
+      await visible(page, ready).waitFor();
+    }
+    await byId(page, 'nav-3').click();
+    await byId(page, 'row-theme').click();
+    await byId(page, 'theme-dark').click();
+    await page.mouse.click(195, 40);
+    await page.getByTestId('sheet').waitFor({ state: 'detached' });
+    await byId(page, 'row-preferences').click();
+    await visible(page, 'pref-locale').click();
+    await visible(page, 'pref-locale-option-ar').click();
+    await visible(page, 'save-prefs').click();
+    await page.locator('[dir="rtl"][data-testid="app-root"]').waitFor();
+    await see(page, 'row-theme');
+    for (const [tab, ready, name] of tabs) {
+      await byId(page, tab).click();
+      await visible(page, ready).waitFor();
+      await app.screenshot(`dark-then-arabic-${name}`);
+      assert.deepEqual(await onLightSurfaces(app, ROWS_AND_CARDS), [], name);
+    }
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+    resetStore();
+  }
+});
+
 /** The corners of a segmented row's two outer buttons, and the gap between an icon and its word. */
 async function segmentShape(app: AppUnderTest, first: string, last: string) {
   return app.page.evaluate(

@@ -174,6 +174,13 @@ const placementCases: { name: string; body: string; problem: RegExp | null }[] =
     problem: null,
   },
   {
+    name: 'a button label off the left edge, for all its ellipsis',
+    body: `<div style="display:flex;justify-content:flex-end;width:200px">
+      <p style="flex-shrink:0;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">
+        Establecer como predeterminada</p></div>`,
+    problem: /"Establecer como predeterminada" is drawn outside the screen \(x -\d+/,
+  },
+  {
     name: 'a long name beside its amount ending in an ellipsis',
     body: `<div style="display:flex;width:150px"><p style="flex:1;overflow:hidden;
       white-space:nowrap;text-overflow:ellipsis">Household savings account</p><p>₹1,200</p></div>`,

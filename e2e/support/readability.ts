@@ -130,7 +130,8 @@ function probe({ screen }: ProbeOptions): string[] {
       { axis: 'x', from: ink.left, to: ink.right, overflow: 'overflowX', end: viewport.width },
       { axis: 'y', from: ink.top, to: ink.bottom, overflow: 'overflowY', end: viewport.height },
     ] as const;
-    for (const { axis, from, to, overflow, end } of axes) {
+    for (const { axis, overflow, end, ...ink } of axes) {
+      let { from, to } = ink;
       let scrolled = false;
       for (let node: Element | null = element; node && !scrolled; node = node.parentElement) {
         const own = getComputedStyle(node);
@@ -144,12 +145,17 @@ function probe({ screen }: ProbeOptions): string[] {
           scrolled = true;
           continue;
         }
-        if (node === element && cutOnPurpose(own)) return;
         const rect = node.getBoundingClientRect();
         const [start, stop] =
           axis === 'x'
             ? [rect.left + node.clientLeft, rect.left + node.clientLeft + node.clientWidth]
             : [rect.top + node.clientTop, rect.top + node.clientTop + node.clientHeight];
+        // What an ellipsis cuts on purpose is what shows of it: its own box, which must still
+        // stand whole inside the boxes around it and on the screen.
+        if (node === element && cutOnPurpose(own)) {
+          [from, to] = [Math.max(from, start), Math.min(to, stop)];
+          continue;
+        }
         if (from < start - SLACK || to > stop + SLACK) {
           problems.push(
             `${screen}: ${label(text)} is cut by its box (${axis} ${Math.round(from)} to ` +

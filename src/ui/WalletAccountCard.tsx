@@ -255,7 +255,13 @@ const styles = StyleSheet.create({
   makeDefaultText: { flexShrink: 1, fontWeight: '600' },
   footer: { flexDirection: 'row', alignItems: 'stretch' },
   footerAction: { flex: 1, paddingHorizontal: 6, paddingVertical: 12 },
-  footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // One long word goes under its icon rather than end in "…".
+  footerRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   footerLabel: {
     marginStart: 5,
     flexShrink: 1,

@@ -97,5 +97,6 @@ const styles = StyleSheet.create({
   missing: { color: AppColors.errorInk, fontWeight: '700' },
   rateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   rateField: { flex: 1, marginStart: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },
+  // Two long labels take a line each rather than push the first off the screen.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 6 },
 });
