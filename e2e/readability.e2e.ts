@@ -64,6 +64,12 @@ const contrastCases: { name: string; body: string; found: boolean }[] = [
     found: true,
   },
   {
+    name: 'a placeholder kept clear while a label stands in its field',
+    body: `<style>#rate::placeholder { color: transparent }</style>
+      <input id="rate" placeholder="Today's rate">`,
+    found: false,
+  },
+  {
     name: 'a faded currency sign before an amount',
     body: '<span style="color:#f69898;font-size:30px;font-weight:700;display:block">₹</span>',
     found: true,

@@ -231,6 +231,8 @@ function probe({ screen }: ProbeOptions): string[] {
             end !== 'covered' && (centre.nearest === null || end.stack.includes(centre.nearest)),
         );
       const [r, g, b, a] = parse(colourCss);
+      // A placeholder a field keeps clear while its label stands inside it is not drawn.
+      if (a === 0) return;
       const seenOn = (background: Rgba) => {
         const ink = over([r, g, b, a * seen], background);
         return { ink, background, ratio: contrast(ink, background) };
