@@ -419,95 +419,64 @@ async function onLightSurfaces(app: AppUnderTest, ids: readonly string[]): Promi
 
 const ROWS_AND_CARDS = ['transaction-headline', 'day-label', 'net-worth', 'balance-amount'];
 
-test('a theme and a language changed with the tabs already drawn', async () => {
-  resetStore();
-  const app = await openApp();
-  const { page } = app;
-  const tabs = [
-    ['nav-0', 'balance-amount', 'dashboard'],
-    ['nav-1', 'transactions-list', 'transactions'],
-    ['nav-2', 'net-worth', 'accounts'],
-  ] as const;
-  try {
-    await signIn(app);
-    for (const [tab, ready] of tabs) {
-      await byId(page, tab).click();
-      await visible(page, ready).waitFor();
-    }
-    await byId(page, 'nav-3').click();
-    await byId(page, 'row-theme').click();
-    await byId(page, 'theme-dark').click();
-    await page.mouse.click(195, 40);
-    await page.getByTestId('sheet').waitFor({ state: 'detached' });
-    for (const [tab, ready, name] of tabs) {
-      await byId(page, tab).click();
-      await visible(page, ready).waitFor();
-      await app.screenshot(`theme-switched-${name}`);
-      assert.deepEqual(await onLightSurfaces(app, ROWS_AND_CARDS), [], name);
-    }
-    await byId(page, 'nav-3').click();
-    await byId(page, 'row-preferences').click();
-    await visible(page, 'pref-locale').click();
-    await visible(page, 'pref-locale-option-ar').click();
-    await visible(page, 'save-prefs').click();
-    await page.locator('[dir="rtl"][data-testid="app-root"]').waitFor();
-    await see(page, 'row-theme');
-    // A screen reader reads the page in the language it names.
-    assert.deepEqual(await page.evaluate(() => [document.documentElement.lang, document.dir]), [
-      'ar',
-      'rtl',
-    ]);
-    for (const [tab, ready, name] of tabs) {
-      await byId(page, tab).click();
-      await visible(page, ready).waitFor();
-      await app.screenshot(`theme-and-language-switched-${name}`);
-      assert.deepEqual(await onLightSurfaces(app, ROWS_AND_CARDS), [], name);
-    }
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-    resetStore();
-  }
-});
+const TABS = [
+  ['nav-0', 'balance-amount', 'dashboard'],
+  ['nav-1', 'transactions-list', 'transactions'],
+  ['nav-2', 'net-worth', 'accounts'],
+] as const;
 
-test('the dark theme and then Arabic, both chosen before the drawn tabs show again', async () => {
-  resetStore();
-  const app = await openApp();
-  const { page } = app;
-  const tabs = [
-    ['nav-1', 'transactions-list', 'transactions'],
-    ['nav-0', 'balance-amount', 'dashboard'],
-    ['nav-2', 'net-worth', 'accounts'],
-  ] as const;
-  try {
-    await signIn(app);
-    for (const [tab, ready] of tabs) {
-      await byId(page, tab).click();
-      await visible(page, ready).waitFor();
-    }
-    await byId(page, 'nav-3').click();
-    await byId(page, 'row-theme').click();
-    await byId(page, 'theme-dark').click();
-    await page.mouse.click(195, 40);
-    await page.getByTestId('sheet').waitFor({ state: 'detached' });
-    await byId(page, 'row-preferences').click();
-    await visible(page, 'pref-locale').click();
-    await visible(page, 'pref-locale-option-ar').click();
-    await visible(page, 'save-prefs').click();
-    await page.locator('[dir="rtl"][data-testid="app-root"]').waitFor();
-    await see(page, 'row-theme');
-    for (const [tab, ready, name] of tabs) {
-      await byId(page, tab).click();
-      await visible(page, ready).waitFor();
-      await app.screenshot(`dark-then-arabic-${name}`);
-      assert.deepEqual(await onLightSurfaces(app, ROWS_AND_CARDS), [], name);
-    }
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-    resetStore();
+/** Each tab shows again, screenshotted as `shot`, with none of its rows and cards left light. */
+async function seeEachTab(app: AppUnderTest, shot: string): Promise<void> {
+  for (const [tab, ready, name] of TABS) {
+    await byId(app.page, tab).click();
+    await visible(app.page, ready).waitFor();
+    await app.screenshot(`${shot}-${name}`);
+    assert.deepEqual(await onLightSurfaces(app, ROWS_AND_CARDS), [], name);
   }
-});
+}
+
+for (const [name, seenBetween] of [
+  ['a theme and a language changed with the tabs already drawn', true],
+  ['the dark theme and then Arabic, both chosen before the drawn tabs show again', false],
+] as const) {
+  test(name, async () => {
+    resetStore();
+    const app = await openApp();
+    const { page } = app;
+    try {
+      await signIn(app);
+      for (const [tab, ready] of TABS) {
+        await byId(page, tab).click();
+        await visible(page, ready).waitFor();
+      }
+      await byId(page, 'nav-3').click();
+      await byId(page, 'row-theme').click();
+      await byId(page, 'theme-dark').click();
+      await page.mouse.click(195, 40);
+      await page.getByTestId('sheet').waitFor({ state: 'detached' });
+      if (seenBetween) {
+        await seeEachTab(app, 'theme-switched');
+        await byId(page, 'nav-3').click();
+      }
+      await byId(page, 'row-preferences').click();
+      await visible(page, 'pref-locale').click();
+      await visible(page, 'pref-locale-option-ar').click();
+      await visible(page, 'save-prefs').click();
+      await page.locator('[dir="rtl"][data-testid="app-root"]').waitFor();
+      await see(page, 'row-theme');
+      // A screen reader reads the page in the language it names.
+      assert.deepEqual(await page.evaluate(() => [document.documentElement.lang, document.dir]), [
+        'ar',
+        'rtl',
+      ]);
+      await seeEachTab(app, seenBetween ? 'theme-and-language-switched' : 'dark-then-arabic');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+      resetStore();
+    }
+  });
+}
 
 /** The corners of a segmented row's two outer buttons, and the gap between an icon and its word. */
 async function segmentShape(app: AppUnderTest, first: string, last: string) {
