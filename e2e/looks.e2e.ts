@@ -43,6 +43,49 @@ test('the forgot-password screen and its sent notice', () =>
     await see(page, 'reset-sent');
   }));
 
+test("a refused sign-in and the server's message", () =>
+  inDarkAndArabic('sign-in-refused', async (app) => {
+    const { page } = app;
+    await see(page, 'welcome-screen');
+    await byId(page, 'welcome-continue').click();
+    await see(page, 'login-screen');
+    await byId(page, 'login-email').fill(DEMO_EMAIL);
+    await byId(page, 'login-password').fill('not the password');
+    await byId(page, 'sign-in').click();
+    await page
+      .getByText(/credentials/)
+      .first()
+      .waitFor();
+    // The browser logs the refusal's status itself; it is the answer this walk asks for.
+    const refusal = app.errors.findIndex((error) => error.includes('422'));
+    if (refusal >= 0) app.errors.splice(refusal, 1);
+  }));
+
+test('the transaction form in each type, and its account picker', () =>
+  inDarkAndArabic('transaction-form', async (app) => {
+    const { page } = app;
+    await signIn(app);
+    await byId(page, 'home-add').click();
+    await see(page, 'amount');
+    await app.screenshot('expense');
+    await byId(page, 'type-income').click();
+    await app.screenshot('income');
+    await byId(page, 'type-transfer').click();
+    await see(page, 'account-to');
+    await app.screenshot('transfer');
+    await byId(page, 'account-from').click();
+    await see(page, 'account-option-1');
+  }));
+
+test("the transactions tab's filter sheet", () =>
+  inDarkAndArabic('transaction-filters', async (app) => {
+    await signIn(app);
+    await byId(app.page, 'nav-1').click();
+    await see(app.page, 'transactions-filters');
+    await byId(app.page, 'transactions-filters').click();
+    await see(app.page, 'filter-reset');
+  }));
+
 test("the dashboard's insights", () =>
   inDarkAndArabic('insights', async (app) => {
     await signIn(app);
@@ -103,11 +146,17 @@ test('the categories and the category form', () =>
     await app.screenshot('list');
     await byId(app.page, 'add-category').click();
     await see(app.page, 'category-name');
+    await byId(app.page, 'save-category').click();
+    await see(app.page, 'category-name-error');
+    await app.screenshot('name-error');
     await byId(app.page, 'category-name').fill('Pets');
   }));
 
-test('the currencies, down to their buttons', () =>
+test('the currencies, one used by an account, down to their buttons', () =>
   inDarkAndArabic('currencies', async (app) => {
+    const cash = store.accounts.find((account) => account.name === 'Cash');
+    assert.ok(cash);
+    cash.currency = 'USD';
     await fromSettings(app, 'row-currencies');
     await see(app.page, 'main-currency');
     await app.screenshot('top');
@@ -168,6 +217,7 @@ test("a shared wallet's forms: the wallet, an expense and settling up", () =>
     await page.locator('[data-testid="page-back"]:visible').first().click();
     await byId(page, 'wallet-1').click();
     await see(page, 'add-expense');
+    await app.screenshot('wallet');
     await byId(page, 'add-expense').click();
     await see(page, 'expense-description');
     await byId(page, 'expense-amount').fill('800');
@@ -238,10 +288,14 @@ test("the reports' filters and titles, and a filter's choices", () =>
     await see(page, 'filter-direction-null');
   }));
 
-test("the assistant's empty chat and its field", () =>
+test("the drawer, the assistant's empty chat and its field", () =>
   inDarkAndArabic('assistant', async (app) => {
     await signIn(app);
-    await openFromDrawer(app.page, 'drawer-aiAssistant', 'assistant-input');
+    await byId(app.page, 'dashboard-menu').click();
+    await see(app.page, 'app-drawer');
+    await app.screenshot('drawer');
+    await byId(app.page, 'drawer-aiAssistant').click();
+    await see(app.page, 'assistant-input');
   }));
 
 test('the subscriptions and their renew buttons', () =>
@@ -365,51 +419,64 @@ async function onLightSurfaces(app: AppUnderTest, ids: readonly string[]): Promi
 
 const ROWS_AND_CARDS = ['transaction-headline', 'day-label', 'net-worth', 'balance-amount'];
 
-test('a theme and a language changed with the tabs already drawn', async () => {
-  resetStore();
-  const app = await openApp();
-  const { page } = app;
-  const tabs = [
-    ['nav-0', 'balance-amount', 'dashboard'],
-    ['nav-1', 'transactions-list', 'transactions'],
-    ['nav-2', 'net-worth', 'accounts'],
-  ] as const;
-  try {
-    await signIn(app);
-    for (const [tab, ready] of tabs) {
-      await byId(page, tab).click();
-      await visible(page, ready).waitFor();
-    }
-    await byId(page, 'nav-3').click();
-    await byId(page, 'row-theme').click();
-    await byId(page, 'theme-dark').click();
-    await page.mouse.click(195, 40);
-    await page.getByTestId('sheet').waitFor({ state: 'detached' });
-    for (const [tab, ready, name] of tabs) {
-      await byId(page, tab).click();
-      await visible(page, ready).waitFor();
-      await app.screenshot(`theme-switched-${name}`);
-      assert.deepEqual(await onLightSurfaces(app, ROWS_AND_CARDS), [], name);
-    }
-    await byId(page, 'nav-3').click();
-    await byId(page, 'row-preferences').click();
-    await visible(page, 'pref-locale').click();
-    await visible(page, 'pref-locale-option-ar').click();
-    await visible(page, 'save-prefs').click();
-    await page.locator('[dir="rtl"][data-testid="app-root"]').waitFor();
-    await see(page, 'row-theme');
-    for (const [tab, ready, name] of tabs) {
-      await byId(page, tab).click();
-      await visible(page, ready).waitFor();
-      await app.screenshot(`theme-and-language-switched-${name}`);
-      assert.deepEqual(await onLightSurfaces(app, ROWS_AND_CARDS), [], name);
-    }
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-    resetStore();
+const TABS = [
+  ['nav-0', 'balance-amount', 'dashboard'],
+  ['nav-1', 'transactions-list', 'transactions'],
+  ['nav-2', 'net-worth', 'accounts'],
+] as const;
+
+/** Each tab shows again, screenshotted as `shot`, with none of its rows and cards left light. */
+async function seeEachTab(app: AppUnderTest, shot: string): Promise<void> {
+  for (const [tab, ready, name] of TABS) {
+    await byId(app.page, tab).click();
+    await visible(app.page, ready).waitFor();
+    await app.screenshot(`${shot}-${name}`);
+    assert.deepEqual(await onLightSurfaces(app, ROWS_AND_CARDS), [], name);
   }
-});
+}
+
+for (const [name, seenBetween] of [
+  ['a theme and a language changed with the tabs already drawn', true],
+  ['the dark theme and then Arabic, both chosen before the drawn tabs show again', false],
+] as const) {
+  test(name, async () => {
+    resetStore();
+    const app = await openApp();
+    const { page } = app;
+    try {
+      await signIn(app);
+      for (const [tab, ready] of TABS) {
+        await byId(page, tab).click();
+        await visible(page, ready).waitFor();
+      }
+      await byId(page, 'nav-3').click();
+      await byId(page, 'row-theme').click();
+      await byId(page, 'theme-dark').click();
+      await page.mouse.click(195, 40);
+      await page.getByTestId('sheet').waitFor({ state: 'detached' });
+      if (seenBetween) {
+        await seeEachTab(app, 'theme-switched');
+        await byId(page, 'nav-3').click();
+      }
+      await byId(page, 'row-preferences').click();
+      await visible(page, 'pref-locale').click();
+      await visible(page, 'pref-locale-option-ar').click();
+      await visible(page, 'save-prefs').click();
+      await page.locator('[dir="rtl"][data-testid="app-root"]').waitFor();
+      await see(page, 'row-theme');
+      // A screen reader reads the page in the language it names.
+      assert.deepEqual(await page.evaluate(() => [document.documentElement.lang, document.dir]), [
+        'ar',
+        'rtl',
+      ]);
+      await seeEachTab(app, seenBetween ? 'theme-and-language-switched' : 'dark-then-arabic');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+      resetStore();
+    }
+  });
+}
 
 /** The corners of a segmented row's two outer buttons, and the gap between an icon and its word. */
 async function segmentShape(app: AppUnderTest, first: string, last: string) {

@@ -64,6 +64,40 @@ const contrastCases: { name: string; body: string; found: boolean }[] = [
     found: true,
   },
   {
+    name: 'a placeholder kept clear while a label stands in its field',
+    body: `<style>#rate::placeholder { color: transparent }</style>
+      <input id="rate" placeholder="Today's rate">`,
+    found: false,
+  },
+  {
+    name: 'a faded currency sign before an amount',
+    body: '<span style="color:#f69898;font-size:30px;font-weight:700;display:block">₹</span>',
+    found: true,
+  },
+  {
+    name: "a waiting button's countdown",
+    body: `<div role="button" aria-disabled="true">
+      <span style="color:#aaa;display:block">Send a new code in 59s</span></div>`,
+    found: true,
+  },
+  {
+    name: "a waiting button's reason",
+    body: `<div role="button" aria-disabled="true">
+      <span style="color:#aaa;display:block">Used by an account</span></div>`,
+    found: true,
+  },
+  {
+    name: "a disabled button's own label",
+    body: `<div role="button" aria-disabled="true">
+      <span style="color:#aaa;display:block">Save rates</span></div>`,
+    found: false,
+  },
+  {
+    name: "a calendar's day out of range",
+    body: '<div role="button" aria-disabled="true"><span style="color:#aaa">28</span></div>',
+    found: false,
+  },
+  {
     name: 'light text made faint by its parent',
     body: '<div style="background:#000"><p style="color:#fff;opacity:0.3">Dim</p></div>',
     found: true,
@@ -146,9 +180,16 @@ const placementCases: { name: string; body: string; problem: RegExp | null }[] =
     problem: null,
   },
   {
-    name: 'a long name ending in an ellipsis',
-    body: `<p style="width:80px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">
-      Household savings account</p>`,
+    name: 'a button label off the left edge, for all its ellipsis',
+    body: `<div style="display:flex;justify-content:flex-end;width:200px">
+      <p style="flex-shrink:0;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">
+        Establecer como predeterminada</p></div>`,
+    problem: /"Establecer como predeterminada" is drawn outside the screen \(x -\d+/,
+  },
+  {
+    name: 'a long name beside its amount ending in an ellipsis',
+    body: `<div style="display:flex;width:150px"><p style="flex:1;overflow:hidden;
+      white-space:nowrap;text-overflow:ellipsis">Household savings account</p><p>₹1,200</p></div>`,
     problem: null,
   },
 ];
@@ -271,6 +312,33 @@ const cutCases: { name: string; body: string; problem: RegExp | null }[] = [
     problem: /the field's value "1300" does not fit its box/,
   },
   { name: 'an amount that fits', body: '<input style="width:80px" value="1300">', problem: null },
+  {
+    name: 'a name beside its amount cut inside its first word',
+    body: `<div style="display:flex;width:120px">
+      <div style="flex:1;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">
+        Household savings</div><div>₹1,200</div></div>`,
+    problem: /"Household savings" is cut inside its first word/,
+  },
+  {
+    name: 'a caption beside its amount that hides its count',
+    body: `<div style="display:flex;width:300px">
+      <div style="flex:1;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">
+        Every month · HDFC Savings · 12 recorded</div><div>−₹1,499.50</div></div>`,
+    problem: /"Every month · HDFC Savings · 12 recorded" is cut where it hides a number/,
+  },
+  {
+    name: 'a name cut beside a chip with no amount',
+    body: `<div style="display:flex;width:260px">
+      <div style="flex:1;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">
+        Credit Card</div><div>Establecer como predeterminada</div></div>`,
+    problem: /"Credit Card" is cut where nothing beside it needs the room/,
+  },
+  {
+    name: 'a hint cut on a line of its own',
+    body: `<div style="width:200px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">
+      Mira qué cambió este mes y consejos para ahorrar</div>`,
+    problem: /"Mira qué cambió .*" is cut where nothing beside it needs the room/,
+  },
 ];
 
 for (const { name, body, problem } of cutCases) {
@@ -327,6 +395,26 @@ const piecesCases: { name: string; body: string; problem: RegExp | null }[] = [
   {
     name: 'an English caption around an Arabic date, the date set apart',
     body: '<p>\u2068Next due \u20686 يناير 2027\u2069\u2069</p>',
+    problem: null,
+  },
+  {
+    name: 'a calendar leading an Arabic day, among its words',
+    body: '<p>\uE878 27 ديسمبر 2026</p>',
+    problem: /the icon leading "icon U\+E878 27 ديسمبر 2026" stands among its words/,
+  },
+  {
+    name: 'the same day set apart',
+    body: '<p>\uE878 \u206827 ديسمبر 2026\u2069</p>',
+    problem: null,
+  },
+  {
+    name: 'an English name broken across two lines of an Arabic one',
+    body: '<p style="width:40px">قفل التطبيق (بصمة الإصبع / Face ID)</p>',
+    problem: /the name "Face ID" in .* breaks across lines/,
+  },
+  {
+    name: 'the same name kept whole',
+    body: '<p style="width:40px">قفل التطبيق (بصمة الإصبع / Face\u00A0ID)</p>',
     problem: null,
   },
   {

@@ -11,6 +11,7 @@ import { RemoteConfig } from './core/RemoteConfig';
 import { Session } from './core/Session';
 import { LocaleController } from './core/LocaleController';
 import { ThemeController } from './core/ThemeController';
+import * as documentLanguage from './platform/documentLanguage';
 import { FakeBiometrics } from './platform/testing/FakeBiometrics';
 import { FakeSecureStore } from './platform/testing/FakeSecureStore';
 import { pushPage } from './ui/pushPage';
@@ -98,15 +99,22 @@ test('a change of mode that keeps the palette renders nothing again', async () =
   expect(screen.getByText('#F7FAF8')).toBeTruthy();
 });
 
-test('Arabic lays the app out right to left at once, and back', async () => {
+test('Arabic lays the app out right to left at once, and back, and names itself to the page', async () => {
+  const page = jest.spyOn(documentLanguage, 'showDocumentLanguage');
   render(app('light'));
   await showCountingPage();
   const root = () => screen.getByTestId('app-root');
   expect(root()).toHaveStyle({ direction: 'ltr' });
+  expect(page).toHaveBeenLastCalledWith('en', false);
   act(() => {
     LocaleController.current.value = 'ar';
   });
   expect(root()).toHaveStyle({ direction: 'rtl' });
+  expect(page).toHaveBeenLastCalledWith('ar', true);
+  act(() => {
+    LocaleController.current.value = 'es';
+  });
+  expect(page).toHaveBeenLastCalledWith('es', false);
   act(() => {
     LocaleController.current.value = null;
   });

@@ -16,6 +16,7 @@ import { userRecord } from './core/UserRecord';
 import { WelcomeScreen } from './features/welcome/WelcomeScreen';
 import { isRightToLeft } from './l10n/appL10n';
 import { useLanguage } from './l10n/useL10n';
+import { showDocumentLanguage } from './platform/documentLanguage';
 import { preferences } from './platform/preferences';
 import { systemBars } from './platform/systemBars';
 import { AppNavigator } from './ui/AppNavigator';
@@ -250,6 +251,7 @@ export function BrimlySpendApp(props: BrimlySpendAppProps) {
   }, [themeController]);
 
   useEffect(() => systemBars.follow(AppColors.background), [dark]);
+  useEffect(() => showDocumentLanguage(language, isRightToLeft(language)), [language]);
 
   const paperTheme = useMemo(() => buildTheme(dark), [dark]);
   const stack = useMemo(

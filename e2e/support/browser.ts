@@ -59,13 +59,13 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
-type PageOptions = { colorScheme?: 'light' | 'dark'; locale?: string };
+type PageOptions = { colorScheme?: 'light' | 'dark'; locale?: string; width?: number };
 
 /** A blank page in a fresh browser context (empty storage) at a phone-sized viewport. */
 export async function openPage(options: PageOptions = {}): Promise<Page> {
   browser ??= await launchChromium();
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: { width: options.width ?? 390, height: 844 },
     colorScheme: options.colorScheme ?? 'light',
     locale: options.locale ?? 'en-US',
   });

@@ -70,8 +70,15 @@ function probe({ screen }: ProbeOptions): string[] {
       .filter((node) => node.nodeType === Node.TEXT_NODE)
       .map((node) => node.textContent ?? '')
       .join('');
-  const inactive = (element: Element) =>
-    element.closest('[aria-disabled="true"], :disabled') !== null;
+  /**
+   * The words of a control that takes no taps need no contrast while they name what it does; those
+   * that say why it waits or for how long (words with a countdown, a reason of several words) are
+   * read. A calendar's days out of range are numbers alone, and stay exempt.
+   */
+  const inactive = (element: Element, text: string) =>
+    element.closest('[aria-disabled="true"], :disabled') !== null &&
+    !(/\p{L}/u.test(text) && /\p{N}/u.test(text)) &&
+    text.trim().split(/\s+/).length <= 3;
 
   /** Where the element's own words are drawn: the box around its text, not around the element. */
   const inkBox = (element: Element): DOMRect | null => {
@@ -123,7 +130,8 @@ function probe({ screen }: ProbeOptions): string[] {
       { axis: 'x', from: ink.left, to: ink.right, overflow: 'overflowX', end: viewport.width },
       { axis: 'y', from: ink.top, to: ink.bottom, overflow: 'overflowY', end: viewport.height },
     ] as const;
-    for (const { axis, from, to, overflow, end } of axes) {
+    for (const { axis, overflow, end, ...ink } of axes) {
+      let { from, to } = ink;
       let scrolled = false;
       for (let node: Element | null = element; node && !scrolled; node = node.parentElement) {
         const own = getComputedStyle(node);
@@ -137,12 +145,17 @@ function probe({ screen }: ProbeOptions): string[] {
           scrolled = true;
           continue;
         }
-        if (node === element && cutOnPurpose(own)) return;
         const rect = node.getBoundingClientRect();
         const [start, stop] =
           axis === 'x'
             ? [rect.left + node.clientLeft, rect.left + node.clientLeft + node.clientWidth]
             : [rect.top + node.clientTop, rect.top + node.clientTop + node.clientHeight];
+        // What an ellipsis cuts on purpose is what shows of it: its own box, which must still
+        // stand whole inside the boxes around it and on the screen.
+        if (node === element && cutOnPurpose(own)) {
+          [from, to] = [Math.max(from, start), Math.min(to, stop)];
+          continue;
+        }
         if (from < start - SLACK || to > stop + SLACK) {
           problems.push(
             `${screen}: ${label(text)} is cut by its box (${axis} ${Math.round(from)} to ` +
@@ -199,7 +212,7 @@ function probe({ screen }: ProbeOptions): string[] {
 
     const checkContrast = (element: Element, text: string, colourCss: string) => {
       const rect = element.getBoundingClientRect();
-      if (!shown(rect) || inactive(element)) return;
+      if (!shown(rect) || inactive(element, text)) return;
       const style = getComputedStyle(element);
       if (style.visibility !== 'visible') return;
       const seen = opacity(element);
@@ -218,6 +231,8 @@ function probe({ screen }: ProbeOptions): string[] {
             end !== 'covered' && (centre.nearest === null || end.stack.includes(centre.nearest)),
         );
       const [r, g, b, a] = parse(colourCss);
+      // A placeholder a field keeps clear while its label stands inside it is not drawn.
+      if (a === 0) return;
       const seenOn = (background: Rgba) => {
         const ink = over([r, g, b, a * seen], background);
         return { ink, background, ratio: contrast(ink, background) };
@@ -246,26 +261,26 @@ function probe({ screen }: ProbeOptions): string[] {
       if (align === 'end') return style.direction !== direction;
       return align !== end;
     };
+    /** Where the character at `offset` of the block's text is drawn. */
+    const charBox = (block: Element, offset: number): DOMRect | null => {
+      const walker = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
+      let seen = 0;
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const length = node.textContent?.length ?? 0;
+        if (offset < seen + length) {
+          const range = document.createRange();
+          range.setStart(node, offset - seen);
+          range.setEnd(node, offset - seen + 1);
+          return range.getBoundingClientRect();
+        }
+        seen += length;
+      }
+      return null;
+    };
     /** The text of one line of `block` from `from` to `to` reads left to right on screen. */
     const readsLeftToRight = (block: Element, from: number, to: number): boolean => {
-      const walker = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
-      const place = (offset: number): DOMRect | null => {
-        let seen = 0;
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          const length = node.textContent?.length ?? 0;
-          if (offset < seen + length) {
-            const range = document.createRange();
-            range.setStart(node, offset - seen);
-            range.setEnd(node, offset - seen + 1);
-            return range.getBoundingClientRect();
-          }
-          seen += length;
-        }
-        return null;
-      };
-      const first = place(from);
-      walker.currentNode = block;
-      const last = place(to);
+      const first = charBox(block, from);
+      const last = charBox(block, to);
       if (!first || !last || Math.abs(first.top - last.top) > first.height / 2) return true;
       return first.left < last.left;
     };
@@ -319,6 +334,57 @@ function probe({ screen }: ProbeOptions): string[] {
         problems.push(`${screen}: the pieces of ${label(text)} read out of order`);
       }
     };
+    /**
+     * An English name of a few words inside an Arabic line ("Face ID", "HDFC Savings") stays on one
+     * line: broken across two, its words read as two pieces of the Arabic sentence.
+     */
+    const checkNamesWhole = (block: Element, text: string) => {
+      if (!/\p{Script=Arabic}/u.test(text)) return;
+      // An English sentence set apart may wrap as English does.
+      const setApart: boolean[] = [];
+      let depth = 0;
+      for (const char of text) {
+        if (/[\u2066-\u2068]/u.test(char)) depth += 1;
+        else if (char === '\u2069') depth = Math.max(0, depth - 1);
+        for (let unit = 0; unit < char.length; unit += 1) setApart.push(depth > 0);
+      }
+      for (const name of text.matchAll(/\p{Script=Latin}+(?:[ \u00A0]\p{Script=Latin}+){1,2}/gu)) {
+        const from = name.index ?? 0;
+        if (setApart[from]) continue;
+        const first = charBox(block, from);
+        const last = charBox(block, from + name[0].length - 1);
+        if (first && last && Math.abs(first.top - last.top) > first.height / 2) {
+          problems.push(
+            `${screen}: the name ${label(name[0])} in ${label(text)} breaks across lines`,
+          );
+        }
+      }
+    };
+    /**
+     * An icon that leads a line stands at its start, with every word of that line after it: a
+     * calendar between "27" and its month splits the day.
+     */
+    const checkLeadingGlyph = (block: Element, text: string) => {
+      const visible = [...text.matchAll(/[^\s\p{Cf}]/gu)].map((found) => found.index ?? 0);
+      const [first, ...rest] = visible;
+      if (first === undefined || !/[\uE000-\uF8FF]/u.test(text.charAt(first))) return;
+      const glyph = charBox(block, first);
+      if (!glyph || glyph.width === 0) return;
+      const misplaced = rest.some((at) => {
+        if (/[\uE000-\uF8FF]/u.test(text.charAt(at))) return false;
+        const box = charBox(block, at);
+        if (!box || box.width === 0 || Math.abs(box.top - glyph.top) > glyph.height / 2) {
+          return false;
+        }
+        return direction === 'rtl'
+          ? box.right > glyph.left + SLACK
+          : box.left < glyph.right - SLACK;
+      });
+      if (misplaced) {
+        problems.push(`${screen}: the icon leading ${label(text)} stands among its words`);
+      }
+    };
+
     /**
      * A block set apart on purpose in its own direction: an explicit `dir` below the screen's root
      * and words in that direction's script alone (an English reply on an Arabic screen).
@@ -398,8 +464,9 @@ function probe({ screen }: ProbeOptions): string[] {
       const text = ownText(element);
       if (!drawn.test(text)) continue;
       checkWhole(element, text);
-      if (!meaningful.test(text)) continue;
+      // A currency sign alone stands for its amount, and is read as such.
       checkContrast(element, text, getComputedStyle(element).color);
+      if (!meaningful.test(text)) continue;
       let block: Element | null = element;
       while (block && ['inline', 'contents'].includes(getComputedStyle(block).display)) {
         block = block.parentElement;
@@ -442,6 +509,8 @@ function probe({ screen }: ProbeOptions): string[] {
         }
       }
       checkPiecesInOrder(block, text);
+      checkLeadingGlyph(block, text);
+      checkNamesWhole(block, text);
       // Text in a left-to-right script keeps its closing full stop or question mark at its end.
       // Invisible marks (the isolates that set a text apart) are not where the text ends.
       const visible = [...text.matchAll(/[^\s\p{Cf}]/gu)].map((found) => found.index ?? 0);
@@ -501,6 +570,72 @@ function cutProbe({ screen }: ProbeOptions): string[] {
       ),
     );
 
+  /** Each character of the element's text, and whether it is drawn inside the element's box. */
+  const drawnInside = (element: Element): { char: string; inside: boolean }[] => {
+    const box = element.getBoundingClientRect();
+    const [left, top] = [box.left + element.clientLeft, box.top + element.clientTop];
+    const [right, bottom] = [left + element.clientWidth, top + element.clientHeight];
+    const chars: { char: string; inside: boolean }[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const content = node.textContent ?? '';
+      for (let at = 0; at < content.length; at += 1) {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const rect = range.getBoundingClientRect();
+        chars.push({
+          char: content.charAt(at),
+          inside:
+            rect.left >= left - 0.5 &&
+            rect.right <= right + 0.5 &&
+            rect.top >= top - 0.5 &&
+            rect.bottom <= bottom + 0.5,
+        });
+      }
+    }
+    return chars;
+  };
+  /**
+   * Where a row holds an amount, an ellipsis may shorten a text, but not to nothing a user reads:
+   * its first word stays whole (a name cut to "Cre…" names no account), and no number is hidden.
+   */
+  /**
+   * The row a cut text stands in holds an amount beside it, which takes the room the text gives up:
+   * the nearest row around the text with other words in it has a number among them.
+   */
+  const besideAnAmount = (element: Element): boolean => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const direction = getComputedStyle(node).flexDirection;
+      if (direction !== 'row' && direction !== 'row-reverse') continue;
+      const others = Array.from(node.querySelectorAll('*')).filter(
+        (other) =>
+          !element.contains(other) &&
+          !other.contains(element) &&
+          Array.from(other.childNodes).some(
+            (child) => child.nodeType === Node.TEXT_NODE && words.test(child.textContent ?? ''),
+          ),
+      );
+      if (others.length === 0) continue;
+      return others.some((other) => /\p{N}/u.test(other.textContent ?? ''));
+    }
+    return false;
+  };
+  const cutTooShort = (element: Element): string | null => {
+    if (!besideAnAmount(element)) return 'cut where nothing beside it needs the room';
+    const chars = drawnInside(element);
+    const start = chars.findIndex(({ char }) => words.test(char));
+    let end = start;
+    while (end + 1 < chars.length && !/\s/u.test(chars[end + 1]?.char ?? ' ')) end += 1;
+    if (start >= 0 && chars.slice(start, end + 1).some(({ inside }) => !inside)) {
+      return 'cut inside its first word';
+    }
+    if (chars.some(({ char, inside }) => !inside && /\p{N}/u.test(char))) {
+      return 'cut where it hides a number';
+    }
+    return null;
+  };
+
   for (const element of Array.from(document.body.querySelectorAll('*'))) {
     const style = getComputedStyle(element);
     if (style.textOverflow !== 'ellipsis' && style.webkitLineClamp === 'none') continue;
@@ -509,8 +644,11 @@ function cutProbe({ screen }: ProbeOptions): string[] {
     const heading = element.closest(HEADING);
     const control = element.closest(CONTROL);
     const only = control !== null && textsIn(control).every((node) => element.contains(node));
+    const tooShort = cutTooShort(element);
     if (heading !== null || only) {
       problems.push(`${screen}: ${label(text)} is cut short where it must be read whole`);
+    } else if (tooShort !== null) {
+      problems.push(`${screen}: ${label(text)} is ${tooShort}`);
     }
   }
   for (const field of Array.from(document.querySelectorAll('input, textarea'))) {

@@ -45,7 +45,8 @@ export function ActionTile({ icon, label, onTap }: ActionTileProps) {
 
 const styles = StyleSheet.create({
   tile: { borderRadius: 16, borderWidth: 1 },
-  ripple: { borderRadius: 16, paddingHorizontal: 4, paddingTop: 12, paddingBottom: 11 },
+  // A long word ("recordatorios") takes the tile's width on a narrow phone.
+  ripple: { borderRadius: 16, paddingHorizontal: 2, paddingTop: 12, paddingBottom: 11 },
   content: { alignItems: 'center' },
   circle: {
     width: 36,
@@ -56,9 +57,10 @@ const styles = StyleSheet.create({
   },
   label: {
     marginTop: 8,
-    fontSize: 12,
+    fontSize: 11.5,
     fontWeight: '500',
-    lineHeight: 12 * 1.2,
+    lineHeight: 11.5 * 1.2,
+    letterSpacing: -0.1,
     textAlign: 'center',
   },
 });

@@ -16,7 +16,7 @@ import { useLanguage } from '../l10n/useL10n';
 import { FieldCaption } from './FieldCaption';
 import { FormTextField } from './FormTextField';
 import { inOwnDirection } from './inOwnDirection';
-import { withOpacity } from './withOpacity';
+import { readableOn } from './readableOn';
 
 /** A numeral in every language. */
 const LARGE_HINT = '0';
@@ -116,7 +116,7 @@ function LargeAmount({ testID, label, sign, error, color = AppColors.ink, ...inp
           <Text
             testID={`${testID}-sign`}
             aria-hidden
-            style={[styles.largeSign, { color: withOpacity(color, 0.55) }]}
+            style={[styles.largeSign, { color: readableOn(color) }]}
           >
             {inOwnDirection(`${sign}${NO_BREAK_SPACE}`, rightToLeft)}
           </Text>
@@ -131,7 +131,7 @@ function LargeAmount({ testID, label, sign, error, color = AppColors.ink, ...inp
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor={withOpacity(color, 0.22)}
+          placeholderTextColor={AppColors.muted}
           keyboardType={keyboardType}
           autoFocus={autoFocus}
           cursorColor={color}

@@ -1,12 +1,12 @@
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { AppColors } from '../core/AppColors';
 import { isRightToLeft } from '../l10n/appL10n';
 import { useLanguage } from '../l10n/useL10n';
 
 import { FieldCaption } from './FieldCaption';
-import { inOwnDirection } from './inOwnDirection';
+import { FieldError } from './FieldError';
 
 type Props = {
   testID: string;
@@ -63,18 +63,7 @@ export function OutlinedField({
         outlineStyle={styles.outline}
         style={{ backgroundColor: AppColors.card, textAlign: rightToLeft ? 'right' : 'left' }}
       />
-      {error != null ? (
-        <HelperText
-          testID={`${testID}-error`}
-          type="error"
-          visible
-          padding="none"
-          style={{ textAlign: rightToLeft ? 'right' : 'left' }}
-        >
-          {/* Often the server's own words. */}
-          {inOwnDirection(error, rightToLeft)}
-        </HelperText>
-      ) : null}
+      {error != null ? <FieldError testID={`${testID}-error`} error={error} /> : null}
     </View>
   );
 }

@@ -87,7 +87,8 @@ export function TransactionTile({ transaction: t, hidden = false, onTap }: Trans
     <Text
       testID="transaction-detail"
       style={[styles.detail, marks ? null : styles.detailAlone, { color: AppColors.muted }]}
-      numberOfLines={1}
+      // Its last piece is the day: a second line keeps it in sight.
+      numberOfLines={2}
     >
       {detail}
     </Text>

@@ -131,10 +131,10 @@ export function WalletAccountCard({
                 />
               </View>
               <View style={styles.names}>
-                <Text style={styles.name} numberOfLines={1}>
+                <Text style={styles.name} numberOfLines={2}>
                   {accountRecord.name(account)}
                 </Text>
-                <Text style={styles.type} numberOfLines={1}>
+                <Text style={styles.type} numberOfLines={2}>
                   {accountRecord.typeLabel(account)}
                 </Text>
               </View>
@@ -248,13 +248,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: withOpacity(WHITE, 0.1),
   },
-  makeDefault: { backgroundColor: withOpacity(WHITE, 0.08) },
+  // A long label wraps inside half the card, leaving the names the other half.
+  makeDefault: { backgroundColor: withOpacity(WHITE, 0.08), maxWidth: '50%' },
   badgeRow: { flexDirection: 'row', alignItems: 'center' },
   badgeText: { marginStart: 4, color: WHITE, fontSize: 11.5, fontWeight: '700' },
-  makeDefaultText: { fontWeight: '600' },
+  makeDefaultText: { flexShrink: 1, fontWeight: '600' },
   footer: { flexDirection: 'row', alignItems: 'stretch' },
   footerAction: { flex: 1, paddingHorizontal: 6, paddingVertical: 12 },
-  footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // One long word goes under its icon rather than end in "…".
+  footerRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   footerLabel: {
     marginStart: 5,
     flexShrink: 1,

@@ -10,7 +10,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Button, HelperText, IconButton, TextInput, TouchableRipple } from 'react-native-paper';
+import { Button, IconButton, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { ApiException } from '../../core/ApiClient';
 import { AppColors } from '../../core/AppColors';
@@ -26,6 +26,7 @@ import { useLanguage, useL10n } from '../../l10n/useL10n';
 import type { PickerColor, PickerIcon } from '../../l10n/pickerTexts';
 import { AmountField } from '../../ui/AmountField';
 import { FieldCaption } from '../../ui/FieldCaption';
+import { FieldError } from '../../ui/FieldError';
 import { FormPrimaryButton } from '../../ui/FormPrimaryButton';
 import { showDialog } from '../../ui/showDialog';
 import { PendingSave } from '../../ui/PendingSave';
@@ -121,11 +122,7 @@ function _FormField({ testID, problem, rightToLeft, inputRef, label, ...input }:
         accessibilityLabel={typeof label === 'string' ? label : undefined}
         {...input}
       />
-      {problem !== undefined ? (
-        <HelperText testID={`${testID}-error`} type="error" visible padding="none">
-          {problem}
-        </HelperText>
-      ) : null}
+      {problem !== undefined ? <FieldError testID={`${testID}-error`} error={problem} /> : null}
     </View>
   );
 }

@@ -33,10 +33,11 @@ export function RecordedCard({ entry, onEdit, onUndo, undoing }: RecordedCardPro
         />
       </View>
       <View style={styles.lines}>
-        <Text numberOfLines={1} style={[styles.title, { color: AppColors.ink }]}>
+        {/* The amount and the day are what the user checks: both wrap rather than end in "…". */}
+        <Text style={[styles.title, { color: AppColors.ink }]}>
           {inOwnDirection(recordedTitle(entry), rightToLeft)}
         </Text>
-        <Text numberOfLines={1} style={[styles.detail, { color: AppColors.muted }]}>
+        <Text style={[styles.detail, { color: AppColors.muted }]}>
           {inOwnDirection(
             recordedDetail(entry, (text) => inOwnDirection(text, rightToLeft)),
             rightToLeft,

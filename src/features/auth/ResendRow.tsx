@@ -27,7 +27,8 @@ export function ResendRow({ secondsLeft, label, disabled, onPress }: Props) {
         testID="resend-code"
         mode="text"
         textColor={AppColors.brandInk}
-        labelStyle={styles.label}
+        // The countdown says how long to wait: it reads, though the button takes no tap yet.
+        labelStyle={[styles.label, secondsLeft > 0 ? { color: AppColors.inkSoft } : null]}
         disabled={disabled}
         onPress={onPress}
       >

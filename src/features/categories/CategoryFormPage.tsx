@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { AppColors } from '../../core/AppColors';
 import { appIcon } from '../../core/icons';
@@ -8,6 +8,7 @@ import type { Session } from '../../core/Session';
 import { isRightToLeft } from '../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../l10n/useL10n';
 import { ColorChoiceDots } from '../../ui/ColorChoiceDots';
+import { FieldError } from '../../ui/FieldError';
 import { FormLabel } from '../../ui/FormLabel';
 import { hexColor } from '../../ui/hexColor';
 import { IconBubble } from '../../ui/IconBubble';
@@ -159,9 +160,7 @@ export function CategoryFormPage({ session, category, type, close, saves }: Cate
         style={{ backgroundColor: AppColors.card, textAlign: rightToLeft ? 'right' : 'left' }}
       />
       {_errors.name !== undefined ? (
-        <HelperText testID="category-name-error" type="error" visible padding="none">
-          {_errors.name}
-        </HelperText>
+        <FieldError testID="category-name-error" error={_errors.name} />
       ) : null}
 
       <FormLabel text={l10n.categoryIcon} />

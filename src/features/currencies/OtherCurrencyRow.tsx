@@ -78,6 +78,8 @@ export function OtherCurrencyRow({
           testID={`remove-${code}`}
           textColor={AppColors.errorInk}
           disabled={busy || inUse}
+          // Why the currency stays: read, though the button takes no tap.
+          labelStyle={inUse ? { color: AppColors.inkSoft } : undefined}
           onPress={onRemove}
         >
           {inUse ? l10n.usedByAnAccount : l10n.remove}
@@ -95,5 +97,6 @@ const styles = StyleSheet.create({
   missing: { color: AppColors.errorInk, fontWeight: '700' },
   rateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   rateField: { flex: 1, marginStart: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },
+  // Two long labels take a line each rather than push the first off the screen.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 6 },
 });

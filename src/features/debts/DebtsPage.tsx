@@ -100,11 +100,7 @@ export function DebtsPage({ session, onChanged }: DebtsPageProps) {
             : { borderColor: AppColors.line },
         ]}
       >
-        <Text
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          style={[styles.addLabel, { color: filled ? WHITE : AppColors.ink }]}
-        >
+        <Text style={[styles.addLabel, { color: filled ? WHITE : AppColors.ink }]}>
           {filled ? l10n.iBorrowedMoney : l10n.iLentMoney}
         </Text>
       </Pressable>
@@ -205,15 +201,17 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   tileLabel: { fontSize: 12 },
   tileAmount: { fontSize: 19, fontWeight: '800', marginTop: 4 },
+  // A long label wraps and the button grows: what it adds is read whole.
   addButton: {
-    height: 44,
+    minHeight: 44,
+    paddingVertical: 6,
     borderRadius: 22,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  addLabel: { fontSize: 14, fontWeight: '700' },
+  addLabel: { fontSize: 14, fontWeight: '700', textAlign: 'center' },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

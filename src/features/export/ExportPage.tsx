@@ -268,6 +268,8 @@ export function ExportPage({ session, files, onChanged }: ExportPageProps) {
       <Button
         testID="pick-backup"
         mode="outlined"
+        // Its long label needs the room of the margins on a narrow phone.
+        compact
         disabled={operations.anyBusy}
         onPress={() => void _chooseBackup()}
         textColor={AppColors.ink}

@@ -288,11 +288,15 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl, fre
       >
         <SafeAreaView edges={['bottom', 'left', 'right']}>
           <View style={styles.barRow}>
-            {navItem(navItems[0]!)}
-            {navItem(navItems[1]!)}
+            <View style={styles.barHalf}>
+              {navItem(navItems[0]!)}
+              {navItem(navItems[1]!)}
+            </View>
             <View style={styles.gap} />
-            {navItem(navItems[2]!)}
-            {navItem(navItems[3]!)}
+            <View style={styles.barHalf}>
+              {navItem(navItems[2]!)}
+              {navItem(navItems[3]!)}
+            </View>
           </View>
         </SafeAreaView>
         <View pointerEvents="box-none" style={styles.addPlace}>
@@ -370,7 +374,10 @@ const styles = StyleSheet.create({
   bar: { borderTopWidth: 1 },
   barRow: { flexDirection: 'row', height: 64 },
   gap: { width: 68 },
-  navItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Each half of the bar stays beside the add button; inside it, a long label takes the room
+  // a short one leaves, so that "Transacciones" reads whole on a narrow phone.
+  barHalf: { flex: 1, flexDirection: 'row' },
+  navItem: { flexGrow: 1, flexBasis: 'auto', alignItems: 'center', justifyContent: 'center' },
   navLabel: { marginTop: 3, fontSize: 11.5 },
   // Grown from its centre to its full width when chosen.
   indicator: { marginTop: 4, width: 22, height: 2.5, borderRadius: 2, backgroundColor: BRAND },

@@ -182,6 +182,8 @@ export function SecurityPage({ session, onSignOut }: SecurityPageProps) {
           <Button
             testID="logout-all"
             mode="outlined"
+            // Its long label needs the room of the margins on a narrow phone.
+            compact
             textColor={AppColors.ink}
             onPress={_signOutEverywhere}
           >

@@ -11,6 +11,9 @@ import { renderNavigator } from '../../ui/renderNavigator';
 
 import { SettingsTab } from './SettingsTab';
 
+/** The row's title, its product name kept on one line. */
+const APP_LOCK_ROW = 'App lock (fingerprint / Face\u00A0ID)';
+
 const USER: JsonObject = {
   name: 'Alex Morgan',
   email: 'demo@brimly.app',
@@ -64,7 +67,7 @@ test('the rows in order with their values; no SMS row where the import is not of
   await showTab();
   expect(screen.getAllByTestId(/^row-/).map((row) => row.props.testID as unknown)).toEqual(ROWS);
   expect(rowText('row-theme')).toEqual(['Theme', 'System']);
-  expect(rowText('row-app-lock')).toEqual(['App lock (fingerprint / Face ID)', 'Off']);
+  expect(rowText('row-app-lock')).toEqual([APP_LOCK_ROW, 'Off']);
   expect(rowText('row-currencies')).toEqual(['Currencies', 'EUR']);
   expect(rowText('row-preferences')).toEqual(['Number format & language']);
   expect(screen.getByText('Alex Morgan')).toBeTruthy();
@@ -117,9 +120,7 @@ test('the app lock row follows the sheet; a cancelled check keeps it and says so
   await act(async () => fireEvent(lockSwitch, 'valueChange', true));
   expect(await screen.findByText('App lock was not turned on.')).toBeTruthy();
   await act(async () => fireEvent(screen.getByTestId('app-lock-switch'), 'valueChange', true));
-  await waitFor(() =>
-    expect(rowText('row-app-lock')).toEqual(['App lock (fingerprint / Face ID)', 'On']),
-  );
+  await waitFor(() => expect(rowText('row-app-lock')).toEqual([APP_LOCK_ROW, 'On']));
 });
 
 test('an unsupported phone offers no switch', async () => {
@@ -136,9 +137,7 @@ test('a lock left on where the phone can no longer check its owner can still be 
   fireEvent.press(screen.getByTestId('row-app-lock'));
   const lockSwitch = await screen.findByTestId('app-lock-switch');
   await act(async () => fireEvent(lockSwitch, 'valueChange', false));
-  await waitFor(() =>
-    expect(rowText('row-app-lock')).toEqual(['App lock (fingerprint / Face ID)', 'Off']),
-  );
+  await waitFor(() => expect(rowText('row-app-lock')).toEqual([APP_LOCK_ROW, 'Off']));
   expect(biometrics.reasons).toEqual([]);
   expect(screen.queryByText('App lock is still on.')).toBeNull();
   expect(await screen.findByTestId('app-lock-unsupported')).toBeTruthy();

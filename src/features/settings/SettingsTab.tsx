@@ -76,6 +76,9 @@ function switchText(on: boolean): string {
   return on ? l10n.switchOn : l10n.switchOff;
 }
 
+/** The same in every language. */
+const FACE_ID = 'Face ID';
+
 function AppLockRow({ opener }: { opener: (open: () => Promise<unknown>) => Promise<void> }) {
   const l10n = useL10n();
   const enabled = useAppLockEnabled(AppLock.current);
@@ -83,7 +86,8 @@ function AppLockRow({ opener }: { opener: (open: () => Promise<unknown>) => Prom
     <SettingsRow
       testID="row-app-lock"
       icon="fingerprint"
-      title={l10n.appLockRow}
+      // A product's name stays on one line: "Face" and "ID" apart read as two words.
+      title={l10n.appLockRow.replace(FACE_ID, FACE_ID.replace(' ', '\u00A0'))}
       value={switchText(enabled)}
       onTap={() => void opener(AppLockSheet.show)}
     />

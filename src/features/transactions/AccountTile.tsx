@@ -5,6 +5,8 @@ import { AppColors } from '../../core/AppColors';
 import { appIcon } from '../../core/icons';
 import { useL10n } from '../../l10n/useL10n';
 import { hexColor } from '../../ui/hexColor';
+import { readableOn } from '../../ui/readableOn';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 
 import { formAccount, type FormAccount } from './formAccount';
 
@@ -19,7 +21,11 @@ export function AccountSquare({ account, size }: { account: FormAccount; size: n
         {
           width: size,
           height: size,
-          backgroundColor: hexColor(formAccount.color(account), AppColors.brandArgb),
+          // The account's own colour, made as deep as the white glyph on it needs.
+          backgroundColor: readableOn(
+            hexColor(formAccount.color(account), AppColors.brandArgb),
+            WHITE,
+          ),
         },
       ]}
     >
@@ -43,6 +49,7 @@ type Props = {
 /** The chosen account as a row that opens the account sheet. */
 export function AccountTile({ account, onPress, caption, testID }: Props) {
   const l10n = useL10n();
+  const own = useOwnDirection();
   return (
     <Pressable
       testID={testID}
@@ -64,7 +71,7 @@ export function AccountTile({ account, onPress, caption, testID }: Props) {
         </Text>
         {account === undefined ? null : (
           <Text style={[styles.subtitle, { color: AppColors.muted }]} numberOfLines={1}>
-            {accountSubtitle(account)}
+            {own(accountSubtitle(account))}
           </Text>
         )}
       </View>

@@ -98,11 +98,7 @@ export function RuleTile({ rule, amount, onEdit, onToggle, onStop }: Props) {
           <Text style={[styles.title, { color: AppColors.ink }]} numberOfLines={1}>
             {recurringRule.title(rule, l10n)}
           </Text>
-          <Text
-            testID="rule-detail"
-            style={[styles.detail, { color: AppColors.muted }]}
-            numberOfLines={1}
-          >
+          <Text testID="rule-detail" style={[styles.detail, { color: AppColors.muted }]}>
             {recurringRule.detail(rule)}
           </Text>
           <Text

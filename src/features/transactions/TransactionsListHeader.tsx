@@ -54,9 +54,7 @@ export function TransactionsListHeader(props: Props) {
           accessibilityLabel={l10n.openMenu}
           onPress={props.onOpenMenu}
         />
-        <Text style={[styles.title, { color: AppColors.ink }]} numberOfLines={1}>
-          {l10n.transactions}
-        </Text>
+        <Text style={[styles.title, { color: AppColors.ink }]}>{l10n.transactions}</Text>
         <IconButton
           testID="transactions-recurring"
           icon="repeat"
@@ -171,8 +169,9 @@ export function TransactionsListHeader(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  headerRow: { flexDirection: 'row', alignItems: 'center', marginStart: -12 },
-  title: { flex: 1, fontSize: 22, fontWeight: '800', letterSpacing: -0.4 },
+  // A title too long for the line takes it whole, and the add button moves under it.
+  headerRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginStart: -12 },
+  title: { flexGrow: 1, fontSize: 22, fontWeight: '800', letterSpacing: -0.4 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10 },
   search: {
     flex: 1,

@@ -36,11 +36,7 @@ export function TypeSelector({ type, onChange }: { type: string; onChange: (t: s
               style={{ backgroundColor: typeFill(value), borderRadius: 12 }}
             />
             <MaterialIcons name={typeIcon(value)} size={16} color={color} />
-            <Text
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              style={[styles.label, { color, fontWeight: selected ? '700' : '500' }]}
-            >
+            <Text style={[styles.label, { color, fontWeight: selected ? '700' : '500' }]}>
               {typeLabel(value, l10n)}
             </Text>
           </Pressable>
@@ -52,14 +48,18 @@ export function TypeSelector({ type, onChange }: { type: string; onChange: (t: s
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', borderRadius: 16, padding: 4 },
+  // A label too long to stand beside its icon goes under it, whole.
   segment: {
     flex: 1,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     justifyContent: 'center',
-    gap: 5,
+    columnGap: 5,
+    rowGap: 2,
     paddingVertical: 10,
     borderRadius: 12,
   },
-  label: { fontSize: 13.5, flexShrink: 1 },
+  label: { fontSize: 13.5, textAlign: 'center' },
 });

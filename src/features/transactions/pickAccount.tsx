@@ -2,7 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../core/AppColors';
+import { readableOn } from '../../ui/readableOn';
 import { showSheet } from '../../ui/showSheet';
+import { useOwnDirection } from '../../ui/useOwnDirection';
 
 import { SheetHandle } from './SheetHandle';
 import { AccountSquare, accountSubtitle } from './AccountTile';
@@ -17,6 +19,7 @@ type Props = {
 
 function AccountSheet({ title, options, selectedId, onChoose }: Props) {
   const { height } = useWindowDimensions();
+  const own = useOwnDirection();
   return (
     <View style={[styles.sheet, { maxHeight: height * 0.7 }]}>
       <SheetHandle style={styles.handle} />
@@ -39,10 +42,21 @@ function AccountSheet({ title, options, selectedId, onChoose }: Props) {
                 <Text style={[styles.name, { color: AppColors.ink }]}>
                   {formAccount.name(account)}
                 </Text>
-                <Text style={{ color: AppColors.muted }}>{accountSubtitle(account)}</Text>
+                {/* The chosen row's tint behind its words and mark. */}
+                <Text
+                  style={{
+                    color: selected ? readableOn(AppColors.muted, AppColors.mint) : AppColors.muted,
+                  }}
+                >
+                  {own(accountSubtitle(account))}
+                </Text>
               </View>
               {selected ? (
-                <MaterialIcons name="check-circle" size={22} color={AppColors.brandInk} />
+                <MaterialIcons
+                  name="check-circle"
+                  size={22}
+                  color={readableOn(AppColors.brandInk, AppColors.mint)}
+                />
               ) : null}
             </Pressable>
           );

@@ -1,14 +1,9 @@
-import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
-
-import { AppColors } from '../../core/AppColors';
-import { _isoDate, prettyDate } from '../../core/dates';
-import { ButtonLabel } from '../../ui/ButtonLabel';
 import { chooseDate, pastDayBounds } from '../../ui/chooseDate';
+import { DateButton } from '../../ui/DateButton';
 import { useMounted } from '../../ui/useMounted';
 
 type Props = {
-  testID?: string;
+  testID: string;
   day: Date;
   /** A picked day; a cancelled picker changes nothing. */
   onPicked: (day: Date) => void;
@@ -21,21 +16,5 @@ export function DayButton({ testID, day, onPicked }: Props) {
     const picked = await chooseDate(day, pastDayBounds());
     if (picked !== null && mounted()) onPicked(picked);
   };
-  return (
-    <Button
-      testID={testID}
-      mode="outlined"
-      onPress={() => void _pickDate()}
-      textColor={AppColors.ink}
-      style={styles.button}
-      contentStyle={styles.content}
-    >
-      <ButtonLabel icon="event" label={prettyDate(_isoDate(day))} />
-    </Button>
-  );
+  return <DateButton testID={testID} day={day} onPress={() => void _pickDate()} />;
 }
-
-const styles = StyleSheet.create({
-  button: { borderRadius: 14, alignSelf: 'stretch' },
-  content: { height: 48, justifyContent: 'flex-start' },
-});

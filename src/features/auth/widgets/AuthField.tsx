@@ -9,6 +9,7 @@ import { useNotifier } from '../../../core/ValueNotifier';
 import type { AppIconName } from '../../../core/icons';
 import { isRightToLeft } from '../../../l10n/appL10n';
 import { useL10n, useLanguage } from '../../../l10n/useL10n';
+import { inOwnDirection } from '../../../ui/inOwnDirection';
 import { Tooltip } from '../../../ui/Tooltip';
 
 import { useAuthForm, type AuthFormField } from './AuthForm';
@@ -171,7 +172,8 @@ export function AuthField({
       </View>
       {shownError !== null ? (
         <Text testID={`${testID}-error`} style={[styles.error, { color: AppColors.errorInk }]}>
-          {shownError}
+          {/* Often the server's own words. */}
+          {inOwnDirection(shownError, rightToLeft)}
         </Text>
       ) : null}
     </View>

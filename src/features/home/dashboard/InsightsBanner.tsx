@@ -25,9 +25,7 @@ export function InsightsBanner({ onTap }: { onTap: () => void }) {
       </View>
       <View style={styles.texts}>
         <Text style={[styles.title, { color: AppColors.ink }]}>{l10n.aiInsightsBanner}</Text>
-        <Text numberOfLines={1} style={[styles.hint, { color: AppColors.muted }]}>
-          {l10n.aiInsightsBannerHint}
-        </Text>
+        <Text style={[styles.hint, { color: AppColors.muted }]}>{l10n.aiInsightsBannerHint}</Text>
       </View>
       <MaterialIcons
         name="chevron-right"

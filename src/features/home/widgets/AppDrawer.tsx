@@ -212,8 +212,8 @@ function DrawerLink({ testID, icon, label, selected, badge, nested, onTap }: Dra
             style={styles.linkIcon}
           />
         ) : null}
+        {/* A long label wraps: the page it opens is read before it is chosen. */}
         <Text
-          numberOfLines={1}
           style={[
             styles.linkLabel,
             {
