@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { store } from '../fake-api/store';
 import { recordRequests, type RecordedRequest } from '../fake-api/testing';
 import { userJson } from '../fake-api/userJson';
-import type { AccountRecord } from '../src/core/AccountRecord';
 import { ValueNotifier } from '../src/core/ValueNotifier';
 import { AccountsTab } from '../src/features/accounts/AccountsTab';
 import { AccountTransactionsPage } from '../src/features/accounts/AccountTransactionsPage';
@@ -20,6 +19,7 @@ import { renderNavigator } from '../src/ui/renderNavigator';
 
 import { actUntil } from './actUntil';
 import { demoSession } from './demoSession';
+import { SEEDED_CASH } from './seededCash';
 
 const session = () => {
   const demo = store.users[0];
@@ -30,19 +30,6 @@ const session = () => {
 const opened = () => (navigatorKey.getRootState()?.routes.length ?? 0) + overlayStore.value.length;
 
 const shown = (testID: string) => () => screen.queryAllByTestId(testID).length > 0;
-
-const CASH: AccountRecord = {
-  id: 2,
-  name: 'Cash',
-  type: 'cash',
-  type_label: 'Cash',
-  balance: 5050,
-  balance_formatted: '₹5,050.00',
-  icon: 'banknotes',
-  color: '#0e9f6e',
-  is_default: true,
-  is_archived: false,
-};
 
 const showHome = async () => {
   renderNavigator(() => (
@@ -66,7 +53,7 @@ const showModule = async (kind: ModuleKind, testID: string) => {
 
 const showAccountPage = async () => {
   renderNavigator(() => <Text>accounts</Text>);
-  await act(async () => void AccountTransactionsPage.open(session(), CASH, () => {}));
+  await act(async () => void AccountTransactionsPage.open(session(), SEEDED_CASH, () => {}));
   await actUntil(shown('transaction-headline'));
 };
 

@@ -19,22 +19,10 @@ import { renderNavigator } from '../../ui/renderNavigator';
 
 import { actUntil } from '../../../test/actUntil';
 import { demoSession } from '../../../test/demoSession';
+import { SEEDED_CASH } from '../../../test/seededCash';
 
 import type { AccountRecord } from '../../core/AccountRecord';
 import { AccountTransactionsPage } from './AccountTransactionsPage';
-
-const CASH: AccountRecord = {
-  id: 2,
-  name: 'Cash',
-  type: 'cash',
-  type_label: 'Cash',
-  balance: 5050,
-  balance_formatted: '₹5,050.00',
-  icon: 'banknotes',
-  color: '#0e9f6e',
-  is_default: true,
-  is_archived: false,
-};
 
 /** The demo user, signed in, with the record the service sends. */
 function signedIn(): Session {
@@ -43,7 +31,7 @@ function signedIn(): Session {
 }
 
 /** Opens the page over an empty screen and waits until its first load is over. */
-async function openPage(account: AccountRecord = CASH, onChanged: () => void = jest.fn()) {
+async function openPage(account: AccountRecord = SEEDED_CASH, onChanged: () => void = jest.fn()) {
   const requests = recordRequests();
   renderNavigator(() => <View />);
   act(() => {
@@ -131,7 +119,7 @@ test('a saved transaction reloads the list, then tells the opener', async () => 
   let listsAnswered = 0;
   const answeredAtCallback: number[] = [];
   const onChanged = jest.fn(() => answeredAtCallback.push(listsAnswered));
-  await openPage(CASH, onChanged);
+  await openPage(SEEDED_CASH, onChanged);
   fakeServer.events.on('response:mocked', ({ request }) => {
     if (request.method === 'GET' && new URL(request.url).pathname.endsWith('/transactions')) {
       listsAnswered += 1;
@@ -151,7 +139,7 @@ test('a saved transaction reloads the list, then tells the opener', async () => 
 
 test('a form closed without saving changes nothing', async () => {
   const onChanged = jest.fn();
-  const { requests } = await openPage(CASH, onChanged);
+  const { requests } = await openPage(SEEDED_CASH, onChanged);
   fireEvent.press(screen.getByText('Lunch with the team'));
   await actUntil(() => screen.queryByTestId('close') !== null);
   await act(async () => press('close'));
@@ -213,7 +201,7 @@ describe('loads that overlap', () => {
 
 test('a transaction saved after the user left both pages tells the opener once it has answered', async () => {
   const onChanged = jest.fn();
-  await openPage(CASH, onChanged);
+  await openPage(SEEDED_CASH, onChanged);
   press('app-add-button');
   await actUntil(() => screen.queryByTestId('save') !== null);
   fireEvent.changeText(screen.getByTestId('amount'), '40');
