@@ -31,11 +31,12 @@ const NEAR_END = 400;
 const MEASURED_WITHIN_FRAMES = 3;
 
 /**
- * The screens of rows a list keeps drawn: the one shown and two on either side. Rows further away
+ * The screens of rows a list keeps drawn: the one shown and one on either side. Rows further away
  * leave the page, so a long scroll holds no more views than a short one; their pages stay loaded,
- * and scrolling back draws them again without asking.
+ * and scrolling back draws them again without asking. Each batch of new rows draws every row kept
+ * again: five screens of them held a wheel's frame past 50 ms.
  */
-const WINDOW_SCREENS = 5;
+const WINDOW_SCREENS = 3;
 
 /**
  * Rows a list draws in one go as it scrolls towards rows not yet drawn. A fast wheel reaches new
