@@ -16,6 +16,7 @@ import type {
 import { ApiException } from '../core/ApiClient';
 import { appQueryClient, mayLoad } from '../core/queryClient';
 
+import { MeasuredCell } from './MeasuredCell';
 import { queueToast } from './toast';
 import { useMounted } from './useMounted';
 import { usePullToRefresh } from './usePullToRefresh';
@@ -63,6 +64,7 @@ export type PagedListProps = {
   readonly refreshControl: ReactElement<RefreshControlProps>;
   readonly windowSize: number;
   readonly maxToRenderPerBatch: number;
+  readonly CellRendererComponent: typeof MeasuredCell;
 };
 
 export type PagedList<Page> = {
@@ -234,6 +236,7 @@ export function usePagedList<Page>(
     refreshControl,
     windowSize: WINDOW_SCREENS,
     maxToRenderPerBatch: ROWS_PER_BATCH,
+    CellRendererComponent: MeasuredCell,
   };
 
   const firstPageFailed = result.status === 'error' && !result.isFetchNextPageError;
