@@ -26,7 +26,8 @@ function watchDashboard(cache: string | null): string {
   const stored =
     cache === null
       ? ''
-      : `localStorage.setItem('dashboard_cache', ${JSON.stringify(cache)});
+      : // The web keeps the saved dashboard with the token, for the tab's session only.
+        `sessionStorage.setItem('dashboard_cache', ${JSON.stringify(cache)});
          localStorage.setItem('app_config', ${JSON.stringify(JSON.stringify(CONFIG_DOCUMENT))});`;
   return `(() => {
     sessionStorage.setItem('api_token', ${JSON.stringify(tokenFor())});

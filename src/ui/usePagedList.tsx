@@ -16,6 +16,7 @@ import type {
 import { ApiException } from '../core/ApiClient';
 import { appQueryClient, mayLoad } from '../core/queryClient';
 
+import { MeasuredCell } from './MeasuredCell';
 import { queueToast } from './toast';
 import { useMounted } from './useMounted';
 import { usePullToRefresh } from './usePullToRefresh';
@@ -31,11 +32,12 @@ const NEAR_END = 400;
 const MEASURED_WITHIN_FRAMES = 3;
 
 /**
- * The screens of rows a list keeps drawn: the one shown and two on either side. Rows further away
+ * The screens of rows a list keeps drawn: the one shown and one on either side. Rows further away
  * leave the page, so a long scroll holds no more views than a short one; their pages stay loaded,
- * and scrolling back draws them again without asking.
+ * and scrolling back draws them again without asking. Each batch of new rows draws every row kept
+ * again: five screens of them held a wheel's frame past 50 ms.
  */
-const WINDOW_SCREENS = 5;
+const WINDOW_SCREENS = 3;
 
 /**
  * Rows a list draws in one go as it scrolls towards rows not yet drawn. A fast wheel reaches new
@@ -62,6 +64,7 @@ export type PagedListProps = {
   readonly refreshControl: ReactElement<RefreshControlProps>;
   readonly windowSize: number;
   readonly maxToRenderPerBatch: number;
+  readonly CellRendererComponent: typeof MeasuredCell;
 };
 
 export type PagedList<Page> = {
@@ -233,6 +236,7 @@ export function usePagedList<Page>(
     refreshControl,
     windowSize: WINDOW_SCREENS,
     maxToRenderPerBatch: ROWS_PER_BATCH,
+    CellRendererComponent: MeasuredCell,
   };
 
   const firstPageFailed = result.status === 'error' && !result.isFetchNextPageError;
