@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,7 +22,6 @@ import { useOpener } from '../../ui/useOpener';
 import { useFetchAhead } from '../../ui/useFetchAhead';
 import { withModule, type OnDemand } from '../../ui/onDemand';
 import { OnDemandView } from '../../ui/OnDemandView';
-import { SmsImportFlow } from '../sms/SmsImportFlow';
 
 import { dashboardCache } from './dashboard/dashboardCache';
 import { DashboardTab } from './dashboard/DashboardTab';
@@ -177,13 +176,19 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl, fre
     });
   });
 
-  // Once, after the first frame, and without waiting for push.
+  // Once, with the code fetched after the dashboard has drawn (the import's wizard and offer come
+  // after the numbers), and without waiting for push. Offline the import waits for the next start.
+  const smsOffered = useRef(false);
   useEffect(() => {
-    const frame = setTimeout(() => {
-      if (mounted()) void SmsImportFlow.onAppOpen(session, _bumpRefresh, mounted);
-    }, 0);
-    return () => clearTimeout(frame);
-  }, [mounted, session, _bumpRefresh]);
+    if (!laterWanted || smsOffered.current) return;
+    smsOffered.current = true;
+    laterHomeScreens.load().then(
+      ({ SmsImportFlow }) => {
+        if (mounted()) void SmsImportFlow.onAppOpen(session, _bumpRefresh, mounted);
+      },
+      () => undefined,
+    );
+  }, [laterWanted, mounted, session, _bumpRefresh]);
 
   const tabs = [
     <DashboardTab

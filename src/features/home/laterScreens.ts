@@ -6,6 +6,7 @@ export { CategoriesPage } from '../categories/CategoriesPage';
 export { CurrenciesPage } from '../currencies/CurrenciesPage';
 export { NotificationsPage } from '../notifications/NotificationsPage';
 export { SettingsTab } from '../settings/SettingsTab';
+export { SmsImportFlow } from '../sms/SmsImportFlow';
 export { TransactionFormPage } from '../transactions/TransactionFormPage';
 export { TransactionsTab } from '../transactions/TransactionsTab';
 export { WalletsPage } from '../wallets/WalletsPage';
