@@ -28,7 +28,6 @@ import { DashboardTab } from './dashboard/DashboardTab';
 import { dispatchAction, dispatchDrawerTarget, type HomeMoves } from './homeDispatch';
 import { laterHomeScreens } from './laterHomeScreens';
 import { ModuleKind } from '../router/ModuleKind';
-import { ModulePage } from '../router/ModulePage';
 import { RefreshCounter } from './RefreshCounter';
 import { SidebarTarget } from './widgets/SidebarTarget';
 
@@ -99,8 +98,16 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl, fre
   // page at a time between them.
   const open = useOpener();
 
+  // The module table comes with the home's later code: the first screen opens no module.
+  const _openModulePage = (kind: ModuleKind, onChanged: (() => void) | null) =>
+    withModule(
+      laterHomeScreens,
+      ({ ModulePage }) => ModulePage.open(session, kind, onChanged),
+      undefined,
+    );
+
   const _openModule = (kind: ModuleKind, reportsChanges: boolean) =>
-    void open(() => ModulePage.open(session, kind, reportsChanges ? _bumpRefresh : null));
+    void open(() => _openModulePage(kind, reportsChanges ? _bumpRefresh : null));
 
   const _openAddTransaction = async (initialType = 'expense') => {
     const saved = await withModule(
@@ -171,7 +178,7 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl, fre
   useOnFirstShow(() => {
     void _startPush(session, freshConfig, () => {
       if (navigatorKey.isReady()) {
-        void ModulePage.open(session, ModuleKind.notifications, _bumpRefresh);
+        void _openModulePage(ModuleKind.notifications, _bumpRefresh);
       }
     });
   });

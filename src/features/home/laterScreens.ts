@@ -5,6 +5,7 @@ export { AccountsTab } from '../accounts/AccountsTab';
 export { CategoriesPage } from '../categories/CategoriesPage';
 export { CurrenciesPage } from '../currencies/CurrenciesPage';
 export { NotificationsPage } from '../notifications/NotificationsPage';
+export { ModulePage } from '../router/ModulePage';
 export { SettingsTab } from '../settings/SettingsTab';
 export { SmsImportFlow } from '../sms/SmsImportFlow';
 export { TransactionFormPage } from '../transactions/TransactionFormPage';
