@@ -57,10 +57,19 @@ const COMMUNITY_ICON_MODULES = new Set([
 ]);
 // The icon font's glyph map, cut to the names the app and Paper use (src/ui/AppMaterialIcons.ts).
 const MATERIAL_ICONS = join(__dirname, 'src', 'ui', 'AppMaterialIcons.ts');
+// The query library's indexes carry every part it has; the app and the hooks it calls reach only
+// the parts they use (metro/tanstackReactQuery.js).
+const QUERY_LIBRARY = new Map([
+  ['@tanstack/react-query', join(__dirname, 'metro', 'tanstackReactQuery.js')],
+  ['@tanstack/query-core', join(__dirname, 'metro', 'tanstackQueryCore.js')],
+]);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (COMMUNITY_ICON_MODULES.has(moduleName) && context.originModulePath.includes(PAPER)) {
     return { type: 'sourceFile', filePath: PAPER_ICON };
+  }
+  if (QUERY_LIBRARY.has(moduleName)) {
+    return { type: 'sourceFile', filePath: QUERY_LIBRARY.get(moduleName) };
   }
   if (moduleName === '@expo/vector-icons/MaterialIcons') {
     return { type: 'sourceFile', filePath: MATERIAL_ICONS };

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,14 +22,12 @@ import { useOpener } from '../../ui/useOpener';
 import { useFetchAhead } from '../../ui/useFetchAhead';
 import { withModule, type OnDemand } from '../../ui/onDemand';
 import { OnDemandView } from '../../ui/OnDemandView';
-import { SmsImportFlow } from '../sms/SmsImportFlow';
 
 import { dashboardCache } from './dashboard/dashboardCache';
 import { DashboardTab } from './dashboard/DashboardTab';
 import { dispatchAction, dispatchDrawerTarget, type HomeMoves } from './homeDispatch';
 import { laterHomeScreens } from './laterHomeScreens';
 import { ModuleKind } from '../router/ModuleKind';
-import { ModulePage } from '../router/ModulePage';
 import { RefreshCounter } from './RefreshCounter';
 import { SidebarTarget } from './widgets/SidebarTarget';
 
@@ -100,8 +98,16 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl, fre
   // page at a time between them.
   const open = useOpener();
 
+  // The module table comes with the home's later code: the first screen opens no module.
+  const _openModulePage = (kind: ModuleKind, onChanged: (() => void) | null) =>
+    withModule(
+      laterHomeScreens,
+      ({ ModulePage }) => ModulePage.open(session, kind, onChanged),
+      undefined,
+    );
+
   const _openModule = (kind: ModuleKind, reportsChanges: boolean) =>
-    void open(() => ModulePage.open(session, kind, reportsChanges ? _bumpRefresh : null));
+    void open(() => _openModulePage(kind, reportsChanges ? _bumpRefresh : null));
 
   const _openAddTransaction = async (initialType = 'expense') => {
     const saved = await withModule(
@@ -172,18 +178,24 @@ export function HomeScreen({ session, signedOutScreen, onSignedOut, logoUrl, fre
   useOnFirstShow(() => {
     void _startPush(session, freshConfig, () => {
       if (navigatorKey.isReady()) {
-        void ModulePage.open(session, ModuleKind.notifications, _bumpRefresh);
+        void _openModulePage(ModuleKind.notifications, _bumpRefresh);
       }
     });
   });
 
-  // Once, after the first frame, and without waiting for push.
+  // Once, with the code fetched after the dashboard has drawn (the import's wizard and offer come
+  // after the numbers), and without waiting for push. Offline the import waits for the next start.
+  const smsOffered = useRef(false);
   useEffect(() => {
-    const frame = setTimeout(() => {
-      if (mounted()) void SmsImportFlow.onAppOpen(session, _bumpRefresh, mounted);
-    }, 0);
-    return () => clearTimeout(frame);
-  }, [mounted, session, _bumpRefresh]);
+    if (!laterWanted || smsOffered.current) return;
+    smsOffered.current = true;
+    laterHomeScreens.load().then(
+      ({ SmsImportFlow }) => {
+        if (mounted()) void SmsImportFlow.onAppOpen(session, _bumpRefresh, mounted);
+      },
+      () => undefined,
+    );
+  }, [laterWanted, mounted, session, _bumpRefresh]);
 
   const tabs = [
     <DashboardTab

@@ -27,7 +27,7 @@ type ScanOutcome = { candidates: SmsCandidate[]; created: number | null; unsaved
 
 /** When the SMS import shows itself: the first-run wizard, and the offer of new bank messages. */
 export const SmsImportFlow = {
-  /** Run by the home screen once after its first frame. */
+  /** Run by the home screen once, after its dashboard has drawn. */
   async onAppOpen(session: Session, onChanged: () => void, isShown: IsShown): Promise<void> {
     const service = SmsImportService.current;
     await service.followUser(userRecord.id(session.user));
