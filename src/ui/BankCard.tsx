@@ -129,9 +129,8 @@ export function BankCard({ account, money, hideAmounts }: BankCardProps) {
               <Text style={styles.defaultText}>{l10n.accountDefault}</Text>
             </View>
           ) : null}
-          <View style={styles.gap} />
           {showsChip ? (
-            <View style={styles.chipRow}>
+            <View style={[styles.chipRow, styles.afterNames]}>
               <_Chip />
               <MaterialIcons
                 testID="card-contactless"
@@ -147,10 +146,10 @@ export function BankCard({ account, money, hideAmounts }: BankCardProps) {
               name={appIcon(account.icon)}
               size={20}
               color={withOpacity(WHITE, 0.8)}
+              style={styles.afterNames}
             />
           )}
         </View>
-        <View style={styles.spring} />
         <CardBalance
           figures={figures}
           look={balanceLook}
@@ -167,7 +166,8 @@ BankCard.matteGradient = matteGradient;
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 16, borderWidth: 1, overflow: 'hidden' },
   content: { flex: 1, paddingStart: 16, paddingTop: 13, paddingEnd: 16, paddingBottom: 12 },
-  topRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  // It takes the card's free height, which keeps the balance at the bottom.
+  topRow: { flexGrow: 1, flexDirection: 'row', alignItems: 'flex-start' },
   names: { flex: 1 },
   name: { color: WHITE, fontSize: 14.5, fontWeight: '600', letterSpacing: 0.1 },
   type: {
@@ -185,12 +185,11 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   defaultText: { color: WHITE, fontSize: 10, fontWeight: '600' },
-  gap: { width: 8 },
+  afterNames: { marginStart: 8 },
   chipRow: { flexDirection: 'row', alignItems: 'center' },
   chip: { width: CHIP_W, height: CHIP_H, borderRadius: 4, overflow: 'hidden' },
   // A quarter turn makes the arcs face right, in either reading direction.
   contactless: { marginStart: 5, transform: [{ rotate: '90deg' }] },
-  spring: { flex: 1 },
 });
 
 const balanceLook = StyleSheet.create({
