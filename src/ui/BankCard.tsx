@@ -114,49 +114,47 @@ export function BankCard({ account, money, hideAmounts }: BankCardProps) {
       ]}
     >
       <GradientFill colors={gradient} />
-      <View style={styles.content}>
-        <View style={styles.topRow}>
-          <View style={styles.names}>
-            <Text style={styles.name} numberOfLines={1}>
-              {accountRecord.name(account)}
-            </Text>
-            <Text style={styles.type} numberOfLines={1}>
-              {accountRecord.typeLabel(account).toUpperCase()}
-            </Text>
-          </View>
-          {accountRecord.isDefault(account) ? (
-            <View style={styles.defaultTag}>
-              <Text style={styles.defaultText}>{l10n.accountDefault}</Text>
-            </View>
-          ) : null}
-          {showsChip ? (
-            <View style={[styles.chipRow, styles.afterNames]}>
-              <_Chip />
-              <MaterialIcons
-                testID="card-contactless"
-                name="wifi"
-                size={16}
-                color={withOpacity(WHITE, 0.68)}
-                style={styles.contactless}
-              />
-            </View>
-          ) : (
-            <MaterialIcons
-              testID="card-icon"
-              name={appIcon(account.icon)}
-              size={20}
-              color={withOpacity(WHITE, 0.8)}
-              style={styles.afterNames}
-            />
-          )}
+      <View style={styles.topRow}>
+        <View style={styles.names}>
+          <Text style={styles.name} numberOfLines={1}>
+            {accountRecord.name(account)}
+          </Text>
+          <Text style={styles.type} numberOfLines={1}>
+            {accountRecord.typeLabel(account).toUpperCase()}
+          </Text>
         </View>
-        <CardBalance
-          figures={figures}
-          look={balanceLook}
-          amountTestID="card-amount"
-          availableTestID="card-available"
-        />
+        {accountRecord.isDefault(account) ? (
+          <View style={styles.defaultTag}>
+            <Text style={styles.defaultText}>{l10n.accountDefault}</Text>
+          </View>
+        ) : null}
+        {showsChip ? (
+          <View style={[styles.chipRow, styles.afterNames]}>
+            <_Chip />
+            <MaterialIcons
+              testID="card-contactless"
+              name="wifi"
+              size={16}
+              color={withOpacity(WHITE, 0.68)}
+              style={styles.contactless}
+            />
+          </View>
+        ) : (
+          <MaterialIcons
+            testID="card-icon"
+            name={appIcon(account.icon)}
+            size={20}
+            color={withOpacity(WHITE, 0.8)}
+            style={styles.afterNames}
+          />
+        )}
       </View>
+      <CardBalance
+        figures={figures}
+        look={balanceLook}
+        amountTestID="card-amount"
+        availableTestID="card-available"
+      />
     </View>
   );
 }
@@ -164,8 +162,16 @@ export function BankCard({ account, money, hideAmounts }: BankCardProps) {
 BankCard.matteGradient = matteGradient;
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 16, borderWidth: 1, overflow: 'hidden' },
-  content: { flex: 1, paddingStart: 16, paddingTop: 13, paddingEnd: 16, paddingBottom: 12 },
+  card: {
+    flex: 1,
+    borderRadius: 16,
+    borderWidth: 1,
+    overflow: 'hidden',
+    paddingStart: 16,
+    paddingTop: 13,
+    paddingEnd: 16,
+    paddingBottom: 12,
+  },
   // It takes the card's free height, which keeps the balance at the bottom.
   topRow: { flexGrow: 1, flexDirection: 'row', alignItems: 'flex-start' },
   names: { flex: 1 },
