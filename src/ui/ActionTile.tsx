@@ -25,8 +25,13 @@ export function ActionTile({ icon, label, onTap }: ActionTileProps) {
         },
       ]}
     >
-      <TouchableRipple onPress={onTap} borderless style={styles.ripple} accessibilityRole="button">
-        <View style={styles.content}>
+      <TouchableRipple
+        onPress={onTap}
+        borderless
+        style={[styles.ripple, styles.content]}
+        accessibilityRole="button"
+      >
+        <>
           <View style={[styles.circle, { backgroundColor: AppColors.mint }]}>
             <MaterialIcons
               name={icon}
@@ -37,14 +42,15 @@ export function ActionTile({ icon, label, onTap }: ActionTileProps) {
           <Text style={[styles.label, { color: AppColors.ink }]} numberOfLines={2}>
             {label}
           </Text>
-        </View>
+        </>
       </TouchableRipple>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 16, borderWidth: 1 },
+  // An equal share of its row's width, and the height of its own content.
+  tile: { flex: 1, alignSelf: 'flex-start', borderRadius: 16, borderWidth: 1 },
   // A long word ("recordatorios") takes the tile's width on a narrow phone.
   ripple: { borderRadius: 16, paddingHorizontal: 2, paddingTop: 12, paddingBottom: 11 },
   content: { alignItems: 'center' },

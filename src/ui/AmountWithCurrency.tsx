@@ -1,4 +1,11 @@
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { ScaleDownText, type ScaledTextStyle } from './ScaleDownText';
 import { useLayoutSize } from './useLayoutSize';
@@ -11,6 +18,8 @@ export type AmountWithCurrencyProps = {
   amountStyle: ScaledTextStyle;
   currencyStyle: TextStyle;
   testID?: string;
+  /** The row's own place in its parent (its margins). */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A card's amount at the start, made smaller when it must be, with its currency code right after it. */
@@ -20,11 +29,12 @@ export function AmountWithCurrency({
   amountStyle,
   currencyStyle,
   testID,
+  style,
 }: AmountWithCurrencyProps) {
   const [row, onRowLayout] = useLayoutSize();
   const [code, onCodeLayout] = useLayoutSize();
   return (
-    <View style={styles.row} onLayout={onRowLayout}>
+    <View style={[styles.row, style]} onLayout={onRowLayout}>
       {row && code ? (
         <ScaleDownText
           testID={testID}

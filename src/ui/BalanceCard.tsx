@@ -177,15 +177,14 @@ export function BalanceCard({
             />
           </Pressable>
         </View>
-        <View style={styles.spring} />
         <ScaleDownText
           testID="balance-amount"
           text={hidden ? HIDDEN_BALANCE : money.format(netWorth, false)}
           width={0.56 * screenWidth}
           style={{ ...styles.balance, color: AppColors.ink }}
         />
-        <View style={styles.spring} />
-        {netWorthChange != null ? <ChangeRow change={netWorthChange} /> : null}
+        {/* Without the change row an empty end keeps the amount midway below the title. */}
+        {netWorthChange != null ? <ChangeRow change={netWorthChange} /> : <View />}
       </View>
     </View>
   );
@@ -199,12 +198,13 @@ const styles = StyleSheet.create({
   content: {
     flex: 1,
     alignItems: 'flex-start',
+    // The amount midway between the title and the change row.
+    justifyContent: 'space-between',
     paddingHorizontal: 20,
     paddingVertical: 18,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { fontSize: 14, fontWeight: '600' },
-  spring: { flex: 1 },
   balance: {
     fontSize: 33,
     fontWeight: '800',

@@ -114,50 +114,47 @@ export function BankCard({ account, money, hideAmounts }: BankCardProps) {
       ]}
     >
       <GradientFill colors={gradient} />
-      <View style={styles.content}>
-        <View style={styles.topRow}>
-          <View style={styles.names}>
-            <Text style={styles.name} numberOfLines={1}>
-              {accountRecord.name(account)}
-            </Text>
-            <Text style={styles.type} numberOfLines={1}>
-              {accountRecord.typeLabel(account).toUpperCase()}
-            </Text>
-          </View>
-          {accountRecord.isDefault(account) ? (
-            <View style={styles.defaultTag}>
-              <Text style={styles.defaultText}>{l10n.accountDefault}</Text>
-            </View>
-          ) : null}
-          <View style={styles.gap} />
-          {showsChip ? (
-            <View style={styles.chipRow}>
-              <_Chip />
-              <MaterialIcons
-                testID="card-contactless"
-                name="wifi"
-                size={16}
-                color={withOpacity(WHITE, 0.68)}
-                style={styles.contactless}
-              />
-            </View>
-          ) : (
-            <MaterialIcons
-              testID="card-icon"
-              name={appIcon(account.icon)}
-              size={20}
-              color={withOpacity(WHITE, 0.8)}
-            />
-          )}
+      <View style={styles.topRow}>
+        <View style={styles.names}>
+          <Text style={styles.name} numberOfLines={1}>
+            {accountRecord.name(account)}
+          </Text>
+          <Text style={styles.type} numberOfLines={1}>
+            {accountRecord.typeLabel(account).toUpperCase()}
+          </Text>
         </View>
-        <View style={styles.spring} />
-        <CardBalance
-          figures={figures}
-          look={balanceLook}
-          amountTestID="card-amount"
-          availableTestID="card-available"
-        />
+        {accountRecord.isDefault(account) ? (
+          <View style={styles.defaultTag}>
+            <Text style={styles.defaultText}>{l10n.accountDefault}</Text>
+          </View>
+        ) : null}
+        {showsChip ? (
+          <View style={[styles.chipRow, styles.afterNames]}>
+            <_Chip />
+            <MaterialIcons
+              testID="card-contactless"
+              name="wifi"
+              size={16}
+              color={withOpacity(WHITE, 0.68)}
+              style={styles.contactless}
+            />
+          </View>
+        ) : (
+          <MaterialIcons
+            testID="card-icon"
+            name={appIcon(account.icon)}
+            size={20}
+            color={withOpacity(WHITE, 0.8)}
+            style={styles.afterNames}
+          />
+        )}
       </View>
+      <CardBalance
+        figures={figures}
+        look={balanceLook}
+        amountTestID="card-amount"
+        availableTestID="card-available"
+      />
     </View>
   );
 }
@@ -165,9 +162,18 @@ export function BankCard({ account, money, hideAmounts }: BankCardProps) {
 BankCard.matteGradient = matteGradient;
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 16, borderWidth: 1, overflow: 'hidden' },
-  content: { flex: 1, paddingStart: 16, paddingTop: 13, paddingEnd: 16, paddingBottom: 12 },
-  topRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  card: {
+    flex: 1,
+    borderRadius: 16,
+    borderWidth: 1,
+    overflow: 'hidden',
+    paddingStart: 16,
+    paddingTop: 13,
+    paddingEnd: 16,
+    paddingBottom: 12,
+  },
+  // It takes the card's free height, which keeps the balance at the bottom.
+  topRow: { flexGrow: 1, flexDirection: 'row', alignItems: 'flex-start' },
   names: { flex: 1 },
   name: { color: WHITE, fontSize: 14.5, fontWeight: '600', letterSpacing: 0.1 },
   type: {
@@ -185,12 +191,11 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   defaultText: { color: WHITE, fontSize: 10, fontWeight: '600' },
-  gap: { width: 8 },
+  afterNames: { marginStart: 8 },
   chipRow: { flexDirection: 'row', alignItems: 'center' },
   chip: { width: CHIP_W, height: CHIP_H, borderRadius: 4, overflow: 'hidden' },
   // A quarter turn makes the arcs face right, in either reading direction.
   contactless: { marginStart: 5, transform: [{ rotate: '90deg' }] },
-  spring: { flex: 1 },
 });
 
 const balanceLook = StyleSheet.create({

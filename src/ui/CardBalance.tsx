@@ -1,4 +1,4 @@
-import { Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../core/AppColors';
 import { argbToCss } from '../core/argbToCss';
@@ -36,15 +36,14 @@ export function CardBalance({ figures, look, amountTestID, availableTestID }: Ca
   return (
     <>
       <Text style={look.caption}>{figures.owed ? l10n.cardOutstanding : l10n.cardBalance}</Text>
-      <View style={look.amountRow}>
-        <AmountWithCurrency
-          testID={amountTestID}
-          amount={figures.amount}
-          currency={figures.currency}
-          amountStyle={look.amount}
-          currencyStyle={look.currency}
-        />
-      </View>
+      <AmountWithCurrency
+        testID={amountTestID}
+        amount={figures.amount}
+        currency={figures.currency}
+        amountStyle={look.amount}
+        currencyStyle={look.currency}
+        style={look.amountRow}
+      />
       {figures.available !== null ? (
         <Text testID={availableTestID} style={look.available} numberOfLines={1}>
           {own(figures.available)}

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../core/AppColors';
 import { argbToCss } from '../core/argbToCss';
@@ -14,15 +14,22 @@ export type ProgressBarProps = {
   /** Without it the fill is the brand gradient. */
   color?: string | null;
   height: number;
+  /** The bar's place in its parent (its margins). */
+  style?: StyleProp<ViewStyle>;
 };
 
-export function ProgressBar({ value, color, height }: ProgressBarProps) {
+export function ProgressBar({ value, color, height, style }: ProgressBarProps) {
   const fraction = useEasedValue(Math.min(1, Math.max(0, value)), FILL_MS);
   const rounded = { height, borderRadius: height };
   return (
     <View
       testID="progress-bar"
-      style={[styles.track, rounded, { backgroundColor: argbToCss(AppColors.tone(0xffeff2f0)) }]}
+      style={[
+        styles.track,
+        rounded,
+        { backgroundColor: argbToCss(AppColors.tone(0xffeff2f0)) },
+        style,
+      ]}
     >
       <View
         testID="progress-bar-fill"

@@ -59,8 +59,11 @@ export function SectionCard({
     >
       {title != null ? (
         <View style={styles.header}>
-          {icon != null ? <View style={styles.icon}>{icon}</View> : null}
-          <Text style={[styles.title, { color: AppColors.ink }]} numberOfLines={1}>
+          {icon}
+          <Text
+            style={[styles.title, icon != null && styles.afterIcon, { color: AppColors.ink }]}
+            numberOfLines={1}
+          >
             {title}
           </Text>
           {trailing}
@@ -74,6 +77,6 @@ export function SectionCard({
 const styles = StyleSheet.create({
   card: { borderRadius: 20, borderWidth: 1 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  icon: { marginEnd: 9 },
   title: { flex: 1, fontSize: 15.5, fontWeight: '700', letterSpacing: -0.2 },
+  afterIcon: { marginStart: 9 },
 });

@@ -1,5 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { JsonObject } from '../core/ApiResponse';
 import { isJsonObject } from '../core/ApiResponse';
@@ -27,6 +34,10 @@ export type TransactionTileProps = {
   /** Masks the amount. */
   hidden?: boolean;
   onTap?: () => void;
+  /** The row's own name for tests; a tappable row is "transaction-tile" unless named. */
+  testID?: string;
+  /** Added to the row's own style: its border in a list that divides its rows. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A server value shown as text: a missing value is empty, anything else in its text form. */
@@ -50,7 +61,13 @@ function amountColor(type: string): string {
   return AppColors.ink;
 }
 
-export function TransactionTile({ transaction: t, hidden = false, onTap }: TransactionTileProps) {
+export function TransactionTile({
+  transaction: t,
+  hidden = false,
+  onTap,
+  testID,
+  style,
+}: TransactionTileProps) {
   const l10n = useL10n();
   const own = useOwnDirection();
   // From one account to the other in the screen's reading order.
@@ -149,15 +166,17 @@ export function TransactionTile({ transaction: t, hidden = false, onTap }: Trans
   // The row is itself the tap: a list draws it many times.
   return onTap ? (
     <TapArea
-      testID="transaction-tile"
+      testID={testID ?? 'transaction-tile'}
       onPress={onTap}
-      style={[styles.row, styles.tappable]}
+      style={[styles.row, styles.tappable, style]}
       accessibilityRole="button"
     >
       {content}
     </TapArea>
   ) : (
-    <View style={styles.row}>{content}</View>
+    <View testID={testID} style={[styles.row, style]}>
+      {content}
+    </View>
   );
 }
 

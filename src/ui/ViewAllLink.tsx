@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppColors } from '../core/AppColors';
@@ -15,8 +15,14 @@ export function ViewAllLink({ onTap, label }: ViewAllLinkProps) {
   // The glyph does not mirror itself; "forward" points left in Arabic.
   const mirrored = isRightToLeft(useLanguage());
   return (
-    <TouchableRipple onPress={onTap} borderless style={styles.link} accessibilityRole="link">
-      <View style={styles.row}>
+    // The ripple's own view is the row: it takes one child, which a fragment is.
+    <TouchableRipple
+      onPress={onTap}
+      borderless
+      style={[styles.link, styles.row]}
+      accessibilityRole="link"
+    >
+      <>
         <Text style={[styles.label, { color: AppColors.brandInk }]}>{label}</Text>
         <MaterialIcons
           name="arrow-forward"
@@ -24,7 +30,7 @@ export function ViewAllLink({ onTap, label }: ViewAllLinkProps) {
           color={AppColors.brandInk}
           style={[styles.arrow, mirrored && styles.mirrored]}
         />
-      </View>
+      </>
     </TouchableRipple>
   );
 }

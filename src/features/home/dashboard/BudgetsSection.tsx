@@ -51,13 +51,12 @@ export function BudgetsSection({ document, view }: Props) {
                     )}
               </Text>
             </View>
-            <View style={styles.gap8}>
-              <ProgressBar
-                value={budgetRecord.percent(budget) / 100}
-                color={over ? RED : status === 'warning' ? tone(0xfff59e0b) : null}
-                height={7}
-              />
-            </View>
+            <ProgressBar
+              value={budgetRecord.percent(budget) / 100}
+              color={over ? RED : status === 'warning' ? tone(0xfff59e0b) : null}
+              height={7}
+              style={styles.gap8}
+            />
             <Text style={[styles.status, { color: over ? AppColors.errorInk : AppColors.muted }]}>
               {own(budgetStatusLine(budget, view.hidden))}
             </Text>

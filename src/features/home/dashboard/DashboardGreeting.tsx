@@ -13,7 +13,7 @@ export function DashboardGreeting({ user }: { user: UserRecord | null }) {
   // Read at every build: no timer moves the greeting on by itself.
   const hour = new Date().getHours();
   return (
-    <View>
+    <View style={styles.block}>
       <Text testID="greeting" style={[styles.hello, { color: AppColors.inkSoft }]}>
         {greetingFor(hour, l10n)}
       </Text>
@@ -34,6 +34,7 @@ export function DashboardGreeting({ user }: { user: UserRecord | null }) {
 }
 
 const styles = StyleSheet.create({
+  block: { marginBottom: 16 },
   hello: { fontSize: 15, fontWeight: '500' },
   name: {
     marginTop: 2,

@@ -102,7 +102,8 @@ export function DashboardHeader({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The space above the greeting, or the placeholders while the first answer is out.
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
   circle: { alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
   menu: { width: 38, height: 38, borderRadius: 19 },
   round40: { width: 40, height: 40, borderRadius: 20 },

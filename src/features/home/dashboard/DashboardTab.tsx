@@ -248,7 +248,6 @@ export function DashboardTab({
         refreshControl={pullToRefresh}
       >
         {header}
-        <View style={styles.gap18} />
         {document === null ? (
           <>
             {notice}
@@ -262,7 +261,6 @@ export function DashboardTab({
         ) : (
           <>
             <DashboardGreeting user={user} />
-            <View style={styles.gap16} />
             {notice}
             {restShown ? sections : sections.slice(0, SECTIONS_ABOVE_THE_FOLD)}
           </>
@@ -287,8 +285,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 108 },
   gap14: { marginBottom: 14 },
-  gap16: { height: 16 },
-  gap18: { height: 18 },
   placeholders: { gap: 16 },
   fade: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
 });

@@ -37,13 +37,13 @@ export function RecentTransactionsCard({
       {transactions.length > 0 ? (
         transactions.map((transaction, index) => (
           // The line between two rows is the lower one's top border, not a view of its own.
-          <View
+          <TransactionTile
             key={index}
             testID="recent-transaction"
+            transaction={transaction}
+            hidden={view.hidden}
             style={index > 0 ? [styles.divided, { borderTopColor: tone(0xfff0f1ee) }] : null}
-          >
-            <TransactionTile transaction={transaction} hidden={view.hidden} />
-          </View>
+          />
         ))
       ) : (
         <View style={styles.empty}>

@@ -60,9 +60,7 @@ export function TopCategoriesCard({
                   {view.hidden ? AMOUNT_MASK : view.money.clean(numberOrNull(entry.total))}
                 </Text>
               </View>
-              <View style={styles.bar}>
-                <ProgressBar value={percent / 100} height={6} />
-              </View>
+              <ProgressBar value={percent / 100} height={6} style={styles.bar} />
             </View>
             <View style={styles.percentBox}>
               <Text
