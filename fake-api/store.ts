@@ -159,8 +159,8 @@ export function allNotificationsOn(): Record<string, NotificationChoice> {
 const seededHashes = new Map<number, string>();
 
 /**
- * Hashed once for the process, each seeded user with a salt of their own: every reset lays the seed
- * again, and scrypt is slow on purpose.
+ * Hashed once for the process, each starting user with a salt of their own: every reset lays the
+ * starting data again, and scrypt is slow on purpose.
  */
 function seededHash(userId: number, password: string): string {
   let hash = seededHashes.get(userId);

@@ -70,7 +70,7 @@ test("a new chat clears only this user's conversation", async () => {
 });
 
 describe("the chat's suggestions, each answered from the user's own figures", () => {
-  /** The demo user on a pinned day, with the seed dated from it, asking over a session of its own. */
+  /** The demo user on a pinned day, its figures dated from that day, asking with a token of its own. */
   function onTheFifteenth() {
     pinClock(new Date(2026, 2, 15, 12));
     const token = tokenFor();
