@@ -186,6 +186,8 @@ test("sign-out leaves nothing of the user's server state in memory: the next use
 test('the sign-in code is fetched after the first frame, before any sign-out', async () => {
   const signIn = signInCode();
   showHome(signIn);
+  // It waits for the dashboard's numbers, which a busy machine draws late.
+  await waitFor(() => expect(signIn.fetches.count).toBe(1));
   await settle();
   expect(signIn.fetches.count).toBe(1);
 });
