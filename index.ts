@@ -3,11 +3,9 @@ import { createElement } from 'react';
 
 import { AppRoot } from './src/AppRoot';
 import { startNow } from './src/main';
-import { animationDriver } from './src/platform/animationDriver';
 import { nativeSplash } from './src/platform/nativeSplash';
 
 // Before anything renders, or the phone's splash is already gone when the app asks to keep it.
 nativeSplash.keep();
-animationDriver.settle();
 const start = startNow();
 registerRootComponent(() => createElement(AppRoot, { start }));

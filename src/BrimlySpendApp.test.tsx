@@ -3,7 +3,8 @@ import { AppState, type AppStateStatus, Appearance, Text } from 'react-native';
 
 import { loadEveryLanguage } from '../test/loadEveryLanguage';
 
-import { BrimlySpendApp, loadFirstScreen } from './BrimlySpendApp';
+import { BrimlySpendApp } from './BrimlySpendApp';
+import { loadFirstScreen } from './firstScreens';
 import { ApiClient } from './core/ApiClient';
 import { AppColors } from './core/AppColors';
 import { AppLock } from './core/AppLock';

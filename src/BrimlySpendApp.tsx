@@ -14,6 +14,15 @@ import type { Session } from './core/Session';
 import { ThemeController } from './core/ThemeController';
 import { userRecord } from './core/UserRecord';
 import { WelcomeScreen } from './features/welcome/WelcomeScreen';
+import {
+  firstScreenOf,
+  homeScreen,
+  loginScreen,
+  onboardingScreen,
+  type HomeScreenModule,
+  type LoginScreenModule,
+  type OnboardingScreenModule,
+} from './firstScreens';
 import { isRightToLeft } from './l10n/appL10n';
 import { useLanguage } from './l10n/useL10n';
 import { showDocumentLanguage } from './platform/documentLanguage';
@@ -22,7 +31,7 @@ import { systemBars } from './platform/systemBars';
 import { AppNavigator } from './ui/AppNavigator';
 import { initialSafeAreaMetrics } from './ui/initialSafeAreaMetrics';
 import { navigatorKey } from './ui/navigatorKey';
-import { onDemand, withModule, type OnDemand } from './ui/onDemand';
+import { withModule, type OnDemand } from './ui/onDemand';
 import { OverlayHost } from './ui/OverlayHost';
 import { replaceAll } from './ui/replaceAll';
 import { signedInExit } from './ui/signedInExit';
@@ -41,31 +50,6 @@ export type BrimlySpendAppProps = {
   readonly appLock: AppLock;
   readonly showWelcome: boolean;
 };
-
-// Each screen past the welcome is fetched when the road reaches it, so that the first screen
-// carries no other; sign-in brings sign-up, the code and password reset with it.
-const loginScreen = onDemand(() => import('./features/auth/LoginScreen'));
-const homeScreen = onDemand(() => import('./features/home/HomeScreen'));
-const onboardingScreen = onDemand(() => import('./features/onboarding/OnboardingScreen'));
-
-type LoginScreenModule = typeof import('./features/auth/LoginScreen');
-type HomeScreenModule = typeof import('./features/home/HomeScreen');
-type OnboardingScreenModule = typeof import('./features/onboarding/OnboardingScreen');
-
-export type FirstScreen = 'welcome' | 'login' | 'home';
-
-/** A restored session opens on the home screen, a signed-out start on the welcome while it is due, else on sign-in. */
-export function firstScreenOf(signedIn: boolean, showWelcome: boolean): FirstScreen {
-  if (signedIn) return 'home';
-  return showWelcome ? 'welcome' : 'login';
-}
-
-/** Loads the code of the screen the app opens on while start-up runs, so that it draws at once. */
-export function loadFirstScreen(first: FirstScreen): Promise<unknown> {
-  if (first === 'home') return homeScreen.load();
-  if (first === 'login') return loginScreen.load();
-  return Promise.resolve();
-}
 
 /** The palette in force: dark when chosen, or when following a system that is dark. */
 function _resolve(controller: ThemeController): boolean {

@@ -22,6 +22,8 @@ import { AppLock } from './core/AppLock';
 import { LocaleController } from './core/LocaleController';
 import { RemoteConfig } from './core/RemoteConfig';
 import { ThemeController } from './core/ThemeController';
+import { dashboardCache } from './features/home/dashboard/dashboardCache';
+import { dashboardRequests } from './features/home/dashboard/dashboardRequests';
 import * as homeScreenModule from './features/home/HomeScreen';
 import { main, startNow } from './main';
 import { deviceLanguageCode } from './platform/deviceLocale';
@@ -215,9 +217,10 @@ describe('a restored start asks for what the home first shows while the home’s
     expect(first).toEqual(['/api/v1/me', '/api/v1/dashboard']);
   });
 
-  test('answers in before the home draws still wait for the mask', async () => {
+  test('answers in before the home draws still wait for the mask, and are stored once', async () => {
     const readMask = await holdMaskRead();
     const get = jest.spyOn(ApiClient.prototype, 'get');
+    const write = jest.spyOn(dashboardCache, 'write');
     const props = await main(restoredToken());
     await act(() => Promise.allSettled(get.mock.results.map((result) => result.value)));
     render(<BrimlySpendApp {...props} />);
@@ -228,6 +231,24 @@ describe('a restored start asks for what the home first shows while the home’s
 
     readMask();
     expect(await screen.findByTestId('balance-amount')).toHaveTextContent('••••••');
+    // The dashboard took them before start-up had the mask: it alone stores them, so a later
+    // answer it stores is never overwritten by these.
+    expect(write).toHaveBeenCalledTimes(1);
+  });
+
+  test('answers and the mask in before the home is built show in its first frame, masked', async () => {
+    await preferences.setBool('hide_amounts', true);
+    const write = jest.spyOn(dashboardCache, 'write');
+    const props = await main(restoredToken());
+    await waitFor(() => expect(dashboardRequests.readyAhead(props.session)).not.toBeNull());
+    expect(write).toHaveBeenCalledTimes(1);
+
+    render(<BrimlySpendApp {...props} />);
+    // No placeholders first: the numbers are in the frame the home first draws.
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+    expect(screen.getByTestId('balance-amount')).toHaveTextContent('••••••');
+    await dashboardDrawn();
+    expect(write).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,18 +1,15 @@
-import {
-  firstScreenOf,
-  loadFirstScreen,
-  WELCOME_SEEN_KEY,
-  type BrimlySpendAppProps,
-} from './BrimlySpendApp';
+import { WELCOME_SEEN_KEY, type BrimlySpendAppProps } from './BrimlySpendApp';
 import { ApiClient } from './core/ApiClient';
 import { AppLock } from './core/AppLock';
 import { RemoteConfig } from './core/RemoteConfig';
 import { Session } from './core/Session';
 import { ThemeController } from './core/ThemeController';
 import { dashboardRequests } from './features/home/dashboard/dashboardRequests';
+import { firstScreenOf, loadFirstScreen } from './firstScreens';
 import { SmsImportService } from './features/sms/SmsImportService';
 import { loadDeviceLanguage } from './l10n/appL10n';
 import { DeviceSecureStore } from './platform/DeviceSecureStore';
+import { animationDriver } from './platform/animationDriver';
 import { preferences } from './platform/preferences';
 import type { SecureStore } from './platform/SecureStore';
 import { runListUpdatesOnTimers } from './ui/listUpdatesOnTimers';
@@ -55,6 +52,9 @@ export async function main(
   const welcomeDue = !signedIn && (await preferences.getBool(WELCOME_SEEN_KEY)) !== true;
   // Fetched while the steps below wait on storage and the server.
   const firstScreen = loadFirstScreen(firstScreenOf(signedIn, welcomeDue));
+  // Only the first screen animates (the splash does not), and loading the animation code takes a
+  // while: the requests above leave before it.
+  animationDriver.settle();
   const themeController = await ThemeController.load();
   SmsImportService.current = await SmsImportService.load();
   if (!(await RemoteConfig.hasCache())) {

@@ -12,7 +12,7 @@ function onScriptDriver<V, C extends Animated.AnimationConfig>(start: Start<V, C
  * animation is started on the script's driver here, where the fallback would have put it.
  */
 export const animationDriver = {
-  /** Called once, before the app registers. */
+  /** Called once, before the first screen draws. */
   settle(): void {
     Object.assign(Animated, {
       timing: onScriptDriver(Animated.timing),

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AccountRecord } from '../../../core/AccountRecord';
 import { ApiException } from '../../../core/ApiClient';
-import { dataObject } from '../../../core/ApiResponse';
 import { AppColors } from '../../../core/AppColors';
 import { Money } from '../../../core/Money';
 import { appQueryClient } from '../../../core/queryClient';
@@ -28,11 +27,10 @@ import { usePaintedOnce } from '../usePaintedOnce';
 import { DashboardErrorNotice, LAST_SAVED_PREFIX } from './DashboardErrorNotice';
 import { DashboardGreeting } from './DashboardGreeting';
 import { DashboardHeader } from './DashboardHeader';
-import type { DashboardPayload } from './DashboardPayload';
 import { dashboardQueries } from './dashboardQueries';
 import { dashboardRequests, type DashboardAnswers } from './dashboardRequests';
 import { AMOUNT_MASK, type DashboardView } from './DashboardView';
-import { dashboardCache, type UserId } from './dashboardCache';
+import { dashboardCache, type StoredDashboard } from './dashboardCache';
 import { hideAmounts } from './hideAmounts';
 import { dashboardSections, SECTIONS_ABOVE_THE_FOLD } from './dashboardSections';
 import { SpendingPeriod } from './SpendingPeriod';
@@ -55,9 +53,6 @@ export type DashboardTabProps = {
   onDrawn?: () => void;
 };
 
-/** The document on screen, the user it belongs to and the money settings it was stored with. */
-type Shown = { document: DashboardPayload; ownerId: UserId | null; money: Money | null };
-
 export function DashboardTab({
   session,
   logoUrl,
@@ -69,9 +64,12 @@ export function DashboardTab({
 }: DashboardTabProps) {
   const mounted = useMounted();
   const insets = useSafeAreaInsets();
-  const [shown, setShown] = useState<Shown | null>(null);
+  // What start-up stored while the home's code loaded shows in the first frame, masked if chosen.
+  const [ahead] = useState(() => dashboardRequests.readyAhead(session));
+  // The document on screen, the user it belongs to and the money settings it was stored with.
+  const [shown, setShown] = useState<StoredDashboard | null>(ahead?.shown ?? null);
   const [error, setError] = useState<string | null>(null);
-  const [hidden, setHidden] = useState(false);
+  const [hidden, setHidden] = useState(ahead?.hidden ?? false);
   const [period, setPeriod] = useState(SpendingPeriod.month);
   const newestLoad = useRef(0);
   // The stored document and the mask are read while the first requests are on their way; every
@@ -132,17 +130,19 @@ export function DashboardTab({
       );
       return;
     }
-    const document = dataObject(dashboard.value) ?? {};
-    const ownerId = userRecord.id(session.user);
-    const shownMoney = Money.fromUser(session.user);
     if (!newest()) return;
-    await dashboardCache.write(ownerId, document, shownMoney, stamp);
+    const stored = await dashboardCache.keep(session.user, dashboard.value, stamp);
     if (!newest() || !mounted()) return;
-    setShown({ document, ownerId, money: shownMoney });
+    setShown(stored);
     setError(null);
   };
 
   useOnFirstShow(() => {
+    if (ahead !== null) {
+      dashboardRequests.takeSentAhead(session);
+      appQueryClient().setQueryData(dashboardQueries.answers(session).queryKey, ahead.answers);
+      return;
+    }
     restored.current = _restore();
     void _load(true);
   });

@@ -1,5 +1,6 @@
-import { isJsonObject } from '../../../core/ApiResponse';
+import { dataObject, isJsonObject, type JsonObject } from '../../../core/ApiResponse';
 import { Money } from '../../../core/Money';
+import { userRecord, type UserRecord } from '../../../core/UserRecord';
 import { userDataStore } from '../../../platform/userDataStore';
 
 import type { DashboardPayload } from './DashboardPayload';
@@ -81,6 +82,17 @@ export const dashboardCache = {
       CACHE_KEY,
       JSON.stringify({ user_id: ownerId, document, money: settings }),
     );
+  },
+
+  /** Stores the dashboard's answer as it shows to `user`, the user record that came with it. */
+  async keep(user: UserRecord | null, answer: JsonObject, stamp: number): Promise<StoredDashboard> {
+    const shown = {
+      ownerId: userRecord.id(user),
+      document: dataObject(answer) ?? {},
+      money: Money.fromUser(user),
+    };
+    await dashboardCache.write(shown.ownerId, shown.document, shown.money, stamp);
+    return shown;
   },
 
   async clear(): Promise<void> {
