@@ -60,3 +60,41 @@ test('a signed-in load and its period menu warn of nothing on the console', asyn
   await app.close();
   assert.deepEqual({ warnings, errors }, { warnings: [], errors: [] });
 });
+
+test("a signed-in load asks for the icons' font, a cut of the glyphs the app draws, before the home draws", async () => {
+  const app = await openApp({
+    initScript: `sessionStorage.setItem('api_token', ${JSON.stringify(tokenFor())});
+      const drawn = () => {
+        if (document.querySelector('[data-testid="home-screen"]') === null) return requestAnimationFrame(drawn);
+        window.homeDrawnAt = performance.now();
+      };
+      requestAnimationFrame(drawn);`,
+  });
+  const { page } = app;
+  await page.getByTestId('balance-amount').waitFor({ timeout: 20_000 });
+  await page.waitForFunction(() => document.fonts.check('24px material'));
+  const { font, homeDrawnAt } = await page.evaluate(() => ({
+    font: performance
+      .getEntriesByType('resource')
+      .filter(
+        (entry): entry is PerformanceResourceTiming =>
+          entry instanceof PerformanceResourceTiming && entry.name.endsWith('.ttf'),
+      )
+      .map((entry) => ({
+        name: entry.name,
+        startTime: entry.startTime,
+        size: entry.decodedBodySize,
+      })),
+    homeDrawnAt: Number(Reflect.get(window, 'homeDrawnAt')),
+  }));
+  await app.close();
+  const [only, ...others] = font;
+  assert.ok(only !== undefined && others.length === 0, JSON.stringify(font));
+  assert.match(only.name, /MaterialIcons/);
+  assert.ok(
+    only.startTime < homeDrawnAt,
+    `font asked at ${only.startTime}, home at ${homeDrawnAt}`,
+  );
+  // Expo's whole font is 357 KB; the app's map holds a tenth of its glyphs.
+  assert.ok(only.size < 60_000, `font of ${only.size} bytes`);
+});

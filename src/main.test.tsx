@@ -249,6 +249,8 @@ describe('a restored start asks for what the home first shows while the home’s
     expect(screen.getByTestId('balance-amount')).toHaveTextContent('••••••');
     await dashboardDrawn();
     expect(write).toHaveBeenCalledTimes(1);
+    // Taken once shown: a dashboard built later in this sign-in asks afresh.
+    expect(dashboardRequests.readyAhead(props.session)).toBeNull();
   });
 });
 

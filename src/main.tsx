@@ -12,6 +12,7 @@ import { DeviceSecureStore } from './platform/DeviceSecureStore';
 import { animationDriver } from './platform/animationDriver';
 import { preferences } from './platform/preferences';
 import type { SecureStore } from './platform/SecureStore';
+import AppMaterialIcons from './ui/AppMaterialIcons';
 import { runListUpdatesOnTimers } from './ui/listUpdatesOnTimers';
 
 /** How long a first start waits for the configuration before it goes on without one. */
@@ -55,6 +56,9 @@ export async function main(
   // Only the first screen animates (the splash does not), and loading the animation code takes a
   // while: the requests above leave before it.
   animationDriver.settle();
+  // The icons' font travels beside the first requests, so the first screen draws its icons at once
+  // and none draws again when the font comes. An icon whose font failed asks for it itself.
+  AppMaterialIcons.loadFont().catch(() => undefined);
   const themeController = await ThemeController.load();
   SmsImportService.current = await SmsImportService.load();
   if (!(await RemoteConfig.hasCache())) {

@@ -5,12 +5,13 @@ import glyphs from './materialGlyphs.json';
 /**
  * The Material Icons set with only the glyphs the app and Paper name (metro.config.js and
  * jest.config.js send `@expo/vector-icons/MaterialIcons` here): the whole map of 2,000 names would
- * be read at start. Same font and font name as Expo's, so the font file is the one it loads.
+ * be read at start. Its font is Expo's cut to the same glyphs (`npm run icon-font`), under Expo's
+ * font name, so nothing loads the whole font beside it.
  */
 const AppMaterialIcons = createIconSet(
   glyphs,
   'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  require('../../assets/fonts/MaterialIcons.ttf'),
 );
 
 export default AppMaterialIcons;

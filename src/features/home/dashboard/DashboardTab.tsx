@@ -138,9 +138,9 @@ export function DashboardTab({
   };
 
   useOnFirstShow(() => {
+    // Shown already: they are taken, so that a dashboard built later asks afresh.
     if (ahead !== null) {
       dashboardRequests.takeSentAhead(session);
-      appQueryClient().setQueryData(dashboardQueries.answers(session).queryKey, ahead.answers);
       return;
     }
     restored.current = _restore();

@@ -11,12 +11,8 @@ export type DashboardAnswers = readonly [
   PromiseSettledResult<JsonObject>,
 ];
 
-/** Both answers, stored as the dashboard stores them, and the mask: all its first frame needs. */
-export type DashboardAhead = {
-  answers: DashboardAnswers;
-  shown: StoredDashboard;
-  hidden: boolean;
-};
+/** The document stored as the dashboard stores it, and the mask: all its first frame needs. */
+export type DashboardAhead = { shown: StoredDashboard; hidden: boolean };
 
 /** Answers asked for at start-up, before the home's code had loaded, for the session that asked. */
 type SentAhead = {
@@ -52,7 +48,7 @@ export const dashboardRequests = {
         if (user.status === 'rejected' || dashboard.status === 'rejected') return;
         if (sentAhead !== entry) return;
         const shown = await dashboardCache.keep(session.user, dashboard.value, stamp);
-        entry.ready = { answers, shown, hidden };
+        entry.ready = { shown, hidden };
       })
       .catch(() => undefined);
   },
