@@ -418,6 +418,57 @@ const piecesCases: { name: string; body: string; problem: RegExp | null }[] = [
     problem: null,
   },
   {
+    name: 'an English name set apart with the closing bracket of its Arabic line',
+    body: '<p>قفل التطبيق (بصمة الإصبع / \u2068Face\u00A0ID)\u2069</p>',
+    problem: /the bracket "\)" in "قفل التطبيق .*" is laid out left to right/,
+  },
+  {
+    name: 'the same, wrapped after "/"',
+    body: `<p style="width:170px">قفل التطبيق (بصمة الإصبع /
+      <span dir="ltr">Face\u00A0ID)</span></p>`,
+    problem: /the bracket "\)" in "قفل التطبيق .*" is laid out left to right/,
+  },
+  {
+    name: 'the name kept whole in its Arabic line, wrapped after "/"',
+    body: '<p style="width:170px">قفل التطبيق (بصمة الإصبع / Face\u00A0ID)</p>',
+    problem: null,
+  },
+  {
+    name: 'an Arabic word in brackets set apart with the English name before it',
+    body: '<p>\u2068Alex Morgan (أنت)\u2069</p>',
+    problem: /the bracket "\(" in ".Alex Morgan \(أنت\)." is laid out left to right/,
+  },
+  {
+    name: 'an English name set apart before an Arabic word in brackets',
+    body: '<p>\u2068Alex Morgan\u2069 (أنت)</p>',
+    problem: null,
+  },
+  {
+    name: 'a currency code in the brackets of an Arabic caption',
+    body: '<p>الحد الائتماني (INR) — اختياري</p>',
+    problem: null,
+  },
+  {
+    name: 'the same code set apart whole with its brackets',
+    body: '<p>الحد الائتماني \u2068(INR)\u2069 — اختياري</p>',
+    problem: null,
+  },
+  {
+    name: 'an English abbreviation set apart with its closing bracket',
+    body: '<p>ويتم تجاهل رموز التحقق (\u2068OTP)\u2069 والعروض.</p>',
+    problem: /the bracket "\)" in "ويتم .*" is laid out left to right/,
+  },
+  {
+    name: 'the same abbreviation in its Arabic sentence, wrapped',
+    body: '<p style="width:150px">ويتم تجاهل رموز التحقق (OTP) والعروض.</p>',
+    problem: null,
+  },
+  {
+    name: 'an English name in brackets inside an English sentence',
+    body: '<p>\u2068Unlock with biometrics (Face ID)\u2069 من فضلك</p>',
+    problem: null,
+  },
+  {
     name: 'an Arabic sentence naming an English service',
     body: '<p>أسعار السوق من ExchangeRate-API.</p>',
     problem: null,

@@ -361,6 +361,94 @@ function probe({ screen }: ProbeOptions): string[] {
       }
     };
     /**
+     * A bracket of an Arabic line reads right to left with it when it holds Arabic or closes what
+     * began in Arabic: on its line, whatever comes before it stands on its right and whatever
+     * follows on its left. Taken into a left-to-right piece (an English name set apart with its
+     * closing bracket), it stands beside the name's last letter and is drawn unmirrored:
+     * "(بصمة الإصبع / Face ID)" wrapped after "/" reads "Face ID)" on its second line.
+     */
+    const checkBracketSides = (block: Element, text: string) => {
+      const arabic = /\p{Script=Arabic}/u;
+      if (direction !== 'rtl' || getComputedStyle(block).direction !== 'rtl') return;
+      if (!arabic.test(text)) return;
+      const pairs: [number, number][] = [];
+      const open: { at: number; closer: string }[] = [];
+      const closers: Record<string, string> = { '(': ')', '[': ']', '{': '}' };
+      for (let at = 0; at < text.length; at += 1) {
+        const char = text.charAt(at);
+        const closer = closers[char];
+        if (closer) open.push({ at, closer });
+        else if (')]}'.includes(char)) {
+          const opener = open.map((entry) => entry.closer).lastIndexOf(char);
+          if (opener < 0) continue;
+          pairs.push([open[opener]?.at ?? 0, at]);
+          open.length = opener;
+        }
+      }
+      const read = pairs.filter(([from, to]) => {
+        const before = text.slice(0, from).match(/\p{L}(?=\P{L}*$)/u)?.[0] ?? '';
+        return arabic.test(text.slice(from + 1, to)) || arabic.test(before);
+      });
+      if (read.length === 0) return;
+      // The characters of the block's own lines: a block inside it lays out lines of its own.
+      const paragraphOf = (node: Node) => {
+        let element = node.parentElement;
+        while (element && ['inline', 'contents'].includes(getComputedStyle(element).display)) {
+          element = element.parentElement;
+        }
+        return element;
+      };
+      const own: boolean[] = [];
+      const walker = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const mine = paragraphOf(node) === block;
+        for (let unit = 0; unit < (node.textContent?.length ?? 0); unit += 1) own.push(mine);
+      }
+      const centres = new Map<number, { x: number; top: number; height: number }>();
+      const centre = (at: number) => {
+        if (!centres.has(at)) {
+          const box = charBox(block, at);
+          if (box && box.width > 0) {
+            centres.set(at, { x: box.left + box.width / 2, top: box.top, height: box.height });
+          }
+        }
+        return centres.get(at);
+      };
+      const visible = [...text.matchAll(/[^\s\p{Cf}]/gu)]
+        .map((found) => found.index ?? 0)
+        .filter((at) => own[at]);
+      for (const [from, to] of read) {
+        // A pair set apart whole as a left-to-right piece ("(INR)") is drawn unmirrored and reads
+        // the same: only one holding Arabic must follow the line.
+        const [opening, closing] = [centre(from), centre(to)];
+        if (
+          !arabic.test(text.slice(from + 1, to)) &&
+          opening &&
+          closing &&
+          Math.abs(opening.top - closing.top) <= opening.height / 2 &&
+          opening.x < closing.x
+        ) {
+          continue;
+        }
+        for (const at of [from, to]) {
+          const bracket = centre(at);
+          if (!bracket || !own[at]) continue;
+          const misplaced = visible.some((other) => {
+            const box = other === at ? undefined : centre(other);
+            if (!box || Math.abs(box.top - bracket.top) > bracket.height / 2) return false;
+            return other < at ? box.x < bracket.x : box.x > bracket.x;
+          });
+          if (misplaced) {
+            problems.push(
+              `${screen}: the bracket "${text.charAt(at)}" in ${label(text)} is laid out left ` +
+                'to right, not with its Arabic line',
+            );
+            break;
+          }
+        }
+      }
+    };
+    /**
      * An icon that leads a line stands at its start, with every word of that line after it: a
      * calendar between "27" and its month splits the day.
      */
@@ -511,6 +599,7 @@ function probe({ screen }: ProbeOptions): string[] {
       checkPiecesInOrder(block, text);
       checkLeadingGlyph(block, text);
       checkNamesWhole(block, text);
+      checkBracketSides(block, text);
       // Text in a left-to-right script keeps its closing full stop or question mark at its end.
       // Invisible marks (the isolates that set a text apart) are not where the text ends.
       const visible = [...text.matchAll(/[^\s\p{Cf}]/gu)].map((found) => found.index ?? 0);
