@@ -12,7 +12,7 @@ import { DeviceSecureStore } from './platform/DeviceSecureStore';
 import { animationDriver } from './platform/animationDriver';
 import { preferences } from './platform/preferences';
 import type { SecureStore } from './platform/SecureStore';
-import AppMaterialIcons from './ui/AppMaterialIcons';
+import { iconFont } from './ui/iconFont';
 import { runListUpdatesOnTimers } from './ui/listUpdatesOnTimers';
 
 /** How long a first start waits for the configuration before it goes on without one. */
@@ -58,7 +58,7 @@ export async function main(
   animationDriver.settle();
   // The icons' font travels beside the first requests, so the first screen draws its icons at once
   // and none draws again when the font comes. An icon whose font failed asks for it itself.
-  AppMaterialIcons.loadFont().catch(() => undefined);
+  iconFont.load().catch(() => undefined);
   const themeController = await ThemeController.load();
   SmsImportService.current = await SmsImportService.load();
   if (!(await RemoteConfig.hasCache())) {
