@@ -6,7 +6,10 @@ import { Money } from '../core/Money';
 
 import { EASE_OUT_CUBIC_CSS } from './easeOutCubic';
 import { ProgressBar } from './ProgressBar';
+import { ProgressRing } from './ProgressRing';
 import { SpendingSparkline } from './SpendingSparkline';
+import { Path } from './svgShapes';
+import * as webShapes from './svgShapes.web';
 
 // The views as the web build draws them.
 jest.mock('./useEasedValue', () => jest.requireActual('./useEasedValue.web'));
@@ -58,4 +61,44 @@ test('the sparkline stands in place from the first frame and the browser draws i
     animationKeyframes: [{ from: { top: '100%' } }],
     animationDuration: '650ms',
   });
+});
+
+test('the ring stands at its percent from the first frame; the browser draws its stroke in', () => {
+  render(<ProgressRing percent={25} color="#0E9F6E" />);
+  const arc = screen.UNSAFE_getByType(Path).props;
+  // A quarter of the ring of radius 21 around (24, 24) ends at the right-hand side.
+  expect(String(arc.d).endsWith('45 24')).toBe(true);
+  expect(arc.drawInMs).toBe(900);
+});
+
+test('a stroke drawn in on the web is one dash the browser moves out from its start, a circle from its top', () => {
+  render(
+    <webShapes.SvgBox width={48} height={48}>
+      <webShapes.Path d="M 0 0 L 10 0" stroke="#000" drawInMs={900} />
+      <webShapes.Circle cx={24} cy={24} r={21} stroke="#000" drawInMs={900} />
+    </webShapes.SvgBox>,
+  );
+  const drawn = (type: string) =>
+    screen.root.findAll((node: { type: unknown }) => node.type === type);
+  const shapes = [...drawn('path'), ...drawn('circle')];
+  expect(shapes).toHaveLength(2);
+  for (const shape of shapes) {
+    expect(shape.props).toMatchObject({ pathLength: 1, strokeDasharray: '1 2' });
+    expect(
+      shape
+        .findAll((node: { type: unknown }) => node.type === 'animate')
+        .map((node: { props: unknown }) => node.props),
+    ).toEqual([
+      {
+        attributeName: 'stroke-dashoffset',
+        values: '1;0',
+        keyTimes: '0;1',
+        calcMode: 'spline',
+        keySplines: '0.33 1 0.68 1',
+        dur: '900ms',
+        fill: 'freeze',
+      },
+    ]);
+  }
+  expect(drawn('circle')[0]?.props.transform).toBe('rotate(-90 24 24)');
 });
