@@ -57,6 +57,7 @@ const COMMUNITY_ICON_MODULES = new Set([
 ]);
 // The icon font's glyph map, cut to the names the app and Paper use (src/ui/AppMaterialIcons.ts).
 const MATERIAL_ICONS = join(__dirname, 'src', 'ui', 'AppMaterialIcons.ts');
+const MATERIAL_ICONS_WEB = join(__dirname, 'src', 'ui', 'AppMaterialIcons.web.tsx');
 // The query library's indexes carry every part it has; the app and the hooks it calls reach only
 // the parts they use (metro/tanstackReactQuery.js).
 const QUERY_LIBRARY = new Map([
@@ -72,7 +73,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: QUERY_LIBRARY.get(moduleName) };
   }
   if (moduleName === '@expo/vector-icons/MaterialIcons') {
-    return { type: 'sourceFile', filePath: MATERIAL_ICONS };
+    return {
+      type: 'sourceFile',
+      filePath: platform === 'web' ? MATERIAL_ICONS_WEB : MATERIAL_ICONS,
+    };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

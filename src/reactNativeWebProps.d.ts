@@ -15,16 +15,20 @@ declare module 'react-native' {
   }
 
   /** A keyframe of `animationKeyframes`: the styles a view passes through. */
-  type WebKeyframe = Pick<ViewStyle, 'opacity' | 'transform'>;
+  type WebKeyframe = Pick<ViewStyle, 'opacity' | 'transform' | 'width' | 'top'>;
 
   interface ViewStyle {
     /**
      * A CSS animation, which react-native-web turns into `@keyframes` and runs in the browser
      * whatever the JavaScript thread is doing; phones ignore these.
      */
-    animationKeyframes?: readonly Readonly<Record<'from' | 'to', WebKeyframe>>[];
+    animationKeyframes?: readonly Readonly<Partial<Record<'from' | 'to', WebKeyframe>>>[];
     animationDuration?: string;
     animationTimingFunction?: string;
     animationFillMode?: 'none' | 'forwards' | 'backwards' | 'both';
+    /** A CSS transition: a style's change eases from where it stands; phones ignore these. */
+    transitionProperty?: string;
+    transitionDuration?: string;
+    transitionTimingFunction?: string;
   }
 }

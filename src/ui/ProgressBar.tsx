@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppColors } from '../core/AppColors';
 import { argbToCss } from '../core/argbToCss';
 
+import { EASE_OUT_CUBIC_CSS } from './easeOutCubic';
 import { GradientFill } from './GradientFill';
 import { useEasedValue } from './useEasedValue';
 
@@ -54,5 +55,15 @@ export function ProgressBar({ value, color, height, style }: ProgressBarProps) {
 const styles = StyleSheet.create({
   track: { alignSelf: 'stretch', overflow: 'hidden' },
   // Flex start is the start edge in either direction.
-  fill: { alignSelf: 'flex-start', overflow: 'hidden' },
+  fill: {
+    alignSelf: 'flex-start',
+    overflow: 'hidden',
+    // The browser's own easing, from the empty track and then from where the fill stands.
+    animationKeyframes: [{ from: { width: '0%' } }],
+    animationDuration: `${FILL_MS}ms`,
+    animationTimingFunction: EASE_OUT_CUBIC_CSS,
+    transitionProperty: 'width',
+    transitionDuration: `${FILL_MS}ms`,
+    transitionTimingFunction: EASE_OUT_CUBIC_CSS,
+  },
 });

@@ -54,6 +54,7 @@ export function ProgressRing({ percent, color, size = 48 }: ProgressRingProps) {
             fill="none"
             stroke={color}
             strokeWidth={LINE_WIDTH}
+            drawInMs={FILL_MS}
           />
         ) : fraction > 0 ? (
           <Path
@@ -63,6 +64,7 @@ export function ProgressRing({ percent, color, size = 48 }: ProgressRingProps) {
             stroke={color}
             strokeWidth={LINE_WIDTH}
             strokeLinecap="round"
+            drawInMs={FILL_MS}
           />
         ) : null}
       </SvgBox>

@@ -6,6 +6,7 @@ import { AppColors } from '../core/AppColors';
 import type { Money } from '../core/Money';
 import { useL10n } from '../l10n/useL10n';
 
+import { EASE_OUT_CUBIC_CSS } from './easeOutCubic';
 import { Circle, Defs, LinearGradient, Path, Stop, SvgBox } from './svgShapes';
 import { useEasedValue } from './useEasedValue';
 import { useLayoutSize } from './useLayoutSize';
@@ -15,6 +16,8 @@ const DRAW_IN_MS = 650;
 const TOOLTIP_MS = 1500;
 const TOOLTIP_POINTS = 4;
 const PLACEHOLDER = [0.25, 0.42, 0.35, 0.58, 0.52, 0.78];
+/** The radius of the halo round the last point. */
+const HALO = 7;
 
 /** The sparkline reads only these of a spending point. */
 export type SparklinePoint = { readonly label: string; readonly amount: number };
@@ -37,6 +40,11 @@ function valuesToDraw(values: readonly number[]): readonly number[] {
   return values;
 }
 
+/** The baseline 8 above the bottom, as the top point is 8 below the top: the halo shows whole. */
+function baselineAt(height: number): number {
+  return 8 + Math.max(10, height - 16);
+}
+
 /** Each point rises from the baseline to its place as `progress` goes from 0 to 1. */
 function plotPoints(
   values: readonly number[],
@@ -46,8 +54,7 @@ function plotPoints(
 ): Point[] {
   const drawn = valuesToDraw(values);
   const top = Math.max(0, ...drawn);
-  // The baseline 8 above the bottom, as the top point is 8 below the top: the halo shows whole.
-  const plotHeight = Math.max(10, height - 16);
+  const plotHeight = baselineAt(height) - 8;
   // From 2 in to 8 short of the end: the last point's halo (7 round it) shows whole.
   const step = drawn.length > 1 ? (width - 10) / (drawn.length - 1) : width;
   return drawn.map((value, i) => {
@@ -86,26 +93,40 @@ function _SparklinePainter({ gradientId, values, progress, width, height }: Pain
   if (!first || !last) return null;
   const line = linePath(points);
   const area = `${line} L ${last.x} ${height} L ${first.x} ${height} Z`;
+  // The browser draws the line in itself (see the styles); a phone repaints it as `progress` moves.
   return (
-    <SvgBox width={width} height={height}>
-      <Defs>
-        <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2={height} userSpace>
-          <Stop offset="0" stopColor={AppColors.brand} stopOpacity={0.24} />
-          <Stop offset="1" stopColor={AppColors.brand} stopOpacity={0} />
-        </LinearGradient>
-      </Defs>
-      <Path testID="sparkline-area" d={area} fill={`url(#${gradientId})`} />
-      <Path
-        testID="sparkline-line"
-        d={line}
-        fill="none"
-        stroke={AppColors.brand}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-      />
-      <Circle cx={last.x} cy={last.y} r={7} fill={AppColors.brand} fillOpacity={0.18} />
-      <Circle cx={last.x} cy={last.y} r={4} fill={AppColors.brand} />
-    </SvgBox>
+    <>
+      <View testID="sparkline-line-in" style={styles.lineDrawIn}>
+        <SvgBox width={width} height={height}>
+          <Defs>
+            <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2={height} userSpace>
+              <Stop offset="0" stopColor={AppColors.brand} stopOpacity={0.24} />
+              <Stop offset="1" stopColor={AppColors.brand} stopOpacity={0} />
+            </LinearGradient>
+          </Defs>
+          <Path testID="sparkline-area" d={area} fill={`url(#${gradientId})`} />
+          <Path
+            testID="sparkline-line"
+            d={line}
+            fill="none"
+            stroke={AppColors.brand}
+            strokeWidth={2.4}
+            strokeLinecap="round"
+          />
+        </SvgBox>
+      </View>
+      <View
+        testID="sparkline-point-rise"
+        style={[styles.pointRise, { top: last.y, height: baselineAt(height) - last.y }]}
+      >
+        <View testID="sparkline-point-in" style={styles.pointDrawIn}>
+          <SvgBox cover width={width} height={2 * HALO}>
+            <Circle cx={last.x} cy={HALO} r={HALO} fill={AppColors.brand} fillOpacity={0.18} />
+            <Circle cx={last.x} cy={HALO} r={4} fill={AppColors.brand} />
+          </SvgBox>
+        </View>
+      </View>
+    </>
   );
 }
 
@@ -168,8 +189,31 @@ export function SpendingSparkline({ points, money, hidden }: SpendingSparklinePr
   );
 }
 
+const drawIn = {
+  animationDuration: `${DRAW_IN_MS}ms`,
+  animationTimingFunction: EASE_OUT_CUBIC_CSS,
+};
+
 const styles = StyleSheet.create({
   box: { height: HEIGHT, alignSelf: 'stretch' },
+  // Each point rises from the baseline: the line grows up from it,
+  lineDrawIn: {
+    ...drawIn,
+    animationKeyframes: [{ from: { transform: 'scaleY(0)' } }],
+    transformOrigin: `50% ${baselineAt(HEIGHT)}px`,
+  },
+  // and the last point's dots climb the span from the baseline to their place.
+  pointRise: { position: 'absolute', start: 0, end: 0 },
+  pointDrawIn: {
+    ...drawIn,
+    animationKeyframes: [{ from: { top: '100%' } }],
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    height: 2 * HALO,
+    marginTop: -HALO,
+  },
   // Below the middle of the chart, as a tooltip of a view this high sits.
   tooltipRow: {
     position: 'absolute',

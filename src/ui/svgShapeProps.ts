@@ -37,7 +37,14 @@ export type SvgLinearGradientProps = {
 
 export type SvgStopProps = { offset: SvgLength; stopColor: string; stopOpacity?: number };
 
-export type SvgPathProps = SvgPaint & { d: string; testID?: string };
+/**
+ * A stroke the browser draws in itself from its start, easing out over this many milliseconds,
+ * when the shape is first drawn; a phone ignores it and repaints the shape as it moves instead.
+ * A circle starts at its top and runs clockwise.
+ */
+type SvgDrawIn = { drawInMs?: number };
+
+export type SvgPathProps = SvgPaint & SvgDrawIn & { d: string; testID?: string };
 
 export type SvgRectProps = SvgPaint & {
   x?: SvgLength;
@@ -47,6 +54,7 @@ export type SvgRectProps = SvgPaint & {
   rx?: number;
 };
 
-export type SvgCircleProps = SvgPaint & { cx: number; cy: number; r: number; testID?: string };
+export type SvgCircleProps = SvgPaint &
+  SvgDrawIn & { cx: number; cy: number; r: number; testID?: string };
 
 export type SvgLineProps = SvgPaint & { x1: number; y1: number; x2: number; y2: number };

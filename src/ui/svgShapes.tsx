@@ -46,7 +46,7 @@ export function Stop(props: SvgStopProps) {
   return <SvgStop {...props} />;
 }
 
-export function Path(props: SvgPathProps) {
+export function Path({ drawInMs: _drawIn, ...props }: SvgPathProps) {
   return <SvgPath {...props} />;
 }
 
@@ -54,7 +54,7 @@ export function Rect(props: SvgRectProps) {
   return <SvgRect {...props} />;
 }
 
-export function Circle(props: SvgCircleProps) {
+export function Circle({ drawInMs: _drawIn, ...props }: SvgCircleProps) {
   return <SvgCircle {...props} />;
 }
 

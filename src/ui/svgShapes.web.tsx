@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { EASE_OUT_CUBIC } from './easeOutCubic';
 import type {
   SvgBoxProps,
   SvgCircleProps,
@@ -37,16 +38,47 @@ export function Stop(props: SvgStopProps) {
   return <stop {...props} />;
 }
 
-export function Path({ testID, ...shape }: SvgPathProps) {
-  return <path data-testid={testID} {...shape} />;
+/** The stroke laid as one dash, drawn out from its start by an animation of the browser's own. */
+function strokeDrawIn(durationMs: number | undefined) {
+  if (durationMs === undefined) return { drawn: {}, animation: null };
+  return {
+    drawn: { pathLength: 1, strokeDasharray: '1 2' },
+    animation: (
+      <animate
+        attributeName="stroke-dashoffset"
+        values="1;0"
+        keyTimes="0;1"
+        calcMode="spline"
+        keySplines={EASE_OUT_CUBIC.join(' ')}
+        dur={`${durationMs}ms`}
+        fill="freeze"
+      />
+    ),
+  };
+}
+
+export function Path({ testID, drawInMs, ...shape }: SvgPathProps) {
+  const { drawn, animation } = strokeDrawIn(drawInMs);
+  return (
+    <path data-testid={testID} {...shape} {...drawn}>
+      {animation}
+    </path>
+  );
 }
 
 export function Rect(props: SvgRectProps) {
   return <rect {...props} />;
 }
 
-export function Circle({ testID, ...shape }: SvgCircleProps) {
-  return <circle data-testid={testID} {...shape} />;
+export function Circle({ testID, drawInMs, ...shape }: SvgCircleProps) {
+  const { drawn, animation } = strokeDrawIn(drawInMs);
+  // A circle's stroke starts at its right; a quarter turn back starts it at its top.
+  const fromTop = drawInMs === undefined ? undefined : `rotate(-90 ${shape.cx} ${shape.cy})`;
+  return (
+    <circle data-testid={testID} {...shape} {...drawn} transform={fromTop}>
+      {animation}
+    </circle>
+  );
 }
 
 export function Line(props: SvgLineProps) {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { Money } from '../../../core/Money';
 
@@ -85,4 +85,19 @@ test('scrolling within a page draws no card again: the cards follow the scroll w
   }
   expect(jest.mocked(BankCard).mock.calls.length).toBe(drawn);
   expect(styleOf('card-page-0').opacity).toBeCloseTo(0.86);
+});
+
+test('the dots stand still when first drawn, and move when the page changes', () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  show();
+  // A move to where a dot already stands would only render it on every frame of its time.
+  expect(timing).not.toHaveBeenCalled();
+  const pageWidth = StyleSheet.flatten(screen.getByTestId('card-page-0').props.style).width;
+  fireEvent.scroll(screen.getByTestId('card-strip'), {
+    nativeEvent: { contentOffset: { x: pageWidth, y: 0 } },
+  });
+  act(() => jest.runAllTimers());
+  expect(timing).toHaveBeenCalledTimes(2);
+  expect(styleOf('card-dot-active').width).toBe(18);
+  timing.mockRestore();
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -44,7 +44,12 @@ function pageLook(scrollX: Animated.Value, index: number, pageWidth: number) {
 
 function PageDot({ active }: { active: boolean }) {
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+  // Where the dot stands or is bound: a first draw is already there, and a move to it would only
+  // render the dot again on every frame of its time.
+  const bound = useRef(active);
   useEffect(() => {
+    if (bound.current === active) return;
+    bound.current = active;
     // Width and colour are not styles the native driver can take.
     const move = Animated.timing(progress, {
       toValue: active ? 1 : 0,
