@@ -1,4 +1,4 @@
-import * as Font from 'expo-font';
+import { isLoaded } from 'expo-font';
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 import { StyleSheet as WebStyleSheet, unstable_createElement } from 'react-native-web';
@@ -6,12 +6,8 @@ import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestor
 import * as forwardedProps from 'react-native-web/dist/modules/forwardedProps';
 import pick from 'react-native-web/dist/modules/pick';
 
+import { ICON_FONT_FAMILY, iconFont } from './iconFont';
 import glyphs from './materialGlyphs.json';
-
-const FONT_FAMILY = 'material';
-const FONT = {
-  [FONT_FAMILY]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-};
 
 type IconName = keyof typeof glyphs;
 
@@ -34,13 +30,17 @@ const FORWARDED: Record<string, boolean> = {
 
 /** Whether the icon font has loaded; an icon draws nothing until then, as Expo's own does. */
 function useIconFont(): boolean {
-  const [loaded, setLoaded] = useState(() => Font.isLoaded(FONT_FAMILY));
+  const [loaded, setLoaded] = useState(() => isLoaded(ICON_FONT_FAMILY));
   useEffect(() => {
     if (loaded) return;
     let mounted = true;
-    void Font.loadAsync(FONT).then(() => {
-      if (mounted) setLoaded(true);
-    });
+    // A font that fails to come leaves the icon empty, as Expo's own does.
+    iconFont.load().then(
+      () => {
+        if (mounted) setLoaded(true);
+      },
+      () => undefined,
+    );
     return () => {
       mounted = false;
     };
@@ -83,7 +83,7 @@ function AppMaterialIcons({ name, size = 12, color, style, ...rest }: AppMateria
 AppMaterialIcons.glyphMap = glyphs;
 
 const styles = StyleSheet.create({
-  font: { fontFamily: FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+  font: { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
   notSelectable: { userSelect: 'none' },
 });
 

@@ -58,12 +58,9 @@ const styles = StyleSheet.create({
   fill: {
     alignSelf: 'flex-start',
     overflow: 'hidden',
-    // The browser's own easing, from the empty track and then from where the fill stands.
+    // On the web the browser eases the first fill in from the empty track.
     animationKeyframes: [{ from: { width: '0%' } }],
     animationDuration: `${FILL_MS}ms`,
     animationTimingFunction: EASE_OUT_CUBIC_CSS,
-    transitionProperty: 'width',
-    transitionDuration: `${FILL_MS}ms`,
-    transitionTimingFunction: EASE_OUT_CUBIC_CSS,
   },
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../core/AppColors';
@@ -31,7 +32,14 @@ function arcPath(center: number, radius: number, fraction: number): string {
 }
 
 export function ProgressRing({ percent, color, size = 48 }: ProgressRingProps) {
-  const fraction = useEasedValue(Math.min(1, Math.max(0, percent / 100)), FILL_MS);
+  const target = Math.min(1, Math.max(0, percent / 100));
+  const fraction = useEasedValue(target, FILL_MS);
+  // The browser draws the first stroke in; a later percent eases there frame by frame, and a
+  // shape drawn on the way (the full ring at 100 %) must not draw itself in again.
+  const [first] = useState(target);
+  const [drawsIn, setDrawsIn] = useState(true);
+  if (drawsIn && target !== first) setDrawsIn(false);
+  const drawInMs = drawsIn ? FILL_MS : undefined;
   const center = size / 2;
   const radius = (size - LINE_WIDTH) / 2;
   return (
@@ -54,7 +62,7 @@ export function ProgressRing({ percent, color, size = 48 }: ProgressRingProps) {
             fill="none"
             stroke={color}
             strokeWidth={LINE_WIDTH}
-            drawInMs={FILL_MS}
+            drawInMs={drawInMs}
           />
         ) : fraction > 0 ? (
           <Path
@@ -64,7 +72,7 @@ export function ProgressRing({ percent, color, size = 48 }: ProgressRingProps) {
             stroke={color}
             strokeWidth={LINE_WIDTH}
             strokeLinecap="round"
-            drawInMs={FILL_MS}
+            drawInMs={drawInMs}
           />
         ) : null}
       </SvgBox>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -16,20 +16,18 @@ jest.mock('./useEasedValue', () => jest.requireActual('./useEasedValue.web'));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-test('a bar stands at its value from the first frame; the browser eases it in, then on to a new value', () => {
+test('a bar stands at its value from the first frame and the browser eases it in; a new value eases there from where it stands', async () => {
   render(<ProgressBar value={0.5} height={8} />);
   expect(styleOf('progress-bar-fill')).toMatchObject({
     width: '50%',
     animationKeyframes: [{ from: { width: '0%' } }],
     animationDuration: '900ms',
     animationTimingFunction: EASE_OUT_CUBIC_CSS,
-    transitionProperty: 'width',
-    transitionDuration: '900ms',
-    transitionTimingFunction: EASE_OUT_CUBIC_CSS,
   });
 
   screen.rerender(<ProgressBar value={0.2} height={8} />);
-  expect(styleOf('progress-bar-fill').width).toBe('20%');
+  expect(styleOf('progress-bar-fill').width).toBe('50%');
+  await waitFor(() => expect(styleOf('progress-bar-fill').width).toBe('20%'));
 });
 
 test('the sparkline stands in place from the first frame and the browser draws it up from the baseline', () => {
@@ -63,12 +61,23 @@ test('the sparkline stands in place from the first frame and the browser draws i
   });
 });
 
-test('the ring stands at its percent from the first frame; the browser draws its stroke in', () => {
+test('the ring stands at its percent from the first frame and the browser draws its stroke in; a new percent eases there', async () => {
   render(<ProgressRing percent={25} color="#0E9F6E" />);
-  const arc = screen.UNSAFE_getByType(Path).props;
+  const arc = () => screen.UNSAFE_getByType(Path).props;
   // A quarter of the ring of radius 21 around (24, 24) ends at the right-hand side.
-  expect(String(arc.d).endsWith('45 24')).toBe(true);
-  expect(arc.drawInMs).toBe(900);
+  expect(String(arc().d).endsWith('45 24')).toBe(true);
+  expect(arc().drawInMs).toBe(900);
+
+  screen.rerender(<ProgressRing percent={50} color="#0E9F6E" />);
+  // From the quarter it stands at, not drawn in again from the top.
+  expect(String(arc().d).endsWith('45 24')).toBe(true);
+  expect(arc().drawInMs).toBeUndefined();
+  // Half the ring ends at its bottom.
+  const end = () => String(arc().d).split(' ').slice(-2).map(Number);
+  await waitFor(() => {
+    expect(end()[0]).toBeCloseTo(24);
+    expect(end()[1]).toBeCloseTo(45);
+  });
 });
 
 test('a stroke drawn in on the web is one dash the browser moves out from its start, a circle from its top', () => {
