@@ -26,9 +26,5 @@ declare module 'react-native' {
     animationDuration?: string;
     animationTimingFunction?: string;
     animationFillMode?: 'none' | 'forwards' | 'backwards' | 'both';
-    /** A CSS transition: a style's change eases from where it stands; phones ignore these. */
-    transitionProperty?: string;
-    transitionDuration?: string;
-    transitionTimingFunction?: string;
   }
 }
