@@ -377,7 +377,9 @@ async function coldLoad(browser: Browser, screen: Screen, condition: Condition):
     }
     await page.addInitScript(watchFirstScreen(screen));
     const server = condition.gzipped ? screen.gzipped : screen.plain;
-    await page.goto(server.url);
+    // Watched from the page's first moment: the driver's own script, which it loads into the page
+    // for the first wait, runs before the page's scripts, not in the middle of a screen's frames.
+    await page.goto(server.url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(() => window.settledAt, undefined, {
       timeout: 120_000,
     });
