@@ -158,11 +158,15 @@ test('a fresh document is stored with its user and shown', async () => {
   expect(stored.document.net_worth).toBeGreaterThan(0);
 });
 
-test('the sections below the first screen come once those above it have come in', async () => {
+test('the balance and quick actions draw alone, the rest of the first screen once they have painted, the sections below once those have come in', async () => {
   show();
   await waitFor(() => expect(balance()).toBeTruthy());
+  expect(screen.getByTestId('dashboard-section-quick')).toBeTruthy();
+  expect(screen.queryByTestId('dashboard-section-spending')).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(50));
+  expect(screen.getByTestId('dashboard-section-spending')).toBeTruthy();
   // The fourth section above the fold takes 325 ms to come in.
-  await act(() => jest.advanceTimersByTimeAsync(300));
+  await act(() => jest.advanceTimersByTimeAsync(250));
   expect(screen.queryByTestId('dashboard-section-insights')).toBeNull();
   await act(() => jest.advanceTimersByTimeAsync(100));
   expect(screen.getByTestId('dashboard-section-insights')).toBeTruthy();
@@ -317,7 +321,8 @@ test('the eye flips the mask and the choice is kept for the next start', async (
   show();
   await waitFor(() => expect(balance()).toBeTruthy());
   await act(async () => fireEvent.press(screen.getByTestId('balance-eye')));
-  expect(screen.getByTestId('spending-total')).toHaveTextContent('••••');
+  expect(balance()).toHaveTextContent('••••••');
+  expect(await screen.findByTestId('spending-total')).toHaveTextContent('••••');
   expect(await preferences.getBool('hide_amounts')).toBe(true);
 });
 

@@ -32,7 +32,7 @@ import { dashboardRequests, type DashboardAnswers } from './dashboardRequests';
 import { AMOUNT_MASK, type DashboardView } from './DashboardView';
 import { dashboardCache, type StoredDashboard } from './dashboardCache';
 import { hideAmounts } from './hideAmounts';
-import { dashboardSections, SECTIONS_ABOVE_THE_FOLD } from './dashboardSections';
+import { dashboardSections, SECTIONS_ABOVE_THE_FOLD, SECTIONS_FIRST } from './dashboardSections';
 import { SpendingPeriod } from './SpendingPeriod';
 import { useLatestCallback } from './useLatestCallback';
 
@@ -213,9 +213,11 @@ export function DashboardTab({
           }),
     [document, view, period, toggleHidden, openAccount, openInsights],
   );
-  // The sections below the first screen wait until those above it have come in: their long task
-  // would hold back the frames of that fade.
-  const restShown = usePaintedOnce(document !== null, appearDuration(SECTIONS_ABOVE_THE_FOLD - 1));
+  // The balance and the quick actions draw alone, the rest of the first screen once they have
+  // painted, and the sections below it once those have come in: each long task would hold back
+  // the frames of what came before it.
+  const foldShown = usePaintedOnce(document !== null);
+  const restShown = usePaintedOnce(foldShown, appearDuration(SECTIONS_ABOVE_THE_FOLD - 1));
   const drawn = usePaintedOnce(restShown || (document === null && error !== null));
   const reportDrawn = useLatestCallback(() => onDrawn?.());
   useEffect(() => {
@@ -262,7 +264,9 @@ export function DashboardTab({
           <>
             <DashboardGreeting user={user} />
             {notice}
-            {restShown ? sections : sections.slice(0, SECTIONS_ABOVE_THE_FOLD)}
+            {restShown
+              ? sections
+              : sections.slice(0, foldShown ? SECTIONS_ABOVE_THE_FOLD : SECTIONS_FIRST)}
           </>
         )}
       </ScrollView>

@@ -21,7 +21,10 @@ import { SpendingOverviewCard } from './SpendingOverviewCard';
 import type { SpendingPeriod } from './SpendingPeriod';
 import { TopCategoriesCard } from './TopCategoriesCard';
 
-/** How many sections a phone shows before any scroll: drawn first, the rest after they paint. */
+/** The sections drawn first: the balance and the quick actions. */
+export const SECTIONS_FIRST = 2;
+
+/** How many sections a phone shows before any scroll: drawn next, the rest after they come in. */
 export const SECTIONS_ABOVE_THE_FOLD = 4;
 
 export type SectionInputs = {
