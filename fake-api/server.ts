@@ -27,6 +27,9 @@ export const MAX_BODY_BYTES = MAX_BACKUP_BYTES + 2 * 1024 * 1024;
 
 class BodyTooLarge extends Error {}
 
+/** How long the rest of a refused body may keep coming before its connection closes. */
+const REFUSED_BODY_LINGER_MS = 1_000;
+
 /** Refused before it is read when its length says so, else as soon as the bytes read pass the bound. */
 function readBody(incoming: IncomingMessage): Promise<Uint8Array<ArrayBuffer>> {
   return new Promise((resolve, reject) => {
@@ -42,8 +45,8 @@ function readBody(incoming: IncomingMessage): Promise<Uint8Array<ArrayBuffer>> {
         chunks.push(chunk);
         return;
       }
+      // What is still on its way is read and dropped, not kept.
       incoming.off('data', take);
-      incoming.pause();
       reject(new BodyTooLarge());
     };
     incoming.on('data', take);
@@ -86,9 +89,15 @@ async function answer(incoming: IncomingMessage, outgoing: ServerResponse): Prom
     request = await toFetchRequest(incoming);
   } catch (error) {
     if (!(error instanceof BodyTooLarge)) throw error;
-    // The rest of the body is never read: the connection closes with the answer.
-    outgoing.shouldKeepAlive = false;
     await send(outgoing, json({ message: 'The request is too large.' }, 413));
+    // Closed on bytes still unread, a connection is reset, and the sender may lose the answer:
+    // the rest of the body is dropped as it comes, and the connection closes once it has, or
+    // after a moment.
+    const socket = incoming.socket;
+    incoming.resume();
+    const close = () => socket.end();
+    incoming.once('end', close);
+    setTimeout(close, REFUSED_BODY_LINGER_MS).unref();
     return;
   }
   const response = await getResponse(handlers, request);
